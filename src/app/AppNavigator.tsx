@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { useAuthStore } from '../core/stores/useAuthStore';
+import { useConnectivityStore } from '../core/stores/useConnectivityStore';
+import { ONLINE_ONLY_ROLES, roleNavigators, SignInNavigator } from './roleTable';
+
+/** Offline, the first of the user's roles that works without a network becomes the current one. */
+export function applyOfflineRole(): void {
+  const { user, role, setRole } = useAuthStore.getState();
+  if (useConnectivityStore.getState().connected || !user?.roles) return;
+  const offlineRole = user.roles.find((r) => !ONLINE_ONLY_ROLES.includes(r.roleKey));
+  if (offlineRole === undefined) return;
+  if (offlineRole.roleId === role.roleId && offlineRole.roleKey === role.roleKey) return;
+  setRole(offlineRole);
+}
+
+export function AppNavigator() {
+  const hydrated = useAuthStore((s) => s.hydrated);
+  const token = useAuthStore((s) => s.token);
+  const hasRoles = useAuthStore((s) => Boolean(s.user?.roles));
+  const roleKey = useAuthStore((s) => s.role.roleKey);
+  const connected = useConnectivityStore((s) => s.connected);
+
+  useEffect(() => {
+    if (hydrated) applyOfflineRole();
+  }, [connected, hydrated]);
+
+  // Until the stored sign-in is read back, show nothing rather than flash the login screen.
+  if (!hydrated) return <View style={{ flex: 1 }} testID="app-hydrating" />;
+
+  const RoleNavigator = token !== '' && hasRoles ? roleNavigators.get(roleKey) : undefined;
+  const Navigator = RoleNavigator ?? SignInNavigator;
+  return <Navigator key={RoleNavigator ? `role-${roleKey}` : 'sign-in'} />;
+}

@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useLoaderStore } from '../../core/stores/useLoaderStore';
+import { useThemeStore } from '../../core/stores/useThemeStore';
+import { LoadingMark } from './LoadingMark';
+import { OverlayModal } from './OverlayModal';
+
+export function Loader() {
+  const { show, message } = useLoaderStore();
+  const theme = useThemeStore((s) => s.dataTheme);
+  if (!show) return null;
+  return (
+    <OverlayModal testID="loader">
+      <View style={[styles.screen, { backgroundColor: theme.colors.white }]}>
+        <LoadingMark />
+        {message !== '' && (
+          <Text
+            testID="loader-message"
+            style={{
+              textAlign: 'center',
+              fontWeight: theme.fontWeights.bold,
+              color: theme.colors.blue,
+              fontSize: theme.fontSizes.paragraph,
+              paddingHorizontal: theme.spacing.medium,
+            }}
+          >
+            {message}
+          </Text>
+        )}
+      </View>
+    </OverlayModal>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, justifyContent: 'center' } });

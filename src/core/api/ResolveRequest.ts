@@ -1,0 +1,74 @@
+import { platformName } from '../../platform/links';
+import { baseUrlDev, baseUrlLocal, baseUrlProd } from '../constants';
+import { logger, redact } from '../logger';
+import { useAuthStore } from '../stores/useAuthStore';
+import { generateUUID } from '../utils/ids';
+import { getStage, type Stage } from './stage';
+import { getToken } from './token';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
+
+export type Request = {
+  url: string;
+  method: HttpMethod;
+  body?: unknown;
+  query?: Record<string, string | number | boolean>;
+};
+
+export function baseUrlFor(stage: Stage): string {
+  if (stage === 'prod') return baseUrlProd;
+  if (stage === 'dev') return baseUrlDev;
+  return baseUrlLocal;
+}
+
+export function encodeQuery(query: Record<string, string | number | boolean>): string {
+  return Object.entries(query)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+function describeFailure(thrown: unknown): string {
+  // An Error serialises to "{}"; keep its name and message so the log says what happened.
+  if (thrown instanceof Error) return redact({ name: thrown.name, message: thrown.message });
+  return redact(thrown);
+}
+
+/**
+ * The one way the app talks to its server. Gives the parsed body of a 2xx reply and throws the
+ * parsed body of any other reply, so callers read the server's own error record.
+ */
+export async function ResolveRequest<T = unknown>(request: Request): Promise<T> {
+  const stage = await getStage();
+  const token = await getToken();
+  const identity = useAuthStore.getState().user?._id ?? '';
+  const requestId = generateUUID();
+
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    Authorization: `Bearer ${token}`,
+    'x-identity': identity,
+    'x-request-id': requestId,
+    'x-client-platform': platformName(),
+    'x-client-stage': stage,
+  };
+
+  let url = `${baseUrlFor(stage)}${request.url}`;
+  if (request.query !== undefined) url += `?${encodeQuery(request.query)}`;
+
+  logger.info(`${stage} | ${url}`);
+
+  try {
+    const response = await fetch(url, {
+      method: request.method,
+      headers,
+      body: request.body !== undefined ? JSON.stringify(request.body) : undefined,
+    });
+    const data = await response.json();
+    if (response.status < 200 || response.status > 299) throw data;
+    return data as T;
+  } catch (thrown) {
+    logger.error(`Error fetch ${stage}: ${request.url}\n${describeFailure(thrown)}`);
+    throw thrown;
+  }
+}

@@ -1,0 +1,25 @@
+// Values that differ between builds. Expo inlines EXPO_PUBLIC_* variables at build time, so a
+// build is configured by its environment (see README); the defaults are what a store build ships.
+// Each variable is read by its literal name: the bundler only inlines `process.env.EXPO_PUBLIC_X`.
+
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+const baseUrlProd = pick(process.env.EXPO_PUBLIC_BASE_URL_PROD, 'https://api.ambrolis.cl');
+const baseUrlDev = pick(process.env.EXPO_PUBLIC_BASE_URL_DEV, 'https://api-dev.ambrolis.cl');
+
+export const config = {
+  baseUrlProd,
+  baseUrlDev,
+  // The shipped build points "local" at the test server; the browser demo points it at the fake.
+  baseUrlLocal: pick(process.env.EXPO_PUBLIC_BASE_URL_LOCAL, baseUrlDev),
+  // Stage written on the first start when none is stored. Only the demo build changes it.
+  defaultStage: pick(process.env.EXPO_PUBLIC_DEFAULT_STAGE, 'prod'),
+  // Crash-report DSN: https://<32-hex public key>@<ingest host>/<project id>. Empty turns reporting off.
+  crashReportDsn: pick(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, ''),
+  // Host of the Android app-store listing used by the version check and the update button.
+  storeHost: pick(process.env.EXPO_PUBLIC_STORE_HOST, 'play.google.com'),
+  // Prefix of the public traceability site printed in the mesh label QR codes.
+  traceabilitySiteUrl: pick(process.env.EXPO_PUBLIC_TRACEABILITY_SITE_URL, 'https://trazabilidad.ambrolis.cl'),
+} as const;

@@ -1,0 +1,8 @@
+export { useAuthStore, emptyRole, AUTH_STORE_NAME } from './useAuthStore';
+export { useConnectivityStore } from './useConnectivityStore';
+export { useThemeStore } from './useThemeStore';
+export { useAlertStore } from './useAlertStore';
+export type { AlertFields } from './useAlertStore';
+export { useLoaderStore } from './useLoaderStore';
+export { useLoaderConfirmStore } from './useLoaderConfirmStore';
+export { useAlertValidationStore } from './useAlertValidationStore';

@@ -1,0 +1,2 @@
+// Filled in with the platform adapter fakes.
+export {};
