@@ -6,6 +6,7 @@ export function exportDemoBuild({ port, outDir }) {
     ...process.env,
     EXPO_PUBLIC_DEFAULT_STAGE: 'local',
     EXPO_PUBLIC_BASE_URL_LOCAL: `http://127.0.0.1:${port}`,
+    EXPO_PUBLIC_DEMO_HOOKS: '1',
     CI: '1',
   };
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {

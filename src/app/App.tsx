@@ -9,8 +9,10 @@ import { AlertValidation } from './overlays/AlertValidation';
 import { Loader } from './overlays/Loader';
 import { LoaderConfirm } from './overlays/LoaderConfirm';
 import { AppNavigator } from './AppNavigator';
+import { installDemoHooks } from './demoHooks';
 
 initCrashReporter(config.crashReportDsn);
+installDemoHooks();
 
 function App() {
   useEffect(() => {

@@ -23,3 +23,7 @@ export const config = {
   // Prefix of the public traceability site printed in the mesh label QR codes.
   traceabilitySiteUrl: pick(process.env.EXPO_PUBLIC_TRACEABILITY_SITE_URL, 'https://trazabilidad.ambrolis.cl'),
 } as const;
+
+// The demo and browser-test builds expose the overlay and translation stores to the page so a
+// browser test can drive them; a store build leaves this off.
+export const demoHooks = process.env.EXPO_PUBLIC_DEMO_HOOKS === '1';

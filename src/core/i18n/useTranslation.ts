@@ -12,13 +12,11 @@ export type TranslationState = {
 };
 
 function lookup(table: Readonly<TranslationGroup>, lang: string, key: string): string {
-  // Own properties only: a key such as "toString" or a lang such as "constructor" must not
-  // reach the object prototype and come back as a function.
-  const entry = Object.hasOwn(table, key) ? table[key] : undefined;
-  if (!entry || !Object.hasOwn(entry, lang)) return key;
-  const text = (entry as Record<string, unknown>)[lang];
-  // Fixed Spanish words and already translated texts pass through here unchanged, and
-  // the empty slide texts fall back to their key; there is no fallback to the other language.
+  const entry: Record<string, unknown> | undefined = table[key];
+  const text = entry?.[lang];
+  // Only a non-empty string counts: names of the object prototype ("toString", a lang of
+  // "constructor") come back as functions, and the empty slide texts must give their key.
+  // Fixed Spanish words pass through unchanged; there is no fallback to the other language.
   return typeof text === 'string' && text !== '' ? text : key;
 }
 

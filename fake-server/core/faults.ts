@@ -1,0 +1,64 @@
+import { HttpResponse } from 'msw';
+import { errorBody, jsonReply } from './errors';
+
+export interface FailNextOptions {
+  /** Any method when absent. */
+  method?: string;
+  /** Request path without query; a segment ":name" matches any one segment, a final "*" any rest. */
+  path: string;
+  /** Status of the failure reply; 500 when absent. */
+  status?: number;
+  /** JSON body of the failure reply; the server's error body for `status` when absent. */
+  body?: unknown;
+  /** Drop the connection instead of answering (the app's fetch rejects). */
+  networkError?: boolean;
+  /** How many matching requests fail; 1 when absent. */
+  times?: number;
+}
+
+export interface Fault {
+  method: string | undefined;
+  path: string;
+  status: number;
+  body: unknown;
+  networkError: boolean;
+  remaining: number;
+}
+
+export function makeFault(options: FailNextOptions): Fault {
+  const status = options.status ?? 500;
+  const times = options.times ?? 1;
+  if (!Number.isInteger(times) || times < 1) throw new Error(`failNext: times must be a whole number from 1, not ${times}`);
+  if (!Number.isInteger(status) || status < 200 || status > 599) throw new Error(`failNext: no such status ${status}`);
+  return {
+    method: options.method?.toUpperCase(),
+    path: options.path,
+    status,
+    body: options.body === undefined ? errorBody(status) : options.body,
+    networkError: options.networkError === true,
+    remaining: times,
+  };
+}
+
+export function pathMatches(pattern: string, path: string): boolean {
+  const want = pattern.split('/');
+  const got = path.split('/');
+  for (let i = 0; i < want.length; i++) {
+    if (want[i] === '*' && i === want.length - 1) return true;
+    if (i >= got.length) return false;
+    if (want[i].startsWith(':') ? got[i] === '' : want[i] !== got[i]) return false;
+  }
+  return want.length === got.length;
+}
+
+/** Takes one use of the first pending fault that matches, and gives its reply. */
+export function takeFault(faults: Fault[], method: string, path: string): Response | undefined {
+  const index = faults.findIndex(
+    (f) => f.remaining > 0 && (f.method === undefined || f.method === method) && pathMatches(f.path, path),
+  );
+  if (index < 0) return undefined;
+  const fault = faults[index];
+  fault.remaining -= 1;
+  if (fault.remaining === 0) faults.splice(index, 1);
+  return fault.networkError ? HttpResponse.error() : jsonReply(fault.body, fault.status);
+}

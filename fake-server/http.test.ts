@@ -1,0 +1,134 @@
+import { randomUUID } from 'node:crypto';
+import { request } from 'node:http';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { startFakeHttpServer, type FakeHttpServer } from './http';
+import { DEMO_PASSWORD, fake } from './index';
+
+// No in-process interception here: every call crosses a real socket. The jest-expo setup puts
+// expo's native fetch (a stub under Jest) in place of Node's, so the calls go through node:http.
+interface Reply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+}
+
+function send(url: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}) {
+  return new Promise<Reply>((resolve, reject) => {
+    const req = request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end(init.body);
+  });
+}
+
+let server: FakeHttpServer;
+let workDir: string;
+
+beforeAll(async () => {
+  workDir = mkdtempSync(path.join(tmpdir(), 'fake-http-'));
+  writeFileSync(path.join(workDir, 'beside-the-build.txt'), 'not to be served');
+  const staticDir = path.join(workDir, 'dist');
+  mkdirSync(staticDir);
+  writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><div id="root"></div>');
+  mkdirSync(path.join(staticDir, '_expo'));
+  writeFileSync(path.join(staticDir, '_expo', 'entry.js'), 'globalThis.started = true;');
+  server = await startFakeHttpServer({ port: 0, staticDir });
+});
+
+afterAll(async () => {
+  await server.close();
+  rmSync(workDir, { recursive: true, force: true });
+});
+
+beforeEach(() => fake.reset());
+
+const appHeaders = () => ({
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+  Authorization: 'Bearer ',
+  'x-identity': '',
+  'x-request-id': randomUUID(),
+  'x-client-platform': 'android',
+  'x-client-stage': 'local',
+});
+
+const login = (username: string) =>
+  send(`${server.url}/v1/auth/login`, {
+    method: 'POST',
+    headers: appHeaders(),
+    body: JSON.stringify({ username, password: DEMO_PASSWORD }),
+  });
+
+test('answers the API over HTTP with the same handlers', async () => {
+  const reply = await login('recolector');
+
+  expect(server.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+  expect(reply.status).toBe(200);
+  expect(reply.headers['content-type']).toContain('application/json');
+  const body = JSON.parse(reply.text);
+  expect(body.user.username).toBe('recolector');
+  expect(fake.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /v1/auth/login']);
+
+  const unknown = await send(`${server.url}/v1/nothing`, { headers: appHeaders() });
+  expect(unknown.status).toBe(404);
+  expect(JSON.parse(unknown.text)).toEqual(expect.objectContaining({ statusCode: 404 }));
+});
+
+test.each([
+  ['/', 'text/html', '<!doctype html>'],
+  ['/login/deep/link', 'text/html', '<!doctype html>'],
+  ['/_expo/entry.js', 'text/javascript', 'globalThis.started'],
+])('serves %s from the build', async (route, type, start) => {
+  const reply = await send(`${server.url}${route}`);
+  expect(reply.status).toBe(200);
+  expect(reply.headers['content-type']).toContain(type);
+  expect(reply.text.startsWith(start)).toBe(true);
+});
+
+test.each(['/_expo/missing.js', '/..%2fbeside-the-build.txt'])('%s is a 404, not the page nor a file', async (route) => {
+  const reply = await send(`${server.url}${route}`);
+  expect(reply.status).toBe(404);
+  expect(reply.text).toBe('Not found');
+});
+
+test('answers a preflight from another origin with the app headers allowed', async () => {
+  const reply = await send(`${server.url}/v1/auth/login`, {
+    method: 'OPTIONS',
+    headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
+  });
+
+  expect(reply.status).toBe(204);
+  expect(reply.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+  const allowed = String(reply.headers['access-control-allow-headers']).toLowerCase().split(', ');
+  expect(allowed).toEqual(
+    expect.arrayContaining(['accept', 'content-type', 'authorization', 'x-identity', 'x-request-id', 'x-client-platform', 'x-client-stage']),
+  );
+});
+
+test('the control paths fail a call, show the log and reset', async () => {
+  const control = (route: string, body?: unknown) =>
+    send(`${server.url}/__fake/${route}`, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+
+  expect((await control('fail', { path: '/v1/auth/login', status: 503 })).status).toBe(200);
+  expect((await login('recolector')).status).toBe(503);
+  expect((await control('fail', { path: '/v1/auth/login', networkError: true })).status).toBe(200);
+  await expect(login('recolector')).rejects.toThrow();
+  expect((await control('fail', { status: 500 })).status).toBe(400);
+
+  const log = JSON.parse((await send(`${server.url}/__fake/requests`)).text);
+  expect(log).toHaveLength(2);
+
+  await control('reset');
+  expect(JSON.parse((await send(`${server.url}/__fake/requests`)).text)).toEqual([]);
+});
+
+test('refuses a port that is taken instead of moving to another', async () => {
+  await expect(startFakeHttpServer({ port: server.port })).rejects.toThrow(`port ${server.port} on 127.0.0.1 is already in use`);
+});

@@ -1,0 +1,310 @@
+// The fake server over real HTTP on 127.0.0.1, for the browser demo and the browser tests:
+//   npx tsx fake-server/http.ts --port 8787 --static dist [--demo]
+// Requests under /v1 go to the same handlers the Jest tests use; other paths serve the
+// exported web build, with index.html for the app's own routes. /__fake/* controls the fake.
+import { createReadStream, promises as fs } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { getResponse } from 'msw';
+import { DEMO_PASSWORD, DEMO_USERS, errorBody, fake, handlers, type FailNextOptions } from './index';
+
+export interface FakeHttpServerOptions {
+  /** 0 takes a free port. */
+  port: number;
+  /** The exported web build; without one only the API and the control paths answer. */
+  staticDir?: string;
+}
+
+export interface FakeHttpServer {
+  url: string;
+  port: number;
+  close: () => Promise<void>;
+}
+
+const HOST = '127.0.0.1';
+
+const ALLOWED_HEADERS = [
+  'Accept',
+  'Content-Type',
+  'Authorization',
+  'x-identity',
+  'x-request-id',
+  'x-client-platform',
+  'x-client-stage',
+].join(', ');
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  if (!origin) return {};
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+function sendJson(req: IncomingMessage, res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { ...corsHeaders(req), 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(body));
+}
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+async function serveApi(req: IncomingMessage, res: ServerResponse, origin: string): Promise<void> {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+  }
+  const method = req.method ?? 'GET';
+  const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req);
+  const request = new Request(new URL(req.url ?? '/', origin), {
+    method,
+    headers,
+    body: body && body.length > 0 ? new Uint8Array(body) : undefined,
+  });
+  const response = await getResponse(handlers, request);
+  if (!response) {
+    sendJson(req, res, 404, errorBody(404, `Cannot ${method} ${new URL(request.url).pathname}`));
+    return;
+  }
+  if (response.type === 'error') {
+    // A fault asked for a network failure: the browser sees the connection drop.
+    res.socket?.destroy();
+    return;
+  }
+  const replyHeaders: Record<string, string> = { ...corsHeaders(req) };
+  response.headers.forEach((value, name) => {
+    replyHeaders[name] = value;
+  });
+  res.writeHead(response.status, replyHeaders);
+  res.end(Buffer.from(await response.arrayBuffer()));
+}
+
+async function serveControl(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+  const route = `${req.method} ${pathname}`;
+  if (route === 'POST /__fake/reset') {
+    fake.reset();
+    sendJson(req, res, 200, { ok: true });
+  } else if (route === 'GET /__fake/requests') {
+    sendJson(req, res, 200, fake.requests);
+  } else if (route === 'POST /__fake/fail') {
+    let options: FailNextOptions;
+    try {
+      options = JSON.parse((await readBody(req)).toString('utf8')) as FailNextOptions;
+    } catch {
+      sendJson(req, res, 400, errorBody(400, 'Request body is not valid JSON'));
+      return;
+    }
+    if (typeof options !== 'object' || options === null || typeof options.path !== 'string') {
+      sendJson(req, res, 400, errorBody(400, 'path must be a string'));
+      return;
+    }
+    try {
+      fake.failNext(options);
+    } catch (error) {
+      sendJson(req, res, 400, errorBody(400, (error as Error).message));
+      return;
+    }
+    sendJson(req, res, 200, { ok: true });
+  } else {
+    sendJson(req, res, 404, errorBody(404, `Cannot ${req.method} ${pathname}`));
+  }
+}
+
+async function isFile(file: string): Promise<boolean> {
+  try {
+    return (await fs.stat(file)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function sendNotFound(res: ServerResponse): void {
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+}
+
+async function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string, root: string) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+    return;
+  }
+  let relative: string;
+  try {
+    relative = decodeURIComponent(pathname);
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
+  let file = path.join(root, relative);
+  if (file !== root && !file.startsWith(root + path.sep)) {
+    sendNotFound(res);
+    return;
+  }
+  if (relative.endsWith('/')) file = path.join(file, 'index.html');
+  if (!(await isFile(file))) {
+    // The app's own routes (deep links, reloads) get the app; a missing asset stays missing.
+    const wantsPage = path.extname(relative) === '' || (req.headers.accept ?? '').includes('text/html');
+    file = path.join(root, 'index.html');
+    if (!wantsPage || !(await isFile(file))) {
+      sendNotFound(res);
+      return;
+    }
+  }
+  const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Cache-Control': path.basename(file) === 'index.html' ? 'no-cache' : 'public, max-age=0',
+  });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  createReadStream(file).pipe(res);
+}
+
+export function startFakeHttpServer({ port, staticDir }: FakeHttpServerOptions): Promise<FakeHttpServer> {
+  const root = staticDir === undefined ? undefined : path.resolve(staticDir);
+  let origin = '';
+
+  const server = createServer((req, res) => {
+    const pathname = new URL(req.url ?? '/', origin).pathname;
+    const work = async () => {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, corsHeaders(req)).end();
+      } else if (pathname === '/v1' || pathname.startsWith('/v1/')) {
+        await serveApi(req, res, origin);
+      } else if (pathname.startsWith('/__fake/')) {
+        await serveControl(req, res, pathname);
+      } else if (root !== undefined) {
+        await serveStatic(req, res, pathname, root);
+      } else {
+        sendNotFound(res);
+      }
+    };
+    work().catch((error: unknown) => {
+      // Only the failure's own text: the request may carry credentials.
+      console.error(`fake server: ${req.method} ${pathname} failed: ${error instanceof Error ? error.message : error}`);
+      if (!res.headersSent) sendJson(req, res, 500, errorBody(500));
+      else res.destroy();
+    });
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', (error: NodeJS.ErrnoException) => {
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(`fake server: port ${port} on ${HOST} is already in use`)
+          : error,
+      );
+    });
+    server.listen({ port, host: HOST, exclusive: true }, () => {
+      const bound = (server.address() as AddressInfo).port;
+      origin = `http://${HOST}:${bound}`;
+      resolve({
+        url: origin,
+        port: bound,
+        close: () =>
+          new Promise<void>((done, fail) => {
+            server.close((error) => (error ? fail(error) : done()));
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
+
+interface CliOptions extends FakeHttpServerOptions {
+  demo: boolean;
+}
+
+function parseArgs(argv: string[]): CliOptions {
+  const options: CliOptions = { port: 8787, demo: false };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (arg === '--port') {
+      const port = Number(argv[++i]);
+      if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`invalid --port ${argv[i]}`);
+      options.port = port;
+    } else if (arg === '--static') {
+      const dir = argv[++i];
+      if (!dir) throw new Error('--static needs a directory');
+      options.staticDir = dir;
+    } else if (arg === '--demo') {
+      options.demo = true;
+    } else {
+      throw new Error(`unknown option ${arg}`);
+    }
+  }
+  return options;
+}
+
+function printDemoUsers(): void {
+  console.log(`demo users (password "${DEMO_PASSWORD}" for all):`);
+  for (const u of DEMO_USERS) {
+    console.log(`  ${u.username.padEnd(16)} ${(u.roleKeys.join(', ') || '(no roles)').padEnd(34)} ${u.description}`);
+  }
+}
+
+async function main(): Promise<void> {
+  let options: CliOptions;
+  try {
+    options = parseArgs(process.argv.slice(2));
+  } catch (error) {
+    console.error(`fake server: ${(error as Error).message}`);
+    console.error('usage: npx tsx fake-server/http.ts [--port 8787] [--static dist] [--demo]');
+    process.exit(2);
+  }
+  if (options.staticDir !== undefined && !(await isFile(path.join(options.staticDir, 'index.html')))) {
+    console.error(`fake server: warning: no index.html in ${path.resolve(options.staticDir)}`);
+  }
+  let running: FakeHttpServer;
+  try {
+    running = await startFakeHttpServer(options);
+  } catch (error) {
+    console.error((error as Error).message);
+    process.exit(1);
+  }
+  if (options.demo) printDemoUsers();
+  console.log(`fake server listening on ${running.url}`);
+  const stop = () => {
+    running.close().then(
+      () => process.exit(0),
+      () => process.exit(0),
+    );
+  };
+  process.once('SIGTERM', stop);
+  process.once('SIGINT', stop);
+}
+
+// Started as a script, not when imported by a test or a script that starts it in-process.
+if (typeof require !== 'undefined' && typeof module !== 'undefined' && require.main === module) void main();

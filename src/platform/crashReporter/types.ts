@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+
+export type CrashReporterService = {
+  /** Starts reporting once; an empty DSN leaves it off. */
+  initCrashReporter(dsn: string): void;
+  /** The root component, reporting errors raised while rendering. */
+  wrapRoot<P extends object>(Component: ComponentType<P>): ComponentType<P>;
+  /** Sets the reports' "release" context: `version` and `operatingSystem` (this platform's name by default). */
+  setRelease(version: string, operatingSystem?: string): void;
+};

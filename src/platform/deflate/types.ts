@@ -1,0 +1,6 @@
+export type DeflateService = {
+  /** zlib deflate of the text's UTF-8 bytes, as Base64 text: what a QR code carries. */
+  deflate(text: string): Promise<string>;
+  /** The reverse; rejects on any text that is not such data. */
+  inflate(text: string): Promise<string>;
+};

@@ -1,0 +1,67 @@
+import type { PermissionKind, PermissionStatus, PermissionsService } from './types';
+
+const QUERY_NAME: Record<PermissionKind, PermissionName> = { camera: 'camera' as PermissionName, location: 'geolocation' };
+
+function supported(kind: PermissionKind): boolean {
+  if (typeof navigator === 'undefined') return false;
+  return kind === 'camera' ? typeof navigator.mediaDevices?.getUserMedia === 'function' : !!navigator.geolocation;
+}
+
+/** The Permissions API where the browser has it; `undefined` when it cannot say. */
+async function queryState(kind: PermissionKind): Promise<PermissionState | undefined> {
+  try {
+    const status = await navigator.permissions?.query({ name: QUERY_NAME[kind] });
+    return status?.state;
+  } catch {
+    // Firefox, for one, does not know the "camera" name.
+    return undefined;
+  }
+}
+
+// A browser does not ask again once the user has said no: from then on only
+// the site settings can change it, which is what "blocked" means here.
+function fromState(state: PermissionState | undefined): PermissionStatus {
+  if (state === 'granted') return 'granted';
+  if (state === 'denied') return 'blocked';
+  return 'denied';
+}
+
+export async function check(kind: PermissionKind): Promise<PermissionStatus> {
+  if (!supported(kind)) return 'unavailable';
+  return fromState(await queryState(kind));
+}
+
+async function requestCamera(): Promise<PermissionStatus> {
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia({ video: true });
+    stream.getTracks().forEach((track) => track.stop());
+    return 'granted';
+  } catch (error) {
+    const name = error instanceof Error ? error.name : '';
+    if (name === 'NotFoundError' || name === 'OverconstrainedError' || name === 'SecurityError') return 'unavailable';
+    return (await queryState('camera')) === 'denied' ? 'blocked' : 'denied';
+  }
+}
+
+function requestLocation(): Promise<PermissionStatus> {
+  return new Promise((resolve) => {
+    navigator.geolocation.getCurrentPosition(
+      () => resolve('granted'),
+      (error) => {
+        // No fix or too slow still means the user let us ask.
+        if (error.code !== error.PERMISSION_DENIED) {
+          resolve('granted');
+          return;
+        }
+        void queryState('location').then((state) => resolve(state === 'denied' ? 'blocked' : 'denied'));
+      },
+    );
+  });
+}
+
+export async function request(kind: PermissionKind): Promise<PermissionStatus> {
+  if (!supported(kind)) return 'unavailable';
+  return kind === 'camera' ? requestCamera() : requestLocation();
+}
+
+export const permissions = { check, request } satisfies PermissionsService;

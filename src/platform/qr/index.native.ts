@@ -1,0 +1,5 @@
+import { QrCode } from './QrCode';
+import type { QrService } from './types';
+
+export { QrCode };
+export const qr = { QrCode } satisfies QrService;

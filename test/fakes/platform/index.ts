@@ -1,0 +1,52 @@
+// The platform contracts' fakes. test/setup/platformMocks.ts puts each in place
+// of its adapter for every test; tests steer them through these objects.
+import { fakeBackgroundTask } from './backgroundTask';
+import { fakeCrashReporter } from './crashReporter';
+import { fakeDatePicker } from './datePicker';
+import { fakeFiles } from './files';
+import { fakeKeyValue } from './keyValue';
+import { fakeLinks } from './links';
+import { fakeLocation } from './location';
+import { fakeNetwork } from './network';
+import { fakePermissions } from './permissions';
+import { fakePush } from './push';
+import { fakeScanner } from './scanner';
+import { fakeSecureStore } from './secureStore';
+import { fakeStoreCheck } from './storeCheck';
+
+export {
+  fakeBackgroundTask,
+  fakeCrashReporter,
+  fakeDatePicker,
+  fakeFiles,
+  fakeKeyValue,
+  fakeLinks,
+  fakeLocation,
+  fakeNetwork,
+  fakePermissions,
+  fakePush,
+  fakeScanner,
+  fakeSecureStore,
+  fakeStoreCheck,
+};
+
+/** Back to the first state: empty stores, online, permissions granted, nothing recorded. */
+export function resetPlatformFakes(): void {
+  for (const fake of [
+    fakeBackgroundTask,
+    fakeCrashReporter,
+    fakeDatePicker,
+    fakeFiles,
+    fakeKeyValue,
+    fakeLinks,
+    fakeLocation,
+    fakeNetwork,
+    fakePermissions,
+    fakePush,
+    fakeScanner,
+    fakeSecureStore,
+    fakeStoreCheck,
+  ]) {
+    fake.reset();
+  }
+}
