@@ -2,6 +2,7 @@
 // closing with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { ensureChromium } from './chromium.mjs';
 import { exportDemoBuild } from './webBuild.mjs';
 
@@ -46,7 +47,7 @@ if (!skipE2e) {
     const e2eExit = run('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts'], {
       CHROMIUM_PATH: chromium,
       E2E_PORT: String(port),
-      PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile,
+      PLAYWRIGHT_JSON_OUTPUT_NAME: resolve(e2eFile),
     });
     const e2e = existsSync(e2eFile) ? readJson(e2eFile) : undefined;
     if (e2e?.stats) {
