@@ -1,5 +1,5 @@
-import { deflate, inflate } from './deflate';
+import { deflate, deflateBytes, inflate, inflateBytes } from './deflate';
 import type { DeflateService } from './types';
 
-export { deflate, inflate };
-export const compressor = { deflate, inflate } satisfies DeflateService;
+export { deflate, deflateBytes, inflate, inflateBytes };
+export const compressor = { deflate, inflate, deflateBytes, inflateBytes } satisfies DeflateService;

@@ -3,4 +3,8 @@ export type DeflateService = {
   deflate(text: string): Promise<string>;
   /** The reverse; rejects on any text that is not such data. */
   inflate(text: string): Promise<string>;
+  /** zlib deflate of the text's UTF-8 bytes, as bytes, for carriers other than Base64. */
+  deflateBytes(text: string): Promise<Uint8Array>;
+  /** The reverse of deflateBytes; rejects on any bytes that are not such data. */
+  inflateBytes(bytes: Uint8Array): Promise<string>;
 };
