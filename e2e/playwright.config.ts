@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 8788);
+// The exported web build that is served; a separate one lets two runs share the machine.
+const staticDir = process.env.E2E_STATIC_DIR ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: '.',
@@ -20,11 +22,11 @@ export default defineConfig({
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
       // This machine's network is closed: keep Chromium from reaching out at start.
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: ['--disable-gpu', '--disable-dev-shm-usage', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
   webServer: {
-    command: `npx tsx fake-server/http.ts --port ${port} --static dist-e2e`,
+    command: `npx tsx fake-server/http.ts --port ${port} --static ${staticDir}`,
     cwd: '..',
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,

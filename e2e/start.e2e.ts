@@ -22,7 +22,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test('the app starts on the sign-in side', async ({ page }) => {
-  await expect(page.getByTestId('missing-AuthNavigator')).toBeVisible();
+  await expect(page.getByTestId('navigator-sign-in')).toBeVisible();
 });
 
 test('the global alert shows from its store and closes through its handler', async ({ page }) => {
@@ -54,4 +54,13 @@ test('texts switch between Spanish and English', async ({ page }) => {
   await expect(page.getByText('Obteniendo ubicación:')).toBeVisible();
   await drive(page, 'h.loaderConfirm.getState().hideLoaderConfirm();');
   await expect(page.getByText('Obteniendo ubicación:')).toHaveCount(0);
+});
+
+test('a reload starts in Spanish again', async ({ page }) => {
+  await drive(page, "h.translation.getState().setLang('en'); h.loaderConfirm.getState().showLoaderConfirm();");
+  await expect(page.getByText('Getting location:')).toBeVisible();
+  await page.reload();
+  await page.waitForFunction(() => Boolean((window as unknown as { __ambrolis?: unknown }).__ambrolis));
+  await drive(page, 'h.loaderConfirm.getState().showLoaderConfirm();');
+  await expect(page.getByText('Obteniendo ubicación:')).toBeVisible();
 });

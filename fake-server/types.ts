@@ -1,15 +1,17 @@
 // The wire records as the real server serves them. The fake keeps its own copy on purpose:
 // it stands for the server, so it must not borrow the app's types.
 
-export interface CodeValue {
+// Plain types rather than interfaces, so that a test can hand a seed record to the app's
+// functions, whose records accept fields beyond those they name.
+export type CodeValue = {
   codigo: number;
   valor: string;
-}
+};
 
-export interface CodeName {
+export type CodeName = {
   code: number | string;
   name: string;
-}
+};
 
 export interface Role {
   roleId: string;
@@ -107,4 +109,176 @@ export interface ErrorBody {
   statusCode: number;
   message: string;
   error?: string;
+}
+
+// Catalogues and lookups of "/v1/common/" and the rule lists.
+
+export interface Cove {
+  codCaleta: number;
+  nombreCaleta: string;
+  codComuna: number;
+}
+
+export interface CollectionMethod {
+  id: number;
+  nombre: string;
+  esExcepcion: boolean;
+}
+
+export interface Resolution {
+  clave: number;
+  nombreResolucion: string;
+  especie: number;
+}
+
+export interface Zone {
+  code: number;
+  name: string;
+  codComuna: number;
+  coordinates: { latitude: number; longitude: number }[];
+}
+
+export interface Recipient {
+  cdDestinatario: number;
+  nombre: string;
+  direccion: string | null;
+  rut: string;
+  planta: boolean;
+  comercializadora: boolean;
+  otro: boolean;
+  activo: boolean;
+  embarcacionTransportadora: boolean;
+  tipo?: CodeValue;
+  tipoDestino: CodeValue;
+}
+
+export interface CollectorRecord {
+  rut: number;
+  dv: string;
+  nombreCompleto: string;
+  folioRpa: number;
+}
+
+export interface OrganizationRecord {
+  numeroOrganizacion: number;
+  nombreOrganizacion: string;
+}
+
+export interface DrivingArea {
+  cd_Area: number;
+  nm_Sector: string;
+  nr_Decreto: string;
+  fc_Decreto: string;
+  region: { codigo: number };
+  caleta: { codigo: number };
+  /** The organisation working the area. */
+  numeroOrganizacion: number;
+}
+
+export interface ReadRole {
+  idTipoRolLectura: number;
+  descripcion: string;
+}
+
+export interface AmerbAccessRecord {
+  Cd_Region: number;
+  Cd_especie: number;
+  Cd_Area: number;
+  Fc_Inicio: string;
+  Fc_Termino: string;
+}
+
+export interface AmerbVetoRecord {
+  cd_especie: number;
+  cd_Area: number;
+  cd_Region: number;
+  fc_Inicio: string;
+  fc_Termino: string;
+}
+
+export interface AmerbQuotaRecord {
+  cd_especie: number;
+  cd_Area: number;
+  fc_Inicio: string;
+  fc_Termino: string;
+  kilosCosechados: number;
+  kilosAutorizados: number;
+}
+
+// Records the server keeps.
+
+export interface TraceabilityEntry {
+  code: number | string;
+  type: string;
+  status: string;
+  fromUser?: string;
+  toUser?: string;
+  fromRut?: number | string;
+  toRut?: number | string;
+  taxDocument?: number | string | null;
+  taxNumber?: number | string | null;
+  taxDate?: number | string | null;
+  latitude?: string;
+  longitude?: string;
+  timestamp?: number;
+  confirmedTransfer?: boolean;
+  [field: string]: unknown;
+}
+
+/** A bale or a mesh label of a stored declaration: the server reads `id`, `label` and `traceability`. */
+export interface TracedItem {
+  id?: number;
+  label?: string;
+  traceability?: TraceabilityEntry[];
+  [field: string]: unknown;
+}
+
+export interface DeclarationData {
+  header: Record<string, unknown>;
+  species: TracedItem[];
+  labels?: TracedItem[];
+  date: number;
+  [field: string]: unknown;
+}
+
+export interface DeclarationRecord {
+  _id: string;
+  transporterId?: string;
+  amerbId?: string;
+  status: 'APPROVED' | 'DENIED';
+  error?: string;
+  data: DeclarationData;
+  createdAt: string;
+  updatedAt: string;
+}
+
+/** A tracking event or mesh read as the server stores it. */
+export interface StoredEvent {
+  _id: string;
+  createdAt: string;
+  [field: string]: unknown;
+}
+
+/** What the bridge passed on to the authority, with the folio it answered. */
+export interface AuthorityUpload {
+  path: string;
+  body: unknown;
+  folio: number | null;
+}
+
+/** A third party that a machas user registered as a recipient of its declarations. */
+export interface ThirdRecipient extends Recipient {
+  /** The user who registered it. */
+  userId: string;
+}
+
+/** A mesh read by a collection centre or a point of sale, as the server keeps it. */
+export interface TrackingReadRecord {
+  _id: string;
+  userId: string;
+  roleKey: string;
+  declarationId: string;
+  rastreo: Record<string, unknown>;
+  declaration: { year: unknown; month: unknown; day: unknown; nrFolioKlmr: unknown };
+  createdAt: string;
 }

@@ -3,6 +3,7 @@ import type { User } from '../types';
 import { UNAUTHORIZED_BODY, errorReply, jsonReply } from './errors';
 import { takeFault } from './faults';
 import { readRequest, type LoggedRequest } from './requestLog';
+import { queryProblem, type QueryShape } from './shape';
 import { fakeState, userForToken, type FakeState } from './state';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -23,6 +24,13 @@ export interface EndpointDefinition<Body> {
   path: string;
   /** Sign-in and self-registration: no token needed. */
   public?: boolean;
+  /**
+   * A plain download (the rule files): fetched without the app's headers or a token, so none
+   * is checked. The request is still logged and faults still apply.
+   */
+  bare?: boolean;
+  /** The query keys the endpoint takes (`{}` for none, 'any' for the caller's own); unchecked when absent. */
+  query?: QueryShape;
   /** Checks the JSON body; gives the 400 message of the first problem, or null when the body will do. */
   validate?: (body: unknown) => string | null;
   /** Gives the reply; `json(...)` and `errorReply(...)` build the usual ones. */
@@ -66,12 +74,17 @@ export function defineEndpoint<Body = unknown>(definition: EndpointDefinition<Bo
     const { entry, bodyIsNotJson, fault } = await receive(request);
     if (fault) return fault;
 
-    const problem = headerProblem(entry.headers);
+    const open = definition.public === true || definition.bare === true;
+    const problem = definition.bare ? null : headerProblem(entry.headers);
     if (problem) return errorReply(400, problem);
 
-    const user = definition.public ? null : signedInUser(entry.headers);
-    if (!definition.public && !user) return jsonReply(UNAUTHORIZED_BODY, 401);
+    const user = open ? null : signedInUser(entry.headers);
+    if (!open && !user) return jsonReply(UNAUTHORIZED_BODY, 401);
 
+    const badQuery = definition.query === undefined ? null : queryProblem(entry.query, definition.query);
+    if (badQuery) return errorReply(400, badQuery);
+
+    if (definition.method === 'GET' && entry.body !== undefined) return errorReply(400, 'A GET request takes no body');
     if (bodyIsNotJson) return errorReply(400, 'Request body is not valid JSON');
     const invalid = definition.validate?.(entry.body) ?? null;
     if (invalid) return errorReply(400, invalid);

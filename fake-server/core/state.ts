@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { SEED_ACCOUNTS, SEED_REGIONS, type LoginOutcome, type SeedRegion } from '../seed';
-import type { User } from '../types';
+import { FIRST_FOLIO, SEED_DECLARATIONS, SEED_RULE_VERSION } from '../seed/declarations';
+import { SEED_RO_RULE_FILES } from '../seed/rules';
+import type { AuthorityUpload, DeclarationRecord, ThirdRecipient, TrackingReadRecord, User } from '../types';
 import type { Fault } from './faults';
 import type { LoggedRequest } from './requestLog';
 
@@ -19,6 +21,20 @@ export interface FakeState {
   /** Access token → `_id` of the user it was issued to. */
   tokens: Map<string, string>;
   regions: SeedRegion[];
+  /** The app server's declaration records, oldest first. */
+  declarations: DeclarationRecord[];
+  /** What the bridge passed on to the authority, in order, with the folio it answered. */
+  authorityUploads: AuthorityUpload[];
+  /** The next folio the authority gives. */
+  nextFolio: number;
+  /** Mesh reads of collection centres and points of sale. */
+  trackingReads: TrackingReadRecord[];
+  /** Third parties registered by machas users. */
+  thirdRecipients: ThirdRecipient[];
+  /** The published version of the rule files; a test raises it to publish new ones. */
+  ruleVersion: number;
+  /** The parts of each RO rule file, served under "/v1/files/ro/<kind>/<n>". */
+  roRuleFiles: Record<'access' | 'veto' | 'quota', unknown[][]>;
   requests: LoggedRequest[];
   faults: Fault[];
 }
@@ -31,6 +47,13 @@ function seedState(): FakeState {
     accounts: new Map(SEED_ACCOUNTS.map((a) => [a.user.username, { user: copy(a.user), login: a.login }])),
     tokens: new Map(),
     regions: copy([...SEED_REGIONS]),
+    declarations: copy([...SEED_DECLARATIONS]),
+    authorityUploads: [],
+    nextFolio: FIRST_FOLIO,
+    trackingReads: [],
+    thirdRecipients: [],
+    ruleVersion: SEED_RULE_VERSION,
+    roRuleFiles: copy(SEED_RO_RULE_FILES) as FakeState['roRuleFiles'],
     requests: [],
     faults: [],
   };
@@ -53,6 +76,9 @@ export function findUserById(id: string): User | undefined {
   }
   return undefined;
 }
+
+/** A fresh server id: 24 hex characters, as the real server's. */
+export const newObjectId = (): string => randomBytes(12).toString('hex');
 
 export function issueToken(user: User): string {
   const token = randomBytes(24).toString('base64url');

@@ -1,4 +1,6 @@
-import type { BoatRecord, CodeName, CommercialPlant, FisherRecord, Organization, Role, User } from '../types';
+import type { BoatRecord, CodeName, FisherRecord, Organization, Role, User } from '../types';
+import { boatByFolio, fisherByFolio } from './people';
+import { MARKETER_COPIAPO, MARKETER_COQUIMBO, PLANT_CALDERA } from './destinations';
 import { completeRut, rutCheckChar } from './rut';
 
 /** The one password of every demo account. Fake seed data: it opens nothing but this fake. */
@@ -76,48 +78,10 @@ function user(person: Person, roles: Role[], fields: Partial<User> = {}): User {
   };
 }
 
-const PLANT_CALDERA: CommercialPlant = {
-  code: 3021,
-  name: 'Planta de Algas Caldera Ltda.',
-  address: 'Camino a Bahía Inglesa km 3, Caldera',
-  rut: completeRut(76432118),
-  marketer: false,
-  plant: true,
-};
-const MARKETER_COPIAPO: CommercialPlant = {
-  code: 5012,
-  name: 'Comercializadora Huiro Norte SpA',
-  address: 'Av. Copayapu 1450, Copiapó',
-  rut: completeRut(77125904),
-  marketer: true,
-  plant: false,
-};
-const MARKETER_COQUIMBO: CommercialPlant = {
-  code: 5040,
-  name: 'Mariscos del Limarí Ltda.',
-  address: 'Av. Costanera 2210, Coquimbo',
-  rut: completeRut(76918273),
-  marketer: true,
-  plant: false,
-};
-
-function fisher(folioRpa: number, rut: number, nombreCompleto: string, regionCode: number): FisherRecord {
-  return {
-    folioRpa,
-    rut,
-    dv: rutCheckChar(rut),
-    rutCompleto: completeRut(rut),
-    nombreCompleto,
-    region: { codigo: regionCode, valor: regionCode === 4 ? 'Coquimbo' : 'Atacama' },
-    categorias: [
-      { codigo: 4, valor: 'Recolector de orilla, alguero o buzo apnea' },
-      { codigo: 2, valor: 'Pescador artesanal' },
-    ],
-  };
-}
-
-function boat(folioRpa: number, nombreNave: string, nrMatricula: string, codigoCapitania: string): BoatRecord {
-  return { folioRpa, nombreNave, nrMatricula, codigoTipoNave: 1, certificable: true, codigoCapitania };
+// The users' frequent fishers and boats are registered ones.
+function known<T extends FisherRecord | BoatRecord>(record: T | undefined): T {
+  if (!record) throw new Error('seed: a frequent fisher or boat is not in the registry');
+  return { ...record };
 }
 
 const AMERB_ORGANIZATION: Organization = {
@@ -216,11 +180,8 @@ export const SEED_ACCOUNTS: readonly SeedAccount[] = [
       categories: [ARTISANAL_FISHER],
       codeOrganization: AMERB_ORGANIZATION.code,
       organization: AMERB_ORGANIZATION,
-      fishers: [
-        fisher(300877, 13098456, 'Juan Carlos Alfaro Ramírez', 3),
-        fisher(301034, 15876230, 'Sandra Patricia Rivera Cuello', 3),
-      ],
-      boats: [boat(950231, 'Don Lucho I', 'CHA-1842', 'CHA')],
+      fishers: [known(fisherByFolio(300877)), known(fisherByFolio(301034))],
+      boats: [known(boatByFolio(950231))],
     }),
   },
   {
@@ -233,8 +194,8 @@ export const SEED_ACCOUNTS: readonly SeedAccount[] = [
       organization: MACHAS_ORGANIZATION,
       patents: [{ code: 1714000000003, name: 'LVBX19' }],
       commercialPlants: [MARKETER_COQUIMBO],
-      fishers: [fisher(402118, 14230987, 'Osvaldo Enrique Ahumada Tello', 4)],
-      boats: [boat(960418, 'María Paz', 'COQ-2207', 'COQ')],
+      fishers: [known(fisherByFolio(402118))],
+      boats: [known(boatByFolio(960418))],
     }),
   },
   {

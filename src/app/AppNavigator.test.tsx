@@ -18,26 +18,27 @@ function signIn(roles: Role[] | undefined, current: Role, token = 'token-1') {
   useAuthStore.setState({ user: user(roles), token, role: current });
 }
 
-const shown = () => screen.getByTestId(/^missing-/).props.testID as string;
+// Which navigator was chosen: a role's key or the sign-in side.
+const shown = () => screen.getByTestId(/^navigator-/).props.testID as string;
 
 describe('AppNavigator chooses by role key', () => {
   test.each([
-    ['ROLE_DA03', 'missing-CollectorNavigator'],
-    ['DZ_CARRIER', 'missing-TransporterNavigator'],
-    ['ROLE_COM', 'missing-MarketerNavigator'],
-    ['ROLE_PLANTA', 'missing-PlantNavigator'],
-    ['ROLE_AMANEJO', 'missing-AmerbNavigator'],
-    ['ROLE_AMANEJO_MACHAS', 'missing-MachasNavigator'],
-    ['DZ_THIRD', 'missing-ThirdNavigator'],
-    ['DZ_COLLECTION_CENTER', 'missing-CollectionCenterNavigator'],
-    ['DZ_POINT_OF_SALE', 'missing-PointOfSaleNavigator'],
-    ['buyer', 'missing-BuyerNavigator'],
-    ['storer', 'missing-StorerNavigator'],
-    ['inspector', 'missing-InspectorNavigator'],
-    ['BUYER', 'missing-AuthNavigator'],
-    ['role_da03', 'missing-AuthNavigator'],
-    ['constructor', 'missing-AuthNavigator'],
-    ['', 'missing-AuthNavigator'],
+    ['ROLE_DA03', 'navigator-role-ROLE_DA03'],
+    ['DZ_CARRIER', 'navigator-role-DZ_CARRIER'],
+    ['ROLE_COM', 'navigator-role-ROLE_COM'],
+    ['ROLE_PLANTA', 'navigator-role-ROLE_PLANTA'],
+    ['ROLE_AMANEJO', 'navigator-role-ROLE_AMANEJO'],
+    ['ROLE_AMANEJO_MACHAS', 'navigator-role-ROLE_AMANEJO_MACHAS'],
+    ['DZ_THIRD', 'navigator-role-DZ_THIRD'],
+    ['DZ_COLLECTION_CENTER', 'navigator-role-DZ_COLLECTION_CENTER'],
+    ['DZ_POINT_OF_SALE', 'navigator-role-DZ_POINT_OF_SALE'],
+    ['buyer', 'navigator-role-buyer'],
+    ['storer', 'navigator-role-storer'],
+    ['inspector', 'navigator-role-inspector'],
+    ['BUYER', 'navigator-sign-in'],
+    ['role_da03', 'navigator-sign-in'],
+    ['constructor', 'navigator-sign-in'],
+    ['', 'navigator-sign-in'],
   ])('%p shows %p', async (key, expected) => {
     signIn([role(key, 1)], role(key, 1));
     await render(<AppNavigator />);
@@ -51,16 +52,16 @@ describe('AppNavigator chooses by role key', () => {
   ])('shows the sign-in side with %s', async (_label, arrange) => {
     arrange();
     await render(<AppNavigator />);
-    expect(shown()).toBe('missing-AuthNavigator');
+    expect(shown()).toBe('navigator-sign-in');
   });
 
   it('moves from the sign-in side to the role on sign-in, and back on logout', async () => {
     await render(<AppNavigator />);
-    expect(shown()).toBe('missing-AuthNavigator');
+    expect(shown()).toBe('navigator-sign-in');
     await act(() => signIn([role('DZ_CARRIER', 1)], role('DZ_CARRIER', 1)));
-    expect(shown()).toBe('missing-TransporterNavigator');
+    expect(shown()).toBe('navigator-role-DZ_CARRIER');
     await act(() => useAuthStore.getState().logout());
-    expect(shown()).toBe('missing-AuthNavigator');
+    expect(shown()).toBe('navigator-sign-in');
   });
 
   it('shows nothing until the stored sign-in is read back', async () => {
@@ -69,7 +70,7 @@ describe('AppNavigator chooses by role key', () => {
     await render(<AppNavigator />);
     expect(screen.getByTestId('app-hydrating')).toBeTruthy();
     await act(() => useAuthStore.setState({ hydrated: true }));
-    expect(shown()).toBe('missing-CollectorNavigator');
+    expect(shown()).toBe('navigator-role-ROLE_DA03');
   });
 });
 
@@ -95,7 +96,7 @@ describe('offline role choice', () => {
     signIn([collector, transporter], transporter);
     await render(<AppNavigator />);
     await act(() => useConnectivityStore.getState().setConnection(false));
-    expect(shown()).toBe('missing-CollectorNavigator');
+    expect(shown()).toBe('navigator-role-ROLE_DA03');
     await act(() => useConnectivityStore.getState().setConnection(true));
     expect(useAuthStore.getState().role.roleKey).toBe('ROLE_DA03');
   });
@@ -104,13 +105,13 @@ describe('offline role choice', () => {
     useConnectivityStore.setState({ connected: false });
     signIn([marketer, transporter], marketer);
     await render(<AppNavigator />);
-    expect(shown()).toBe('missing-TransporterNavigator');
+    expect(shown()).toBe('navigator-role-DZ_CARRIER');
   });
 
   it('changes nothing offline without a signed-in user', async () => {
     await render(<AppNavigator />);
     await act(() => useConnectivityStore.getState().setConnection(false));
     expect(useAuthStore.getState().role.roleKey).toBe('');
-    expect(shown()).toBe('missing-AuthNavigator');
+    expect(shown()).toBe('navigator-sign-in');
   });
 });

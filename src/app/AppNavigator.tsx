@@ -30,5 +30,11 @@ export function AppNavigator() {
 
   const RoleNavigator = token !== '' && hasRoles ? roleNavigators.get(roleKey) : undefined;
   const Navigator = RoleNavigator ?? SignInNavigator;
-  return <Navigator key={RoleNavigator ? `role-${roleKey}` : 'sign-in'} />;
+  // Named after the choice, whether the navigator is a role's own or still its placeholder.
+  const shown = RoleNavigator ? `role-${roleKey}` : 'sign-in';
+  return (
+    <View style={{ flex: 1 }} testID={`navigator-${shown}`} key={shown}>
+      <Navigator />
+    </View>
+  );
 }

@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
+import { AuthNavigator } from '../auth/AuthNavigator';
+import { CollectorNavigator } from '../roles/collector/CollectorNavigator';
 import { missingNavigator } from './MissingNavigator';
 
 // The one place each role registers its navigator. Keys compare exactly, case included.
 export const roleNavigators: ReadonlyMap<string, ComponentType> = new Map<string, ComponentType>([
-  ['ROLE_DA03', missingNavigator('CollectorNavigator')],
+  ['ROLE_DA03', CollectorNavigator],
   ['DZ_CARRIER', missingNavigator('TransporterNavigator')],
   ['ROLE_COM', missingNavigator('MarketerNavigator')],
   ['ROLE_PLANTA', missingNavigator('PlantNavigator')],
@@ -17,7 +19,6 @@ export const roleNavigators: ReadonlyMap<string, ComponentType> = new Map<string
   ['inspector', missingNavigator('InspectorNavigator')],
 ]);
 
-export const SignInNavigator: ComponentType = missingNavigator('AuthNavigator');
+export const SignInNavigator: ComponentType = AuthNavigator;
 
-// Marketers and plants need the network to work; offline the app moves to another role.
-export const ONLINE_ONLY_ROLES: readonly string[] = ['ROLE_COM', 'ROLE_PLANTA'];
+export { ONLINE_ONLY_ROLES } from '../core/roles';

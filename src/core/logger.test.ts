@@ -33,6 +33,8 @@ describe('redact', () => {
     [{ password: 'a' }, '{"password":"***"}'],
     [{ Authorization: 'Bearer x' }, '{"Authorization":"***"}'],
     [[{ token: 'x' }], '[{"token":"***"}]'],
+    [{ passwordWeb: 'a', refreshToken: 'b', user: 'ana' }, '{"passwordWeb":"***","refreshToken":"***","user":"ana"}'],
+    [{ passport: 'P1', author: 'ana' }, '{"passport":"P1","author":"ana"}'],
     ['plain', '"plain"'],
     [undefined, 'undefined'],
   ])('%p -> %s', (value, expected) => {

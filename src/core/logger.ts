@@ -9,8 +9,9 @@ export const colors = {
   white: `${ESC}37m`,
 } as const;
 
-// Values under these names are credentials; they are masked wherever a record is logged.
-const SECRET_KEYS = /^(password|pass|passwd|clave|token|accesstoken|authorization|auth)$/i;
+// Values under these names are credentials; they are masked wherever a record is logged. Any name
+// holding one of the words counts ("passwordWeb", "claveSernapesca", "refreshToken").
+const SECRET_KEYS = /^(pass|auth)$|password|passwd|clave|token|authorization|secret/i;
 
 /** JSON for a log line, with every credential-like field masked at any depth. */
 export function redact(value: unknown): string {

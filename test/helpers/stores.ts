@@ -6,6 +6,11 @@ import { useLoaderConfirmStore } from '../../src/core/stores/useLoaderConfirmSto
 import { useLoaderStore } from '../../src/core/stores/useLoaderStore';
 import { useThemeStore } from '../../src/core/stores/useThemeStore';
 import { useTranslation } from '../../src/core/i18n/useTranslation';
+import * as collectorStores from '../../src/core/stores/collector';
+import * as transporterStores from '../../src/core/stores/transporter';
+import { useVersionFilesStore } from '../../src/core/versionFiles/useVersionFilesStore';
+import * as amerbRuleStores from '../../src/core/stores/amerbRules';
+import { useEventProgressStore } from '../../src/core/traceability/useEventProgressStore';
 
 type ResettableStore = { setState: (state: never, replace: true) => void; getInitialState: () => unknown };
 
@@ -18,6 +23,26 @@ const stores: ResettableStore[] = [
   useLoaderStore,
   useThemeStore,
   useTranslation,
+  collectorStores.useCollectorStore,
+  collectorStores.useFormsStore,
+  collectorStores.useLabelsStore,
+  collectorStores.useOnlineStore,
+  collectorStores.useTraceabilityStore,
+  transporterStores.useTransporterStore,
+  transporterStores.useDeclarationStore,
+  transporterStores.useOnlineStore,
+  transporterStores.useTraceabilityStore,
+  transporterStores.useDrivingAreaStore,
+  transporterStores.useOrganizationsStore,
+  transporterStores.useUsersCollectorStore,
+  transporterStores.useFishersStore,
+  transporterStores.useBoatsStore,
+  transporterStores.useDaDeclarationStore,
+  useVersionFilesStore,
+  amerbRuleStores.useAccesAmerbStore,
+  amerbRuleStores.useVetoAmerbStore,
+  amerbRuleStores.useQuotaAmerbStore,
+  useEventProgressStore,
 ] as unknown as ResettableStore[];
 
 export function resetStores(): void {

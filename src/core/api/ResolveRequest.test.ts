@@ -12,7 +12,7 @@ setupFakeServer();
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 // Paths the fake does not know answer 404 with a JSON body, which is all these header tests need.
-const probe = (query?: Record<string, string | number>) =>
+const probe = (query?: Record<string, string | number | undefined>) =>
   ResolveRequest({ url: '/v1/probe', method: 'GET', query }).catch((thrown: unknown) => thrown);
 
 let logLines: string[];
@@ -118,6 +118,7 @@ describe('query', () => {
     [{ rut: '12.345.678-K', 'a b': 'x&y=z', n: 0 }, '?rut=12.345.678-K&a%20b=x%26y%3Dz&n=0'],
     [{ nombre: 'Caleta Ñandú' }, '?nombre=Caleta%20%C3%91and%C3%BA'],
     [{}, '?'],
+    [{ from: undefined, rut: 1 }, '?rut=1'],
   ])('%p is sent as %p in field order', async (query, suffix) => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     await probe(query);

@@ -12,7 +12,7 @@ export type Request = {
   url: string;
   method: HttpMethod;
   body?: unknown;
-  query?: Record<string, string | number | boolean>;
+  query?: Record<string, string | number | boolean | undefined>;
 };
 
 export function baseUrlFor(stage: Stage): string {
@@ -21,8 +21,10 @@ export function baseUrlFor(stage: Stage): string {
   return baseUrlLocal;
 }
 
-export function encodeQuery(query: Record<string, string | number | boolean>): string {
+export function encodeQuery(query: Record<string, string | number | boolean | undefined>): string {
+  // A value the caller does not have is left out, never sent as the text "undefined".
   return Object.entries(query)
+    .filter(([, value]) => value !== undefined && value !== null)
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
     .join('&');
 }

@@ -13,13 +13,16 @@ const user: User = {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 type AuthModule = typeof import('./useAuthStore');
-type FakesModule = typeof import('../../../test/fakes/platform');
 
-/** Loads the store module afresh over a device holding `saved`, as a restart of the app does. */
+/**
+ * Loads the store module afresh over a device holding only `saved`, as a restart of the app
+ * does. (The fresh module reaches the same fake device as the test.)
+ */
 async function restartWith(saved: Record<string, string>): Promise<AuthModule['useAuthStore']> {
+  fakeSecureStore.reset();
+  fakeSecureStore.seed(saved);
   let fresh: AuthModule['useAuthStore'] | undefined;
   jest.isolateModules(() => {
-    (require('../../../test/fakes/platform') as FakesModule).fakeSecureStore.seed(saved);
     fresh = (require('./useAuthStore') as AuthModule).useAuthStore;
   });
   const store = fresh as AuthModule['useAuthStore'];
@@ -64,6 +67,18 @@ describe('useAuthStore persistence', () => {
       user: undefined,
       role: { roleId: '', roleKey: '', userName: '', roleOrder: 0 },
     });
+  });
+
+  it('starts signed out over a record it cannot read, keeping the text aside in the encrypted store', async () => {
+    const text = '{"state":{"token":"token-abc","user":{"password":"clave-autoridad"';
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const restarted = await restartWith({ [AUTH_STORE_NAME]: text });
+    for (let i = 0; i < 5; i += 1) await settle();
+    expect(restarted.getState()).toMatchObject({ token: '', user: undefined, hydrated: true });
+    const aside = Object.entries(fakeSecureStore.dump()).filter(([key]) => key.startsWith(`${AUTH_STORE_NAME}__unreadable_`));
+    expect(aside.map(([, value]) => value)).toEqual([text]);
+    expect(JSON.stringify(fakeKeyValue.dump())).not.toMatch(/clave-autoridad|token-abc/);
+    jest.restoreAllMocks();
   });
 
   it('starts from the defaults when nothing is stored', async () => {

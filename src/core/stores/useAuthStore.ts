@@ -1,7 +1,8 @@
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 import { secureStorage } from '../../platform/secureStore';
 import type { Role, User } from '../types/auth';
+import { persistOptions } from './persistence';
 
 export const AUTH_STORE_NAME = '@auth_storage';
 
@@ -46,12 +47,14 @@ export const useAuthStore = create<AuthState>()(
       logout: () => set({ user: undefined, token: '', role: emptyRole() }),
     }),
     {
-      name: AUTH_STORE_NAME,
-      // The user record carries authority credentials: it lives in the encrypted store only.
-      storage: createJSONStorage(() => secureStorage),
-      version: 1,
-      migrate: (persisted) => persisted as AuthData,
-      partialize: ({ intro, token, user, role }): AuthData => ({ intro, token, user, role }),
+      ...persistOptions<AuthState, AuthData>(AUTH_STORE_NAME, {
+        // The user record carries authority credentials: it lives in the encrypted store only,
+        // and so does the copy of a record that could not be read.
+        storage: secureStorage,
+        version: 1,
+        partialize: ({ intro, token, user, role }) => ({ intro, token, user, role }),
+      }),
+      // Also after a failed read: the navigator then starts signed out instead of waiting for ever.
       onRehydrateStorage: () => () => {
         useAuthStore.setState({ hydrated: true });
       },

@@ -1,4 +1,4 @@
-import { clampDate, fromFieldText, toFieldText } from './dateFields';
+import { clampDate, fromFieldText, toFieldText, withinLimits } from './dateFields';
 
 const base = new Date(2024, 2, 5, 9, 7, 3);
 
@@ -32,5 +32,24 @@ describe('browser date fields', () => {
     expect(clampDate(new Date(2023, 5, 1), min, max)).toEqual(min);
     expect(clampDate(new Date(2025, 5, 1), min, max)).toEqual(max);
     expect(clampDate(base, min, max)).toBe(base);
+  });
+
+  describe('limits of a date are whole days', () => {
+    // The capture date offers yesterday and today: the limits carry the time they were made at.
+    const now = new Date(2024, 2, 5, 15, 0, 0);
+    const yesterday = new Date(2024, 2, 4, 15, 0, 0);
+    test.each([
+      ['yesterday early in the morning', new Date(2024, 2, 4, 0, 0, 0), true],
+      ['today late in the evening', new Date(2024, 2, 5, 23, 59, 0), true],
+      ['the day before yesterday', new Date(2024, 2, 3, 23, 59, 0), false],
+      ['tomorrow', new Date(2024, 2, 6, 0, 0, 0), false],
+    ])('%s', (_, date, inside) => {
+      expect(withinLimits(date, 'date', yesterday, now)).toBe(inside);
+    });
+
+    test('a time is checked to the minute it carries, and no limits allow anything', () => {
+      expect(withinLimits(new Date(2024, 2, 5, 15, 30), 'time', undefined, now)).toBe(false);
+      expect(withinLimits(new Date(1990, 0, 1), 'date')).toBe(true);
+    });
   });
 });

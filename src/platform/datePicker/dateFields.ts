@@ -34,3 +34,13 @@ export function clampDate(date: Date, min?: Date, max?: Date): Date {
   if (max && date > max) return new Date(max);
   return date;
 }
+
+/**
+ * Whether a picked value lies within the limits as the field shows them: by day for a date,
+ * so that the time of day carried along never puts an allowed day out of bounds.
+ */
+export function withinLimits(date: Date, mode: DatePickerMode, min?: Date, max?: Date): boolean {
+  if (mode === 'time') return (!min || date >= min) && (!max || date <= max);
+  const day = toFieldText(date, 'date');
+  return (!min || day >= toFieldText(min, 'date')) && (!max || day <= toFieldText(max, 'date'));
+}

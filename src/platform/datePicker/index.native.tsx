@@ -5,20 +5,24 @@ import type { DatePickerModalProps, DatePickerService } from './types';
 
 // Android draws its own dialog, opened imperatively: a mounted picker component
 // there reopens its dialog on re-renders.
-function AndroidDatePicker({ visible, value, mode = 'date', minimumDate, maximumDate, onConfirm, onCancel }: DatePickerModalProps) {
-  const latest = useRef({ value, mode, minimumDate, maximumDate, onConfirm, onCancel });
+function AndroidDatePicker(props: DatePickerModalProps) {
+  const { visible } = props;
+  const latest = useRef(props);
   useEffect(() => {
-    latest.current = { value, mode, minimumDate, maximumDate, onConfirm, onCancel };
+    latest.current = props;
   });
 
   useEffect(() => {
     if (!visible) return;
-    const { value: start, mode: shown, minimumDate: min, maximumDate: max } = latest.current;
+    const { value: start, mode: shown = 'date', minimumDate, maximumDate, title, confirmText, cancelText } = latest.current;
     DateTimePickerAndroid.open({
       value: start,
       mode: shown,
-      minimumDate: min,
-      maximumDate: max,
+      minimumDate,
+      maximumDate,
+      title,
+      positiveButton: confirmText === undefined ? undefined : { label: confirmText },
+      negativeButton: cancelText === undefined ? undefined : { label: cancelText },
       onChange: (event, date) => {
         if (event.type === 'set' && date) latest.current.onConfirm(date);
         else latest.current.onCancel();
@@ -40,6 +44,7 @@ function IosDatePicker({
   maximumDate,
   onConfirm,
   onCancel,
+  title,
   confirmText = 'Aceptar',
   cancelText = 'Cancelar',
 }: DatePickerModalProps) {
@@ -53,6 +58,7 @@ function IosDatePicker({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
           <DateTimePicker
             value={draft}
             mode={mode}
@@ -84,6 +90,7 @@ export function DatePickerModal(props: DatePickerModalProps) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', padding: 16 },
   card: { backgroundColor: '#fff', borderRadius: 12, padding: 12 },
+  title: { fontSize: 18, fontWeight: '600', color: '#283383', textAlign: 'center', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 16 },
   cancel: { fontSize: 16, color: '#3A3A3E' },

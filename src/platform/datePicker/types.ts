@@ -8,6 +8,8 @@ export type DatePickerModalProps = {
   mode?: DatePickerMode;
   minimumDate?: Date;
   maximumDate?: Date;
+  /** Heading of the picker, where the platform's picker shows one. */
+  title?: string;
   onConfirm(date: Date): void;
   onCancel(): void;
   /** Button captions where the picker draws its own ("Aceptar" and "Cancelar" by default). */

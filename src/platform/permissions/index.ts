@@ -55,6 +55,9 @@ function requestLocation(): Promise<PermissionStatus> {
         }
         void queryState('location').then((state) => resolve(state === 'denied' ? 'blocked' : 'denied'));
       },
+      // Without a bound the browser may wait for a fix for ever and the answer never comes;
+      // a timeout is reported as an error other than a refusal, so it still counts as allowed.
+      { timeout: 10000, maximumAge: 600000 },
     );
   });
 }

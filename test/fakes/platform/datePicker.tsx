@@ -23,6 +23,7 @@ export function DatePickerModal(props: DatePickerModalProps) {
     <>
       {props.visible ? (
         <View testID="date-picker">
+          {props.title ? <Text testID="date-picker-title">{props.title}</Text> : null}
           <Text>{props.value.toISOString()}</Text>
           <Pressable testID="date-picker-confirm" accessibilityRole="button" onPress={() => props.onConfirm(answer(props))}>
             <Text>{props.confirmText ?? 'Aceptar'}</Text>

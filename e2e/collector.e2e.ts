@@ -1,0 +1,124 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The shore collector's road in the browser: sign in, watch the preload, grant the permissions,
+// work in the home list and sign out from the profile.
+
+// A camera the browser can open without a device or a prompt, once the page may use it.
+test.use({
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [
+      '--disable-gpu',
+      '--disable-dev-shm-usage',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
+
+const DAY = 86_400_000;
+
+async function signIn(page: Page) {
+  await page.getByTestId('login-username').fill('recolector');
+  await page.getByTestId('login-password').fill('demo1234');
+  await page.getByTestId('login-submit').click();
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/__fake/reset');
+  await page.goto('/');
+  await page.getByTestId('introduction-skip').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+});
+
+test('a collector signs in, waits for the preload, grants the permissions, reaches his list and signs out', async ({ page, context }) => {
+  await signIn(page);
+  await expect(page.getByTestId('collector-welcome')).toBeVisible();
+  await expect(page.getByTestId('collector-welcome-greeting')).toHaveText('Bienvenido recolector');
+  await expect(page.getByTestId('collector-welcome-percent')).toHaveText('100%');
+
+  // The page has not been allowed the camera or the position yet.
+  await expect(page.getByTestId('collector-permissions')).toBeVisible();
+  await expect(page.getByTestId('collector-permissions-continue')).toBeDisabled();
+  await context.grantPermissions(['camera', 'geolocation']);
+  await context.setGeolocation({ latitude: -27.0672, longitude: -70.8236 });
+  await page.getByTestId('collector-permissions-camera').click();
+  await expect(page.getByTestId('collector-permissions-camera-granted')).toBeVisible();
+  await page.getByTestId('collector-permissions-location').click();
+  await expect(page.getByTestId('collector-permissions-location-granted')).toBeVisible();
+  await page.getByTestId('collector-permissions-continue').click();
+
+  await expect(page.getByTestId('collector-home-empty')).toBeVisible();
+  await expect(page.getByText('RECOLECTOR')).toBeVisible();
+
+  await page.getByTestId('header-menu').click();
+  await expect(page.getByTestId('collector-sidebar-name')).toHaveText('Juana Rosa Araya Cortés');
+  await page.getByTestId('collector-sidebar-profile').click();
+  await expect(page.getByTestId('collector-profile-row-2-value')).toHaveText('301187');
+  await page.getByTestId('collector-profile-logout').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Advertencia');
+  await page.getByTestId('alert-confirm').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+});
+
+test('a collector filters his saved declarations and completes one bale by bale', async ({ page, context }) => {
+  await context.grantPermissions(['camera', 'geolocation']);
+  // Saved declarations come from the wizard; here they are put in the phone's store directly.
+  const now = Date.now();
+  const bale = (id: number, label: string) => ({
+    day: '',
+    specie: 141,
+    weight: '',
+    collectionMethod: 1,
+    legalFramework: 11,
+    resolution: 'N/A',
+    humidity: 1,
+    id,
+    latitude: '-27.067200',
+    longitude: '-70.823600',
+    timestamp_association: 0,
+    latitude_association: 0,
+    longitude_association: 0,
+    label,
+  });
+  const header = { category: 4, year: '2025', month: 3, region: 3, commune: 3102, cove: 3102001, zone: 302, rpa: 301187, rut: 12876543, zr: 302 };
+  const forms = [
+    { header, species: [bale(now - 10 * DAY, '')], date: now - DAY },
+    { header, species: [], date: now - 2 * DAY },
+  ];
+  await page.evaluate((saved) => {
+    localStorage.setItem('@collector_storage_forms', JSON.stringify({ state: { forms: saved }, version: 1 }));
+  }, forms);
+  await page.reload();
+  // The introduction was skipped before the reload, and that is remembered.
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await signIn(page);
+
+  const cards = page.getByTestId(/^collector-card-\d+$/);
+  await expect(cards).toHaveCount(2);
+  await page.getByTestId('collector-home-filter').click();
+  await page.getByTestId('collector-home-sheet-option-no_tag').click();
+  await expect(cards).toHaveCount(1);
+
+  await page.getByTestId(`collector-card-${forms[0].date}-edit`).click();
+  await expect(page.getByTestId('collector-edit')).toBeVisible();
+  await page.getByTestId('collector-edit-bale-0-day-missing').click();
+  await page.getByTestId('collector-edit-dialog-input').fill('5');
+  await page.getByTestId('collector-edit-dialog-accept').click();
+  await expect(page.getByTestId('collector-edit-bale-0-day')).toHaveText('2025 - 5 MARZO');
+  await page.getByTestId('collector-edit-bale-0-weight-missing').click();
+  await page.getByTestId('collector-edit-dialog-input').fill('120');
+  await page.getByTestId('collector-edit-dialog-accept').click();
+  await expect(page.getByTestId('collector-edit-bale-0-specie')).toContainText('120 kg');
+  await page.getByTestId('collector-edit-bale-0-duplicate').click();
+  await expect(page.getByTestId('collector-edit-bale-1')).toBeVisible();
+
+  await page.getByTestId('collector-edit-save').click();
+  await page.getByTestId('alert-confirm').click();
+  await expect(page.getByTestId(`collector-card-${forms[0].date}-totals`)).toHaveText('2 especies / 120 kg');
+});

@@ -1,0 +1,114 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const DEMO_PASSWORD = 'demo1234';
+const DEV_BASE_URL = 'https://api-dev.ambrolis.cl';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fake/reset');
+});
+
+async function signIn(page: Page, username: string) {
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-submit').click();
+}
+
+async function skipIntroduction(page: Page) {
+  await expect(page.getByTestId('introduction')).toBeVisible();
+  await page.getByTestId('introduction-skip').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+// Long enough for a long press, which is all that opens the stage dialog.
+const longPress = (page: Page, testID: string) => page.getByTestId(testID).click({ delay: 900 });
+
+test('a newcomer reads the introduction once, signs in, switches role and language, signs out and changes the stage', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('introduction-next')).toContainText('Siguiente');
+  await page.getByTestId('introduction-next').click();
+  await expect(page.getByTestId('introduction-back')).toContainText('Atrás');
+  await skipIntroduction(page);
+
+  // The introduction has been seen: a reload goes straight to the login screen.
+  await page.reload();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('introduction')).toHaveCount(0);
+
+  // Marketer (order 1) and transporter (order 2): the first by roleOrder is where the user lands.
+  await signIn(page, 'multicomercio');
+  await expect(page.getByTestId('navigator-role-ROLE_COM')).toBeVisible();
+
+  await page.getByTestId('placeholder-role').click();
+  await expect(page.getByTestId('role-option-ROLE_COM')).toHaveText('Comercializador ✓');
+  await expect(page.getByTestId('role-option-DZ_CARRIER')).toHaveText('Transportista');
+  await page.getByTestId('role-option-DZ_CARRIER').click();
+  await expect(page.getByTestId('navigator-role-DZ_CARRIER')).toBeVisible();
+
+  await page.getByTestId('placeholder-language').click();
+  await page.getByTestId('language-option-en').click();
+  await expect(page.getByTestId('placeholder-logout')).toHaveText('Sign Out');
+
+  await page.getByTestId('placeholder-logout').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('login-submit')).toHaveText('Sign In');
+  await expect(page.getByTestId('introduction')).toHaveCount(0);
+  expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('@app_user_token')))).toEqual([]);
+
+  // The hidden stage dialog: "dev" sends the next request to the development server.
+  await longPress(page, 'login-header');
+  await expect(page.getByTestId('stage-dialog')).toContainText('Entorno');
+  await page.getByTestId('stage-option-dev').click();
+  await page.getByTestId('stage-save').click();
+  await expect(page.getByTestId('stage-dialog')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('@app_server_stage'))).toBe('dev');
+
+  const devRequests: Record<string, string>[] = [];
+  await page.route(`${DEV_BASE_URL}/**`, async (route) => {
+    const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', 'access-control-allow-methods': '*' };
+    if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+    devRequests.push(route.request().headers());
+    return route.fulfill({ status: 401, headers: cors, contentType: 'application/json', body: JSON.stringify({ message: 'Unauthorized' }) });
+  });
+  await signIn(page, 'multicomercio');
+  await expect(page.getByTestId('alert-title')).toHaveText('Error');
+  expect(devRequests).toHaveLength(1);
+  expect(devRequests[0]['x-client-stage']).toBe('dev');
+  await page.getByTestId('alert-confirm').click();
+
+  // Back on the fake's stage, signing in works again.
+  await longPress(page, 'login-header');
+  await page.getByTestId('stage-option-local').click();
+  await page.getByTestId('stage-save').click();
+  await signIn(page, 'multicomercio');
+  await expect(page.getByTestId('navigator-role-ROLE_COM')).toBeVisible();
+});
+
+test('a signed-in user who reloads offline starts straight in the stored role, without the server', async ({ page, context }) => {
+  await page.goto('/');
+  await skipIntroduction(page);
+  await signIn(page, 'multicomercio');
+  await expect(page.getByTestId('navigator-role-ROLE_COM')).toBeVisible();
+  await page.getByTestId('placeholder-role').click();
+  await page.getByTestId('role-option-DZ_CARRIER').click();
+  await expect(page.getByTestId('navigator-role-DZ_CARRIER')).toBeVisible();
+  // The loader stays 500 ms over the role's screen after a sign-in; the change of role is saved meanwhile.
+  await expect(page.getByTestId('loading-mark')).toHaveCount(0);
+
+  // The page itself still loads from the local server; the app sees no network and no server answers.
+  await context.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+  });
+  const serverCalls: string[] = [];
+  await page.route('**/v1/**', (route) => {
+    serverCalls.push(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+  await page.reload();
+  await expect(page.getByTestId('navigator-role-DZ_CARRIER')).toBeVisible();
+  expect(serverCalls).toEqual([]);
+
+  // Offline, the role picker leaves out the marketer, who needs the network.
+  await page.getByTestId('placeholder-role').click();
+  await expect(page.getByTestId('role-option-DZ_CARRIER')).toBeVisible();
+  await expect(page.getByTestId('role-option-ROLE_COM')).toHaveCount(0);
+});

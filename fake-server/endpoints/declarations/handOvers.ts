@@ -1,0 +1,243 @@
+// Hand-overs of bales and meshes: receptions, transfers onward, takeovers and confirmations.
+// Each changes the `traceability` lists inside the stored record.
+import { defineEndpoint, errorReply, json } from '../../core/endpoint';
+import { any, body, decimalText, filledText, nullable, num, numeric, objectId, oneOf, q, text } from '../../core/shape';
+import { copy, type FakeState } from '../../core/state';
+import type { DeclarationRecord, TraceabilityEntry, TracedItem } from '../../types';
+import { entriesOf, findBySender, itemsOf, same, touch } from './records';
+
+const receptionFields = { status: oneOf('ACCEPTED'), latitude: decimalText, longitude: decimalText, timestamp: num };
+type Reception = { status: string; latitude: string; longitude: string; timestamp: number };
+
+const partyFields = {
+  fromUser: text,
+  toUser: text,
+  fromRut: numeric,
+  toRut: numeric,
+  taxDocument: nullable(any),
+  taxNumber: nullable(any),
+  taxDate: nullable(any),
+};
+type Parties = Pick<TraceabilityEntry, 'fromUser' | 'toUser' | 'fromRut' | 'toRut' | 'taxDocument' | 'taxNumber' | 'taxDate'>;
+
+const notFound = (what: string) => errorReply(404, `${what} no encontrado`);
+
+const receive = (entry: TraceabilityEntry, reception: Reception) => {
+  entry.status = reception.status;
+  entry.latitude = reception.latitude;
+  entry.longitude = reception.longitude;
+  entry.timestamp = reception.timestamp;
+};
+
+/** The hand-over of `item` of the given kind and destination code. */
+const entryOf = (item: TracedItem | undefined, type: string, code: string) =>
+  item ? entriesOf(item).find((e) => e.type === type && same(e.code, code)) : undefined;
+
+/** The receiver's accepted hand-over ends when he passes the item on. */
+function finishHeldBy(item: TracedItem, rut: unknown) {
+  for (const entry of entriesOf(item)) if (entry.status === 'ACCEPTED' && same(entry.toRut, rut)) entry.status = 'FINISHED';
+}
+
+function addEntry(item: TracedItem, entry: TraceabilityEntry) {
+  item.traceability = [...entriesOf(item), entry];
+}
+
+const byId = (state: FakeState, id: string) => state.declarations.find((d) => d._id === id);
+
+/** The receiver kind letter of a sender: a transporter's bales "T", an AMERB or machas user's "A". */
+const senderKind = (record: DeclarationRecord) => (record.amerbId !== undefined || record.data.header.type === 'AM' ? 'A' : 'T');
+
+interface AcceptQuery {
+  date: string;
+  transporterId?: string;
+  amerbId?: string;
+  type: string;
+  code: string;
+  specieId?: string;
+  label?: string;
+}
+
+function acceptOne(state: FakeState, query: AcceptQuery, reception: Reception, pick: (record: DeclarationRecord) => TracedItem | undefined) {
+  const record = findBySender(state, query.transporterId ?? query.amerbId ?? '', query.date);
+  if (!record) return notFound('Declaración');
+  const entry = entryOf(pick(record), query.type, query.code);
+  if (!entry) return notFound('Traspaso');
+  receive(entry, reception);
+  return json(copy(touch(record)));
+}
+
+const baleById = (id: string | undefined) => (record: DeclarationRecord) => record.data.species.find((b) => same(b.id, id));
+const meshByLabel = (label: string | undefined) => (record: DeclarationRecord) =>
+  (record.data.labels ?? []).find((m) => m.label === label);
+
+/** Accepts every hand-over of the given kind to the RUT on the record's bales or meshes. */
+function acceptAllTo(state: FakeState, b: Reception & { id: string; rut: number | string; type: string }) {
+  const record = byId(state, b.id);
+  if (!record) return notFound('Declaración');
+  const entries = itemsOf(record).flatMap((item) => entriesOf(item).filter((e) => e.type === b.type && same(e.toRut, b.rut)));
+  if (entries.length === 0) return notFound('Traspaso');
+  for (const entry of entries) receive(entry, b);
+  return json(copy(touch(record)));
+}
+
+const multipleFields = { id: objectId, rut: numeric, type: filledText, ...receptionFields };
+
+export const handOverEndpoints = [
+  defineEndpoint<Reception>({
+    method: 'PUT',
+    path: '/v1/declarations/marketers/transfer/accept',
+    query: { date: q.digits, transporterId: q.text, type: q.filled, code: q.text, specieId: q.digits },
+    validate: body(receptionFields),
+    handle: ({ state, request, body: b }) =>
+      acceptOne(state, request.query as unknown as AcceptQuery, b, baleById(request.query.specieId)),
+  }),
+  // Kept by the server for older phones; the same reception, of a mesh by its label.
+  defineEndpoint<Reception>({
+    method: 'PUT',
+    path: '/v1/declarations/marketers/transfer/accept/machas',
+    query: 'any',
+    validate: body(receptionFields),
+    handle: ({ state, request, body: b }) => {
+      const query = request.query as unknown as AcceptQuery;
+      return acceptOne(state, query, b, meshByLabel(query.label));
+    },
+  }),
+  defineEndpoint<Reception>({
+    method: 'PUT',
+    path: '/v1/declarations/acceptTransferMachas',
+    query: { date: q.digits, amerbId: q.text, type: q.filled, code: q.text, label: q.filled },
+    validate: body(receptionFields),
+    handle: ({ state, request, body: b }) =>
+      acceptOne(state, request.query as unknown as AcceptQuery, b, meshByLabel(request.query.label)),
+  }),
+  defineEndpoint<Parties & { status: string; codeMarketer: unknown }>({
+    method: 'PUT',
+    path: '/v1/declarations/marketers/transfer/marketer',
+    query: { date: q.digits, transporterId: q.text, type: q.oneOf('MTP', 'MTM'), code: q.text, specieId: q.digits },
+    validate: body({ status: oneOf('ASSIGNED'), codeMarketer: any, ...partyFields }),
+    handle: ({ state, request, body: b }) => {
+      const { date, transporterId, type, code, specieId } = request.query;
+      const record = findBySender(state, transporterId, date);
+      const bale = record ? baleById(specieId)(record) : undefined;
+      if (!record || !bale) return notFound('Fardo');
+      finishHeldBy(bale, b.fromRut);
+      addEntry(bale, { ...copy(b), code, type });
+      return json(copy(touch(record)));
+    },
+  }),
+  defineEndpoint<Parties & { type: string; status: string; code: unknown }>({
+    method: 'PUT',
+    path: '/v1/declarations/transferByMarketerMachas',
+    query: { declarationId: q.objectId, amerbId: q.text },
+    validate: body({ type: oneOf('MTM', 'MTP', 'MT3'), status: oneOf('ASSIGNED'), code: any, ...partyFields }),
+    handle: ({ state, request, body: b }) => {
+      const record = byId(state, request.query.declarationId);
+      if (!record || record.amerbId !== request.query.amerbId) return notFound('Declaración');
+      for (const mesh of record.data.labels ?? []) {
+        finishHeldBy(mesh, b.fromRut);
+        addEntry(mesh, copy(b) as TraceabilityEntry);
+      }
+      return json(copy(touch(record)));
+    },
+  }),
+  // The physical close of a reception: the receiver's hand-over of that bale (or mesh) is confirmed.
+  defineEndpoint<{ declarationId: string; specieId: unknown; userRut: unknown; type: string; label: string }>({
+    method: 'POST',
+    path: '/v1/declarations/confirmedTransferSpecie',
+    query: {},
+    validate: body({ declarationId: objectId, specieId: numeric, userRut: numeric, type: filledText, label: text }),
+    handle: ({ state, body: b }) => {
+      const record = byId(state, b.declarationId);
+      const item = record
+        ? b.label !== ''
+          ? meshByLabel(b.label)(record)
+          : baleById(String(b.specieId))(record)
+        : undefined;
+      const entries = item ? entriesOf(item).filter((e) => same(e.toRut, b.userRut) && e.type.charAt(2) === b.type) : [];
+      if (!record || entries.length === 0) return notFound('Traspaso');
+      for (const entry of entries) entry.confirmedTransfer = true;
+      return json(copy(touch(record)));
+    },
+  }),
+  defineEndpoint({
+    method: 'PUT',
+    path: '/v1/declarations/updateMultipleTraceabilitiesByIdRutAndType',
+    query: {},
+    validate: body(multipleFields),
+    handle: ({ state, body: b }) => acceptAllTo(state, b as never),
+  }),
+  defineEndpoint({
+    method: 'PUT',
+    path: '/v1/declarations/updateTraceabilityMachas',
+    query: {},
+    validate: body(multipleFields),
+    handle: ({ state, body: b }) => acceptAllTo(state, b as never),
+  }),
+  // A plant takes a whole declaration over by its digital QR.
+  defineEndpoint<Reception & { _id: string; rut: number | string; code: number; userName: string }>({
+    method: 'POST',
+    path: '/v1/declarations/transferByQRDigital',
+    query: {},
+    validate: body({ _id: objectId, rut: numeric, code: num, userName: text, ...receptionFields }),
+    handle: ({ state, body: b }) => {
+      const record = byId(state, b._id);
+      if (!record) return notFound('Declaración');
+      const type = `${senderKind(record)}TP`;
+      for (const item of itemsOf(record)) {
+        const last = entriesOf(item).at(-1);
+        if (last) last.status = 'FINISHED';
+        addEntry(item, takeover(last, b, type));
+      }
+      return json(copy(touch(record)));
+    },
+  }),
+  // A plant takes one bale over by its label, whoever it was addressed to.
+  defineEndpoint<
+    Reception & { date: unknown; transporterId: string; specieId: unknown; rut: number | string; code: unknown; userName: string; lastTraceabilityCode: unknown }
+  >({
+    method: 'POST',
+    path: '/v1/declarations/transferByQRFardo',
+    query: {},
+    validate: body({
+      date: numeric,
+      transporterId: objectId,
+      specieId: numeric,
+      rut: numeric,
+      code: numeric,
+      userName: text,
+      lastTraceabilityCode: any,
+      ...receptionFields,
+    }),
+    handle: ({ state, body: b }) => {
+      const record = findBySender(state, b.transporterId, b.date);
+      const bale = record ? baleById(String(b.specieId))(record) : undefined;
+      if (!record || !bale) return notFound('Fardo');
+      const last = entriesOf(bale).at(-1);
+      if (last && same(last.code, b.lastTraceabilityCode)) last.status = 'FINISHED';
+      addEntry(bale, takeover(last, b, `${senderKind(record)}TP`));
+      return json(copy(touch(record)));
+    },
+  }),
+];
+
+function takeover(
+  last: TraceabilityEntry | undefined,
+  b: Reception & { rut: number | string; code: unknown; userName: string },
+  type: string,
+): TraceabilityEntry {
+  return {
+    code: b.code as number,
+    type,
+    status: b.status,
+    fromUser: last?.toUser,
+    toUser: b.userName,
+    fromRut: last?.toRut,
+    toRut: b.rut,
+    taxDocument: last?.taxDocument ?? null,
+    taxNumber: last?.taxNumber ?? null,
+    taxDate: last?.taxDate ?? null,
+    latitude: b.latitude,
+    longitude: b.longitude,
+    timestamp: b.timestamp,
+  };
+}

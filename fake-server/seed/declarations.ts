@@ -1,0 +1,164 @@
+import type { DeclarationRecord, TraceabilityEntry, User } from '../types';
+import { MARKETER_COPIAPO, MARKETER_COQUIMBO, PLANT_CALDERA } from './destinations';
+import { SEED_ACCOUNTS } from './users';
+
+// Declarations already on the server, so that the receivers' lists and the collector's viewer
+// have something to show in the demo: one RO declaration carried by the transporter, with a
+// bale for the plant and one for the marketer, and one machas declaration addressed to the
+// marketer.
+
+const account = (username: string): User => {
+  const found = SEED_ACCOUNTS.find((a) => a.user.username === username);
+  if (!found) throw new Error(`seed: no account "${username}"`);
+  return found.user;
+};
+
+const transportista = account('transportista');
+const recolector = account('recolector');
+const planta = account('planta');
+const comercializador = account('comercializador');
+const machas = account('machas');
+
+const roleRut = (user: User) => user.roles[0]?.userRut ?? user.rut;
+const roleName = (user: User) => user.roles[0]?.userName ?? user.fullname;
+
+function handOver(from: User, to: User, code: number, type: string): TraceabilityEntry {
+  return {
+    code,
+    type,
+    status: 'ASSIGNED',
+    fromUser: roleName(from),
+    toUser: roleName(to),
+    fromRut: roleRut(from),
+    toRut: roleRut(to),
+    taxDocument: 52,
+    taxNumber: 18342,
+    taxDate: 1741780800000,
+  };
+}
+
+// 2025-03-11 and 2025-03-12, local morning times in milliseconds.
+const RO_DATE = 1741694400000;
+const MACHAS_DATE = 1741780800000;
+
+const roDeclaration: DeclarationRecord = {
+  _id: '66c3e5a0b1d2c4e6f8a90001',
+  transporterId: transportista._id,
+  status: 'APPROVED',
+  createdAt: '2025-03-12T14:05:11.000Z',
+  updatedAt: '2025-03-12T14:05:11.000Z',
+  data: {
+    header: {
+      category: 4,
+      year: '2025',
+      month: 3,
+      region: 3,
+      commune: 3102,
+      cove: 3102001,
+      zone: 302,
+      rpa: recolector.folioRpa,
+      rut: recolector.rut,
+      zr: 302,
+      type: 'RO',
+      patent: 'KTRZ21',
+      nrFolioKlmr: 4012001,
+      driver: { rut: transportista.rut, dv: transportista.dv, name: roleName(transportista) },
+    },
+    species: [
+      {
+        id: RO_DATE + 1000,
+        day: '10',
+        specie: 141,
+        weight: '1250',
+        collectionMethod: 1,
+        legalFramework: 11,
+        resolution: 'N/A',
+        humidity: 1,
+        latitude: '-27.0672',
+        longitude: '-70.8236',
+        label: 'SQ0B8M00A7',
+        timestamp_association: RO_DATE + 60000,
+        latitude_association: '-27.0672',
+        longitude_association: '-70.8236',
+        timestamp_transport: RO_DATE + 3600000,
+        latitude_transport: '-27.0669',
+        longitude_transport: '-70.8231',
+        errors: false,
+        traceability: [handOver(transportista, planta, PLANT_CALDERA.code, 'TTP')],
+      },
+      {
+        id: RO_DATE + 2000,
+        day: '10',
+        specie: 142,
+        weight: '830',
+        collectionMethod: 1,
+        legalFramework: 11,
+        resolution: 'N/A',
+        humidity: 2,
+        latitude: '-27.0672',
+        longitude: '-70.8236',
+        label: 'SQ0B8M00B5',
+        timestamp_association: RO_DATE + 120000,
+        latitude_association: '-27.0672',
+        longitude_association: '-70.8236',
+        timestamp_transport: RO_DATE + 3600000,
+        latitude_transport: '-27.0669',
+        longitude_transport: '-70.8231',
+        errors: false,
+        traceability: [handOver(transportista, comercializador, MARKETER_COPIAPO.code, 'TTM')],
+      },
+    ],
+    date: RO_DATE,
+    transporterId: transportista._id,
+    access: true,
+    veto: true,
+    quota: true,
+  },
+};
+
+const machasDeclaration: DeclarationRecord = {
+  _id: '66c3e5a0b1d2c4e6f8a90002',
+  amerbId: machas._id,
+  status: 'APPROVED',
+  createdAt: '2025-03-12T19:41:02.000Z',
+  updatedAt: '2025-03-12T19:41:02.000Z',
+  data: {
+    type: 'AM',
+    header: {
+      managementArea: 4105,
+      areaCode: 4105,
+      region: 4,
+      organization: 1418,
+      cove: 4102002,
+      decreeNumber: 'D.Ex. N° 233',
+      decreeDate: '2019-09-04',
+      year: '2025',
+      month: 3,
+      rut: machas.organization?.rut ?? '',
+      type: 'AM',
+      nrFolioKlmr: 4012002,
+    },
+    species: [{ id: MACHAS_DATE + 1000, specie: 510, type: 20, quantity: 2, weight: 40, day: '12' }],
+    labels: ['SQ1C4K00C3', 'SQ1C4K00D1'].map((label, i) => ({
+      id: MACHAS_DATE + 2000 + i,
+      label,
+      latitude: '-29.9401',
+      longitude: '-71.2868',
+      hash: `5f0c${label.toLowerCase()}`,
+      traceability: [handOver(machas, comercializador, MARKETER_COQUIMBO.code, 'ATM')],
+    })),
+    fishers: [{ rut: 14230987, date: MACHAS_DATE, folioRpa: 402118, category: 2 }],
+    boats: [{ folioRpa: 960418, date: MACHAS_DATE }],
+    amerbId: machas._id,
+    offlineId: MACHAS_DATE,
+    date: MACHAS_DATE,
+  },
+};
+
+export const SEED_DECLARATIONS: readonly DeclarationRecord[] = [roDeclaration, machasDeclaration];
+
+/** The first folio the fake authority hands out; the seeded declarations hold the ones before. */
+export const FIRST_FOLIO = 4012101;
+
+/** The version of the rule files the server publishes at start. */
+export const SEED_RULE_VERSION = 7;

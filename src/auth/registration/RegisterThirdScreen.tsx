@@ -1,0 +1,157 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { authServices } from '../../core/services/authServices';
+import { useThemeStore } from '../../core/stores/useThemeStore';
+import { FormInput, FormSelect } from '../../ui/form';
+import { ButtonAuth } from '../ButtonAuth';
+import type { AuthScreenProps } from '../routes';
+import { NameIcon, PasswordIcon, RutIcon } from './fieldIcons';
+import { notify, useRegions } from './registrationKit';
+import { RegistrationFrame } from './RegistrationFrame';
+import {
+  type ThirdForm,
+  type ThirdStep,
+  initialThirdForm,
+  isThirdRut,
+  thirdAccountCheck,
+  thirdBody,
+  thirdOutcome,
+  validateThird,
+} from './thirdRegistration';
+
+/** Adds the third party role to an account that exists: the RUT is checked first, then the form. */
+export function RegisterThirdScreen({ navigation }: AuthScreenProps<'registerThird'>) {
+  const { t } = useTranslation();
+  const colors = useThemeStore((s) => s.dataTheme.colors);
+  const regions = useRegions();
+  const [step, setStep] = useState<ThirdStep>('PENDING');
+  const [form, setForm] = useState<ThirdForm>(initialThirdForm);
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+
+  const setField =
+    <K extends keyof ThirdForm>(field: K) =>
+    (value: ThirdForm[K]) =>
+      setForm((current) => ({ ...current, [field]: value }));
+
+  const validateAccount = async () => {
+    const { rut } = form;
+    if (!isThirdRut(rut)) {
+      notify(t('warning'), 'El RUT no es válido, debe contener solo números y máximo 8 dígitos');
+      return;
+    }
+    let check;
+    try {
+      check = thirdAccountCheck(await authServices.existsUserThird(rut));
+    } catch {
+      notify('Error', 'Ha ocurrido un error al verificar el usuario');
+      return;
+    }
+    if (check.kind === 'registered') notify(t('warning'), 'El RUT ya se encuentra registrado como tercero');
+    else if (check.kind === 'unknown') notify(t('warning'), 'El usuario no existe en el sistema');
+    else {
+      setForm((current) => ({ ...current, name: check.name, region: check.region }));
+      setStep('VERIFIED');
+    }
+  };
+
+  const leave = () => {
+    if (navigation.isFocused()) navigation.goBack();
+  };
+
+  const createAccount = async () => {
+    if (sending.current) return;
+    const problem = validateThird(form);
+    if (problem !== null) {
+      notify('Advertencia', problem);
+      return;
+    }
+    const body = thirdBody(form, regions);
+    sending.current = true;
+    setBusy(true);
+    let outcome;
+    try {
+      outcome = thirdOutcome(await authServices.registerThird(body));
+    } catch {
+      outcome = 'failed' as const;
+    }
+    sending.current = false;
+    setBusy(false);
+    if (outcome === 'exists') notify('Información', 'El usuario ya se encuentra registrado como tercero');
+    else if (outcome === 'registered') notify('Información', 'Usuario registrado correctamente', leave);
+    else notify('Error', 'Ha ocurrido un error al registrar el usuario');
+  };
+
+  return (
+    <RegistrationFrame title={t('third_party_record')} centred testID="register-third">
+      {step === 'PENDING' ? (
+        <>
+          <FormInput label={t('rut')} imgIcon={RutIcon} keyboardType="numeric" value={form.rut} onChange={setField('rut')} testID="third-rut" />
+          <View style={{ marginTop: 10 }}>
+            <ButtonAuth
+              text={t('verify_account')}
+              textColor={colors.white}
+              bgColor={colors.blue}
+              onPress={() => void validateAccount()}
+              testID="third-verify"
+            />
+          </View>
+        </>
+      ) : (
+        <>
+          <FormInput
+            label="Nombre"
+            placeholder="Nombre completo"
+            imgIcon={NameIcon}
+            description="Nombre completo del transportista."
+            value={form.name}
+            onChange={setField('name')}
+            testID="third-name"
+          />
+          <FormInput label={t('rut')} imgIcon={RutIcon} value={form.rut} editable={false} testID="third-rut" />
+          <FormSelect
+            label="Región"
+            placeholder="Seleccione una región"
+            imgIcon={RutIcon}
+            description="Seleccione la región a la que pertenece."
+            options={regions}
+            value={form.region}
+            onChange={setField('region')}
+            testID="third-region"
+          />
+          <FormInput
+            label="Contraseña"
+            placeholder="Ingrese su contraseña"
+            imgIcon={PasswordIcon}
+            description="La contraseña será usada para poder ingresar a la aplicación como un usuario transportista"
+            isPassword
+            value={form.password}
+            onChange={setField('password')}
+            testID="third-password"
+          />
+          <FormInput
+            label="Confirmar contraseña"
+            placeholder="Repita su contraseña"
+            imgIcon={PasswordIcon}
+            description="Repita la contraseña para una doble verificación"
+            isPassword
+            value={form.confirmPassword}
+            onChange={setField('confirmPassword')}
+            testID="third-confirm-password"
+          />
+          <View style={{ marginTop: 10 }}>
+            <ButtonAuth
+              text={t('register_account')}
+              textColor={colors.white}
+              bgColor={colors.blue}
+              disabled={busy}
+              onPress={() => void createAccount()}
+              testID="third-register"
+            />
+          </View>
+        </>
+      )}
+    </RegistrationFrame>
+  );
+}

@@ -1,0 +1,80 @@
+import { setToken } from '../core/api/token';
+import { t } from '../core/i18n/useTranslation';
+import { byRoleOrder } from '../core/roles';
+import { authServices } from '../core/services/authServices';
+import { useAuthStore } from '../core/stores/useAuthStore';
+import { useAlertStore } from '../core/stores/useAlertStore';
+import { useLoaderStore } from '../core/stores/useLoaderStore';
+import type { Credentials } from '../core/types/auth';
+import { checkInternet, sleep } from '../core/utils';
+import { forgetCredentials, rememberCredentials } from './rememberedCredentials';
+
+// The loader's fade must finish before an alert opens over it.
+const ALERT_AFTER_LOADER_MS = 500;
+
+function showAcceptAlert(title: string, message: string): void {
+  const { showAlert, hideAlert } = useAlertStore.getState();
+  showAlert({ title, message, textConfirm: t('accept'), textCancel: '', onConfirm: hideAlert, onCancel: hideAlert });
+}
+
+async function failWith(title: string, message: string): Promise<void> {
+  useLoaderStore.getState().hideLoader();
+  await sleep(ALERT_AFTER_LOADER_MS);
+  showAcceptAlert(title, message);
+}
+
+/**
+ * Signs in with the form's credentials. On success the user, the token and the first role by
+ * `roleOrder` are kept, which moves the app to that role's navigator. A user without roles keeps
+ * nothing: the app would stay at sign-in holding a token and credentials it cannot use.
+ */
+export async function signIn(credentials: Credentials, remember: boolean): Promise<void> {
+  if (credentials.username === '' || credentials.password === '') return;
+  if (remember) rememberCredentials(credentials);
+  else forgetCredentials();
+
+  const loader = useLoaderStore.getState();
+  loader.showLoader();
+  try {
+    if (!(await checkInternet())) {
+      await failWith(t('noConnection'), t('loginInternet'));
+      return;
+    }
+    const reply = await authServices.login(credentials);
+    if (reply.error) {
+      await failWith(t('error'), typeof reply.message === 'string' ? reply.message : '');
+      return;
+    }
+    const { user, accessToken } = reply;
+    if (user && accessToken) {
+      // A user record without a role list is a broken reply, answered like a refusal.
+      if (!Array.isArray(user.roles)) throw new TypeError('login reply without roles');
+      user.roles.sort(byRoleOrder);
+      const [firstRole] = user.roles;
+      if (firstRole !== undefined) {
+        // Stored before the auth state changes, so the role's first requests already carry it.
+        await setToken(accessToken);
+        const auth = useAuthStore.getState();
+        auth.setAuth(user, accessToken);
+        auth.setRole(firstRole);
+      }
+    }
+    await sleep(ALERT_AFTER_LOADER_MS);
+    useLoaderStore.getState().hideLoader();
+  } catch {
+    // The request function has logged the reply with its secrets masked; nothing to add here.
+    await failWith(t('error'), t('incorrectCredentials'));
+  }
+}
+
+/** The registration chooser needs the network; offline an alert says so at once. */
+export async function startRegistration(goToRegistration: () => void): Promise<void> {
+  let online: boolean | null;
+  try {
+    online = await checkInternet();
+  } catch {
+    return;
+  }
+  if (online) goToRegistration();
+  else showAcceptAlert(t('noConnection'), t('accountCreationInternet'));
+}

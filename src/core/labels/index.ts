@@ -1,0 +1,11 @@
+export {
+  luhnAlgorithm,
+  verifyQRCode,
+  generateQRCodes,
+  labelCodeProblem,
+  readLabelQr,
+  LABEL_CODE_LENGTH,
+  type LabelCodeProblem,
+  type LabelReading,
+  type LabelRefusal,
+} from './labelCode';

@@ -1,0 +1,3 @@
+export { useUtilsTransporter, transporterBodySources } from './useUtilsTransporter';
+export { useUtilsCollector, type PreDeclarationLogRecord } from './useUtilsCollector';
+export { validateDayMonth, validateDateDeclaration, type DateWindow } from './declarationDates';

@@ -1,0 +1,18 @@
+import { removeToken } from './api/token';
+import { logger } from './logger';
+import { useAuthStore } from './stores/useAuthStore';
+
+/**
+ * Ends the session: the stored access token and the signed-in user leave the device, so no later
+ * request carries a stale bearer token. `intro` stays. Every sign-out of the app goes through here.
+ * Never rejects: a device store that refuses to delete must not keep the user signed in.
+ */
+export async function signOut(): Promise<void> {
+  try {
+    await removeToken();
+  } catch (thrown) {
+    logger.error(`sign-out: the stored token could not be removed (${thrown instanceof Error ? thrown.name : 'unknown'})`);
+  } finally {
+    useAuthStore.getState().logout();
+  }
+}

@@ -1,0 +1,7 @@
+// The collector's persisted stores. `useOnlineStore` and `useTraceabilityStore` have namesakes
+// in ../transporter: import each from its own folder.
+export { useCollectorStore, collectorCatalogues, type CollectorCatalogues } from './useCollectorStore';
+export { useFormsStore } from './useFormsStore';
+export { useLabelsStore } from './useLabelsStore';
+export { useOnlineStore } from './useOnlineStore';
+export { useTraceabilityStore } from './useTraceabilityStore';

@@ -1,0 +1,82 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+import type { CodeValue, CollectionMethod, Cove, Resolution, Zone } from '../../types/catalogues';
+import { persistOptions } from '../persistence';
+
+/** The reference catalogues that the collector's declaration screens offer. */
+export type CollectorCatalogues = {
+  regions: CodeValue[];
+  months: CodeValue[];
+  collectionMethods: CollectionMethod[];
+  resolutions: Resolution[];
+  regimes: CodeValue[];
+  humidityStates: CodeValue[];
+  /** Those of the user's region. */
+  communes: CodeValue[];
+  /** Those of the user's region. */
+  coveCommunePorts: Cove[];
+  /** Those the user's RPA folio may declare. */
+  authorizedSpecies: CodeValue[];
+  /** Sorted by name. */
+  zones: Zone[];
+};
+
+export type CollectorStoreState = CollectorCatalogues & {
+  setRegions: (list: CodeValue[]) => void;
+  setMonths: (list: CodeValue[]) => void;
+  setCollectionMethods: (list: CollectionMethod[]) => void;
+  setResolutions: (list: Resolution[]) => void;
+  setRegimes: (list: CodeValue[]) => void;
+  setHumidityStates: (list: CodeValue[]) => void;
+  setCommunes: (list: CodeValue[]) => void;
+  setCoveCommunePorts: (list: Cove[]) => void;
+  setAuthorizedSpecies: (list: CodeValue[]) => void;
+  setZones: (list: Zone[]) => void;
+  /** Replaces all ten lists at once. */
+  setDataCollector: (record: CollectorCatalogues) => void;
+};
+
+export const collectorCatalogues = (record: CollectorCatalogues): CollectorCatalogues => ({
+  regions: record.regions,
+  months: record.months,
+  collectionMethods: record.collectionMethods,
+  resolutions: record.resolutions,
+  regimes: record.regimes,
+  humidityStates: record.humidityStates,
+  communes: record.communes,
+  coveCommunePorts: record.coveCommunePorts,
+  authorizedSpecies: record.authorizedSpecies,
+  zones: record.zones,
+});
+
+export const useCollectorStore = create<CollectorStoreState>()(
+  persist(
+    (set) => ({
+      regions: [],
+      months: [],
+      collectionMethods: [],
+      resolutions: [],
+      regimes: [],
+      humidityStates: [],
+      communes: [],
+      coveCommunePorts: [],
+      authorizedSpecies: [],
+      zones: [],
+      setRegions: (regions) => set({ regions }),
+      setMonths: (months) => set({ months }),
+      setCollectionMethods: (collectionMethods) => set({ collectionMethods }),
+      setResolutions: (resolutions) => set({ resolutions }),
+      setRegimes: (regimes) => set({ regimes }),
+      setHumidityStates: (humidityStates) => set({ humidityStates }),
+      setCommunes: (communes) => set({ communes }),
+      setCoveCommunePorts: (coveCommunePorts) => set({ coveCommunePorts }),
+      setAuthorizedSpecies: (authorizedSpecies) => set({ authorizedSpecies }),
+      setZones: (zones) => set({ zones }),
+      setDataCollector: (record) => set(collectorCatalogues(record)),
+    }),
+    persistOptions<CollectorStoreState, CollectorCatalogues>('@collector_storage', {
+      version: 1,
+      partialize: collectorCatalogues,
+    }),
+  ),
+);

@@ -1,0 +1,24 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+import type { DeclarationRecord } from '../../types/declarations';
+import { persistOptions } from '../persistence';
+
+type OnlineData = { declarations: DeclarationRecord[] };
+
+export type CollectorOnlineState = OnlineData & {
+  setDeclarations: (list: DeclarationRecord[]) => void;
+};
+
+/** The collector's approved declarations as the server holds them, in the server's order. */
+export const useOnlineStore = create<CollectorOnlineState>()(
+  persist(
+    (set) => ({
+      declarations: [],
+      setDeclarations: (declarations) => set({ declarations }),
+    }),
+    persistOptions<CollectorOnlineState, OnlineData>('@collector_storage_online', {
+      version: 1,
+      partialize: ({ declarations }) => ({ declarations }),
+    }),
+  ),
+);

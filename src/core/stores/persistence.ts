@@ -1,0 +1,192 @@
+import type { PersistOptions, PersistStorage, StateStorage, StorageValue } from 'zustand/middleware';
+import { keyValueStorage } from '../../platform/keyValue';
+import { logger } from '../logger';
+
+export type PersistSettings<S, D> = {
+  /** Raised whenever the saved shape changes; a record saved under another version goes through `migrate`. */
+  version: number;
+  /** The data fields that are saved; flags that must not survive a restart stay out. */
+  partialize: (state: S) => D;
+  /**
+   * Reads the fields of a record saved under `savedVersion`; throws when it cannot. By default
+   * the fields are taken as they are and then checked like those of any record.
+   */
+  migrate?: (saved: Record<string, unknown>, savedVersion: number) => Partial<D>;
+  /** The plain key-value store unless given (the auth state lives in the encrypted one). */
+  storage?: StateStorage;
+};
+
+/** Where the text of a saved record that could not be read is kept, beside the record, in the same storage. */
+export const unreadableKey = (name: string, now: number = Date.now()): string => `${name}__unreadable_${now}`;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+type Kind = 'none' | 'list' | 'string' | 'number' | 'boolean' | 'object' | 'other';
+
+function kindOf(value: unknown): Kind {
+  if (value === null || value === undefined) return 'none';
+  if (Array.isArray(value)) return 'list';
+  const type = typeof value;
+  return type === 'string' || type === 'number' || type === 'boolean' || type === 'object' ? type : 'other';
+}
+
+const describe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Options for zustand's `persist`: the store is saved as JSON (`{state, version}`) under `name`.
+ *
+ * A saved record is never lost because it could not be read. When its text is not JSON, is not a
+ * saved state, has a field of another kind than the store's default, or comes from a version
+ * whose shape `migrate` cannot read, the store keeps what it can (its defaults for the rest), the
+ * whole text is copied under `unreadableKey(name)` and an error is logged without the content,
+ * which may hold personal data. When the storage cannot be read at all, or the copy cannot be
+ * made, nothing is written over the saved record for the rest of the session.
+ */
+export function persistOptions<S extends object, D extends object>(
+  name: string,
+  settings: PersistSettings<S, D>,
+): PersistOptions<S, D> {
+  const base = settings.storage ?? keyValueStorage;
+  const write = async (key: string, text: string) => {
+    await base.setItem(key, text);
+  };
+  const remove = async (key: string) => {
+    await base.removeItem(key);
+  };
+  // The text being read back, until `merge` has checked its fields.
+  let lastRead: string | null = null;
+  // Set when the saved record could be neither read nor kept aside: it must not be overwritten.
+  let keepSavedRecord = false;
+  // Until the saved record has been read back, a write would replace it with the defaults: an
+  // action that runs that early is saved once the record is in (see `merge`).
+  let reading = true;
+  let heldWrite = false;
+
+  // One store's writes reach the storage in the order they were made; the copy of an unreadable
+  // record goes first, so no later write can replace the record before it is kept.
+  let writes: Promise<unknown> = Promise.resolve();
+  function enqueue<T>(write: () => Promise<T>): Promise<T> {
+    const run = writes.then(write);
+    writes = run.catch(() => undefined);
+    return run;
+  }
+
+  /** Copies `raw` aside, then runs `after` (which replaces or removes the record). */
+  function keepAside(raw: string, reason: string, after: () => Promise<void>): Promise<void> {
+    const side = unreadableKey(name);
+    return enqueue(async () => {
+      try {
+        await write(side, raw);
+      } catch (error) {
+        keepSavedRecord = true;
+        logger.error(
+          `Saved state "${name}" could not be read (${reason}) nor kept aside (${describe(error)}); it is left in place and this session's changes are not saved`,
+        );
+        return;
+      }
+      logger.error(
+        `Saved state "${name}" could not be read (${reason}); its text is kept under "${side}" and the store starts from what could be read`,
+      );
+      await after();
+    }).catch((error: unknown) => logger.error(`Saved state "${name}" could not be cleaned up (${describe(error)})`));
+  }
+
+  const record = (state: D): string => JSON.stringify({ state, version: settings.version });
+
+  const storage: PersistStorage<D> = {
+    async getItem(key) {
+      reading = true;
+      let raw: string | null;
+      try {
+        raw = await base.getItem(key);
+      } catch (error) {
+        keepSavedRecord = true;
+        logger.error(
+          `Saved state "${key}" could not be read from the device (${describe(error)}); it is left in place and this session's changes are not saved`,
+        );
+        throw error;
+      }
+      if (raw === null) return null;
+      let saved: unknown;
+      try {
+        saved = JSON.parse(raw);
+      } catch {
+        await keepAside(raw, 'not JSON', () => remove(key));
+        return null;
+      }
+      if (!isRecord(saved) || !isRecord(saved.state)) {
+        await keepAside(raw, 'not a saved state', () => remove(key));
+        return null;
+      }
+      lastRead = raw;
+      return saved as unknown as StorageValue<D>;
+    },
+    setItem(key, value) {
+      if (keepSavedRecord) return;
+      if (reading) {
+        heldWrite = true;
+        return;
+      }
+      return enqueue(() => write(key, JSON.stringify(value))).catch((error: unknown) =>
+        logger.error(`Saved state "${key}" could not be written (${describe(error)})`),
+      );
+    },
+    removeItem: (key) => enqueue(() => remove(key)),
+  };
+
+  return {
+    name,
+    storage,
+    version: settings.version,
+    partialize: settings.partialize,
+    migrate: async (saved, savedVersion) => {
+      try {
+        const fields = settings.migrate ? settings.migrate(saved as Record<string, unknown>, savedVersion) : saved;
+        return fields as D;
+      } catch (error) {
+        const raw = lastRead;
+        lastRead = null;
+        // The defaults that follow are saved by the caller once this resolves, after the copy.
+        if (raw !== null) {
+          await keepAside(raw, `saved by version ${savedVersion}: ${describe(error)}`, async () => undefined);
+        }
+        return {} as D;
+      }
+    },
+    merge: (persisted, current) => {
+      reading = false;
+      const saveHeldWrite = (state: S) => {
+        if (!heldWrite || keepSavedRecord) return;
+        heldWrite = false;
+        const text = record(settings.partialize(state));
+        void enqueue(() => write(name, text)).catch((error: unknown) =>
+          logger.error(`Saved state "${name}" could not be written (${describe(error)})`),
+        );
+      };
+      if (!isRecord(persisted)) {
+        saveHeldWrite(current);
+        return current;
+      }
+      const defaults = settings.partialize(current) as Record<string, unknown>;
+      const accepted: Record<string, unknown> = {};
+      const dropped: string[] = [];
+      for (const [field, value] of Object.entries(persisted)) {
+        if (!(field in defaults)) dropped.push(field);
+        else if (kindOf(defaults[field]) !== 'none' && kindOf(value) !== kindOf(defaults[field])) dropped.push(field);
+        else accepted[field] = value;
+      }
+      const merged = { ...current, ...accepted } as S;
+      const raw = lastRead;
+      lastRead = null;
+      if (dropped.length > 0 && raw !== null) {
+        // Saved at once, so the unreadable text is copied once and not again at every start.
+        heldWrite = false;
+        const clean = record(settings.partialize(merged));
+        void keepAside(raw, `unexpected ${dropped.join(', ')}`, () => write(name, clean));
+      }
+      saveHeldWrite(merged);
+      return merged;
+    },
+  };
+}

@@ -1,0 +1,32 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+import type { DeclarationRecord } from '../../types/declarations';
+import { persistOptions } from '../persistence';
+
+type OnlineData = { declarations: DeclarationRecord[]; denied: DeclarationRecord[] };
+
+export type TransporterOnlineState = OnlineData & {
+  setDeclarations: (list: DeclarationRecord[]) => void;
+  setDenied: (list: DeclarationRecord[]) => void;
+  /** Appends the server's reply to an upload, without looking for an earlier copy. */
+  addOnlineDeclaration: (record: DeclarationRecord) => void;
+  addOnlineDenied: (record: DeclarationRecord) => void;
+};
+
+/** The transporter's server records, approved and denied. */
+export const useOnlineStore = create<TransporterOnlineState>()(
+  persist(
+    (set) => ({
+      declarations: [],
+      denied: [],
+      setDeclarations: (declarations) => set({ declarations }),
+      setDenied: (denied) => set({ denied }),
+      addOnlineDeclaration: (record) => set((s) => ({ declarations: [...s.declarations, record] })),
+      addOnlineDenied: (record) => set((s) => ({ denied: [...s.denied, record] })),
+    }),
+    persistOptions<TransporterOnlineState, OnlineData>('@transporter_storage_online', {
+      version: 1,
+      partialize: ({ declarations, denied }) => ({ declarations, denied }),
+    }),
+  ),
+);

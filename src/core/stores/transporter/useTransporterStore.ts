@@ -1,0 +1,89 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+import type { CodeValue, CollectionMethod, Cove, ReadRole, Resolution, Zone } from '../../types/catalogues';
+import { collectorCatalogues, type CollectorCatalogues } from '../collector/useCollectorStore';
+import { persistOptions } from '../persistence';
+
+/** The ten lists of the collector's store; the transporter keeps all communes, coves and species. */
+export type TransporterCatalogues = CollectorCatalogues;
+
+type TransporterData = TransporterCatalogues & {
+  speciesAmerb: CodeValue[];
+  taxDocuments: CodeValue[];
+  readRoles: ReadRole[];
+  /** Whether the RO rule files on the phone each hold at least one rule. */
+  existAccessRO: boolean;
+  existVetoRO: boolean;
+  existQuotaRO: boolean;
+};
+
+export type TransporterStoreState = TransporterData & {
+  setRegions: (list: CodeValue[]) => void;
+  setMonths: (list: CodeValue[]) => void;
+  setCollectionMethods: (list: CollectionMethod[]) => void;
+  setResolutions: (list: Resolution[]) => void;
+  setRegimes: (list: CodeValue[]) => void;
+  setHumidityStates: (list: CodeValue[]) => void;
+  setCommunes: (list: CodeValue[]) => void;
+  setCoveCommunePorts: (list: Cove[]) => void;
+  setAuthorizedSpecies: (list: CodeValue[]) => void;
+  setZones: (list: Zone[]) => void;
+  setSpeciesAmerb: (list: CodeValue[]) => void;
+  setTaxDocuments: (list: CodeValue[]) => void;
+  setReadRoles: (list: ReadRole[]) => void;
+  /** Replaces the ten lists it shares with the collector's store, not the AMERB ones nor `readRoles`. */
+  setDataTransporter: (record: TransporterCatalogues) => void;
+  setExistDataRO: (exists: { access: boolean; veto: boolean; quota: boolean }) => void;
+};
+
+/** The transporter's reference catalogues. */
+export const useTransporterStore = create<TransporterStoreState>()(
+  persist(
+    (set) => ({
+      regions: [],
+      months: [],
+      collectionMethods: [],
+      resolutions: [],
+      regimes: [],
+      humidityStates: [],
+      communes: [],
+      coveCommunePorts: [],
+      authorizedSpecies: [],
+      zones: [],
+      speciesAmerb: [],
+      taxDocuments: [],
+      readRoles: [],
+      existAccessRO: false,
+      existVetoRO: false,
+      existQuotaRO: false,
+      setRegions: (regions) => set({ regions }),
+      setMonths: (months) => set({ months }),
+      setCollectionMethods: (collectionMethods) => set({ collectionMethods }),
+      setResolutions: (resolutions) => set({ resolutions }),
+      setRegimes: (regimes) => set({ regimes }),
+      setHumidityStates: (humidityStates) => set({ humidityStates }),
+      setCommunes: (communes) => set({ communes }),
+      setCoveCommunePorts: (coveCommunePorts) => set({ coveCommunePorts }),
+      setAuthorizedSpecies: (authorizedSpecies) => set({ authorizedSpecies }),
+      setZones: (zones) => set({ zones }),
+      setSpeciesAmerb: (speciesAmerb) => set({ speciesAmerb }),
+      setTaxDocuments: (taxDocuments) => set({ taxDocuments }),
+      setReadRoles: (readRoles) => set({ readRoles }),
+      setDataTransporter: (record) => set(collectorCatalogues(record)),
+      setExistDataRO: ({ access, veto, quota }) =>
+        set({ existAccessRO: access, existVetoRO: veto, existQuotaRO: quota }),
+    }),
+    persistOptions<TransporterStoreState, TransporterData>('@transporter_storage', {
+      version: 1,
+      partialize: (s) => ({
+        ...collectorCatalogues(s),
+        speciesAmerb: s.speciesAmerb,
+        taxDocuments: s.taxDocuments,
+        readRoles: s.readRoles,
+        existAccessRO: s.existAccessRO,
+        existVetoRO: s.existVetoRO,
+        existQuotaRO: s.existQuotaRO,
+      }),
+    }),
+  ),
+);

@@ -1,0 +1,240 @@
+// The per-bale tracking events for the authority: one form for collector (RO) declarations,
+// one for AMERB declarations. Builders only; sending is in ./send.
+
+import { requireRecipient } from '../authority/lookups';
+import { firstHandOver } from '../authority/handOvers';
+import type { Role, User } from '../types/auth';
+import type { BoatRef, CarriedAmerb, CarriedBale, CarriedRo, FisherRef } from '../types/carried';
+import type { Recipient } from '../types/catalogues';
+import { zdate } from '../utils/zdate';
+import { catchDay, dashDate, num, toTime } from '../utils/wireValues';
+import { carriesFolio, getNameEvent } from './eventTypes';
+
+/** The sending system's code at the authority. */
+export const SYSTEM_CODE = 47;
+
+export type EventPosition = { latitude?: unknown; longitude?: unknown } | null | undefined;
+
+export type EventContext = {
+  type: string | number;
+  folio: unknown;
+  idDeclaracion: string | undefined | null;
+  position?: EventPosition;
+  user: User | undefined;
+  role: Role | undefined;
+  /** The time the event is built, in ms. */
+  now: number;
+};
+
+export type RoTraceEvent = {
+  evento: {
+    cdSistema: number;
+    latitud: number | null;
+    longitud: number | null;
+    fcFecha: string;
+    cdRpa: number | null;
+    rutConductor: number | null;
+    dvConductor: string | null;
+    nombreConductor: string;
+    patenteVehiculo: string | null;
+    cdTipoDestino: 0 | 1 | null;
+    cdPlantaComercializadora: number | null;
+    idTipoEventoRastreo: number;
+  };
+  cabecera: {
+    idDeclaracion: string;
+    nrFolioKlmr: unknown;
+    cdCategoriaRecolector: number | null;
+    cdCaleta: number | null;
+    zona: string;
+    ano: number | null;
+    mes: number | null;
+    glObservacion: null;
+  };
+  detalle: {
+    cdEtiqueta: string;
+    diaRecoleccion: number | null;
+    cdEspecie: number | null;
+    pesoKilos: number | null;
+    cdMetodoRecoleccion: number | null;
+    cdEstadoHumedad: number | null;
+    cdMarcoLegal: number | null;
+    cdResolucion: number | null;
+  }[];
+};
+
+export type AmerbTraceEvent = {
+  evento: {
+    cdSistema: number;
+    latitud: number | null;
+    longitud: number | null;
+    fcFecha: string;
+    rutConductor: number | null;
+    dvConductor: string | null;
+    nombreConductor: string;
+    patenteVehiculo: string | null;
+    tipoEventoRastreo: { idTipoEventoRastreo: number; descripcion: string };
+    cabecera: {
+      idDeclaracion: string;
+      nrFolioKlmr: unknown;
+      anio: number | null;
+      mes: number | null;
+      codCaleta: number | null;
+      codAmerb: number | null;
+      detalles: {
+        codEtiqueta: string;
+        codEspecie: number | null;
+        pesoKilos: number | null;
+        unidades: number | null;
+        idEstadoHumedad: number | null;
+        fechaCaptura: string;
+        cdDestino: unknown;
+        cdTipoDestino: unknown;
+        cdTipoDocTributario: number | null;
+        numeroDocTributario: number | null;
+        fechaDocTributario: string | null;
+      }[];
+      participantes: { nrRpa: unknown; codCategoria: unknown; fechaOperacion: string }[];
+      embarcaciones: { nrRpa: unknown; fechaOperacion: string }[];
+    };
+  };
+};
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+const plate = (patent: unknown): string | null =>
+  patent === undefined || patent === null || patent === '' ? null : String(patent);
+
+const driver = (user: User | undefined, role: Role | undefined) => ({
+  rutConductor: num(user?.rut),
+  dvConductor: user?.dv ?? null,
+  nombreConductor: role?.userName ? role.userName : 'Transportista',
+});
+
+const folioOf = (context: EventContext) => (carriesFolio(context.type) ? (context.folio ?? null) : null);
+
+/** RO: the given position unless it is missing, empty or 0; then the bale's transport position. */
+function roPosition(position: EventPosition, bale: CarriedBale) {
+  const latitude = num(position?.latitude);
+  const longitude = num(position?.longitude);
+  if (latitude !== null && latitude !== 0 && longitude !== null && longitude !== 0) {
+    return { latitud: latitude, longitud: longitude };
+  }
+  return { latitud: num(bale.latitude_transport), longitud: num(bale.longitude_transport) };
+}
+
+/** AMERB: the given position whenever it has one, 0 included; else the bale's transport position. */
+function amerbPosition(position: EventPosition, bale: CarriedBale) {
+  const given = (value: unknown) => value !== undefined && value !== null && value !== '';
+  if (position && given(position.latitude) && given(position.longitude)) {
+    return { latitud: num(position.latitude), longitud: num(position.longitude) };
+  }
+  return { latitud: num(bale.latitude_transport), longitud: num(bale.longitude_transport) };
+}
+
+/** The event of one bale of an RO declaration; `zoneName` is the header zone's name. */
+export function buildRoTraceEvent(
+  declaration: CarriedRo,
+  bale: CarriedBale,
+  zoneName: string,
+  context: EventContext,
+): RoTraceEvent {
+  if (!Array.isArray(bale.traceability)) throw new Error(`Bale ${bale.id} has no hand-over list`);
+  const { header } = declaration;
+  const handOver = bale.traceability[0];
+  return {
+    evento: {
+      cdSistema: SYSTEM_CODE,
+      ...roPosition(context.position, bale),
+      fcFecha: new Date(context.now).toISOString(),
+      cdRpa: num(header.rpa),
+      ...driver(context.user, context.role),
+      patenteVehiculo: plate(header.patent),
+      cdTipoDestino: handOver?.type === 'TTM' ? 1 : handOver?.type === 'TTP' ? 0 : null,
+      cdPlantaComercializadora: num(handOver?.code),
+      idTipoEventoRastreo: Number(context.type),
+    },
+    cabecera: {
+      idDeclaracion: context.idDeclaracion ? context.idDeclaracion : '',
+      nrFolioKlmr: folioOf(context),
+      cdCategoriaRecolector: num(header.category),
+      cdCaleta: num(header.cove),
+      zona: zoneName,
+      ano: num(header.year),
+      mes: num(header.month),
+      glObservacion: null,
+    },
+    detalle: [
+      {
+        cdEtiqueta: text(bale.label),
+        diaRecoleccion: num(bale.day),
+        cdEspecie: num(bale.specie),
+        pesoKilos: num(bale.weight),
+        cdMetodoRecoleccion: num(bale.collectionMethod),
+        cdEstadoHumedad: num(bale.humidity),
+        cdMarcoLegal: num(bale.legalFramework),
+        cdResolucion: num(bale.resolution),
+      },
+    ],
+  };
+}
+
+const dashDateOrNull = (value: unknown): string | null =>
+  Number.isFinite(toTime(value)) ? dashDate(value) : null;
+
+const hasFolio = (boat: BoatRef) => boat.folioRpa !== undefined && boat.folioRpa !== null && boat.folioRpa !== '';
+
+/** The event of one bale of an AMERB declaration, addressed to the declaration's recipient. */
+export function buildAmerbTraceEvent(
+  declaration: CarriedAmerb & { fishers: FisherRef[]; boats: BoatRef[] },
+  bale: CarriedBale,
+  recipient: Recipient | null | undefined,
+  context: EventContext,
+): AmerbTraceEvent {
+  const { header } = declaration;
+  const destination = requireRecipient(recipient);
+  const handOver = firstHandOver(bale);
+  const units = num(bale.units);
+  return {
+    evento: {
+      cdSistema: SYSTEM_CODE,
+      ...amerbPosition(context.position, bale),
+      fcFecha: zdate.logAmerbDate(context.now),
+      ...driver(context.user, context.role),
+      patenteVehiculo: plate(header.patent),
+      tipoEventoRastreo: { idTipoEventoRastreo: Number(context.type), descripcion: getNameEvent(context.type) },
+      cabecera: {
+        idDeclaracion: context.idDeclaracion ? context.idDeclaracion : '',
+        nrFolioKlmr: folioOf(context),
+        anio: num(header.year),
+        mes: num(header.month),
+        codCaleta: num(header.cove),
+        codAmerb: num(header.areaCode),
+        detalles: [
+          {
+            codEtiqueta: text(bale.label),
+            codEspecie: num(bale.specie),
+            pesoKilos: num(bale.weight),
+            unidades: units === 0 ? null : units,
+            idEstadoHumedad: num(bale.humidity),
+            fechaCaptura: dashDate(catchDay(header.year, header.month, bale.day)),
+            cdDestino: destination.cdDestinatario,
+            cdTipoDestino: destination.tipoDestino.codigo,
+            cdTipoDocTributario: num(handOver?.taxDocument),
+            numeroDocTributario: num(handOver?.taxNumber),
+            fechaDocTributario: dashDateOrNull(handOver?.taxDate),
+          },
+        ],
+        participantes: declaration.fishers.map((fisher) => ({
+          nrRpa: fisher.folioRpa,
+          codCategoria: fisher.category,
+          fechaOperacion: dashDate(fisher.date),
+        })),
+        embarcaciones: declaration.boats.filter(hasFolio).map((boat) => ({
+          nrRpa: boat.folioRpa,
+          fechaOperacion: dashDate(boat.date),
+        })),
+      },
+    },
+  };
+}

@@ -1,0 +1,111 @@
+// The RO rule files: downloaded whole from the addresses the server lists, kept as plain JSON
+// text files in the document directory, read back by the checks on every call.
+
+import * as files from '../../platform/files';
+import { baseUrlFor } from '../api/ResolveRequest';
+import { getStage } from '../api/stage';
+import { logger } from '../logger';
+
+export const RULE_FILES = { access: 'access.json', veto: 'veto.json', quota: 'quota.json' } as const;
+export type RuleFileName = (typeof RULE_FILES)[keyof typeof RULE_FILES];
+
+const describe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** Named text files of the document directory (nothing is enciphered, whatever the name says). */
+export function useEncryptedStorage() {
+  return {
+    /** Replaces the file; a failure is logged and answered with false. */
+    async writeData(text: string, name: string): Promise<boolean> {
+      try {
+        await files.writeText(name, text);
+        logger.info(`Archivo guardado: ${name}`);
+        return true;
+      } catch (error) {
+        logger.error(`Error al guardar archivo: ${name} \n${describe(error)}`);
+        return false;
+      }
+    },
+    /** The file's whole text; nothing (and an error line) when it cannot be read or is missing. */
+    async readData(name: string): Promise<string | undefined> {
+      try {
+        return await files.readText(name);
+      } catch (error) {
+        logger.error(`Error al leer archivo: ${name} \n${describe(error)}`);
+        return undefined;
+      }
+    },
+  };
+}
+
+const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]+)(?:[/?#]|$)/i;
+
+function originOf(address: string): string | undefined {
+  const match = ADDRESS.exec(address);
+  return match ? `${match[1].toLowerCase()}://${match[2].toLowerCase()}` : undefined;
+}
+
+/**
+ * Rule files come from addresses that the server hands out, so only secure web addresses are
+ * fetched; plain http only from the configured server itself while the app runs on the local
+ * stage (the fake server of the demo).
+ */
+export async function isAllowedRuleAddress(address: unknown): Promise<boolean> {
+  // eslint-disable-next-line no-control-regex
+  if (typeof address !== 'string' || /[\s\u0000-\u001f\u007f]/.test(address)) return false;
+  const origin = originOf(address);
+  if (origin === undefined) return false;
+  if (origin.startsWith('https://')) return true;
+  if (!origin.startsWith('http://')) return false;
+  const stage = await getStage();
+  return stage === 'local' && origin === originOf(baseUrlFor('local'));
+}
+
+// Download addresses may be signed; their query never reaches a log line.
+const shown = (address: unknown): string => (typeof address === 'string' ? address.split(/[?#]/)[0] : String(address));
+
+type Download = { ok: true; content: unknown } | { ok: false };
+
+async function download(address: unknown): Promise<Download> {
+  try {
+    if (!(await isAllowedRuleAddress(address))) throw new Error('not a secure web address');
+    // A plain GET: the app's request headers and token are for its own server only.
+    const response = await fetch(address as string, { method: 'GET' });
+    if (response.status < 200 || response.status > 299) throw new Error(`status ${response.status}`);
+    // Read as data only, whatever the reply says it holds.
+    return { ok: true, content: JSON.parse(await response.text()) };
+  } catch (error) {
+    logger.error(`Error downloading file: ${shown(address)} ${describe(error)}`);
+    return { ok: false };
+  }
+}
+
+/**
+ * Downloads every address at once and, only when all arrived, writes their entries joined in
+ * the order of the list (not of arrival). Gives whether the file was replaced: a failed download
+ * or write leaves the stored file as it was and answers false, so that the caller does not
+ * record the server's rule version as held.
+ */
+export async function saveRuleFile(name: RuleFileName, addresses: unknown): Promise<boolean> {
+  if (!Array.isArray(addresses)) throw new TypeError(`The addresses of ${name} are not a list`);
+  const downloads = await Promise.all(addresses.map(download));
+  const joined: unknown[] = [];
+  for (const result of downloads) {
+    if (!result.ok) return false;
+    if (Array.isArray(result.content)) for (const entry of result.content) joined.push(entry);
+    else joined.push(result.content);
+  }
+  return useEncryptedStorage().writeData(JSON.stringify(joined), name);
+}
+
+/**
+ * The stored rules; an empty list while the file is missing or empty. A file that is not JSON
+ * or holds no list rejects: such rules cannot be checked against.
+ */
+export async function readRuleFile(name: RuleFileName): Promise<unknown[]> {
+  if (!(await files.exists(name))) return [];
+  const text = await useEncryptedStorage().readData(name);
+  if (text === undefined || text.trim() === '') return [];
+  const rules: unknown = JSON.parse(text);
+  if (!Array.isArray(rules)) throw new Error(`${name} does not hold a list of rules`);
+  return rules;
+}

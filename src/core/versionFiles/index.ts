@@ -1,0 +1,2 @@
+export { useVersionFilesStore, type VersionFilesState } from './useVersionFilesStore';
+export { needUpdateApp, type UpdateCheck } from './needUpdateApp';

@@ -1,0 +1,84 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { fakeLinks, fakePermissions } from '../../../test/fakes/platform';
+import { Alert } from '../../app/overlays/Alert';
+import type { WelcomeStackParamList } from '../welcome/types';
+import { PermissionsScreen, type PermissionsConfig } from './PermissionsScreen';
+
+const Stack = createNativeStackNavigator<WelcomeStackParamList>();
+
+// Every role's permissions config; the screen is the same in each.
+const configs: [string, PermissionsConfig][] = [['collector', { testID: 'collector' }]];
+
+function Home() {
+  return <Text testID="home-stack">home</Text>;
+}
+
+async function renderPermissions(config: PermissionsConfig) {
+  await render(
+    <>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="permissions" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="permissions">{() => <PermissionsScreen config={config} />}</Stack.Screen>
+          <Stack.Screen name="homeStack" component={Home} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Alert />
+    </>,
+  );
+}
+
+describe.each(configs)('the %s permissions screen', (_role, config) => {
+  const id = `${config.testID}-permissions`;
+  const continueButton = () => screen.getByTestId(`${id}-continue`);
+
+  it('starts with camera and location unticked, even when the system grants them, and ticks on a tap', async () => {
+    fakePermissions.set('camera', 'granted');
+    fakePermissions.set('location', 'denied');
+    await renderPermissions(config);
+    expect(screen.getByTestId(`${id}-camera-missing`)).toBeTruthy();
+    expect(screen.getByTestId(`${id}-location-missing`)).toBeTruthy();
+    expect(screen.getByTestId(`${id}-notification-granted`)).toBeTruthy();
+    expect(continueButton().props.accessibilityState.disabled).toBe(true);
+
+    await fireEvent.press(screen.getByTestId(`${id}-camera`));
+    expect(await screen.findByTestId(`${id}-camera-granted`)).toBeTruthy();
+    expect(continueButton().props.accessibilityState.disabled).toBe(true);
+
+    await fireEvent.press(screen.getByTestId(`${id}-location`));
+    expect(await screen.findByTestId(`${id}-location-granted`)).toBeTruthy();
+    expect(fakePermissions.requests()).toEqual(['camera', 'location']);
+
+    await fireEvent.press(screen.getByTestId(`${id}-notification`));
+    expect(fakePermissions.requests()).toEqual(['camera', 'location']);
+
+    await fireEvent.press(continueButton());
+    expect(await screen.findByTestId('home-stack')).toBeTruthy();
+  });
+
+  it('leaves a refused permission unticked so the user can tap again', async () => {
+    fakePermissions.set('camera', 'denied');
+    fakePermissions.answerRequest('camera', 'denied');
+    await renderPermissions(config);
+    await fireEvent.press(screen.getByTestId(`${id}-camera`));
+    await waitFor(() => expect(fakePermissions.requests()).toEqual(['camera']));
+    expect(screen.getByTestId(`${id}-camera-missing`)).toBeTruthy();
+  });
+
+  it('sends a permission refused for good to the system settings', async () => {
+    fakeLinks.setPlatform('android');
+    fakePermissions.set('location', 'blocked');
+    await renderPermissions(config);
+    await fireEvent.press(screen.getByTestId(`${id}-location`));
+    expect(await screen.findByTestId('alert-title')).toHaveTextContent('Permisos');
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(
+      'El permiso de Localización está desactivado. Por favor, habilítalo.',
+    );
+    await fireEvent.press(screen.getByText('Ir a configuración'));
+    expect(screen.queryByTestId('alert-title')).toBeNull();
+    await waitFor(() => expect(fakeLinks.settingsOpenCount()).toBe(1));
+    expect(screen.getByTestId(`${id}-location-missing`)).toBeTruthy();
+  });
+});

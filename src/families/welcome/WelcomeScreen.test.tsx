@@ -1,0 +1,109 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { fake, setupFakeServer } from '../../../fake-server/jest';
+import { fakeNetwork, fakePermissions, fakePush } from '../../../test/fakes/platform';
+import { collectorWelcome } from '../../roles/collector/welcome/collectorWelcome';
+import { signInSeeded } from '../../../test/helpers/session';
+import { PermissionsScreen } from '../permissions/PermissionsScreen';
+import { WelcomeScreen } from './WelcomeScreen';
+import type { WelcomeConfig, WelcomeStackParamList } from './types';
+
+setupFakeServer();
+
+const Stack = createNativeStackNavigator<WelcomeStackParamList>();
+
+// Every role's welcome config; the family must behave the same with each.
+const configs: [string, WelcomeConfig, string][] = [['collector', collectorWelcome, 'recolector']];
+
+function Home() {
+  return <Text testID="home-stack">home</Text>;
+}
+
+async function renderWelcome(config: WelcomeConfig) {
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="welcome">{() => <WelcomeScreen config={config} />}</Stack.Screen>
+        <Stack.Screen name="permissions">{() => <PermissionsScreen config={{ testID: config.testID }} />}</Stack.Screen>
+        <Stack.Screen name="homeStack" component={Home} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const percent = (config: WelcomeConfig) => screen.getByTestId(`${config.testID}-welcome-percent`).props.children;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Lets the preload's awaited steps settle without moving the clock. */
+const settle = () => act(async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+});
+
+describe.each(configs)('the %s welcome screen', (_role, config, username) => {
+  beforeEach(async () => {
+    await signInSeeded(username);
+  });
+
+  it('offline, downloads nothing, fills the bar and moves to the home stack one second later', async () => {
+    await fakeNetwork.setConnected(false);
+    await renderWelcome(config);
+    await settle();
+    expect(percent(config)).toBe('100%');
+    expect(fake.requests).toEqual([]);
+    await act(() => jest.advanceTimersByTime(999));
+    expect(screen.queryByTestId('home-stack')).toBeNull();
+    await act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('home-stack')).toBeTruthy();
+  });
+
+  test.each([
+    ['camera', 'denied', 'granted', 'permissions'],
+    ['location', 'granted', 'blocked', 'permissions'],
+    ['both granted', 'granted', 'granted', 'home-stack'],
+  ])('with %s leads to %s', async (_label, camera, location, expected) => {
+    await fakeNetwork.setConnected(false);
+    fakePermissions.set('camera', camera as 'granted');
+    fakePermissions.set('location', location as 'granted');
+    await renderWelcome(config);
+    await settle();
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId(expected === 'permissions' ? `${config.testID}-permissions` : 'home-stack')).toBeTruthy();
+  });
+
+  it('never asks about notifications: a phone that refuses them still goes home', async () => {
+    await fakeNetwork.setConnected(false);
+    fakePush.setPermission('denied');
+    await renderWelcome(config);
+    await settle();
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('home-stack')).toBeTruthy();
+    expect(fakePush.permissionRequests()).toBe(0);
+  });
+});
+
+describe.each(configs)('the %s welcome screen online', (_role, config, username) => {
+  let logLines: string[];
+  beforeEach(async () => {
+    jest.useRealTimers();
+    await signInSeeded(username);
+    logLines = [];
+    jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => logLines.push(parts.map(String).join(' ')));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is not stuck when a download fails: it logs the failure and moves on as when offline', async () => {
+    fake.failNext({ path: '/v1/*' });
+    await renderWelcome(config);
+    expect(await screen.findByTestId('home-stack', {}, { timeout: 3000 })).toBeTruthy();
+    expect(fake.requests).toHaveLength(1);
+    expect(logLines.some((line) => line.includes(`welcome ${config.testID}: the preload stopped`))).toBe(true);
+  });
+});

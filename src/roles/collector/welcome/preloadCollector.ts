@@ -1,0 +1,75 @@
+import { useUtilsCollector } from '../../../core/roleUtils';
+import { commonServices, declarationServices, zoneServices } from '../../../core/services';
+import { useAuthStore } from '../../../core/stores/useAuthStore';
+import { useCollectorStore, useFormsStore, useOnlineStore, type CollectorCatalogues } from '../../../core/stores/collector';
+import type { CodeValue, Zone } from '../../../core/types/catalogues';
+import type { DeclarationRecord } from '../../../core/types/declarations';
+import { PreloadStepFailed, runLoaderList, type LoaderStep } from '../../../families/welcome/loaderList';
+import { preloadCarrier } from './preloadCarrier';
+
+// These species head the collector's species select.
+const FIRST_SPECIES = [141, 142, 145];
+const NOT_A_SPECIES = -1;
+
+/** 141, 142 and 145 first, then the rest in the server's order; -1 is no species. */
+export function orderSpecies(reply: readonly CodeValue[]): CodeValue[] {
+  const first = reply.filter((entry) => FIRST_SPECIES.includes(entry.codigo));
+  const rest = reply.filter((entry) => !FIRST_SPECIES.includes(entry.codigo) && entry.codigo !== NOT_A_SPECIES);
+  return useUtilsCollector().removeDuplicatesFromArray([...first, ...rest], 'codigo');
+}
+
+export const sortZones = (zones: readonly Zone[]): Zone[] => [...zones].sort((a, b) => a.name.localeCompare(b.name));
+
+/**
+ * A declaration a transporter uploaded and the server approved leaves the collector's phone;
+ * the server's list becomes the collector's online declarations at once.
+ */
+export function handOverApproved(records: DeclarationRecord[]): void {
+  const { deleteForm } = useFormsStore.getState();
+  for (const record of records) {
+    const date = record.data?.date;
+    if (date !== undefined) deleteForm({ date });
+  }
+  useOnlineStore.getState().setDeclarations(records);
+}
+
+type CollectorStep = keyof CollectorCatalogues | 'syncDeclarations';
+
+function collectorSteps(): LoaderStep<CollectorStep>[] {
+  const { user, role } = useAuthStore.getState();
+  // Read when the step runs: for a user without a region the list stops there, and what the
+  // earlier steps loaded is still kept.
+  const regionCode = () => user!.region!.code;
+  return [
+    { name: 'regions', load: () => commonServices.getRegions() },
+    { name: 'months', load: () => commonServices.getMonths() },
+    { name: 'collectionMethods', load: () => commonServices.getAllCollectionMethods() },
+    { name: 'resolutions', load: () => commonServices.getAllResolutions() },
+    { name: 'regimes', load: () => commonServices.getAllRegimes() },
+    { name: 'humidityStates', load: () => commonServices.getAllHumidityStates() },
+    { name: 'communes', load: () => commonServices.searchCommunes(regionCode()) },
+    { name: 'coveCommunePorts', load: () => commonServices.searchCoveCommunePort(regionCode()) },
+    { name: 'authorizedSpecies', load: async () => orderSpecies(await commonServices.getAuthorizedSpecies(user!.folioRpa!)) },
+    { name: 'zones', load: async () => sortZones(await zoneServices.getAll()) },
+    {
+      name: 'syncDeclarations',
+      load: async () => handOverApproved(await declarationServices.getDeclarationsByCollector(Number(role.userRut), 'APPROVED')),
+    },
+  ];
+}
+
+/**
+ * The collector's preload: a carrier's catalogues first when the user is also a transporter,
+ * then the collector's eleven steps. Whatever loaded is stored, also when a later step fails;
+ * the lists that did not load keep what an earlier preload stored.
+ */
+export async function preloadCollector(setProgress: (percent: number) => void): Promise<void> {
+  const { user } = useAuthStore.getState();
+  if ((user?.roles ?? []).some((role) => role.roleKey === 'DZ_CARRIER')) await preloadCarrier(setProgress);
+
+  const { results, failure } = await runLoaderList(collectorSteps(), setProgress);
+  const { syncDeclarations: _stored, ...lists } = results;
+  const store = useCollectorStore.getState();
+  store.setDataCollector({ ...store, ...(lists as Partial<CollectorCatalogues>) });
+  if (failure) throw new PreloadStepFailed(failure);
+}

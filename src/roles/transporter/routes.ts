@@ -1,0 +1,88 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { AmerbHeader, CarriedAmerb, CarriedBale, CarriedDeclaration, CarriedRo, RoHeader } from '../../core/types/carried';
+
+// The transporter's route tables. The same stack kinds nest inside one another (a home stack in
+// the welcome stack, a history stack in the scan stack, a fresh home stack in the history,
+// profile, denied and online stacks); each nesting is an instance of its own.
+
+type Position = { latitude: string | number | undefined; longitude: string | number | undefined };
+type DestinationParams<Report> = { report: Report; specie?: CarriedBale; edit?: boolean; myself?: boolean };
+/** Screens whose parameters come with the screens themselves. */
+type Open = object | undefined;
+
+export type HomeTransporterParamList = {
+  home: undefined;
+  scanStack: NavigatorScreenParams<ScanTransporterParamList> | undefined;
+  historyStack: NavigatorScreenParams<HistoryTransporterParamList> | undefined;
+  onlineStack: NavigatorScreenParams<OnlineTransporterParamList> | undefined;
+  deniedStack: NavigatorScreenParams<DeniedTransporterParamList> | undefined;
+};
+
+export type ScanTransporterParamList = {
+  scan: undefined;
+  scanMachas: undefined;
+  stackHistory: NavigatorScreenParams<HistoryTransporterParamList> | undefined;
+  stackDenied: NavigatorScreenParams<DeniedTransporterParamList> | undefined;
+};
+
+export type HistoryTransporterParamList = {
+  history: undefined;
+  historyMachas: undefined;
+  declaration: { item: CarriedRo };
+  header: { item: RoHeader };
+  specie: { item: CarriedBale };
+  addDestination: DestinationParams<CarriedRo>;
+  mapView: Position;
+  homeStack: NavigatorScreenParams<HomeTransporterParamList> | undefined;
+  profileStack: NavigatorScreenParams<ProfileTransporterParamList> | undefined;
+  onlineQr: { _id: string };
+  daDeclaration: { item: CarriedAmerb };
+  daHeader: { item: AmerbHeader };
+  daSpecie: { item: CarriedBale; report: CarriedAmerb };
+  daAddDestination: DestinationParams<CarriedAmerb>;
+};
+
+export type ProfileTransporterParamList = {
+  profile: undefined;
+  homeStack: NavigatorScreenParams<HomeTransporterParamList> | undefined;
+};
+
+export type DeniedTransporterParamList = {
+  denied: undefined;
+  deniedDeclaration: { item: CarriedDeclaration };
+  deniedHeader: { item: CarriedDeclaration['header'] };
+  deniedSpecie: { item: CarriedBale; header: CarriedDeclaration['header'] };
+  deniedDestination: { item: unknown };
+  mapView: Position;
+  onlineQr: { _id: string };
+  deniedAddDestination: { report: CarriedDeclaration };
+  homeStack: NavigatorScreenParams<HomeTransporterParamList> | undefined;
+};
+
+export type OnlineTransporterParamList = {
+  online: undefined;
+  onlineDeclaration: Open;
+  onlineSpecie: Open;
+  onlineHeader: Open;
+  mapView: Position;
+  onlineQr: { _id: string };
+  onlineTransfer: Open;
+  onlineDestination: Open;
+  onlineEditDestination: Open;
+  homeStack: NavigatorScreenParams<HomeTransporterParamList> | undefined;
+};
+
+export type WelcomeTransporterParamList = {
+  welcome: undefined;
+  permissions: undefined;
+  homeStack: NavigatorScreenParams<HomeTransporterParamList> | undefined;
+};
+
+export type TransporterDrawerParamList = {
+  welcomeTransporter: NavigatorScreenParams<WelcomeTransporterParamList> | undefined;
+  homeTransporter: NavigatorScreenParams<HomeTransporterParamList> | undefined;
+  profileTransporter: NavigatorScreenParams<ProfileTransporterParamList> | undefined;
+  historyTransporter: NavigatorScreenParams<HistoryTransporterParamList> | undefined;
+  onlineTransporter: NavigatorScreenParams<OnlineTransporterParamList> | undefined;
+  deniedTransporter: NavigatorScreenParams<DeniedTransporterParamList> | undefined;
+};

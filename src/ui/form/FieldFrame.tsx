@@ -1,0 +1,152 @@
+import { type ReactNode, useRef, useState } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { Ionicon } from '../Ionicon';
+import { useFormLook } from './formStyles';
+import type { FieldIcon, HelpText, IconComponent } from './types';
+
+/** A plain help text ends with a full stop; a formatted block is the caller's and stays as given. */
+export function helpTextShown(text: string): string {
+  const trimmed = text.trim();
+  return trimmed.endsWith('.') ? text : `${trimmed}.`;
+}
+
+export function hasHelp(description: HelpText | undefined | null): description is HelpText {
+  if (description === undefined || description === null) return false;
+  return typeof description !== 'string' || description.trim() !== '';
+}
+
+function GenericInputIcon({ size, color }: { size: number; color: string }) {
+  return <Ionicon name="create-outline" size={size} color={color} />;
+}
+
+/** Draws a picture (tinted) or a drawn icon at the given side. */
+export function IconView({ icon, size, color }: { icon: FieldIcon; size: number; color: string }) {
+  if (typeof icon === 'function') {
+    const Drawn = icon as IconComponent;
+    return <Drawn size={size} color={color} />;
+  }
+  return (
+    <Image
+      source={icon as ImageSourcePropType}
+      style={{ width: size, height: size, tintColor: color }}
+      resizeMode="contain"
+    />
+  );
+}
+
+type Anchor = { x: number; y: number; width: number; height: number };
+
+function HelpBubble({ text, anchor, onClose, testID }: { text: HelpText; anchor: Anchor | null; onClose: () => void; testID: string }) {
+  const { t } = useTranslation();
+  const { styles } = useFormLook();
+  const window = useWindowDimensions();
+  const maxWidth = window.width * 0.8;
+  // Below the help button, or above it when the button sits low on the screen; centred until
+  // the button has been measured.
+  const place = anchor
+    ? {
+        left: Math.max(8, Math.min(anchor.x - 16, window.width - maxWidth - 8)),
+        ...(anchor.y > window.height * 0.6
+          ? { bottom: window.height - anchor.y + 6 }
+          : { top: anchor.y + anchor.height + 6 }),
+      }
+    : { left: window.width * 0.1, top: window.height * 0.3 };
+
+  return (
+    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
+      <View style={styles.bubbleLayer}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityLabel={t('close')}
+          testID={`${testID}-outside`}
+        />
+        <View style={[styles.bubble, { maxWidth }, place]} testID={testID}>
+          {typeof text === 'string' ? <Text style={styles.bubbleText}>{helpTextShown(text)}</Text> : text}
+          <Pressable accessibilityRole="button" onPress={onClose} style={styles.bubbleAccept} testID={`${testID}-accept`}>
+            <Text style={styles.bubbleAcceptText}>{t('accept')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export type FieldFrameProps = {
+  /** Translation key or text of the title. */
+  label?: string;
+  /** Icon of the label row; the generic input icon when absent, no badge when null. */
+  imgIcon?: FieldIcon | null;
+  /** Help text; a help button is shown only when there is one. Not translated here. */
+  description?: HelpText | null;
+  /** Buttons of the control at the right end of the label row. */
+  extras?: ReactNode;
+  testID: string;
+  children?: ReactNode;
+};
+
+/** The card every form control sits in: a label row with icon, title and help, then the control. */
+export function FieldFrame({ label, imgIcon, description, extras, testID, children }: FieldFrameProps) {
+  const { t } = useTranslation();
+  const { theme, styles } = useFormLook();
+  const [helpOpen, setHelpOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const helpButton = useRef<View>(null);
+  const icon = imgIcon === undefined ? GenericInputIcon : imgIcon;
+
+  const openHelp = () => {
+    setAnchor(null);
+    setHelpOpen(true);
+    helpButton.current?.measureInWindow((x, y, width, height) => {
+      if ([x, y, width, height].every(Number.isFinite)) setAnchor({ x, y, width, height });
+    });
+  };
+
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.labelRow}>
+        {icon !== null && (
+          <View style={styles.badge}>
+            <IconView icon={icon} size={20} color={theme.colors.blue} />
+          </View>
+        )}
+        <Text style={styles.label} testID={`${testID}-label`}>
+          {label === undefined ? '' : t(label)}
+        </Text>
+        {hasHelp(description) && (
+          <Pressable
+            ref={helpButton}
+            accessibilityRole="button"
+            accessibilityLabel="?"
+            hitSlop={8}
+            onPress={openHelp}
+            style={styles.helpButton}
+            testID={`${testID}-help`}
+          >
+            <Ionicon name="help-sharp" size={16} color={theme.colors.white} />
+          </Pressable>
+        )}
+        {extras !== undefined && <View style={styles.labelExtras}>{extras}</View>}
+      </View>
+      {children}
+      {helpOpen && hasHelp(description) && (
+        <HelpBubble text={description} anchor={anchor} onClose={() => setHelpOpen(false)} testID={`${testID}-help-bubble`} />
+      )}
+    </View>
+  );
+}
+
+/** The base of a control's testIDs: the caller's, else its label. */
+export function fieldTestID(testID: string | undefined, label: string | undefined, fallback: string): string {
+  return testID ?? label ?? fallback;
+}

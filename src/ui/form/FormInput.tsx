@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { type KeyboardTypeOptions, Pressable, TextInput, type TextInputProps, View } from 'react-native';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { Ionicon } from '../Ionicon';
+import { FieldFrame, fieldTestID } from './FieldFrame';
+import { useFormLook } from './formStyles';
+import { acceptsText, type ValidationType } from './keystrokeFilter';
+import type { FieldIcon, HelpText } from './types';
+
+export type FormInputProps = {
+  label?: string;
+  placeholder?: string;
+  value?: string;
+  /** Receives every text the field accepts; a refused keystroke never arrives. */
+  onChange?: (text: string) => void;
+  /** Anything but "default" also turns the numeric filter on. */
+  keyboardType?: KeyboardTypeOptions;
+  editable?: boolean;
+  imgIcon?: FieldIcon;
+  description?: HelpText;
+  validationType?: ValidationType;
+  isPassword?: boolean;
+  multiline?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  testID?: string;
+};
+
+const noop = () => {};
+
+/** The labelled text field of every form. The caller owns the text. */
+export function FormInput({
+  label,
+  placeholder = 'pressHere',
+  value,
+  onChange = noop,
+  keyboardType = 'default',
+  editable = true,
+  imgIcon,
+  description,
+  validationType,
+  isPassword = false,
+  multiline = false,
+  autoCapitalize,
+  testID,
+}: FormInputProps) {
+  const { t } = useTranslation();
+  const { theme, styles } = useFormLook();
+  const [shown, setShown] = useState(false);
+  const id = fieldTestID(testID, label, 'input');
+
+  const handleChange = (text: string) => {
+    // A refused text is dropped: the field goes on showing the caller's value.
+    if (acceptsText(text, keyboardType, validationType)) onChange(text);
+  };
+
+  return (
+    <FieldFrame label={label} imgIcon={imgIcon} description={description} testID={id}>
+      <View style={[styles.box, multiline && styles.boxMultiline]}>
+        <TextInput
+          value={value ?? ''}
+          onChangeText={handleChange}
+          placeholder={t(placeholder)}
+          placeholderTextColor={theme.colors.gray}
+          cursorColor={theme.colors.blue}
+          selectionColor={theme.colors.blue}
+          keyboardType={keyboardType}
+          editable={editable}
+          multiline={multiline}
+          secureTextEntry={isPassword && !shown}
+          // A password or a user name must reach the server as typed.
+          autoCapitalize={autoCapitalize ?? (isPassword ? 'none' : undefined)}
+          autoCorrect={isPassword ? false : undefined}
+          style={[styles.input, multiline && styles.inputMultiline, !editable && styles.valueMuted]}
+          testID={`${id}-input`}
+        />
+        {isPassword && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ checked: shown }}
+            hitSlop={8}
+            onPress={() => setShown((s) => !s)}
+            style={styles.iconButton}
+            testID={`${id}-eye`}
+          >
+            <Ionicon name={shown ? 'eye-off-outline' : 'eye-outline'} size={22} color={theme.colors.darkGrey} />
+          </Pressable>
+        )}
+      </View>
+    </FieldFrame>
+  );
+}

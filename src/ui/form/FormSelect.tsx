@@ -1,0 +1,186 @@
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { FontAwesomeIcon } from '../FontAwesomeIcon';
+import { Ionicon } from '../Ionicon';
+import { FieldFrame, fieldTestID } from './FieldFrame';
+import { useFormLook } from './formStyles';
+import {
+  chosenValue,
+  fieldLabel,
+  isEmptyValue,
+  optionKey,
+  optionLabel,
+  type OptionPaths,
+  plantKind,
+  sameKey,
+  type SelectChangeOf,
+  type SelectKey,
+  type SelectOptionOf,
+  type SelectType,
+} from './selectOptions';
+import type { CommercialPlant, FieldIcon, HelpText } from './types';
+
+export type FormSelectProps<T extends SelectType = 'default'> = {
+  label?: string;
+  placeholder?: string;
+  /** The chosen key; "", 0 or nothing means no choice. */
+  value?: SelectKey | null;
+  onChange?: (value: SelectChangeOf<T>) => void;
+  editable?: boolean;
+  options?: readonly SelectOptionOf[T][] | null;
+  type?: T;
+  imgIcon?: FieldIcon;
+  description?: HelpText;
+  /** Dotted paths to the key and the label of an option, for type "objectValue". */
+  objectKey?: string;
+  objectValue?: string;
+  btnPlus?: boolean;
+  onPressPlus?: () => void;
+  testID?: string;
+};
+
+const noop = () => {};
+
+function DestinationLines({ plant, current }: { plant: CommercialPlant; current: boolean }) {
+  const { theme, styles } = useFormLook();
+  const line = [styles.destinationLine, current && { color: theme.colors.blue }];
+  const rows: [string, string][] = [
+    ['Tipo:', plantKind(plant).toUpperCase()],
+    ['Código:', String(plant.code ?? '')],
+    ['Nombre:', plant.name ?? ''],
+    ['Dirección:', plant.address ?? ''],
+  ];
+  return (
+    <>
+      {rows.map(([caption, text]) => (
+        <Text key={caption} style={line}>
+          <Text style={styles.destinationCaption}>{caption}</Text> {text}
+        </Text>
+      ))}
+      {plant.isUser ? (
+        <View style={styles.corner} testID="destination-own">
+          <FontAwesomeIcon name="user-circle" size={18} color={theme.colors.blue} />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** The labelled drop-down of every form: shows the chosen option, lists the options in a bottom sheet. */
+export function FormSelect<T extends SelectType = 'default'>({
+  label,
+  placeholder = 'pressHere',
+  value,
+  onChange = noop,
+  editable = true,
+  options,
+  type,
+  imgIcon,
+  description,
+  objectKey = '',
+  objectValue = '',
+  btnPlus = false,
+  onPressPlus = noop,
+  testID,
+}: FormSelectProps<T>) {
+  const { t } = useTranslation();
+  const { theme, styles } = useFormLook();
+  const window = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  const id = fieldTestID(testID, label, 'select');
+  const kind: SelectType = type ?? 'default';
+  const list: readonly unknown[] = options ?? [];
+  const paths: OptionPaths = { objectKey, objectValue };
+
+  const isSelect = (option: unknown) => !isEmptyValue(value) && sameKey(optionKey(option, kind, paths), value);
+  const getOption = (option: unknown) => optionLabel(option, kind, paths);
+  const setValue = (option: unknown) => {
+    onChange(chosenValue(option, kind, paths) as SelectChangeOf<T>);
+    setOpen(false);
+  };
+  const openList = () => {
+    if (!editable || list.length === 0) return;
+    setOpen(true);
+  };
+
+  const chosen = !isEmptyValue(value);
+  const shownValue = chosen ? fieldLabel(value, list, kind, paths).toUpperCase() : t(placeholder);
+
+  const plus = btnPlus ? (
+    <Pressable accessibilityRole="button" accessibilityLabel="+" hitSlop={8} onPress={() => onPressPlus()} testID={`${id}-plus`}>
+      <Ionicon name="add-circle" size={28} color={theme.colors.blue} />
+    </Pressable>
+  ) : undefined;
+
+  return (
+    <FieldFrame label={label} imgIcon={imgIcon} description={description} extras={plus} testID={id}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !editable }}
+        onPress={openList}
+        style={styles.box}
+        testID={`${id}-field`}
+      >
+        <Text
+          style={[styles.value, !editable && styles.valueMuted, !chosen && styles.placeholder]}
+          numberOfLines={2}
+          testID={`${id}-value`}
+        >
+          {shownValue}
+        </Text>
+        <Ionicon name="chevron-down" size={18} color={editable ? theme.colors.darkGrey : theme.colors.lightGrey} />
+      </Pressable>
+
+      <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={() => setOpen(false)}>
+        <View style={styles.backdrop}>
+          <View style={styles.sheet} testID={`${id}-list`}>
+            <View style={styles.sheetHeader}>
+              <Text style={styles.sheetTitle}>{label === undefined ? '' : t(label)}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('close')}
+                hitSlop={8}
+                onPress={() => setOpen(false)}
+                testID={`${id}-close`}
+              >
+                <Ionicon name="close" size={28} color={theme.colors.darkGrey} />
+              </Pressable>
+            </View>
+            <FlatList
+              data={list}
+              keyExtractor={(_, index) => String(index)}
+              style={{ maxHeight: window.height * 0.7 }}
+              keyboardShouldPersistTaps="handled"
+              renderItem={({ item }) => {
+                const current = isSelect(item);
+                const key = String(optionKey(item, kind, paths) ?? '');
+                return (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: current }}
+                    onPress={() => setValue(item)}
+                    style={
+                      kind === 'commercialPlant'
+                        ? [styles.destination, current && styles.destinationCurrent]
+                        : [styles.option, current && styles.optionCurrent]
+                    }
+                    testID={`${id}-option-${key}`}
+                  >
+                    {kind === 'commercialPlant' ? (
+                      <DestinationLines plant={item as CommercialPlant} current={current} />
+                    ) : (
+                      <Text style={[styles.optionText, current && styles.optionTextCurrent]}>
+                        {t(getOption(item)).toUpperCase()}
+                      </Text>
+                    )}
+                  </Pressable>
+                );
+              }}
+            />
+          </View>
+        </View>
+      </Modal>
+    </FieldFrame>
+  );
+}
