@@ -84,7 +84,7 @@ test('a newcomer registers a transporter and a collection centre, then signs in 
   await page.getByTestId('placeholder-logout').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await signIn(page, TRANSPORTER.rut, TRANSPORTER.password);
-  await expect(page.getByTestId('missing-TransporterNavigator')).toBeVisible();
+  await expect(page.getByTestId('navigator-role-DZ_CARRIER')).toBeVisible();
 });
 
 test('the same RUT cannot be registered twice', async ({ page }) => {

@@ -22,7 +22,15 @@ async function skipIntroduction(page: Page) {
 // Long enough for a long press, which is all that opens the stage dialog.
 const longPress = (page: Page, testID: string) => page.getByTestId(testID).click({ delay: 900 });
 
-test('a newcomer reads the introduction once, signs in, switches role and language, signs out and changes the stage', async ({ page }) => {
+/** The transporter's drawer, once his welcome screen has moved on to the home screen. */
+async function openTransporterDrawer(page: Page) {
+  await expect(page.getByTestId('transporter-home')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('header-menu').locator('visible=true').first().click();
+}
+
+test('a newcomer reads the introduction once, signs in, switches role and language, signs out and changes the stage', async ({ page, context }) => {
+  // The transporter's start asks for these; granted, it goes straight on to its home screen.
+  await context.grantPermissions(['camera', 'geolocation']);
   await page.goto('/');
   await expect(page.getByTestId('introduction-next')).toContainText('Siguiente');
   await page.getByTestId('introduction-next').click();
@@ -44,11 +52,12 @@ test('a newcomer reads the introduction once, signs in, switches role and langua
   await page.getByTestId('role-option-DZ_CARRIER').click();
   await expect(page.getByTestId('navigator-role-DZ_CARRIER')).toBeVisible();
 
-  await page.getByTestId('placeholder-language').click();
+  await openTransporterDrawer(page);
+  await page.getByTestId('transporter-sidebar-language').click();
   await page.getByTestId('language-option-en').click();
-  await expect(page.getByTestId('placeholder-logout')).toHaveText('Sign Out');
+  await expect(page.getByTestId('transporter-sidebar-logout')).toContainText('Sign Out');
 
-  await page.getByTestId('placeholder-logout').click();
+  await page.getByTestId('transporter-sidebar-logout').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByTestId('login-submit')).toHaveText('Sign In');
   await expect(page.getByTestId('introduction')).toHaveCount(0);
@@ -84,6 +93,7 @@ test('a newcomer reads the introduction once, signs in, switches role and langua
 });
 
 test('a signed-in user who reloads offline starts straight in the stored role, without the server', async ({ page, context }) => {
+  await context.grantPermissions(['camera', 'geolocation']);
   await page.goto('/');
   await skipIntroduction(page);
   await signIn(page, 'multicomercio');
@@ -93,6 +103,8 @@ test('a signed-in user who reloads offline starts straight in the stored role, w
   await expect(page.getByTestId('navigator-role-DZ_CARRIER')).toBeVisible();
   // The loader stays 500 ms over the role's screen after a sign-in; the change of role is saved meanwhile.
   await expect(page.getByTestId('loading-mark')).toHaveCount(0);
+  // The transporter's online start has finished its downloads.
+  await expect(page.getByTestId('transporter-home')).toBeVisible({ timeout: 20_000 });
 
   // The page itself still loads from the local server; the app sees no network and no server answers.
   await context.addInitScript(() => {
@@ -108,7 +120,8 @@ test('a signed-in user who reloads offline starts straight in the stored role, w
   expect(serverCalls).toEqual([]);
 
   // Offline, the role picker leaves out the marketer, who needs the network.
-  await page.getByTestId('placeholder-role').click();
+  await openTransporterDrawer(page);
+  await page.getByTestId('transporter-sidebar-change_roles').click();
   await expect(page.getByTestId('role-option-DZ_CARRIER')).toBeVisible();
   await expect(page.getByTestId('role-option-ROLE_COM')).toHaveCount(0);
 });

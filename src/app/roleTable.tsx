@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 import { AuthNavigator } from '../auth/AuthNavigator';
 import { CollectorNavigator } from '../roles/collector/CollectorNavigator';
+import { TransporterNavigator } from '../roles/transporter/TransporterNavigator';
 import { missingNavigator } from './MissingNavigator';
 
 // The one place each role registers its navigator. Keys compare exactly, case included.
 export const roleNavigators: ReadonlyMap<string, ComponentType> = new Map<string, ComponentType>([
   ['ROLE_DA03', CollectorNavigator],
-  ['DZ_CARRIER', missingNavigator('TransporterNavigator')],
+  ['DZ_CARRIER', TransporterNavigator],
   ['ROLE_COM', missingNavigator('MarketerNavigator')],
   ['ROLE_PLANTA', missingNavigator('PlantNavigator')],
   ['ROLE_AMANEJO', missingNavigator('AmerbNavigator')],

@@ -49,7 +49,9 @@ describe('a signed-in user', () => {
     expect(screen.getByTestId('navigator-role-DZ_CARRIER')).toBeTruthy();
     await waitFor(() => expect(persisted().role.roleKey).toBe('DZ_CARRIER'));
 
-    await fireEvent.press(screen.getByTestId('placeholder-logout'));
+    await screen.findByTestId('transporter-home', {}, { timeout: 4000 });
+    await fireEvent.press(screen.getByTestId('header-menu'));
+    await fireEvent.press(screen.getByTestId('transporter-sidebar-logout'));
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
     expect(screen.getByTestId('navigator-sign-in')).toBeTruthy();
     expect(fakeSecureStore.dump()[TOKEN_KEY]).toBeUndefined();
@@ -79,7 +81,7 @@ describe('a signed-in user', () => {
     ['online starts in the stored role', true, 'multicomercio', 'DZ_CARRIER', 'navigator-role-DZ_CARRIER'],
     ['offline starts in the stored role when it works offline', false, 'transportista', undefined, 'navigator-role-DZ_CARRIER'],
     ['offline starts in the first role that works offline instead of the stored one', false, 'multicomercio', undefined, 'navigator-role-DZ_CARRIER'],
-  ])('restarting %s, without calling the server', async (_label, online, username, switchTo, expected) => {
+  ])('restarting %s, without signing in again', async (_label, online, username, switchTo, expected) => {
     await signInAs(username);
     await waitFor(() => expect(persisted().token).not.toBe(''));
     const { user, setRole } = useAuthStore.getState();
@@ -92,6 +94,9 @@ describe('a signed-in user', () => {
     await act(() => useConnectivityStore.getState().setConnection(online));
     await restart();
     expect(screen.getByTestId(expected)).toBeTruthy();
-    expect(fake.requests).toHaveLength(requestsBefore);
+    // The role's own start may download its catalogues while online; the sign-in is not repeated.
+    const after = fake.requests.slice(requestsBefore);
+    if (online) expect(after.filter((request) => request.path === '/v1/auth/login')).toEqual([]);
+    else expect(after).toEqual([]);
   });
 });

@@ -11,6 +11,8 @@ import * as transporterStores from '../../src/core/stores/transporter';
 import { useVersionFilesStore } from '../../src/core/versionFiles/useVersionFilesStore';
 import * as amerbRuleStores from '../../src/core/stores/amerbRules';
 import { useEventProgressStore } from '../../src/core/traceability/useEventProgressStore';
+import { useSyncStore } from '../../src/roles/transporter/upload/useSyncStore';
+import { useUploadProgressStore } from '../../src/roles/transporter/upload/useUploadProgressStore';
 
 type ResettableStore = { setState: (state: never, replace: true) => void; getInitialState: () => unknown };
 
@@ -43,6 +45,9 @@ const stores: ResettableStore[] = [
   amerbRuleStores.useVetoAmerbStore,
   amerbRuleStores.useQuotaAmerbStore,
   useEventProgressStore,
+  collectorStores.useCurrentFormStore,
+  useUploadProgressStore,
+  useSyncStore,
 ] as unknown as ResettableStore[];
 
 export function resetStores(): void {

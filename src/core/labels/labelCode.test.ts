@@ -15,15 +15,14 @@ describe('check character', () => {
   });
 
   test.each([
-    ['abcH', true],
-    ['abcG', false],
-    ['ABCH', true],
-    ['abch', true],
     [CODE, true],
     [CODE.toLowerCase(), true],
     ['S9ULC00017', false],
     ['S9ULC-0016', false],
     ['S9ULC 0016', false],
+    // Sums that fit, but no label code: a short text and the empty one.
+    ['abcH', false],
+    ['', false],
   ])('verifyQRCode(%p) is %p', (code, valid) => {
     expect(verifyQRCode(code)).toBe(valid);
   });

@@ -34,8 +34,13 @@ export function luhnAlgorithm(payload: string): string {
   return ((BASE - (sum % BASE)) % BASE).toString(BASE).toUpperCase();
 }
 
-/** Whether the code's last character is its check character; either case, nothing but base 36. */
+/**
+ * Whether the code is a label code whose last character is its check character: ten characters,
+ * either case, nothing but base 36. A text of another length is no label even when its sum fits
+ * (the empty text sums to 0), so a scanned "<nothing>,<RUT>" never links an empty label.
+ */
 export function verifyQRCode(code: string): boolean {
+  if (code.length !== LABEL_CODE_LENGTH) return false;
   const sum = luhnSum(code, 1);
   return !Number.isNaN(sum) && sum % BASE === 0;
 }
@@ -78,8 +83,8 @@ export type LabelRefusal =
 export type LabelReading = { ok: true; code: string; rut: number } | LabelRefusal;
 
 /** The RUT part of a label QR as a number; NaN when it is missing or not a number. */
-function rutOf(piece: string | undefined): number {
-  return piece !== undefined && /^\s*\d+\s*$/.test(piece) ? Number(piece) : Number.NaN;
+function rutOf(field: string | undefined): number {
+  return field !== undefined && /^\s*\d+\s*$/.test(field) ? Number(field) : Number.NaN;
 }
 
 /**

@@ -26,7 +26,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 /** A queued RO event: the event of one bale with the phone's own `id`. */
-function queuedEvent(id: number | undefined, type: string, bale = 0) {
+function queuedEvent(id: number | undefined, type: string, bale = 0): Record<string, unknown> & { id?: number } {
   const declaration = roDeclaration();
   const event = buildRoTraceEvent(declaration, declaration.species[bale], 'Caldera Norte', {
     type,

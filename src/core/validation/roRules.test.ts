@@ -74,8 +74,8 @@ describe('validateAccessRules', () => {
   });
 
   it('names the failing bale only and keeps every bale once, in order, with its fields', () => {
-    const decl = declaration([10, 11]);
-    decl.species[1] = { ...decl.species[1], specie: 142 };
+    const two = declaration([10, 11]);
+    const decl = { ...two, species: [two.species[0], { ...two.species[1], specie: 142 }] };
     const result = validateAccessRules(decl, [admits()]);
     expect(result.species).toEqual([
       { ...decl.species[0], error: false },

@@ -135,8 +135,7 @@ export function validateVetoRules(declaration: RoDeclaration, rules: readonly un
     const period = asList(entry.vedas)
       .map(asRecord)
       .find(
-        (p) =>
-          ruleTime(p.fcInicioVeda) <= day && day <= ruleTime(p.fcFinVeda) && asList(p.zonas).some(inZone),
+        (p) => within(day, ruleTime(p.fcInicioVeda), ruleTime(p.fcFinVeda)) && asList(p.zonas).some(inZone),
       );
     if (period === undefined) return false;
     const zone = asRecord(asList(period.zonas).find(inZone));

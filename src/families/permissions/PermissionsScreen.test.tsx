@@ -4,13 +4,17 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 import { fakeLinks, fakePermissions } from '../../../test/fakes/platform';
 import { Alert } from '../../app/overlays/Alert';
+import { transporterPermissions } from '../../roles/transporter/welcome/transporterWelcome';
 import type { WelcomeStackParamList } from '../welcome/types';
 import { PermissionsScreen, type PermissionsConfig } from './PermissionsScreen';
 
 const Stack = createNativeStackNavigator<WelcomeStackParamList>();
 
 // Every role's permissions config; the screen is the same in each.
-const configs: [string, PermissionsConfig][] = [['collector', { testID: 'collector' }]];
+const configs: [string, PermissionsConfig][] = [
+  ['collector', { testID: 'collector' }],
+  ['transporter', transporterPermissions],
+];
 
 function Home() {
   return <Text testID="home-stack">home</Text>;

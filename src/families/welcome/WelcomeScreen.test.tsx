@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { fake, setupFakeServer } from '../../../fake-server/jest';
 import { fakeNetwork, fakePermissions, fakePush } from '../../../test/fakes/platform';
 import { collectorWelcome } from '../../roles/collector/welcome/collectorWelcome';
+import { transporterWelcome } from '../../roles/transporter/welcome/transporterWelcome';
 import { signInSeeded } from '../../../test/helpers/session';
 import { PermissionsScreen } from '../permissions/PermissionsScreen';
 import { WelcomeScreen } from './WelcomeScreen';
@@ -15,7 +16,10 @@ setupFakeServer();
 const Stack = createNativeStackNavigator<WelcomeStackParamList>();
 
 // Every role's welcome config; the family must behave the same with each.
-const configs: [string, WelcomeConfig, string][] = [['collector', collectorWelcome, 'recolector']];
+const configs: [string, WelcomeConfig, string][] = [
+  ['collector', collectorWelcome, 'recolector'],
+  ['transporter', transporterWelcome, 'transportista'],
+];
 
 function Home() {
   return <Text testID="home-stack">home</Text>;

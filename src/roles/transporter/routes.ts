@@ -10,6 +10,13 @@ type DestinationParams<Report> = { report: Report; specie?: CarriedBale; edit?: 
 /** Screens whose parameters come with the screens themselves. */
 type Open = object | undefined;
 
+type HomeRoute = keyof HomeTransporterParamList;
+/**
+ * A home stack nested back inside one of its own descendants, opened at one of its routes. Typed
+ * by hand: the generic nested-screen type cannot describe a table that contains itself.
+ */
+type NestedHome = { screen: HomeRoute; params?: object; initial?: boolean } | undefined;
+
 export type HomeTransporterParamList = {
   home: undefined;
   scanStack: NavigatorScreenParams<ScanTransporterParamList> | undefined;
@@ -33,7 +40,7 @@ export type HistoryTransporterParamList = {
   specie: { item: CarriedBale };
   addDestination: DestinationParams<CarriedRo>;
   mapView: Position;
-  homeStack: NavigatorScreenParams<HomeTransporterParamList> | undefined;
+  homeStack: NestedHome;
   profileStack: NavigatorScreenParams<ProfileTransporterParamList> | undefined;
   onlineQr: { _id: string };
   daDeclaration: { item: CarriedAmerb };
@@ -44,7 +51,7 @@ export type HistoryTransporterParamList = {
 
 export type ProfileTransporterParamList = {
   profile: undefined;
-  homeStack: NavigatorScreenParams<HomeTransporterParamList> | undefined;
+  homeStack: NestedHome;
 };
 
 export type DeniedTransporterParamList = {
@@ -56,7 +63,7 @@ export type DeniedTransporterParamList = {
   mapView: Position;
   onlineQr: { _id: string };
   deniedAddDestination: { report: CarriedDeclaration };
-  homeStack: NavigatorScreenParams<HomeTransporterParamList> | undefined;
+  homeStack: NestedHome;
 };
 
 export type OnlineTransporterParamList = {
@@ -69,7 +76,7 @@ export type OnlineTransporterParamList = {
   onlineTransfer: Open;
   onlineDestination: Open;
   onlineEditDestination: Open;
-  homeStack: NavigatorScreenParams<HomeTransporterParamList> | undefined;
+  homeStack: NestedHome;
 };
 
 export type WelcomeTransporterParamList = {

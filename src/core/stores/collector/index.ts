@@ -5,3 +5,4 @@ export { useFormsStore } from './useFormsStore';
 export { useLabelsStore } from './useLabelsStore';
 export { useOnlineStore } from './useOnlineStore';
 export { useTraceabilityStore } from './useTraceabilityStore';
+export { useCurrentFormStore } from './useCurrentFormStore';

@@ -1,28 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { EditReportCollectorScreen } from '../edit/EditReportCollectorScreen';
+import { EditReportLabelCollectorScreen } from '../labels/EditReportLabelCollectorScreen';
 import { pendingScreen } from '../PendingScreen';
 import { ProfileCollectorScreen } from '../profile/ProfileCollectorScreen';
 import { SupportCollectorScreen } from '../profile/SupportCollectorScreen';
+import { ReportQRCollectorScreen } from '../qr/ReportQRCollectorScreen';
+import { ReportCollectorScreen } from '../report/ReportCollectorScreen';
+import { ReportHeaderCollectorScreen } from '../report/ReportHeaderCollectorScreen';
+import { ReportSpecieCollectorScreen } from '../report/ReportSpecieCollectorScreen';
 import type { HomeCollectorParamList } from '../routes';
+import { AddReportSpecieCollectorScreen } from '../saved/AddReportSpecieCollectorScreen';
+import { EditReportHeaderCollectorScreen } from '../saved/EditReportHeaderCollectorScreen';
+import { EditReportSpecieCollectorScreen } from '../saved/EditReportSpecieCollectorScreen';
+import { TransferMySelfCollectorScreen } from '../transfer/TransferMySelfCollectorScreen';
+import { FormCollectorStack } from '../wizard/FormCollectorStack';
 import { HomeCollectorScreen } from './HomeCollectorScreen';
 
 const Stack = createNativeStackNavigator<HomeCollectorParamList>();
 
-// The declaration wizard, the read-only views, the QR display and the transfer to oneself come
-// with the next version; their routes are held so the home list's buttons lead somewhere.
-const EditReportHeaderCollectorScreen = pendingScreen('EditReportHeaderCollectorScreen');
-const AddReportSpecieCollectorScreen = pendingScreen('AddReportSpecieCollectorScreen');
-const EditReportSpecieCollectorScreen = pendingScreen('EditReportSpecieCollectorScreen');
-const EditReportLabelCollectorScreen = pendingScreen('EditReportLabelCollectorScreen');
-const ReportCollectorScreen = pendingScreen('ReportCollectorScreen');
-const ReportHeaderCollectorScreen = pendingScreen('ReportHeaderCollectorScreen');
-const ReportSpecieCollectorScreen = pendingScreen('ReportSpecieCollectorScreen');
-const ReportQRCollectorScreen = pendingScreen('ReportQRCollectorScreen');
+// The lists and label of a whole declaration come with the next version; their routes are
+// held so the home list's buttons lead somewhere.
 const ReportLabelCollectorScreen = pendingScreen('ReportLabelCollectorScreen');
 const ReportsWithLabelCollectorScreen = pendingScreen('ReportsWithLabelCollectorScreen');
 const ReportsWithoutLabelCollectorScreen = pendingScreen('ReportsWithoutLabelCollectorScreen');
-const FormCollectorStack = pendingScreen('FormCollectorStack');
-const TransferMySelfCollectorScreen = pendingScreen('TransferMySelfCollectorScreen');
 
 /** Every screen a saved declaration leads to, opening on the home list. */
 export function HomeCollectorStack() {

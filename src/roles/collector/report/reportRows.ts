@@ -13,7 +13,7 @@ const text = (value: unknown): string => (value === undefined || value === null 
 export function exactName<E>(list: readonly E[] | undefined, key: keyof E, name: keyof E, code: unknown): string {
   if (code === undefined || code === null) return '';
   const found = (list ?? []).find((entry) => entry[key] === code);
-  return found === undefined || found === null ? "" : text(found[name]);
+  return found === undefined || found === null ? '' : text(found[name]);
 }
 
 type HeaderSources = {

@@ -8,8 +8,8 @@ import { FormButton } from '../../../ui/FormButton';
 import { CollectorFrame } from '../report/CollectorFrame';
 import type { HomeCollectorParamList } from '../routes';
 import { BaleFields } from './BaleFields';
+import { appendBale, type BaleForm, blankBaleForm, dayProblem, methodsFor, missingNewBaleFields, NO_RESOLUTION, resolutionsFor } from './baleForm';
 import { showFormAlert } from './formAlert';
-import { appendBale, type BaleForm, blankBaleForm, dayProblem, methodsFor, missingNewBaleFields, resolutionsFor } from './baleForm';
 
 type Props = NativeStackScreenProps<HomeCollectorParamList, 'addReportSpecie'>;
 
@@ -33,10 +33,11 @@ export function AddReportSpecieCollectorScreen({ route, navigation }: Props) {
 
   const chooseSpecie = (specie: number | string) => {
     setMethods(methodsFor(collectionMethods, specie));
+    // A species without resolutions of its own keeps the list shown before.
     const own = resolutionsFor(allResolutions, specie);
     if (own.length > 0) setResolutions(own);
     // The method chosen before stays, even when the new species does not offer it.
-    setForm((current) => ({ ...current, specie, resolution: 'N/A' }));
+    setForm((current) => ({ ...current, specie, resolution: NO_RESOLUTION }));
   };
 
   const save = () => {

@@ -21,6 +21,7 @@ import {
   formOfBale,
   methodsFor,
   missingEditedBaleFields,
+  NO_RESOLUTION,
   onlyResolutionFramework,
   resolutionsFor,
   updateBale,
@@ -74,7 +75,7 @@ export function EditReportSpecieCollectorScreen({ route, navigation }: Props) {
       legalFrameworks: own.length > 0 ? onlyResolutionFramework(regimes) : withoutResolutionFramework(regimes),
       resolutions: own.length > 0 ? own : current.resolutions,
     }));
-    setForm((current) => ({ ...current, specie, resolution: 'N/A' }));
+    setForm((current) => ({ ...current, specie, resolution: NO_RESOLUTION }));
   };
 
   const back = (updated: typeof declaration) => navigation.popTo('editReport', { item: updated });

@@ -1,10 +1,10 @@
 // The rules of the saved-declaration editors: which options a species brings, what a save
 // requires, where a new bale stands and how each change rewrites the declaration.
 import { validateDateDeclaration, validateDayMonth } from '../../../core/roleUtils';
+import type { AlertFields } from '../../../core/stores/useAlertStore';
 import type { CodeValue, CollectionMethod, Resolution, Zone } from '../../../core/types/catalogues';
 import type { Bale, CollectorDeclaration, CollectorHeader } from '../../../core/types/declarations';
 import { sameCode } from '../../../core/utils/wireValues';
-import type { AlertFields } from '../../../core/stores/useAlertStore';
 
 /** Species declared under the exception frame; compared as the text of the code. */
 export const EXCEPTION_SPECIES: readonly string[] = ['141', '142', '145'];
@@ -22,7 +22,7 @@ export type BaleForm = {
   specie: Code;
   weight: string;
   collectionMethod: Code;
-  legalFramework: Code;
+  legalFramework: Code | null;
   resolution: Code;
   humidity: Code;
 };
@@ -82,7 +82,7 @@ export function missingNewBaleFields(form: BaleForm): string[] {
   return missing;
 }
 
-/** What an edited bale lacks, as the fixed words its alert shows. */
+/** What an edited bale of a saved declaration lacks, as the fixed words its alert shows. */
 export function missingEditedBaleFields(form: BaleForm): string[] {
   const missing: string[] = [];
   if (text(form.day) === '') missing.push('Día');
@@ -136,12 +136,11 @@ const withSpecies = (declaration: CollectorDeclaration, species: Bale[]): Collec
 
 /**
  * The declaration with a new unlabelled bale after its others. The bale's `id` is the time it
- * enters; in the unlikely case of a bale already holding that millisecond it moves past the newest.
+ * enters, moved past the newest bale when one already holds that millisecond or a later one.
  */
 export function appendBale(declaration: CollectorDeclaration, form: BaleForm, zones: readonly Zone[], now: number): CollectorDeclaration {
   const species = declaration.species ?? [];
-  const taken = species.some((bale) => bale.id === now);
-  const id = taken ? Math.max(...species.map((bale) => (typeof bale.id === 'number' ? bale.id : 0))) + 1 : now;
+  const newest = species.reduce((max, bale) => (typeof bale.id === 'number' && bale.id > max ? bale.id : max), 0);
   const position = zonePosition(zones, declaration.header?.zone);
   const bale: Bale = {
     day: form.day,
@@ -151,7 +150,7 @@ export function appendBale(declaration: CollectorDeclaration, form: BaleForm, zo
     legalFramework: form.legalFramework,
     resolution: form.resolution,
     humidity: form.humidity,
-    id,
+    id: Math.max(now, newest + 1),
     ...(position ?? {}),
     timestamp_association: 0,
     latitude_association: 0,

@@ -1,3 +1,4 @@
+import type { PermissionsConfig } from '../../../families/permissions/PermissionsScreen';
 import type { WelcomeConfig } from '../../../families/welcome/types';
 import { preloadTransporter } from './preloadTransporter';
 
@@ -5,6 +6,8 @@ export const transporterWelcome: WelcomeConfig = {
   testID: 'transporter',
   welcomeTextKey: 'welcomeCarrier',
   preload: preloadTransporter,
-  // Below the offline bar the body leaves room for the taller logo band and title of this role.
+  // The body leaves room for this role's taller logo band and title, and the offline bar.
   bodyInset: { online: 160, offline: 200 },
 };
+
+export const transporterPermissions: PermissionsConfig = { testID: 'transporter' };

@@ -1,0 +1,116 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The transporter's frame in the browser: sign in, watch the preload, grant the permissions, open
+// every home tile and every drawer entry, switch the language and sign out.
+
+// A camera the browser can open without a device or a prompt, once the page may use it.
+test.use({
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [
+      '--disable-gpu',
+      '--disable-dev-shm-usage',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
+
+const TILES = ['scanQRPhysical', 'machasHistory', 'scanQR', 'offlineHistory', 'deniedDeclarations', 'onlineDeclarations'];
+const DRAWER = ['profileTransporter', 'historyTransporter', 'onlineTransporter', 'deniedTransporter'];
+
+/** The screen on top; screens below it in a stack stay in the page but hidden. */
+const backOnTop = (page: Page) => page.locator('[data-testid$="-back"]:visible').first();
+
+async function signIn(page: Page) {
+  await page.getByTestId('login-username').fill('transportista');
+  await page.getByTestId('login-password').fill('demo1234');
+  await page.getByTestId('login-submit').click();
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/__fake/reset');
+  await page.goto('/');
+  await page.getByTestId('introduction-skip').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+});
+
+test('a transporter signs in, waits for the preload, grants the permissions and reaches every tile and entry', async ({ page, context }) => {
+  await signIn(page);
+  await expect(page.getByTestId('transporter-welcome')).toBeVisible();
+  await expect(page.getByTestId('transporter-welcome-greeting')).toHaveText('Bienvenido transportista');
+  await expect(page.getByTestId('transporter-welcome-percent')).toHaveText('100%', { timeout: 20_000 });
+
+  // The page has not been allowed the camera or the position yet.
+  await expect(page.getByTestId('transporter-permissions')).toBeVisible();
+  await expect(page.getByTestId('transporter-permissions-continue')).toBeDisabled();
+  await context.grantPermissions(['camera', 'geolocation']);
+  await context.setGeolocation({ latitude: -27.0672, longitude: -70.8236 });
+  await page.getByTestId('transporter-permissions-camera').click();
+  await expect(page.getByTestId('transporter-permissions-camera-granted')).toBeVisible();
+  await page.getByTestId('transporter-permissions-location').click();
+  await expect(page.getByTestId('transporter-permissions-location-granted')).toBeVisible();
+  await page.getByTestId('transporter-permissions-continue').click();
+
+  const home = page.getByTestId('transporter-home');
+  await expect(home).toBeVisible();
+  await expect(home.getByText('TRANSPORTISTA')).toBeVisible();
+  // What the preload stored is on the phone: it survives a reload of the page.
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('@transporter_storage') ?? '{}'));
+  expect(stored.state.regions.length).toBeGreaterThan(0);
+  const online = await page.evaluate(() => JSON.parse(localStorage.getItem('@transporter_storage_online') ?? '{}'));
+  expect(online.state.declarations.length).toBeGreaterThan(0);
+
+  for (const tile of TILES) {
+    await page.getByTestId(`transporter-home-${tile}`).click();
+    await expect(home).toBeHidden();
+    await backOnTop(page).click();
+    await expect(home).toBeVisible();
+  }
+
+  for (const entry of DRAWER) {
+    await page.getByTestId('header-menu').locator('visible=true').first().click();
+    await page.getByTestId(`transporter-sidebar-${entry}`).click();
+    await expect(home).toBeHidden();
+  }
+  await page.getByTestId('header-menu').locator('visible=true').first().click();
+  await expect(page.getByTestId('transporter-sidebar-name')).toHaveText('Luis Alberto Tapia Rojas');
+  await expect(page.getByTestId('transporter-sidebar-version')).toHaveText('Kelmora V2.2.26');
+  await page.getByTestId('transporter-sidebar-homeTransporter').click();
+  await expect(page.getByTestId('transporter-home')).toBeVisible();
+
+  await page.getByTestId('header-menu').locator('visible=true').first().click();
+  await page.getByTestId('transporter-sidebar-language').click();
+  await page.getByTestId('language-option-en').click();
+  await expect(page.getByTestId('transporter-sidebar-homeTransporter')).toContainText('Home');
+  await page.getByTestId('transporter-sidebar-logout').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+});
+
+test('a transporter signed in before starts offline at his home with what the last preload stored', async ({ page, context }) => {
+  await context.grantPermissions(['camera', 'geolocation']);
+  await signIn(page);
+  await expect(page.getByTestId('transporter-home')).toBeVisible({ timeout: 20_000 });
+
+  // The page itself still loads from the local server; the app sees no network and no server answers.
+  await context.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+  });
+  const serverCalls: string[] = [];
+  await page.route('**/v1/**', (route) => {
+    serverCalls.push(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+  await page.reload();
+  await expect(page.getByTestId('transporter-connectivity-offline')).toBeVisible();
+  await expect(page.getByTestId('transporter-welcome-percent')).toHaveText('100%');
+  await expect(page.getByTestId('transporter-home')).toBeVisible();
+  expect(serverCalls).toEqual([]);
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('@transporter_storage') ?? '{}'));
+  expect(stored.state.regions.length).toBeGreaterThan(0);
+});

@@ -1,0 +1,65 @@
+import { config } from '../config';
+import { readMeshQr } from './meshQr';
+
+const SITE = 'https://site.example';
+const CODE = 'SQ1C4K00C3';
+
+describe('reading a mesh label QR', () => {
+  test.each([
+    ['the usual address', `${SITE}/malla/${CODE}-4105`, { label: CODE, areaCode: '4105' }],
+    ['a label straight under the root', `${SITE}/${CODE}-4105`, { label: CODE, areaCode: '4105' }],
+    ['a deeper path', `${SITE}/m/a/b/${CODE}-4105`, { label: CODE, areaCode: '4105' }],
+    ['items after the area code', `${SITE}/malla/${CODE}-4105-07-x`, { label: CODE, areaCode: '4105' }],
+    ['a query and a fragment after the segment', `${SITE}/malla/${CODE}-4105?src=print#top`, { label: CODE, areaCode: '4105' }],
+    ['an address printed in capitals', `HTTPS://SITE.EXAMPLE/MALLA/${CODE}-4105`, { label: CODE, areaCode: '4105' }],
+    // The check character is not this reader's business.
+    ['a code whose check character is wrong', `${SITE}/malla/SQ1C4K00C4-4105`, { label: 'SQ1C4K00C4', areaCode: '4105' }],
+  ])('takes %s', (_, text, reading) => {
+    expect(readMeshQr(text, SITE)).toEqual(reading);
+  });
+
+  test.each([
+    // Other places.
+    ['a look-alike host', `https://site.example.evil.com/malla/${CODE}-4105`],
+    ['a host that ends like the site', `https://evilsite.example/malla/${CODE}-4105`],
+    ['a sub-domain of the site', `https://www.site.example/malla/${CODE}-4105`],
+    ['the site as user name of another host', `https://site.example@evil.com/malla/${CODE}-4105`],
+    ['another port', `https://site.example:8443/malla/${CODE}-4105`],
+    ['plain http', `http://site.example/malla/${CODE}-4105`],
+    ['another host whose path holds the site', `https://evil.com/https://site.example/malla/${CODE}-4105`],
+    ['the site without "//"', `https:site.example/malla/${CODE}-4105`],
+    ['leading blanks', ` ${SITE}/malla/${CODE}-4105`],
+    // Missing parts.
+    ['no path', SITE],
+    ['the root alone', `${SITE}/`],
+    ['no area code', `${SITE}/malla/${CODE}`],
+    ['an empty area code', `${SITE}/malla/${CODE}-`],
+    ['no label code', `${SITE}/malla/-4105`],
+    ['the segment only in the query', `${SITE}/malla?m=${CODE}-4105`],
+    // Extra segments: the label is no longer the last one.
+    ['a segment after the label', `${SITE}/malla/${CODE}-4105/detalle`],
+    ['a final "/"', `${SITE}/malla/${CODE}-4105/`],
+    // Codes of another length.
+    ['a 9-character code', `${SITE}/malla/SQ1C4K00C-4105`],
+    ['an 11-character code', `${SITE}/malla/SQ1C4K00C3X-4105`],
+    // Other QR codes and junk.
+    ['a printed bale label', `${CODE},12876543`],
+    ['a digital declaration QR', '66c3e5a0b1d2c4e6f8a90002'],
+    ['the bare segment', `${CODE}-4105`],
+    ['the empty text', ''],
+    ['junk', '%%%://???'],
+  ])('refuses %s', (_, text) => {
+    expect(readMeshQr(text, SITE)).toBeNull();
+  });
+
+  it('reads against the configured site unless told another', () => {
+    expect(readMeshQr(`${config.traceabilitySiteUrl}/malla/${CODE}-4105`)).toEqual({ label: CODE, areaCode: '4105' });
+    expect(readMeshQr(`${config.traceabilitySiteUrl}.evil.com/malla/${CODE}-4105`)).toBeNull();
+    expect(readMeshQr(`${SITE}/malla/${CODE}-4105`)).toBeNull();
+  });
+
+  it('refuses everything when the configured site is no address', () => {
+    expect(readMeshQr(`${SITE}/malla/${CODE}-4105`, 'site.example')).toBeNull();
+    expect(readMeshQr(`https:///malla/${CODE}-4105`, 'https://')).toBeNull();
+  });
+});

@@ -1,0 +1,38 @@
+// Printed mesh labels of the machas declarations: the QR holds an address of the public
+// traceability site whose last path segment is "<label code>-<area code>[-…]".
+import { config } from '../config';
+import { LABEL_CODE_LENGTH } from './labelCode';
+
+export type MeshReading = { label: string; areaCode: string };
+
+// scheme "://" authority, then the path; query and fragment are not part of the path.
+const URL_PARTS = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?[^#]*)?(?:#.*)?$/;
+
+type Origin = { scheme: string; authority: string };
+
+function originOf(text: string): (Origin & { path: string }) | null {
+  const parts = URL_PARTS.exec(text);
+  if (!parts) return null;
+  // Scheme and host name are case-insensitive; QR printers often upper-case whole addresses.
+  return { scheme: parts[1].toLowerCase(), authority: parts[2].toLowerCase(), path: parts[3] };
+}
+
+/**
+ * The label and area code of a mesh label's QR text, or null when the text is no address of
+ * the site `site` (its scheme and host; a path in it is not looked at) or its last segment does
+ * not hold a 10-character code and an area code. The whole authority must equal the site's: a
+ * text that merely starts like it ("https://<site>.evil.com/…", "https://<site>@evil.com/…")
+ * points elsewhere.
+ */
+export function readMeshQr(text: string, site: string = config.traceabilitySiteUrl): MeshReading | null {
+  const expected = originOf(site);
+  const given = originOf(text);
+  if (!expected || !given || expected.authority === '') return null;
+  if (given.scheme !== expected.scheme || given.authority !== expected.authority) return null;
+  if (!given.path.startsWith('/')) return null;
+  const last = given.path.slice(given.path.lastIndexOf('/') + 1);
+  // Items after the area code are left for whoever prints more on the label.
+  const [label, areaCode] = last.split('-');
+  if (label.length !== LABEL_CODE_LENGTH || areaCode === undefined || areaCode === '') return null;
+  return { label, areaCode };
+}

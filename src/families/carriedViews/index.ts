@@ -1,0 +1,18 @@
+// Read-only screens of declarations that were received or uploaded, shared by the roles that
+// show them: row builders, the places of a bale's history, the map, and the uploaded card.
+export { DeclarationOnline, isUploadedComplete } from './DeclarationOnline';
+export { MapPlaceView } from './MapPlaceView';
+export { TraceSteps, type PlaceLine } from './TraceSteps';
+export { mapsPageUrl, placeOf, type Place } from './place';
+export {
+  baleRows,
+  headerRows,
+  nameByNumber,
+  takesResolution,
+  text,
+  traceSteps,
+  transferOf,
+  type BaleCatalogues,
+  type HeaderCatalogues,
+  type TraceStep,
+} from './rows';

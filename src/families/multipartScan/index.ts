@@ -1,0 +1,15 @@
+export { MultipartScanScreen } from './MultipartScanScreen';
+export { multipartScanTexts } from './texts';
+export { ValidationPanel } from './ValidationPanel';
+export { runChecks, pendingProgress, getValidationStatus, type DeclarationChecks } from './validationSteps';
+export { checkBaleFields, UnfitField } from './reception';
+export type {
+  CheckStatus,
+  CompletedSeries,
+  CompletionTools,
+  MultipartScanConfig,
+  ScanKind,
+  ScanTexts,
+  SeriesReader,
+  ValidationProgress,
+} from './types';

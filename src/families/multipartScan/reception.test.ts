@@ -1,0 +1,119 @@
+import { qrAmerb, qrCollector } from '../../core/codecs';
+import { amerbDeclaration, roBale, roDeclaration } from '../../core/codecs/fixtures';
+import { checkBaleFields, decide, readNumbers, startReception, takePart, UnfitField, type ReceptionState } from './reception';
+import type { ScanKind } from './types';
+
+const DATE = 1717243200123;
+const kinds: Record<string, ScanKind> = {
+  RO: { reader: qrCollector },
+  AM: { reader: qrAmerb, lists: ['fishers', 'boats'] },
+};
+const received = new Set<number>();
+const config = { kinds, isReceived: (date: number) => received.has(date) };
+const place = (index: string, total: string, date = String(DATE), type = 'RO') => ({ index, total, date, type });
+
+const underWay = (fields: Partial<ReceptionState>): ReceptionState => ({ ...startReception(), ...fields });
+
+beforeEach(() => received.clear());
+
+describe('which code may join the reception', () => {
+  test.each([
+    ['a part number that is no number', place('x', '2'), startReception(), 'notCompressed'],
+    ['a part count that is no number', place('1', ''), startReception(), 'notCompressed'],
+    ['a date that is no number', place('1', '1', '17x'), startReception(), 'notCompressed'],
+    ['a part beyond its count', place('3', '2'), startReception(), 'notCompressed'],
+    ['part zero', place('0', '2'), startReception(), 'notCompressed'],
+    ['another declaration, part 1 of it too', place('1', '2', '42'), underWay({ date: DATE, expected: 2, kind: 'RO' }), 'notBelonging'],
+    ['the other kind with the same date', place('2', '2', String(DATE), 'AM'), underWay({ date: DATE, expected: 2, kind: 'RO' }), 'notBelonging'],
+    ['a part ahead of the expected one', place('3', '3'), underWay({ date: DATE, expected: 2, kind: 'RO' }), 'ahead'],
+    ['a part already taken', place('1', '3'), underWay({ date: DATE, expected: 3, kind: 'RO' }), 'behind'],
+    ['a tag no kind has', place('1', '1', String(DATE), 'XX'), startReception(), 'unknownType'],
+    ['the forwarding form without tag', { index: '1', total: '1', date: String(DATE) }, startReception(), 'unknownType'],
+    ['a tag named like an object member', place('1', '1', String(DATE), 'toString'), startReception(), 'unknownType'],
+  ])('refuses %s', (_case, part, state, reason) => {
+    const decision = decide(state, part, config);
+    expect(decision).toMatchObject({ ok: false, refusal: { reason } });
+  });
+
+  it('names the expected part and the part scanned in the order refusals', () => {
+    const state = underWay({ date: DATE, expected: 3, kind: 'RO' });
+    expect(decide(state, place('4', '4'), config)).toEqual({ ok: false, refusal: { reason: 'ahead', expected: 3 } });
+    expect(decide(state, place('1', '4'), config)).toEqual({ ok: false, refusal: { reason: 'behind', expected: 3, index: 1 } });
+  });
+
+  it('refuses a declaration already received before any other test, also as the expected part', () => {
+    received.add(DATE);
+    expect(decide(startReception(), place('1', '2'), config)).toMatchObject({ ok: false, refusal: { reason: 'received' } });
+    expect(decide(underWay({ date: 42, expected: 5 }), place('2', '9'), config)).toMatchObject({ ok: false, refusal: { reason: 'received' } });
+  });
+
+  it('takes the expected part of its kind', () => {
+    expect(decide(startReception(), place('1', '3', String(DATE), 'AM'), config)).toMatchObject({ ok: true, kind: 'AM', numbers: { index: 1, total: 3, date: DATE } });
+    expect(readNumbers(place('2', '3'))).toEqual({ index: 2, total: 3, date: DATE, type: 'RO' });
+  });
+});
+
+describe('an accepted part', () => {
+  async function partsOf(bales: number) {
+    const texts = qrCollector.generate(roDeclaration(bales));
+    return texts;
+  }
+
+  it('gathers the header from part 1 and appends the bales of each later part; the state given stays as it was', async () => {
+    const [first, second] = await partsOf(7);
+    const start = startReception();
+    const one = takePart(start, decide(start, qrCollector.getIndexAndTotal(first), config) as never, first);
+    expect(start).toEqual(startReception());
+    expect(one).toMatchObject({ date: DATE, expected: 2, kind: 'RO', header: { species: 7, rpa: 123456, type: 'RO' } });
+    expect(one.bales.map((bale) => bale.id)).toEqual([0, 1, 2, 3].map((n) => roBale(n).id));
+    const two = takePart(one, decide(one, qrCollector.getIndexAndTotal(second), config) as never, second);
+    expect(one.bales).toHaveLength(4);
+    expect(two.bales.map((bale) => bale.id)).toEqual([0, 1, 2, 3, 4, 5, 6].map((n) => roBale(n).id));
+    expect(two.expected).toBe(3);
+  });
+
+  it('keeps the fishers and boats of an AMERB part 1', () => {
+    const [first] = qrAmerb.generate(amerbDeclaration(2, 2, 1));
+    const start = startReception();
+    const one = takePart(start, decide(start, qrAmerb.getIndexAndTotal(first), config) as never, first);
+    expect(one.lists.fishers).toHaveLength(2);
+    expect(one.lists.boats).toEqual([{ date: expect.any(Number), folioRpa: 950000 }]);
+  });
+
+  it('refuses a part whose bale carries an unfit field and changes nothing', () => {
+    const bad = roDeclaration(2);
+    bad.species[1].label = 'ABC DEF123';
+    const [text] = qrCollector.generate(bad);
+    const start = startReception();
+    expect(() => takePart(start, decide(start, qrCollector.getIndexAndTotal(text), config) as never, text)).toThrow(UnfitField);
+    expect(start).toEqual(startReception());
+  });
+});
+
+describe('the fields a scanned bale must have fit to keep', () => {
+  const fit = { label: 'K7PQ2M9XA1', latitude: '-27.366279', longitude: '-70.331825', latitude_association: '0', longitude_association: '-70.3' };
+
+  test.each([
+    ['a labelled bale', fit],
+    ['an unlabelled bale', { ...fit, label: '' }],
+    ['a bale read without label field', { ...fit, label: undefined }],
+    ['lower-case base 36', { ...fit, label: 'k7pq2m9xa1' }],
+  ])('takes %s', (_case, bale) => {
+    expect(() => checkBaleFields(bale)).not.toThrow();
+  });
+
+  test.each([
+    ['a label of 9 characters', { ...fit, label: 'K7PQ2M9XA' }, 'label'],
+    ['a label of 11 characters', { ...fit, label: 'K7PQ2M9XA12' }, 'label'],
+    ['a label with a quote', { ...fit, label: "K7PQ2M9X'1" }, 'label'],
+    ['a label with markup', { ...fit, label: '<b>K7PQ2M</b>' }, 'label'],
+    ['an empty latitude', { ...fit, latitude: '' }, 'latitude'],
+    ['a longitude missing from a short line', { ...fit, longitude: undefined }, 'longitude'],
+    ['a position in words', { ...fit, latitude_association: 'NaN' }, 'latitude_association'],
+    ['an infinite position', { ...fit, longitude_association: '1' + '0'.repeat(400) }, 'longitude_association'],
+    ['a position with an exponent', { ...fit, latitude: '1e3' }, 'latitude'],
+    ['a position with a trailing text', { ...fit, longitude: '-70.33;DROP' }, 'longitude'],
+  ])('refuses %s', (_case, bale, field) => {
+    expect(() => checkBaleFields(bale)).toThrow(expect.objectContaining({ field }));
+  });
+});

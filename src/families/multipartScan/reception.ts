@@ -1,0 +1,149 @@
+// The reading of a declaration's QR series, one code at a time, apart from the screen: which
+// codes are refused and why, and what an accepted part adds. A refused code never changes the
+// reception under way.
+
+import type { PartPlace } from '../../core/codecs';
+import type { CompletedSeries, MultipartScanConfig, ScanKind } from './types';
+
+type Fields = Record<string, unknown>;
+
+export type ReceptionState = {
+  /** The declaration under way; none before its first part. */
+  date?: number;
+  /** Only ever grows while the screen is open. */
+  expected: number;
+  kind?: string;
+  header: Fields;
+  bales: Fields[];
+  lists: Record<string, unknown[]>;
+};
+
+export const startReception = (): ReceptionState => ({ expected: 1, header: {}, bales: [], lists: {} });
+
+/** The first line of a part once it reads as a place in a series. */
+export type PartNumbers = { index: number; total: number; date: number; type?: string };
+
+export type Refusal =
+  /** Not one of our compressed codes, or its first line is not a place in a series. */
+  | { reason: 'notCompressed' }
+  | { reason: 'received' }
+  | { reason: 'notBelonging' }
+  | { reason: 'ahead'; expected: number }
+  | { reason: 'behind'; expected: number; index: number }
+  | { reason: 'unknownType' }
+  /** A part that does not read as a declaration, or whose last step failed. */
+  | { reason: 'notDeclaration' };
+
+export type Decision = { ok: true; numbers: PartNumbers; kind: string; reader: ScanKind } | { ok: false; refusal: Refusal };
+
+const WHOLE = /^\d+$/;
+
+/**
+ * The part's number, count and date, when all three are whole numbers and the number is within
+ * the count. A text that inflates but names no such place gets the plain refusal, not an order
+ * message that would quote nonsense back to the user.
+ */
+export function readNumbers(place: PartPlace): PartNumbers | undefined {
+  const { index, total, date, type } = place;
+  if (index === undefined || total === undefined || date === undefined) return undefined;
+  if (!WHOLE.test(index) || !WHOLE.test(total) || !WHOLE.test(date)) return undefined;
+  const numbers = { index: Number(index), total: Number(total), date: Number(date), type };
+  if (numbers.index < 1 || numbers.index > numbers.total || !Number.isSafeInteger(numbers.date)) return undefined;
+  return numbers;
+}
+
+/** Whether the code may join the reception, in the order the refusals are tested. */
+export function decide(
+  state: ReceptionState,
+  place: PartPlace,
+  config: Pick<MultipartScanConfig, 'kinds' | 'isReceived'>,
+): Decision {
+  const numbers = readNumbers(place);
+  if (numbers === undefined) return { ok: false, refusal: { reason: 'notCompressed' } };
+  if (config.isReceived(numbers.date)) return { ok: false, refusal: { reason: 'received' } };
+  if (state.date !== undefined && numbers.date !== state.date) return { ok: false, refusal: { reason: 'notBelonging' } };
+  if (numbers.index > state.expected) return { ok: false, refusal: { reason: 'ahead', expected: state.expected } };
+  if (numbers.index !== state.expected) {
+    return { ok: false, refusal: { reason: 'behind', expected: state.expected, index: numbers.index } };
+  }
+  const kind = numbers.type;
+  const reader = kind === undefined || !Object.prototype.hasOwnProperty.call(config.kinds, kind) ? undefined : config.kinds[kind];
+  if (kind === undefined || reader === undefined) return { ok: false, refusal: { reason: 'unknownType' } };
+  // A code of the other kind that happens to carry the same date is still another declaration:
+  // its bales must not join these.
+  if (state.kind !== undefined && kind !== state.kind) return { ok: false, refusal: { reason: 'notBelonging' } };
+  return { ok: true, numbers, kind, reader };
+}
+
+const LABEL = /^[0-9A-Za-z]{10}$/;
+const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
+const POSITIONS = ['latitude', 'longitude', 'latitude_association', 'longitude_association'] as const;
+
+/** A field that is stored and later sent to the server and the authority as it was scanned. */
+export class UnfitField extends Error {
+  constructor(
+    readonly field: string,
+    readonly value: unknown,
+  ) {
+    super(`The scanned bale's ${field} is not fit to keep: ${JSON.stringify(value)}`);
+    this.name = 'UnfitField';
+  }
+}
+
+/**
+ * Refuses a bale whose label is not a 10-character base-36 code (an unlabelled bale's empty
+ * label passes) or whose positions are not finite decimal numbers.
+ */
+export function checkBaleFields(bale: Fields): void {
+  const label = bale.label;
+  if (!(label === undefined || label === '' || (typeof label === 'string' && LABEL.test(label)))) {
+    throw new UnfitField('label', label);
+  }
+  for (const field of POSITIONS) {
+    const value = bale[field];
+    if (!(typeof value === 'string' && DECIMAL.test(value) && Number.isFinite(Number(value)))) {
+      throw new UnfitField(field, value);
+    }
+  }
+}
+
+const present = (entries: readonly (object | null)[]): Fields[] =>
+  entries.filter((entry): entry is Fields => entry !== null && typeof entry === 'object');
+
+/**
+ * The reception with the part added: part 1 gives the header, its bales and its lists, a later
+ * part appends its bales. Throws when the part does not parse or a bale is unfit; the state
+ * given is left as it was.
+ */
+export function takePart(state: ReceptionState, decision: Extract<Decision, { ok: true }>, text: string): ReceptionState {
+  const { numbers, kind, reader } = decision;
+  const next: ReceptionState = { ...state, date: numbers.date, kind, expected: state.expected + 1 };
+  if (numbers.index === 1) {
+    const part = reader.reader.parseDataWithHeader(text) as { header: Fields; species: readonly (object | null)[] } & Fields;
+    const bales = present(part.species);
+    bales.forEach(checkBaleFields);
+    next.header = { ...part.header };
+    next.bales = bales;
+    next.lists = {};
+    for (const name of reader.lists ?? []) {
+      const list = part[name];
+      next.lists[name] = Array.isArray(list) ? [...list] : [];
+    }
+  } else {
+    const bales = present(reader.reader.parseData(text));
+    bales.forEach(checkBaleFields);
+    next.bales = [...state.bales, ...bales];
+  }
+  return next;
+}
+
+/** The gathered declaration, once its last part is in. */
+export function completed(state: ReceptionState): CompletedSeries {
+  return {
+    kind: state.kind ?? '',
+    date: state.date ?? NaN,
+    header: state.header,
+    bales: state.bales,
+    lists: state.lists,
+  };
+}

@@ -1,0 +1,88 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { PartPlace } from '../../core/codecs';
+
+/** One check's progress on the validation panel. */
+export type CheckStatus = 'PENDING' | 'VALIDATING' | 'VALID' | 'INVALID';
+
+export type ValidationProgress = { access: CheckStatus; veto: CheckStatus; quota: CheckStatus };
+
+type Fields = Record<string, unknown>;
+
+/** The read side of one kind of series (a codec), as the screen uses it. */
+export type SeriesReader = {
+  parseDataWithHeader(text: string): { header: object; species: readonly (object | null)[] } & object;
+  parseData(text: string): readonly (object | null)[];
+};
+
+/** One kind of declaration the screen accepts, by the type tag of its codes' first line. */
+export type ScanKind = {
+  reader: SeriesReader;
+  /** Lists that part 1 carries beside the header and bales ("fishers", "boats"). */
+  lists?: readonly string[];
+};
+
+/** A series read to its last part. */
+export type CompletedSeries = {
+  /** The type tag of the series ("RO", "AM"). */
+  kind: string;
+  date: number;
+  header: Fields;
+  /** Every bale the parts carried, in part and line order; duplicates and bales without id included. */
+  bales: Fields[];
+  /** The part-1 lists the kind names, by name. */
+  lists: Record<string, unknown[]>;
+};
+
+/** What the role's last step may do with the screen. */
+export type CompletionTools = {
+  setProgress(progress: ValidationProgress): void;
+  navigation: NavigationProp<ParamListBase>;
+  /** False once the user has left the screen: navigating from it then leads nowhere. */
+  isShown(): boolean;
+  /**
+   * Shows the refusal of a declaration already received, for a role that finds, just before
+   * storing, that another reception stored the same declaration meanwhile.
+   */
+  refuseReceived(): void;
+};
+
+/** Translation keys of the screen's texts. */
+export type ScanTexts = {
+  title: string;
+  focus: string;
+  cancel: string;
+  error: string;
+  accept: string;
+  received: string;
+  notBelonging: string;
+  orderScan: string;
+  orderThe: string;
+  orderAlreadyScanned: string;
+  notDeclaration: string;
+  backToHome: string;
+  retry: string;
+  successTitle: string;
+  continue: string;
+};
+
+export type MultipartScanConfig = {
+  /** Prefix of the screen's testIDs ("transporter" gives "transporter-scan"). */
+  testID: string;
+  texts: ScanTexts;
+  /** Inflates a scanned text and reads its first line; shared by every kind. */
+  series: {
+    unzipOne(text: string): Promise<string>;
+    getIndexAndTotal(text: string): PartPlace;
+  };
+  kinds: Readonly<Record<string, ScanKind>>;
+  /** Whether a declaration of that `date` was already received on this phone. */
+  isReceived(date: number): boolean;
+  /** How long after a read the scanner stays deaf, so the code still in view is not read again. */
+  rearmAfterMs: number;
+  /**
+   * The role's work after the last part: build the record, check it, store it and show the
+   * outcome. The screen stays busy (panel shown) from then on; a rejection is reported as a
+   * code that is no declaration.
+   */
+  complete(series: CompletedSeries, tools: CompletionTools): Promise<void>;
+};

@@ -1,0 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { MapPlaceView } from '../../../families/carriedViews';
+import { CollectorFrame } from '../report/CollectorFrame';
+import type { OnlineCollectorParamList } from './routes';
+
+type Props = NativeStackScreenProps<OnlineCollectorParamList, 'mapView'>;
+
+/** A position of an uploaded bale's history on a map, under the collector's own top bar. */
+export function MapViewScreen({ route }: Props) {
+  return <MapPlaceView Frame={CollectorFrame} title="Atrás" latitude={route.params.latitude} longitude={route.params.longitude} testID="collector-map" />;
+}

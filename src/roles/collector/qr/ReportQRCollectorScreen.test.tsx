@@ -1,0 +1,76 @@
+import { render, screen } from '@testing-library/react-native';
+import { qrCollector } from '../../../core/codecs';
+import type { CollectorDeclaration } from '../../../core/types/declarations';
+import { bale, declaration, screensAt } from '../screensTestKit';
+import { UNWRITABLE_TEXT } from './ReportQRCollectorScreen';
+
+const DATE = 1741694400000;
+
+// Complete bales, each with its own label, as the home card hands them over.
+const complete = (count: number): CollectorDeclaration =>
+  declaration(
+    DATE,
+    Array.from({ length: count }, (_, i) => bale(DATE - 1000 * (i + 1), { label: `SQ5N1C${String(i).padStart(3, '0')}K`, timestamp_association: DATE - 500 })),
+  );
+
+async function openDisplay(item: CollectorDeclaration) {
+  await render(screensAt([{ name: 'home' }, { name: 'reportQr', params: { item } }]));
+}
+
+const title = () => screen.getByTestId('collector-qr-title');
+const cards = () => screen.queryAllByTestId(/^collector-qr-card-\d+$/);
+const counters = () => screen.queryAllByTestId(/^collector-qr-counter-\d+$/).map((c) => [c.props.children].flat().join(''));
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the declaration QR display', () => {
+  test.each([
+    [1, 1, 'Escanear QR digital', []],
+    [4, 1, 'Escanear QR digital', []],
+    [5, 2, 'Escanea los códigos QR', ['1 / 2', '2 / 2']],
+    [10, 3, 'Escanea los códigos QR', ['1 / 3', '2 / 3', '3 / 3']],
+    [15, 4, 'Escanea los códigos QR', ['1 / 4', '2 / 4', '3 / 4', '4 / 4']],
+  ])('shows %i bales as %i codes one under another, under "%s", with counters from two codes on', async (bales, codes, heading, expected) => {
+    await openDisplay(complete(bales));
+    expect(await screen.findAllByTestId(/^collector-qr-card-\d+$/)).toHaveLength(codes);
+    expect(title()).toHaveTextContent(heading);
+    expect(counters()).toEqual(expected);
+    // No paging: every code stands on the one page, each captioned.
+    expect(screen.getAllByText('QR digital')).toHaveLength(codes);
+  });
+
+  it('draws each card with the compressed part of its place, 250 across, so the series reads back as the declaration', async () => {
+    const item = complete(10);
+    await openDisplay(item);
+    await screen.findAllByTestId(/^collector-qr-card-\d+$/);
+    const shown = screen.getAllByTestId(/^collector-qr-code-\d+$/);
+    expect(shown.map((code) => code.props.style)).toEqual(shown.map(() => ({ width: 250, height: 250 })));
+    const texts = await Promise.all(shown.map((code) => qrCollector.unzipOne(code.props.accessibilityLabel)));
+    expect(texts).toEqual(qrCollector.generate(item));
+    const labels = [...qrCollector.parseDataWithHeader(texts[0]).species, ...texts.slice(1).flatMap((text) => qrCollector.parseData(text))]
+      .filter((entry) => entry !== null)
+      .map((entry) => entry?.label);
+    expect(labels).toEqual(item.species.map((b) => b.label));
+  });
+
+  it('shows no card for a declaration without header', async () => {
+    await openDisplay({ ...complete(3), header: null } as unknown as CollectorDeclaration);
+    // The compression of nothing completes at once; give it its turn.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cards()).toEqual([]);
+    expect(title()).toHaveTextContent('Escanear QR digital');
+    expect(screen.queryByTestId('collector-qr-refused')).toBeNull();
+  });
+
+  it('refuses, with a message, a declaration holding a value that would shift the other phone’s fields', async () => {
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => lines.push(parts.map(String).join(' ')));
+    const item = complete(6);
+    item.species[5] = { ...item.species[5], label: 'SQ5N1C,05K' };
+    await openDisplay(item);
+    expect(await screen.findByTestId('collector-qr-refused')).toHaveTextContent(UNWRITABLE_TEXT);
+    expect(lines.some((line) => line.includes('bale 6 field "label"'))).toBe(true);
+    expect(cards()).toEqual([]);
+    expect(title()).toHaveTextContent('Escanear QR digital');
+  });
+});

@@ -1,0 +1,155 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from '../../../core/i18n/useTranslation';
+import { useCollectorStore, useCurrentFormStore } from '../../../core/stores/collector';
+import { useAuthStore } from '../../../core/stores/useAuthStore';
+import { useThemeStore } from '../../../core/stores/useThemeStore';
+import { FormButton } from '../../../ui/FormButton';
+import { FormSelect } from '../../../ui/form';
+import { CollectorFrame } from '../report/CollectorFrame';
+import {
+  blankHeader,
+  buildHeader,
+  covesOf,
+  currentYear,
+  headerForm,
+  type HeaderForm,
+  isHeaderComplete,
+  missingHeaderFields,
+  monthOptions,
+  yearOptions,
+  zonesOf,
+} from './headerRules';
+import type { FormCollectorParamList } from './routes';
+import { showMissingFields } from './wizardAlerts';
+
+type Props = NativeStackScreenProps<FormCollectorParamList, 'form'>;
+
+/** The header step: the month, place and category of the declaration. */
+export function FormCollectorScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const theme = useThemeStore((s) => s.dataTheme);
+  const user = useAuthStore((s) => s.user);
+  const role = useAuthStore((s) => s.role);
+  const months = useCollectorStore((s) => s.months);
+  const regions = useCollectorStore((s) => s.regions);
+  const communes = useCollectorStore((s) => s.communes);
+  const coves = useCollectorStore((s) => s.coveCommunePorts);
+  const zones = useCollectorStore((s) => s.zones);
+  const current = useCurrentFormStore((s) => s.current);
+  const header = useCurrentFormStore((s) => s.header);
+  const setHeader = useCurrentFormStore((s) => s.setHeader);
+
+  const startForm = () => (current && header !== null ? headerForm(header) : blankHeader(user?.region?.code, Date.now()));
+  const [form, setForm] = useState<HeaderForm>(startForm);
+  const [years, setYears] = useState<string[]>(() => [currentYear(Date.now())]);
+  const [monthChoices, setMonthChoices] = useState(() => monthOptions(months, form.year, Date.now()));
+
+  const recompute = (year: string) => {
+    const now = Date.now();
+    if (months.length === 0) return setMonthChoices([]);
+    setYears(yearOptions(now));
+    setMonthChoices(monthOptions(months, year, now));
+  };
+
+  // The stored draft is read back in the background: take it over when it arrives, with the
+  // months of its own year.
+  useEffect(() => {
+    const start = startForm();
+    setForm(start);
+    recompute(start.year);
+  }, [current, header]);
+
+  // A catalogue that arrives later leaves what was chosen in place.
+  useEffect(() => {
+    recompute(form.year);
+  }, [months]);
+
+  const coveChoices = useMemo(() => covesOf(coves, form.commune), [coves, form.commune]);
+  const zoneChoices = useMemo(() => zonesOf(zones, form.commune), [zones, form.commune]);
+  const set = (change: Partial<HeaderForm>) => setForm((f) => ({ ...f, ...change }));
+
+  const pickYear = (year: string) => {
+    set({ year, month: '' });
+    if (year === currentYear(Date.now())) recompute(year);
+    else setMonthChoices(monthOptions(months, year, Date.now()));
+  };
+
+  const next = () => {
+    if (!isHeaderComplete(form)) {
+      showMissingFields(missingHeaderFields(form));
+      return;
+    }
+    setHeader(buildHeader(form, user, role));
+    navigation.navigate('species');
+  };
+
+  const id = 'collector-form';
+  return (
+    <CollectorFrame title={t('declaration')} testID={id}>
+      <FormSelect
+        label="category"
+        type="drovantis"
+        options={user?.categories ?? []}
+        value={form.category}
+        onChange={(category) => set({ category })}
+        description={t('desCategory')}
+        testID={`${id}-category`}
+      />
+      <FormSelect
+        label="year"
+        type="list"
+        options={years}
+        value={form.year}
+        onChange={pickYear}
+        editable={years.length > 1}
+        description={t('desYear')}
+        testID={`${id}-year`}
+      />
+      <FormSelect
+        label="month"
+        options={monthChoices}
+        value={form.month}
+        onChange={(month) => set({ month })}
+        description={t('desMonth')}
+        testID={`${id}-month`}
+      />
+      <FormSelect label="region" options={regions} value={form.region} editable={false} description={t('desRegion')} testID={`${id}-region`} />
+      <FormSelect
+        label="commune"
+        options={communes}
+        value={form.commune}
+        onChange={(commune) => set({ commune })}
+        description={t('desCommune')}
+        testID={`${id}-commune`}
+      />
+      <FormSelect
+        label="cove"
+        type="cove"
+        options={coveChoices}
+        value={form.cove}
+        onChange={(cove) => set({ cove })}
+        description={t('desCove')}
+        testID={`${id}-cove`}
+      />
+      <FormSelect
+        label="collectionArea"
+        type="drovantis"
+        options={zoneChoices}
+        value={form.zone}
+        onChange={(zone) => set({ zone })}
+        description={t('desCollectionArea')}
+        testID={`${id}-zone`}
+      />
+      <FormButton
+        text={t('next')}
+        textColor={theme.colors.white}
+        bgColor={theme.colors.blue}
+        marginTop={30}
+        marginBottom={30}
+        onPress={next}
+        testID={`${id}-next`}
+      />
+    </CollectorFrame>
+  );
+}

@@ -1,0 +1,31 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { HomeCollectorStack } from '../home/HomeCollectorStack';
+import { AddLabelCollectorScreen } from '../labels/AddLabelCollectorScreen';
+import { pendingScreen } from '../PendingScreen';
+import { EditSpecieCollectorScreen } from './EditSpecieCollectorScreen';
+import { FormCollectorScreen } from './FormCollectorScreen';
+import { FormSpecieCollectorScreen } from './FormSpecieCollectorScreen';
+import type { FormCollectorParamList } from './routes';
+import { SpeciesCollectorScreen } from './SpeciesCollectorScreen';
+
+const Stack = createNativeStackNavigator<FormCollectorParamList>();
+
+// Registered for the screens that write a whole draft at once; nothing leads to them yet.
+const EditFormCollectorScreen = pendingScreen('EditFormCollectorScreen');
+const QuestionScanCollectorScreen = pendingScreen('QuestionScanCollectorScreen');
+
+/** The declaration wizard over the persisted draft: header, bales, labels; it opens on the header step. */
+export function FormCollectorStack() {
+  return (
+    <Stack.Navigator initialRouteName="form" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="form" component={FormCollectorScreen} />
+      <Stack.Screen name="species" component={SpeciesCollectorScreen} />
+      <Stack.Screen name="formSpecie" component={FormSpecieCollectorScreen} />
+      <Stack.Screen name="editSpecie" component={EditSpecieCollectorScreen} />
+      <Stack.Screen name="editForm" component={EditFormCollectorScreen} />
+      <Stack.Screen name="addLabel" component={AddLabelCollectorScreen} />
+      <Stack.Screen name="questionScan" component={QuestionScanCollectorScreen} />
+      <Stack.Screen name="homeStack" component={HomeCollectorStack} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,88 @@
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from '../../../core/i18n/useTranslation';
+import { useCollectorStore, useCurrentFormStore } from '../../../core/stores/collector';
+import { useThemeStore } from '../../../core/stores/useThemeStore';
+import { Ionicon } from '../../../ui/Ionicon';
+import type { BaleForm } from '../saved/baleForm';
+import { freshBaleId, newBale, zonePoint } from './baleRules';
+import type { FormCollectorParamList } from './routes';
+
+/** How long the list waits after a bale was added before the form closes. */
+export const LEAVE_AFTER_MS = 500;
+
+type Props = {
+  show: boolean;
+  setShow: (show: boolean) => void;
+  navigation: NativeStackNavigationProp<FormCollectorParamList, 'formSpecie'>;
+  fardo: BaleForm;
+  /** Told when the bale went into the draft without a label; the form closes shortly after. */
+  onAdded?: () => void;
+  testID?: string;
+};
+
+/** Asks whether the bale's printed label is scanned now or later. */
+export function ModalLabel({ show, setShow, navigation, fardo, onAdded, testID = 'modal-label' }: Props) {
+  const { t } = useTranslation();
+  const theme = useThemeStore((s) => s.dataTheme);
+  const { width } = useWindowDimensions();
+
+  const scanNow = () => {
+    setShow(false);
+    navigation.navigate('addLabel', { item: fardo, isEdit: false });
+  };
+
+  const scanLater = () => {
+    const { header, species, addSpecie } = useCurrentFormStore.getState();
+    addSpecie(newBale(fardo, freshBaleId(species), zonePoint(header, useCollectorStore.getState().zones)));
+    setShow(false);
+    onAdded?.();
+    setTimeout(() => {
+      // Unless the user has left the form meanwhile.
+      if (navigation.isFocused()) navigation.goBack();
+    }, LEAVE_AFTER_MS);
+  };
+
+  const choice = (caption: string, icon: 'qr-code-outline' | 'time-outline', color: string, onPress: () => void, id: string) => (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.choice} testID={`${testID}-${id}`}>
+      <View style={[styles.circle, { backgroundColor: color }]}>
+        <Ionicon name={icon} size={40} color={theme.colors.white} />
+      </View>
+      <Text style={[styles.caption, { color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall, fontWeight: theme.fontWeights.bold }]}>{caption}</Text>
+    </Pressable>
+  );
+
+  return (
+    <Modal transparent animationType="fade" statusBarTranslucent visible={show} onRequestClose={() => setShow(false)}>
+      <View style={styles.layer} testID={testID}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.modalBackground }]}
+          onPress={() => setShow(false)}
+          accessibilityLabel={t('close')}
+          testID={`${testID}-outside`}
+        />
+        <View style={[styles.card, { width: width * 0.9, backgroundColor: theme.colors.white }]}>
+          <Text style={[styles.title, { color: theme.colors.blue, fontSize: theme.fontSizes.subtitle, fontWeight: theme.fontWeights.bold }]}>
+            {t('scanLabel')}
+          </Text>
+          <Text style={[styles.message, { color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall }]}>{t('questionToScan')}</Text>
+          <View style={styles.choices}>
+            {choice(t('scanNow'), 'qr-code-outline', theme.colors.green50, scanNow, 'now')}
+            {choice(t('scanLater'), 'time-outline', theme.colors.gold, scanLater, 'later')}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { borderRadius: 16, padding: 20, gap: 12 },
+  title: { textAlign: 'center' },
+  message: { textAlign: 'center' },
+  choices: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
+  choice: { alignItems: 'center', gap: 8, width: '45%' },
+  circle: { width: 80, height: 80, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
+  caption: { textAlign: 'center' },
+});

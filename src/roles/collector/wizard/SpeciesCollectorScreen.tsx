@@ -1,0 +1,270 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from '../../../core/i18n/useTranslation';
+import { useCurrentFormStore, useFormsStore, useLabelsStore } from '../../../core/stores/collector';
+import { useAlertStore } from '../../../core/stores/useAlertStore';
+import { useThemeStore } from '../../../core/stores/useThemeStore';
+import type { Bale } from '../../../core/types/declarations';
+import { zdate } from '../../../core/utils';
+import { FormButton } from '../../../ui/FormButton';
+import { Ionicon } from '../../../ui/Ionicon';
+import { ButtonIcon } from '../../../ui/form';
+import { hasLabel, isPresent } from '../declarationStatus';
+import { closedModal, ModalForm, type ModalState } from '../edit/ModalForm';
+import { CollectorFrame } from '../report/CollectorFrame';
+import { useCollectorLookups } from '../useCollectorLookups';
+import { duplicateBale, freshBaleId, newestFirst, pageCount, pageOf, readDay, readWeight, BALES_PER_PAGE } from './baleRules';
+import { closedDuplicate, ModalDuplicate, type DuplicateModal } from './ModalDuplicate';
+import type { FormCollectorParamList } from './routes';
+
+type Props = NativeStackScreenProps<FormCollectorParamList, 'species'>;
+
+const CopyIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="copy-outline" size={size} color={color} />;
+const PencilIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="pencil" size={size} color={color} />;
+const BinIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="trash-outline" size={size} color={color} />;
+const QrIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="qr-code-outline" size={size} color={color} />;
+
+const isSorted = (species: readonly Bale[]) => species.every((bale, i) => i === 0 || Number(species[i - 1].id) >= Number(bale.id));
+
+/** The draft's bales, ten to a page, and the way to save them as a declaration. */
+export function SpeciesCollectorScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const theme = useThemeStore((s) => s.dataTheme);
+  const header = useCurrentFormStore((s) => s.header);
+  const species = useCurrentFormStore((s) => s.species);
+  const { getLabel, getSpecieName } = useCollectorLookups();
+  const [page, setPage] = useState(1);
+  const [numberModal, setNumberModal] = useState<ModalState>(closedModal);
+  const [duplicate, setDuplicate] = useState<DuplicateModal>(closedDuplicate);
+  const [disabled, setDisabled] = useState(false);
+
+  // The draft itself is kept newest first, so the saved declaration lists its bales that way.
+  const ordered = useMemo(() => newestFirst(species), [species]);
+  useEffect(() => {
+    if (!isSorted(species)) useCurrentFormStore.getState().setSpecies(newestFirst(species));
+  }, [species]);
+
+  const pages = pageCount(ordered.length);
+  // After deletions the page may lie past the end: show the last one.
+  const shownPage = Math.max(1, Math.min(page, pages));
+  const rows = pageOf(ordered, shownPage);
+  const unlabelled = ordered.some((bale) => !hasLabel(bale));
+
+  // Each action reads the bale as stored when it is confirmed, not as the row drew it.
+  const stored = (id: Bale['id']) => useCurrentFormStore.getState().species.find((bale) => bale.id === id);
+
+  const askNumber = (bale: Bale, kind: 'day' | 'weight') =>
+    setNumberModal({
+      show: true,
+      title: t(kind === 'day' ? 'indicateDay' : 'indicateWeight'),
+      label: kind === 'day' ? t('day') : `${t('weight')} (kg)`,
+      onConfirm: (text) => {
+        const value = kind === 'day' ? readDay(text) : readWeight(text);
+        const current = stored(bale.id);
+        if (value !== null && current) useCurrentFormStore.getState().editSpecie({ ...current, [kind]: value });
+      },
+    });
+
+  const deleteSpecie = (bale: Bale) => {
+    const { showAlert, hideAlert } = useAlertStore.getState();
+    showAlert({
+      title: t('warning'),
+      message: t('deleteBundleQuestion'),
+      textConfirm: t('confirm'),
+      textCancel: t('cancel'),
+      onConfirm: () => {
+        hideAlert();
+        const current = stored(bale.id);
+        if (current && hasLabel(current)) useLabelsStore.getState().deleteLabel(String(current.label));
+        useCurrentFormStore.getState().deleteSpecie(bale.id);
+      },
+      onCancel: hideAlert,
+    });
+  };
+
+  const duplicateSpecie = (bale: Bale) =>
+    setDuplicate({
+      show: true,
+      title: t('duplicate'),
+      values: { day: isPresent(bale.day) ? String(bale.day) : '' },
+      onConfirm: (typed) => {
+        const { species: now, addSpecie } = useCurrentFormStore.getState();
+        const source = now.find((b) => b.id === bale.id) ?? bale;
+        const copy = duplicateBale(source, typed, freshBaleId(now));
+        if (copy) addSpecie(copy);
+      },
+    });
+
+  const removeLabel = (bale: Bale) => {
+    const { showAlert, hideAlert } = useAlertStore.getState();
+    showAlert({
+      title: t('warning'),
+      message: t('deleteLabelQuestion'),
+      textConfirm: t('confirm'),
+      textCancel: t('cancel'),
+      onConfirm: () => {
+        const current = stored(bale.id);
+        if (current && hasLabel(current)) {
+          useLabelsStore.getState().deleteLabel(String(current.label));
+          useCurrentFormStore.getState().editSpecie({ ...current, label: '' });
+        }
+        hideAlert();
+      },
+      onCancel: hideAlert,
+    });
+  };
+
+  const save = () => {
+    setDisabled(true);
+    const { showAlert, hideAlert } = useAlertStore.getState();
+    const incomplete = useCurrentFormStore.getState().species.some((bale) => !hasLabel(bale));
+    showAlert({
+      title: t(incomplete ? 'incompleteDeclaration' : 'confirmDeclaration'),
+      message: t(incomplete ? 'incompleteDeclarationText' : 'confirmDeclarationText'),
+      textConfirm: t(incomplete ? 'save' : 'confirm'),
+      textCancel: t('cancel'),
+      onConfirm: () => {
+        hideAlert();
+        const draft = useCurrentFormStore.getState();
+        if (draft.header === null) return setDisabled(false);
+        useFormsStore.getState().addForm({ header: draft.header, species: newestFirst(draft.species), date: Date.now() });
+        draft.reset();
+        navigation.navigate('homeStack');
+      },
+      onCancel: () => {
+        hideAlert();
+        setDisabled(false);
+      },
+    });
+  };
+
+  const id = 'collector-species';
+  const muted = { color: theme.colors.darkGrey };
+  return (
+    <CollectorFrame title={t('declaration')} testID={id}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('formSpecie')}
+        style={[styles.addButton, { backgroundColor: theme.colors.gold }]}
+        testID={`${id}-add`}
+      >
+        <Ionicon name="add-circle" size={28} color={theme.colors.darkGrey} />
+        <Text style={[styles.addText, muted, { fontSize: theme.fontSizes.small, fontWeight: theme.fontWeights.bold }]}>{t('addBundle')}</Text>
+        <Ionicon name="chevron-forward" size={24} color={theme.colors.darkGrey} />
+      </Pressable>
+
+      {ordered.length > 0 ? (
+        <>
+          <View style={[styles.card, { backgroundColor: theme.colors.white }]} testID={`${id}-bales`}>
+            <Text style={{ color: theme.colors.blue, fontSize: theme.fontSizes.paragraph, fontWeight: theme.fontWeights.bold }} testID={`${id}-count`}>
+              {`${t('bundlesAdded')} (${ordered.length})`}
+            </Text>
+            {rows.map((bale, i) => {
+              const position = (shownPage - 1) * BALES_PER_PAGE + i;
+              const labelled = hasLabel(bale);
+              const row = `${id}-row-${position}`;
+              return (
+                <View key={String(bale.id)} style={[styles.row, i < rows.length - 1 && { borderBottomWidth: 1, borderBottomColor: theme.colors.lightGreyLabel }]} testID={row}>
+                  <Pressable accessibilityRole="button" accessibilityLabel="delete" onPress={() => deleteSpecie(bale)} style={styles.close} testID={`${row}-delete`}>
+                    <Ionicon name="close" size={24} color={theme.colors.darkGrey} />
+                  </Pressable>
+                  <View style={styles.rowHead}>
+                    <View style={[styles.disc, { backgroundColor: labelled ? theme.colors.green50 : theme.colors.gold }]}>
+                      <Ionicon name={labelled ? 'pricetag' : 'pricetag-outline'} size={22} color={labelled ? theme.colors.white : theme.colors.darkGrey} />
+                    </View>
+                    <Text style={[muted, { fontSize: theme.fontSizes.small, fontWeight: theme.fontWeights.bold }]} testID={`${row}-status`}>
+                      {getLabel(labelled)}
+                    </Text>
+                  </View>
+                  {isPresent(bale.day) ? (
+                    <Text style={[styles.detail, muted]} testID={`${row}-day`}>
+                      {zdate.speciesDate(String(bale.day), header?.month ?? '', header?.year ?? '')}
+                    </Text>
+                  ) : (
+                    <Pressable accessibilityRole="button" onPress={() => askNumber(bale, 'day')} style={styles.missing} testID={`${row}-day-missing`}>
+                      <Ionicon name="calendar-outline" size={20} color={theme.colors.red50} />
+                      <Text style={[styles.detail, { color: theme.colors.red50 }]}>{t('indicateDay')}</Text>
+                    </Pressable>
+                  )}
+                  <View style={styles.missing}>
+                    <Text style={[styles.detail, muted]} testID={`${row}-specie`}>
+                      {`${getSpecieName(bale.specie)} / ${isPresent(bale.weight) ? `${String(bale.weight)} kg` : ''}`}
+                    </Text>
+                    {isPresent(bale.weight) ? null : (
+                      <Pressable accessibilityRole="button" onPress={() => askNumber(bale, 'weight')} style={styles.missing} testID={`${row}-weight-missing`}>
+                        <Ionicon name="scale-outline" size={20} color={theme.colors.red50} />
+                        <Text style={[styles.detail, { color: theme.colors.red50 }]}>{t('indicateWeight')}</Text>
+                      </Pressable>
+                    )}
+                  </View>
+                  <View style={styles.buttons}>
+                    <ButtonIcon text="duplicate" icon={CopyIcon} width="40%" onPress={() => duplicateSpecie(bale)} testID={`${row}-duplicate`} />
+                    <ButtonIcon
+                      text="edit"
+                      icon={PencilIcon}
+                      width="40%"
+                      onPress={() => navigation.navigate('editSpecie', { specie: bale, editable: true, header })}
+                      testID={`${row}-edit`}
+                    />
+                  </View>
+                  <View style={styles.buttons}>
+                    {labelled ? (
+                      <ButtonIcon text="removeLabel" icon={BinIcon} width="70%" color={theme.colors.red50} onPress={() => removeLabel(bale)} testID={`${row}-remove-label`} />
+                    ) : (
+                      <ButtonIcon
+                        text="addLabel"
+                        icon={QrIcon}
+                        width="70%"
+                        color={theme.colors.red50}
+                        onPress={() => navigation.navigate('addLabel', { item: bale, isEdit: true })}
+                        testID={`${row}-add-label`}
+                      />
+                    )}
+                  </View>
+                </View>
+              );
+            })}
+          </View>
+
+          <View style={[styles.card, styles.paging, { backgroundColor: theme.colors.white }]}>
+            <Pressable accessibilityRole="button" accessibilityLabel="previous" onPress={() => setPage(Math.max(1, shownPage - 1))} testID={`${id}-previous`}>
+              <Ionicon name="chevron-back" size={28} color={theme.colors.blue} />
+            </Pressable>
+            <Text style={[muted, { fontSize: theme.fontSizes.xsmall }]} testID={`${id}-page`}>{`Página ${shownPage} de ${pages}`}</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="next" onPress={() => setPage(Math.min(pages, shownPage + 1))} testID={`${id}-next`}>
+              <Ionicon name="chevron-forward" size={28} color={theme.colors.blue} />
+            </Pressable>
+          </View>
+
+          <FormButton
+            text={t(unlabelled ? 'saveDeclaration' : 'sendDeclaration')}
+            textColor={theme.colors.white}
+            bgColor={theme.colors.blue}
+            marginTop={20}
+            marginBottom={20}
+            disabled={disabled}
+            onPress={save}
+            testID={`${id}-save`}
+          />
+        </>
+      ) : null}
+      <ModalForm modal={numberModal} setModal={setNumberModal} testID={`${id}-number`} />
+      <ModalDuplicate modal={duplicate} setModal={setDuplicate} testID={`${id}-duplicate`} />
+    </CollectorFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, padding: 16 },
+  addButton: { flexDirection: 'row', alignItems: 'center', borderRadius: 22, paddingHorizontal: 16, height: 56, gap: 10 },
+  addText: { flex: 1 },
+  row: { paddingVertical: 14, gap: 6 },
+  rowHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  disc: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 10, right: 0, zIndex: 1 },
+  detail: { fontSize: 18 },
+  missing: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6, justifyContent: 'center' },
+  paging: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

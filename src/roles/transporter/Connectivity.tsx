@@ -1,0 +1,21 @@
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { SyncingConnectivityBanner } from '../../families/connectivity/SyncingConnectivityBanner';
+import { verifyDeclarations } from './upload/automatic';
+import { useSyncStore } from './upload/useSyncStore';
+
+const synchronize = () => {
+  void verifyDeclarations();
+};
+
+/** The transporter's banner: the offline bar, and the upload of carried declarations on each return online. */
+export function Connectivity() {
+  const { t } = useTranslation();
+  const syncing = useSyncStore((s) => s.syncing);
+  return (
+    <SyncingConnectivityBanner
+      testID="transporter-connectivity"
+      synchronize={synchronize}
+      onlineBar={syncing ? { text: t('syncData') } : null}
+    />
+  );
+}

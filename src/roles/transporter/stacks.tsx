@@ -1,0 +1,142 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PermissionsScreen } from '../../families/permissions/PermissionsScreen';
+import { WelcomeScreen } from '../../families/welcome/WelcomeScreen';
+import { DeclarationTransporterScreen } from './carried/DeclarationTransporterScreen';
+import { HeaderTransporterScreen } from './carried/HeaderTransporterScreen';
+import { MapViewScreen } from './carried/MapViewScreen';
+import { SpecieTransporterScreen } from './carried/SpecieTransporterScreen';
+import { AddDestinationTransporterScreen } from './destination/AddDestinationTransporterScreen';
+import { HomeTransporterScreen } from './home/HomeTransporterScreen';
+import { HistoryMachasTransporterScreen } from './mesh/HistoryMachasTransporterScreen';
+import { ScanMachasTransporterScreen } from './mesh/ScanMachasTransporterScreen';
+import { OnlineQrTransporterScreen } from './online/OnlineQrTransporterScreen';
+import * as later from './placeholders';
+import { ProfileTransporterScreen } from './profile/ProfileTransporterScreen';
+import { ScanTransporterScreen } from './scan/ScanTransporterScreen';
+import type {
+  DeniedTransporterParamList,
+  HistoryTransporterParamList,
+  HomeTransporterParamList,
+  OnlineTransporterParamList,
+  ProfileTransporterParamList,
+  ScanTransporterParamList,
+  WelcomeTransporterParamList,
+} from './routes';
+import { transporterPermissions, transporterWelcome } from './welcome/transporterWelcome';
+
+// Every stack of the role. They hold one another ("homeStack" in most of them), so they live
+// together; each is drawn without a navigator header and opens on its first route.
+
+const noHeader = { headerShown: false } as const;
+
+const Welcome = createNativeStackNavigator<WelcomeTransporterParamList>();
+const Home = createNativeStackNavigator<HomeTransporterParamList>();
+const Scan = createNativeStackNavigator<ScanTransporterParamList>();
+const History = createNativeStackNavigator<HistoryTransporterParamList>();
+const Profile = createNativeStackNavigator<ProfileTransporterParamList>();
+const Denied = createNativeStackNavigator<DeniedTransporterParamList>();
+const Online = createNativeStackNavigator<OnlineTransporterParamList>();
+
+export function WelcomeTransporterScreen() {
+  return <WelcomeScreen config={transporterWelcome} />;
+}
+
+export function PermissionsTransporterScreen() {
+  return <PermissionsScreen config={transporterPermissions} />;
+}
+
+export function WelcomeTransporterStack() {
+  return (
+    <Welcome.Navigator initialRouteName="welcome" screenOptions={noHeader}>
+      <Welcome.Screen name="welcome" component={WelcomeTransporterScreen} />
+      <Welcome.Screen name="permissions" component={PermissionsTransporterScreen} />
+      <Welcome.Screen name="homeStack" component={HomeTransporterStack} />
+    </Welcome.Navigator>
+  );
+}
+
+export function HomeTransporterStack() {
+  return (
+    <Home.Navigator initialRouteName="home" screenOptions={noHeader}>
+      <Home.Screen name="home" component={HomeTransporterScreen} />
+      <Home.Screen name="scanStack" component={ScanTransporterStack} />
+      <Home.Screen name="historyStack" component={HistoryTransporterStack} />
+      <Home.Screen name="onlineStack" component={OnlineTransporterStack} />
+      <Home.Screen name="deniedStack" component={DeniedTransporterStack} />
+    </Home.Navigator>
+  );
+}
+
+export function ScanTransporterStack() {
+  return (
+    <Scan.Navigator initialRouteName="scan" screenOptions={noHeader}>
+      <Scan.Screen name="scan" component={ScanTransporterScreen} />
+      <Scan.Screen name="scanMachas" component={ScanMachasTransporterScreen} />
+      <Scan.Screen name="stackHistory" component={HistoryTransporterStack} />
+      <Scan.Screen name="stackDenied" component={DeniedTransporterStack} />
+    </Scan.Navigator>
+  );
+}
+
+export function HistoryTransporterStack() {
+  return (
+    <History.Navigator initialRouteName="history" screenOptions={noHeader}>
+      <History.Screen name="history" component={later.HistoryTransporterScreen} />
+      <History.Screen name="historyMachas" component={HistoryMachasTransporterScreen} />
+      <History.Screen name="declaration" component={DeclarationTransporterScreen} />
+      <History.Screen name="header" component={HeaderTransporterScreen} />
+      <History.Screen name="specie" component={SpecieTransporterScreen} />
+      <History.Screen name="addDestination" component={AddDestinationTransporterScreen} />
+      <History.Screen name="mapView" component={MapViewScreen} />
+      <History.Screen name="homeStack" component={HomeTransporterStack} />
+      <History.Screen name="profileStack" component={ProfileTransporterStack} />
+      <History.Screen name="onlineQr" component={OnlineQrTransporterScreen} />
+      <History.Screen name="daDeclaration" component={later.DaDeclarationTransporterScreen} />
+      <History.Screen name="daHeader" component={later.DaHeaderTransporterScreen} />
+      <History.Screen name="daSpecie" component={later.DaSpecieTransporterScreen} />
+      <History.Screen name="daAddDestination" component={later.DaAddDestinationTransporterScreen} />
+    </History.Navigator>
+  );
+}
+
+export function ProfileTransporterStack() {
+  return (
+    <Profile.Navigator initialRouteName="profile" screenOptions={noHeader}>
+      <Profile.Screen name="profile" component={ProfileTransporterScreen} />
+      <Profile.Screen name="homeStack" component={HomeTransporterStack} />
+    </Profile.Navigator>
+  );
+}
+
+export function DeniedTransporterStack() {
+  return (
+    <Denied.Navigator initialRouteName="denied" screenOptions={noHeader}>
+      <Denied.Screen name="denied" component={later.DeniedTransporterScreen} />
+      <Denied.Screen name="deniedDeclaration" component={later.DeniedDeclarationTransporterScreen} />
+      <Denied.Screen name="deniedHeader" component={later.DeniedHeaderTransporterScreen} />
+      <Denied.Screen name="deniedSpecie" component={later.DeniedSpecieTransporterScreen} />
+      <Denied.Screen name="deniedDestination" component={later.DeniedDestinationTransporterScreen} />
+      <Denied.Screen name="mapView" component={MapViewScreen} />
+      <Denied.Screen name="onlineQr" component={OnlineQrTransporterScreen} />
+      <Denied.Screen name="deniedAddDestination" component={later.DeniedAddDestinationTransporterScreen} />
+      <Denied.Screen name="homeStack" component={HomeTransporterStack} />
+    </Denied.Navigator>
+  );
+}
+
+export function OnlineTransporterStack() {
+  return (
+    <Online.Navigator initialRouteName="online" screenOptions={noHeader}>
+      <Online.Screen name="online" component={later.OnlineTransporterScreen} />
+      <Online.Screen name="onlineDeclaration" component={later.OnlineDeclarationTransporterScreen} />
+      <Online.Screen name="onlineSpecie" component={later.OnlineSpecieTransporterScreen} />
+      <Online.Screen name="onlineHeader" component={later.OnlineHeaderTransporterScreen} />
+      <Online.Screen name="mapView" component={MapViewScreen} />
+      <Online.Screen name="onlineQr" component={OnlineQrTransporterScreen} />
+      <Online.Screen name="onlineTransfer" component={later.OnlineTransferTransporterScreen} />
+      <Online.Screen name="onlineDestination" component={later.OnlineDestinationTransporterScreen} />
+      <Online.Screen name="onlineEditDestination" component={later.OnlineEditDestinationTransporterScreen} />
+      <Online.Screen name="homeStack" component={HomeTransporterStack} />
+    </Online.Navigator>
+  );
+}
