@@ -24,8 +24,20 @@ test.use({
 const TILES = ['scanQRPhysical', 'machasHistory', 'scanQR', 'offlineHistory', 'deniedDeclarations', 'onlineDeclarations'];
 const DRAWER = ['profileTransporter', 'historyTransporter', 'onlineTransporter', 'deniedTransporter'];
 
-/** The screen on top; screens below it in a stack stay in the page but hidden. */
-const backOnTop = (page: Page) => page.locator('[data-testid$="-back"]:visible').first();
+/** The drawer button of the screen on top; screens below it in a stack stay in the page, hidden. */
+const menu = (page: Page) => page.getByTestId('header-menu').locator('visible=true').first();
+
+/** A restart of the app: the stored sign-in leads through the welcome screen to a fresh home. */
+async function restartAtHome(page: Page) {
+  await page.reload();
+  await expect(page.getByTestId('transporter-home')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Left the home screen for another one, which drew without bringing the app down. */
+async function awayFromHome(page: Page) {
+  await expect(page.getByTestId('transporter-home')).toBeHidden();
+  await expect(page.getByTestId('transporter-navigator')).toBeVisible();
+}
 
 async function signIn(page: Page) {
   await page.getByTestId('login-username').fill('transportista');
@@ -66,25 +78,27 @@ test('a transporter signs in, waits for the preload, grants the permissions and 
   const online = await page.evaluate(() => JSON.parse(localStorage.getItem('@transporter_storage_online') ?? '{}'));
   expect(online.state.declarations.length).toBeGreaterThan(0);
 
+  // Each tile's screen, and each drawer entry's; the app is started again in between, so each
+  // screen is reached from a fresh home whatever ways back it offers.
   for (const tile of TILES) {
     await page.getByTestId(`transporter-home-${tile}`).click();
-    await expect(home).toBeHidden();
-    await backOnTop(page).click();
-    await expect(home).toBeVisible();
+    await awayFromHome(page);
+    await restartAtHome(page);
+  }
+  for (const entry of DRAWER) {
+    await menu(page).click();
+    await page.getByTestId(`transporter-sidebar-${entry}`).click();
+    await awayFromHome(page);
+    await restartAtHome(page);
   }
 
-  for (const entry of DRAWER) {
-    await page.getByTestId('header-menu').locator('visible=true').first().click();
-    await page.getByTestId(`transporter-sidebar-${entry}`).click();
-    await expect(home).toBeHidden();
-  }
-  await page.getByTestId('header-menu').locator('visible=true').first().click();
+  await menu(page).click();
   await expect(page.getByTestId('transporter-sidebar-name')).toHaveText('Luis Alberto Tapia Rojas');
   await expect(page.getByTestId('transporter-sidebar-version')).toHaveText('Kelmora V2.2.26');
   await page.getByTestId('transporter-sidebar-homeTransporter').click();
   await expect(page.getByTestId('transporter-home')).toBeVisible();
 
-  await page.getByTestId('header-menu').locator('visible=true').first().click();
+  await menu(page).click();
   await page.getByTestId('transporter-sidebar-language').click();
   await page.getByTestId('language-option-en').click();
   await expect(page.getByTestId('transporter-sidebar-homeTransporter')).toContainText('Home');

@@ -342,7 +342,6 @@ const transfersAndValidation: TranslationGroup = {
   bundleTransferTraceability: { es: "Trazabilidad de transferencia de fardo", en: "Bundle transfer traceability" },
   viewLocation: { es: "Ver ubicación en Google Maps", en: "View location on Google Maps" },
   viewOnMap: { es: "Ver en mapa", en: "View on map" },
-  placeUnknown: { es: "Esta ubicación no está registrada", en: "This location is not recorded" },
   changeDestination: { es: "Cambiar destino", en: "Change destination" },
   addDestination: { es: "Agregar destino", en: "Add destination" },
   editDestination: { es: "Editar destino", en: "Edit destination" },

@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useTranslation } from '../../core/i18n/useTranslation';
 import { useThemeStore } from '../../core/stores/useThemeStore';
 import { MapPoint } from '../../platform/map';
 import type { ViewFrame } from '../declarationViews';
@@ -10,9 +9,11 @@ type Props = { Frame: ViewFrame; title: string; latitude: unknown; longitude: un
 // The top bar and the title bar above the map.
 const BARS_HEIGHT = 160;
 
+// A step whose position was never recorded (a fixed text, like the map screen's title).
+const PLACE_UNKNOWN = 'Ubicación no registrada';
+
 /** A map on one point, under the role's frame; a position that does not read as one is said so. */
 export function MapPlaceView({ Frame, title, latitude, longitude, testID }: Props) {
-  const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
   const { height } = useWindowDimensions();
   const place = placeOf(text(latitude), text(longitude));
@@ -20,7 +21,7 @@ export function MapPlaceView({ Frame, title, latitude, longitude, testID }: Prop
     <Frame title={title} testID={testID}>
       {place === null ? (
         <View style={[styles.card, { backgroundColor: theme.colors.white }]} testID={`${testID}-unknown`}>
-          <Text style={{ color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall }}>{t('placeUnknown')}</Text>
+          <Text style={{ color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall }}>{PLACE_UNKNOWN}</Text>
         </View>
       ) : (
         <View testID={`${testID}-map`}>

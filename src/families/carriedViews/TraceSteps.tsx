@@ -91,7 +91,7 @@ export function TraceSteps({ lines, onMap, testID }: Props) {
               <View style={styles.mapButton}>
                 <ButtonIcon
                   text="viewOnMap"
-                  width={170}
+                  width={230}
                   icon={({ size, color }) => <Ionicon name="map-outline" size={size} color={color} />}
                   onPress={() => onMap(line.latitude, line.longitude)}
                   testID={`${id}-map`}

@@ -16,3 +16,10 @@ export {
   type HeaderCatalogues,
   type TraceStep,
 } from './rows';
+export {
+  amerbBaleRows,
+  amerbCatchDate,
+  amerbHeaderRows,
+  type AmerbBaleCatalogues,
+  type AmerbHeaderCatalogues,
+} from './amerbRows';

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useThemeStore } from '../../core/stores/useThemeStore';
 import { Ionicon } from '../../ui/Ionicon';
@@ -13,19 +14,38 @@ export type DeclarationViewProps = {
   onViewHeader: () => void;
   balesTitle: string;
   bales: readonly BaleRowModel[];
+  /** Buttons of the role's own in the header card, drawn before its "view" button. */
+  headerActions?: ReactNode;
+  /** Cards above the header card, such as a folio. */
+  before?: ReactNode;
+  /** Cards below the bales, such as paging or the declaration's fishers. */
+  after?: ReactNode;
 };
 
 /** A declaration read-only: a card that leads to its header, then every bale in one list. */
-export function DeclarationView({ Frame, testID, title, headerTitle, onViewHeader, balesTitle, bales }: DeclarationViewProps) {
+export function DeclarationView({
+  Frame,
+  testID,
+  title,
+  headerTitle,
+  onViewHeader,
+  balesTitle,
+  bales,
+  headerActions,
+  before,
+  after,
+}: DeclarationViewProps) {
   const theme = useThemeStore((s) => s.dataTheme);
   const bold = { color: theme.colors.darkGrey, fontSize: theme.fontSizes.small, fontWeight: theme.fontWeights.bold };
   return (
     <Frame title={title} testID={testID}>
+      {before}
       <View style={[styles.card, styles.headerCard, { backgroundColor: theme.colors.white }]} testID={`${testID}-header`}>
         <View style={[styles.disc, { backgroundColor: theme.colors.gold }]}>
           <Ionicon name="document-text-outline" size={24} color={theme.colors.darkGrey} />
         </View>
         <Text style={[styles.grow, bold]}>{headerTitle}</Text>
+        {headerActions}
         <ButtonIcon onPress={onViewHeader} testID={`${testID}-header-view`} />
       </View>
 
@@ -67,6 +87,7 @@ export function DeclarationView({ Frame, testID, title, headerTitle, onViewHeade
           })}
         </View>
       ) : null}
+      {after}
     </Frame>
   );
 }

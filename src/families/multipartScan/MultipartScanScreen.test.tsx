@@ -87,9 +87,11 @@ const otherCodes = () => qrCollector.zip(qrCollector.generate({ ...roDeclaration
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe.each(roles)('the %s multi-part scan', (_role, role) => {

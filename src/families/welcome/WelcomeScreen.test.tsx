@@ -1,17 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+import { StrictMode, useState } from 'react';
 import { Text } from 'react-native';
 import { fake, setupFakeServer } from '../../../fake-server/jest';
 import { fakeNetwork, fakePermissions, fakePush } from '../../../test/fakes/platform';
 import { collectorWelcome } from '../../roles/collector/welcome/collectorWelcome';
 import { transporterWelcome } from '../../roles/transporter/welcome/transporterWelcome';
 import { signInSeeded } from '../../../test/helpers/session';
+import { useCollectorStore } from '../../core/stores/collector';
+import { useTransporterStore } from '../../core/stores/transporter';
 import { PermissionsScreen } from '../permissions/PermissionsScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 import type { WelcomeConfig, WelcomeStackParamList } from './types';
 
-setupFakeServer();
+const server = setupFakeServer();
 
 const Stack = createNativeStackNavigator<WelcomeStackParamList>();
 
@@ -109,5 +113,73 @@ describe.each(configs)('the %s welcome screen online', (_role, config, username)
     expect(await screen.findByTestId('home-stack', {}, { timeout: 3000 })).toBeTruthy();
     expect(fake.requests).toHaveLength(1);
     expect(logLines.some((line) => line.includes(`welcome ${config.testID}: the preload stopped`))).toBe(true);
+  });
+});
+
+/** The welcome screen until `leave()` takes it away while its route stays, as a role switch does. */
+let leave = () => {};
+function Leaving({ config }: { config: WelcomeConfig }) {
+  const [shown, setShown] = useState(true);
+  leave = () => setShown(false);
+  return shown ? <WelcomeScreen config={config} /> : <Text testID="welcome-gone">gone</Text>;
+}
+
+const storedRegions = {
+  collector: () => useCollectorStore.getState().regions,
+  transporter: () => useTransporterStore.getState().regions,
+};
+
+describe.each(configs)('the %s welcome screen going away', (_role, config, username) => {
+  beforeEach(async () => {
+    jest.useRealTimers();
+    await signInSeeded(username);
+  });
+
+  it('lets the running download finish, keeps what loaded, starts no other step and moves nowhere', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let reached = false;
+    server.use(
+      http.get('*/v1/common/collection-methods', async () => {
+        reached = true;
+        await held;
+      }),
+    );
+    await render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="welcome">{() => <Leaving config={config} />}</Stack.Screen>
+          <Stack.Screen name="permissions">{() => <PermissionsScreen config={{ testID: config.testID }} />}</Stack.Screen>
+          <Stack.Screen name="homeStack" component={Home} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(reached).toBe(true));
+
+    await act(() => leave());
+    release();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+
+    expect(fake.requests.map((r) => r.path)).toEqual(['/v1/common/regions', '/v1/common/months', '/v1/common/collection-methods']);
+    expect(storedRegions[config.testID as keyof typeof storedRegions]().length).toBeGreaterThan(0);
+    expect(screen.getByTestId('welcome-gone')).toBeTruthy();
+    expect(screen.queryByTestId('home-stack')).toBeNull();
+    expect(screen.queryByTestId(`${config.testID}-permissions`)).toBeNull();
+  });
+
+  it('mounted twice in a row, as in strict mode, preloads and moves once', async () => {
+    await render(
+      <StrictMode>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="welcome">{() => <WelcomeScreen config={config} />}</Stack.Screen>
+            <Stack.Screen name="homeStack" component={Home} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StrictMode>,
+    );
+    expect(await screen.findByTestId('home-stack', {}, { timeout: 4000 })).toBeTruthy();
+    expect(fake.requestsTo('/v1/common/regions')).toHaveLength(1);
+    expect(screen.getAllByTestId('home-stack')).toHaveLength(1);
   });
 });

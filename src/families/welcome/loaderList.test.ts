@@ -1,4 +1,4 @@
-import { equalShares, runLoaderList } from './loaderList';
+import { PreloadCancelled, equalShares, runLoaderList } from './loaderList';
 
 describe('equalShares', () => {
   test.each([
@@ -46,7 +46,30 @@ describe('runLoaderList', () => {
 
   it('shows a role’s fixed values instead of equal shares', async () => {
     const bar: number[] = [];
-    await runLoaderList([step('a', 1, []), step('b', 2, [])], (p) => bar.push(p), [10, 40]);
+    await runLoaderList([step('a', 1, []), step('b', 2, [])], (p) => bar.push(p), { progressAfter: [10, 40] });
     expect(bar).toEqual([10, 40]);
+  });
+
+  it('once aborted, lets the running step finish, starts no other and no longer moves the bar', async () => {
+    const calls: string[] = [];
+    const bar: number[] = [];
+    const controller = new AbortController();
+    const steps = [
+      step('a', 1, calls),
+      {
+        name: 'b',
+        load: async () => {
+          calls.push('b');
+          controller.abort();
+          return 2;
+        },
+      },
+      step('c', 3, calls),
+    ];
+    const outcome = await runLoaderList(steps, (p) => bar.push(p), { signal: controller.signal });
+    expect(calls).toEqual(['a', 'b']);
+    expect(bar).toEqual([33]);
+    expect(outcome.results).toEqual({ a: 1, b: 2 });
+    expect(outcome.failure).toEqual({ step: 'c', error: expect.any(PreloadCancelled) });
   });
 });

@@ -28,24 +28,41 @@ export function equalShares(count: number): number[] {
   return values;
 }
 
+export type LoaderOptions = {
+  /** The bar's value after each step; equal shares of 100 by default, a role may give fixed values. */
+  progressAfter?: readonly number[];
+  /** Aborted when the screen goes away: no further step starts and the bar no longer moves. */
+  signal?: AbortSignal;
+};
+
+/** The failure of the step that did not start because the screen went away. */
+export class PreloadCancelled extends Error {
+  constructor() {
+    super('the screen went away');
+    this.name = 'PreloadCancelled';
+  }
+}
+
 /**
- * Runs `steps` in order. After step i the bar shows `progressAfter[i]` (equal shares by
- * default; a role may give fixed values instead).
+ * Runs `steps` in order. After step i the bar shows `progressAfter[i]`. A step already under way
+ * when `signal` aborts is let finish, so what it stores stays; the list stops after it, reported
+ * as the failure of the next step.
  */
 export async function runLoaderList<K extends string>(
   steps: readonly LoaderStep<K>[],
   setProgress: (percent: number) => void,
-  progressAfter: readonly number[] = equalShares(steps.length),
+  { progressAfter = equalShares(steps.length), signal }: LoaderOptions = {},
 ): Promise<LoaderOutcome<K>> {
   const results: Partial<Record<K, unknown>> = {};
   for (let i = 0; i < steps.length; i++) {
     const step = steps[i];
+    if (signal?.aborted) return { results, failure: { step: step.name, error: new PreloadCancelled() } };
     try {
       results[step.name] = await step.load();
     } catch (error) {
       return { results, failure: { step: step.name, error } };
     }
-    setProgress(progressAfter[i] ?? 100);
+    if (!signal?.aborted) setProgress(progressAfter[i] ?? 100);
   }
   return { results };
 }

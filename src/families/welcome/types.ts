@@ -15,8 +15,9 @@ export type WelcomeConfig = {
   /**
    * The role's downloads, run once per mount and only online. It moves the bar itself and
    * stores what it loads; a failure it throws is logged and the screen goes on as offline.
+   * `signal` aborts when the screen goes away (a role switch): start no further step.
    */
-  preload: (setProgress: (percent: number) => void) => Promise<void>;
+  preload: (setProgress: (percent: number) => void, signal?: AbortSignal) => Promise<void>;
   /** Work of the role's own that runs while the screen is shown, beside the preload. */
   SideEffects?: ComponentType;
   /** How much less than the window the body's minimum height is, online and offline (130 and 170 by default). */

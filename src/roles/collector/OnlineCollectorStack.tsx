@@ -5,13 +5,9 @@ import { OnlineHeaderTransporterScreen } from './online/OnlineHeaderTransporterS
 import { OnlineSpecieTransporterScreen } from './online/OnlineSpecieTransporterScreen';
 import { OnlineTransporterScreen } from './online/OnlineTransporterScreen';
 import type { OnlineCollectorParamList } from './online/routes';
-import { pendingScreen } from './PendingScreen';
+import { OnlineQrTransporterScreen } from './qr/OnlineQrTransporterScreen';
 
 const Stack = createNativeStackNavigator<OnlineCollectorParamList>();
-
-// The forwarding QR of a declaration comes with the screens outside the navigation; no screen
-// of this stack opens it yet.
-const OnlineQrTransporterScreen = pendingScreen('OnlineQrTransporterScreen');
 
 /** The collector's declarations on the server, opening on their list. */
 export function OnlineCollectorStack() {

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { DEMO_PASSWORD, fake, setupFakeServer } from '../../../fake-server/jest';
-import { fakeDatePicker, fakeNetwork, fakePermissions, fakeSecureStore } from '../../../test/fakes/platform';
+import { fakeDatePicker, fakeLinks, fakeNetwork, fakePermissions, fakeSecureStore, fakeStoreCheck } from '../../../test/fakes/platform';
 import { signInSeeded } from '../../../test/helpers/session';
 import { AppNavigator } from '../../app/AppNavigator';
 import { Alert } from '../../app/overlays/Alert';
+import { APP_URL_MARKETPLACE } from '../../core/constants';
 import { useAuthStore } from '../../core/stores/useAuthStore';
 import {
   useCollectorStore,
@@ -371,6 +372,18 @@ describe('home list', () => {
     expect(screen.queryByTestId(`collector-card-${received.date}-transfer`)).toBeNull();
   });
 
+  it('offers a newer version once it opens; "Actualizar" opens the listing, then the store', async () => {
+    const url = 'https://play.example.com/store/apps/details?id=com.veltrano.zazarivezori';
+    fakeStoreCheck.setResult({ needsUpdate: true, url, storeVersion: '2.3.0' });
+    fakeLinks.setPlatform('android');
+    await openHome([]);
+    expect(await screen.findByTestId('alert-title')).toHaveTextContent('Nueva versión disponible');
+    expect(fakeStoreCheck.calls()).toHaveLength(1);
+    await fireEvent.press(screen.getByText('Actualizar'));
+    expect(screen.queryByTestId('alert-title')).toBeNull();
+    await waitFor(() => expect(fakeLinks.opened()).toEqual([url, APP_URL_MARKETPLACE.android]));
+  });
+
   it('shows the empty state without filters when nothing is saved', async () => {
     await openHome([]);
     expect(screen.getByTestId('collector-home-empty')).toBeTruthy();
@@ -485,7 +498,7 @@ describe('sidebar and profile', () => {
 
     await fireEvent.press(screen.getAllByTestId('header-menu').at(-1)!);
     await fireEvent.press(screen.getByTestId('collector-sidebar-onlineDeclarations'));
-    expect(await screen.findByTestId('pending-OnlineCollectorStack')).toBeTruthy();
+    expect(await screen.findByTestId('collector-online')).toBeTruthy();
     await fireEvent.press(screen.getAllByTestId('header-menu').at(-1)!);
     await fireEvent.press(screen.getByTestId('collector-sidebar-declarations'));
     expect(await home()).toBeTruthy();

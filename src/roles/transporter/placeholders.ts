@@ -3,13 +3,8 @@ import { placeholderScreen } from '../../ui/PlaceholderScreen';
 // The screens of the role that are not in this version yet. Each is made once, so the stacks
 // that register the same screen share one component.
 export const ScanMachasTransporterScreen = placeholderScreen('ScanMachasTransporterScreen');
-export const HistoryTransporterScreen = placeholderScreen('HistoryTransporterScreen');
 export const HistoryMachasTransporterScreen = placeholderScreen('HistoryMachasTransporterScreen');
 export const OnlineQrTransporterScreen = placeholderScreen('OnlineQrTransporterScreen');
-export const DaDeclarationTransporterScreen = placeholderScreen('DaDeclarationTransporterScreen');
-export const DaHeaderTransporterScreen = placeholderScreen('DaHeaderTransporterScreen');
-export const DaSpecieTransporterScreen = placeholderScreen('DaSpecieTransporterScreen');
-export const DaAddDestinationTransporterScreen = placeholderScreen('DaAddDestinationTransporterScreen');
 export const ProfileTransporterScreen = placeholderScreen('ProfileTransporterScreen');
 export const DeniedTransporterScreen = placeholderScreen('DeniedTransporterScreen');
 export const DeniedDeclarationTransporterScreen = placeholderScreen('DeniedDeclarationTransporterScreen');

@@ -385,7 +385,7 @@ describe('sidebar', () => {
     await waitFor(() => expect(where()).toEqual([route, first]));
     // The stacks the drawer held before are dropped, the welcome one included; nothing to go back to.
     const drawer = transporterNavigation.getRootState();
-    expect(drawer.routes.filter((r) => r.state !== undefined).map((r) => r.name)).toEqual([route]);
+    expect(drawer?.routes.filter((r) => r.state !== undefined).map((r) => r.name)).toEqual([route]);
     expect(transporterNavigation.canGoBack()).toBe(false);
 
     await openDrawer();

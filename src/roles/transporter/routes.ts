@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AmerbHeader, CarriedAmerb, CarriedBale, CarriedDeclaration, CarriedRo, RoHeader } from '../../core/types/carried';
+import type { CommercialPlant } from '../../ui/form';
 
 // The transporter's route tables. The same stack kinds nest inside one another (a home stack in
 // the welcome stack, a history stack in the scan stack, a fresh home stack in the history,
@@ -7,8 +8,6 @@ import type { AmerbHeader, CarriedAmerb, CarriedBale, CarriedDeclaration, Carrie
 
 type Position = { latitude: string | number | undefined; longitude: string | number | undefined };
 type DestinationParams<Report> = { report: Report; specie?: CarriedBale; edit?: boolean; myself?: boolean };
-/** Screens whose parameters come with the screens themselves. */
-type Open = object | undefined;
 
 type HomeRoute = keyof HomeTransporterParamList;
 /**
@@ -59,7 +58,8 @@ export type DeniedTransporterParamList = {
   deniedDeclaration: { item: CarriedDeclaration };
   deniedHeader: { item: CarriedDeclaration['header'] };
   deniedSpecie: { item: CarriedBale; header: CarriedDeclaration['header'] };
-  deniedDestination: { item: unknown };
+  /** No plant when the bale's destination is none of the user's. */
+  deniedDestination: { item: CommercialPlant | undefined };
   mapView: Position;
   onlineQr: { _id: string };
   deniedAddDestination: { report: CarriedDeclaration };
@@ -68,14 +68,15 @@ export type DeniedTransporterParamList = {
 
 export type OnlineTransporterParamList = {
   online: undefined;
-  onlineDeclaration: Open;
-  onlineSpecie: Open;
-  onlineHeader: Open;
+  onlineDeclaration: { item: CarriedDeclaration };
+  onlineSpecie: { item: CarriedBale; header: CarriedDeclaration['header'] };
+  onlineHeader: { item: CarriedDeclaration['header'] };
   mapView: Position;
-  onlineQr: { _id: string };
-  onlineTransfer: Open;
-  onlineDestination: Open;
-  onlineEditDestination: Open;
+  /** The transfer of chosen bales hands on the declaration restricted to them, without an id. */
+  onlineQr: { _id: string } | { item: CarriedDeclaration };
+  onlineTransfer: { item: CarriedDeclaration };
+  onlineDestination: { item: CommercialPlant | undefined };
+  onlineEditDestination: { report: CarriedDeclaration; specie: CarriedBale; edit?: boolean };
   homeStack: NestedHome;
 };
 

@@ -1,11 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PermissionsScreen } from '../../families/permissions/PermissionsScreen';
 import { WelcomeScreen } from '../../families/welcome/WelcomeScreen';
+import { DaDeclarationTransporterScreen } from './carried/DaDeclarationTransporterScreen';
+import { DaHeaderTransporterScreen } from './carried/DaHeaderTransporterScreen';
+import { DaSpecieTransporterScreen } from './carried/DaSpecieTransporterScreen';
 import { DeclarationTransporterScreen } from './carried/DeclarationTransporterScreen';
 import { HeaderTransporterScreen } from './carried/HeaderTransporterScreen';
 import { MapViewScreen } from './carried/MapViewScreen';
 import { SpecieTransporterScreen } from './carried/SpecieTransporterScreen';
 import { AddDestinationTransporterScreen } from './destination/AddDestinationTransporterScreen';
+import { DaAddDestinationTransporterScreen } from './destination/DaAddDestinationTransporterScreen';
+import { HistoryTransporterScreen } from './history/HistoryTransporterScreen';
 import { HomeTransporterScreen } from './home/HomeTransporterScreen';
 import { HistoryMachasTransporterScreen } from './mesh/HistoryMachasTransporterScreen';
 import { ScanMachasTransporterScreen } from './mesh/ScanMachasTransporterScreen';
@@ -81,7 +86,7 @@ export function ScanTransporterStack() {
 export function HistoryTransporterStack() {
   return (
     <History.Navigator initialRouteName="history" screenOptions={noHeader}>
-      <History.Screen name="history" component={later.HistoryTransporterScreen} />
+      <History.Screen name="history" component={HistoryTransporterScreen} />
       <History.Screen name="historyMachas" component={HistoryMachasTransporterScreen} />
       <History.Screen name="declaration" component={DeclarationTransporterScreen} />
       <History.Screen name="header" component={HeaderTransporterScreen} />
@@ -91,10 +96,10 @@ export function HistoryTransporterStack() {
       <History.Screen name="homeStack" component={HomeTransporterStack} />
       <History.Screen name="profileStack" component={ProfileTransporterStack} />
       <History.Screen name="onlineQr" component={OnlineQrTransporterScreen} />
-      <History.Screen name="daDeclaration" component={later.DaDeclarationTransporterScreen} />
-      <History.Screen name="daHeader" component={later.DaHeaderTransporterScreen} />
-      <History.Screen name="daSpecie" component={later.DaSpecieTransporterScreen} />
-      <History.Screen name="daAddDestination" component={later.DaAddDestinationTransporterScreen} />
+      <History.Screen name="daDeclaration" component={DaDeclarationTransporterScreen} />
+      <History.Screen name="daHeader" component={DaHeaderTransporterScreen} />
+      <History.Screen name="daSpecie" component={DaSpecieTransporterScreen} />
+      <History.Screen name="daAddDestination" component={DaAddDestinationTransporterScreen} />
     </History.Navigator>
   );
 }

@@ -1,16 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { t as translate, useTranslation } from '../../../core/i18n/useTranslation';
-import { logger } from '../../../core/logger';
-import { useAlertStore } from '../../../core/stores/useAlertStore';
+import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useFormsStore } from '../../../core/stores/collector';
 import { useConnectivityStore } from '../../../core/stores/useConnectivityStore';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
-import { goToMarketPlace, sleep } from '../../../core/utils';
-import { needUpdateApp } from '../../../core/versionFiles';
+import { versionAlert } from '../../../families/home/versionAlert';
 import { DatePickerModal } from '../../../platform/datePicker';
-import { openURL } from '../../../platform/links';
 import { Header } from '../../../ui/Header';
 import { Ionicon } from '../../../ui/Ionicon';
 import type { HomeCollectorParamList } from '../routes';
@@ -20,33 +16,6 @@ import { aYearBefore, boundText, byLabel, inDateRange } from './homeFilters';
 import { HomeBackground } from './HomeBackground';
 
 type Props = NativeStackScreenProps<HomeCollectorParamList, 'home'>;
-
-/** Asks the store once whether a newer version is listed, and offers to open it. */
-async function versionAlert(): Promise<void> {
-  const { needsUpdate, url } = await needUpdateApp();
-  if (!needsUpdate) return;
-  const t = translate;
-  const { showAlert, hideAlert } = useAlertStore.getState();
-  showAlert({
-    title: t('newVersion'),
-    message: t('newVersionDescription'),
-    textConfirm: t('update'),
-    textCancel: t('later'),
-    onConfirm: () => {
-      hideAlert();
-      void (async () => {
-        await sleep(500);
-        try {
-          await openURL(url);
-          await goToMarketPlace();
-        } catch (error) {
-          logger.error(`home: the store listing could not be opened (${error instanceof Error ? error.message : String(error)})`);
-        }
-      })();
-    },
-    onCancel: hideAlert,
-  });
-}
 
 const CreateButton = ({ onPress, chevron, testID }: { onPress: () => void; chevron: boolean; testID: string }) => {
   const { t } = useTranslation();

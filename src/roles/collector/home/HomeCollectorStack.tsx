@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ReportLabelCollectorScreen } from '../declarationLabel/ReportLabelCollectorScreen';
+import { ReportsWithLabelCollectorScreen } from '../declarationLabel/ReportsWithLabelCollectorScreen';
+import { ReportsWithoutLabelCollectorScreen } from '../declarationLabel/ReportsWithoutLabelCollectorScreen';
 import { EditReportCollectorScreen } from '../edit/EditReportCollectorScreen';
 import { EditReportLabelCollectorScreen } from '../labels/EditReportLabelCollectorScreen';
-import { pendingScreen } from '../PendingScreen';
 import { ProfileCollectorScreen } from '../profile/ProfileCollectorScreen';
 import { SupportCollectorScreen } from '../profile/SupportCollectorScreen';
 import { ReportQRCollectorScreen } from '../qr/ReportQRCollectorScreen';
@@ -17,12 +19,6 @@ import { FormCollectorStack } from '../wizard/FormCollectorStack';
 import { HomeCollectorScreen } from './HomeCollectorScreen';
 
 const Stack = createNativeStackNavigator<HomeCollectorParamList>();
-
-// The lists and label of a whole declaration come with the next version; their routes are
-// held so the home list's buttons lead somewhere.
-const ReportLabelCollectorScreen = pendingScreen('ReportLabelCollectorScreen');
-const ReportsWithLabelCollectorScreen = pendingScreen('ReportsWithLabelCollectorScreen');
-const ReportsWithoutLabelCollectorScreen = pendingScreen('ReportsWithoutLabelCollectorScreen');
 
 /** Every screen a saved declaration leads to, opening on the home list. */
 export function HomeCollectorStack() {

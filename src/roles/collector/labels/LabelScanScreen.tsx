@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../../core/i18n/useTranslation';
+import type { LabelReading } from '../../../core/labels';
 import { useUtilsCollector } from '../../../core/roleUtils';
 import { useAlertStore } from '../../../core/stores/useAlertStore';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
@@ -15,6 +16,8 @@ export const LEAVE_AFTER_LINK_MS = 500;
 type Props = {
   /** Stores the link of a label that passed every check; called when the user confirms it. */
   onLinked: (code: string, now: number) => void;
+  /** How a scanned text is read and checked; the signed-in collector's label QR by default. */
+  read?: (text: string) => LabelReading;
   testID: string;
 };
 
@@ -23,11 +26,12 @@ type Props = {
  * yet). A refusal re-arms the camera once its alert is closed; a success is stored when the
  * user confirms it and the scanner is left by `onLinked`'s caller.
  */
-export function LabelScanScreen({ onLinked, testID }: Props) {
+export function LabelScanScreen({ onLinked, read, testID }: Props) {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
-  const { readLabel } = useUtilsCollector();
+  const { readLabel: readOwnLabel } = useUtilsCollector();
+  const readLabel = read ?? readOwnLabel;
   const [armed, setArmed] = useState(true);
 
   const refuse = (title: string, message: string, textConfirm: string) => {

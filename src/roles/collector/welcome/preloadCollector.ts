@@ -4,8 +4,9 @@ import { useAuthStore } from '../../../core/stores/useAuthStore';
 import { useCollectorStore, useFormsStore, useOnlineStore, type CollectorCatalogues } from '../../../core/stores/collector';
 import type { CodeValue, Zone } from '../../../core/types/catalogues';
 import type { DeclarationRecord } from '../../../core/types/declarations';
+import { catalogueRequests } from '../../../families/welcome/carrierPreload';
 import { PreloadStepFailed, runLoaderList, type LoaderStep } from '../../../families/welcome/loaderList';
-import { preloadCarrier } from './preloadCarrier';
+import { preloadCollectorCarrier } from './preloadCarrier';
 
 // These species head the collector's species select.
 const FIRST_SPECIES = [141, 142, 145];
@@ -40,13 +41,12 @@ function collectorSteps(): LoaderStep<CollectorStep>[] {
   // Read when the step runs: for a user without a region the list stops there, and what the
   // earlier steps loaded is still kept.
   const regionCode = () => user!.region!.code;
+  // The catalogues that are the same in every region.
+  const common = (['regions', 'months', 'collectionMethods', 'resolutions', 'regimes', 'humidityStates'] as const).map(
+    (name): LoaderStep<CollectorStep> => ({ name, load: catalogueRequests[name].fetch }),
+  );
   return [
-    { name: 'regions', load: () => commonServices.getRegions() },
-    { name: 'months', load: () => commonServices.getMonths() },
-    { name: 'collectionMethods', load: () => commonServices.getAllCollectionMethods() },
-    { name: 'resolutions', load: () => commonServices.getAllResolutions() },
-    { name: 'regimes', load: () => commonServices.getAllRegimes() },
-    { name: 'humidityStates', load: () => commonServices.getAllHumidityStates() },
+    ...common,
     { name: 'communes', load: () => commonServices.searchCommunes(regionCode()) },
     { name: 'coveCommunePorts', load: () => commonServices.searchCoveCommunePort(regionCode()) },
     { name: 'authorizedSpecies', load: async () => orderSpecies(await commonServices.getAuthorizedSpecies(user!.folioRpa!)) },
@@ -63,11 +63,11 @@ function collectorSteps(): LoaderStep<CollectorStep>[] {
  * then the collector's eleven steps. Whatever loaded is stored, also when a later step fails;
  * the lists that did not load keep what an earlier preload stored.
  */
-export async function preloadCollector(setProgress: (percent: number) => void): Promise<void> {
+export async function preloadCollector(setProgress: (percent: number) => void, signal?: AbortSignal): Promise<void> {
   const { user } = useAuthStore.getState();
-  if ((user?.roles ?? []).some((role) => role.roleKey === 'DZ_CARRIER')) await preloadCarrier(setProgress);
+  if ((user?.roles ?? []).some((role) => role.roleKey === 'DZ_CARRIER')) await preloadCollectorCarrier(setProgress, signal);
 
-  const { results, failure } = await runLoaderList(collectorSteps(), setProgress);
+  const { results, failure } = await runLoaderList(collectorSteps(), setProgress, { signal });
   const { syncDeclarations: _stored, ...lists } = results;
   const store = useCollectorStore.getState();
   store.setDataCollector({ ...store, ...(lists as Partial<CollectorCatalogues>) });

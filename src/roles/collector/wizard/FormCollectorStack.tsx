@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QuestionScanCollectorScreen } from '../declarationLabel/QuestionScanCollectorScreen';
 import { HomeCollectorStack } from '../home/HomeCollectorStack';
 import { AddLabelCollectorScreen } from '../labels/AddLabelCollectorScreen';
-import { pendingScreen } from '../PendingScreen';
+import { EditFormCollectorScreen } from './EditFormCollectorScreen';
 import { EditSpecieCollectorScreen } from './EditSpecieCollectorScreen';
 import { FormCollectorScreen } from './FormCollectorScreen';
 import { FormSpecieCollectorScreen } from './FormSpecieCollectorScreen';
@@ -9,10 +10,6 @@ import type { FormCollectorParamList } from './routes';
 import { SpeciesCollectorScreen } from './SpeciesCollectorScreen';
 
 const Stack = createNativeStackNavigator<FormCollectorParamList>();
-
-// Registered for the screens that write a whole draft at once; nothing leads to them yet.
-const EditFormCollectorScreen = pendingScreen('EditFormCollectorScreen');
-const QuestionScanCollectorScreen = pendingScreen('QuestionScanCollectorScreen');
 
 /** The declaration wizard over the persisted draft: header, bales, labels; it opens on the header step. */
 export function FormCollectorStack() {

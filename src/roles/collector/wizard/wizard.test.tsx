@@ -71,7 +71,7 @@ const bale = (id: number, fields: Partial<Bale> = {}): Bale => ({
 const labelledBale = (id: number, label: string) =>
   bale(id, { label, timestamp_association: NOW - 5000, latitude_association: '-27.067200', longitude_association: '-70.823600' });
 
-const navigation = createNavigationContainerRef();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 type Road = { name: string; params?: object }[];
 
 beforeEach(async () => {
@@ -97,7 +97,7 @@ async function openWizard(road: Road = [{ name: 'form' }], draft?: { header: Col
 
 const openList = (species: Bale[], header: CollectorHeader = HEADER) => openWizard([{ name: 'form' }, { name: 'species' }], { header, species });
 
-const routeNames = () => navigation.getRootState().routes.map((r) => r.name);
+const routeNames = () => (navigation.getRootState()?.routes ?? []).map((r) => r.name);
 const draft = () => useCurrentFormStore.getState();
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const pick = async (select: string, key: string | number) => {

@@ -80,9 +80,8 @@ it('builds a declaration offline across a restart of the app and saves it', asyn
   await screen.unmount();
   const device = fakeKeyValue.dump();
   expect(device['@collector_storage_currentform']).toContain(CODE_A);
-  for (const store of [useCurrentFormStore, useLabelsStore]) {
-    store.setState(store.getInitialState() as never, true);
-  }
+  useCurrentFormStore.setState(useCurrentFormStore.getInitialState(), true);
+  useLabelsStore.setState(useLabelsStore.getInitialState(), true);
   await new Promise((resolve) => setTimeout(resolve, 0));
   fakeKeyValue.seed(device);
   await useCurrentFormStore.persist.rehydrate();

@@ -104,9 +104,9 @@ export function DeclarationTransporterScreen({ route, navigation }: Props) {
         </View>
         <View style={styles.buttons}>
           {addressed ? (
-            <ButtonIcon text="editDestination" icon={PencilIcon} width={190} onPress={() => addDestination(navigation, item, bale, true)} testID={`${id}-edit`} />
+            <ButtonIcon text="editDestination" icon={PencilIcon} width={240} onPress={() => addDestination(navigation, item, bale, true)} testID={`${id}-edit`} />
           ) : (
-            <ButtonIcon text="addDestination" icon={PlusIcon} width={200} onPress={() => addDestination(navigation, item, bale, false)} testID={`${id}-add`} />
+            <ButtonIcon text="addDestination" icon={PlusIcon} width={240} onPress={() => addDestination(navigation, item, bale, false)} testID={`${id}-add`} />
           )}
           <ButtonIcon onPress={() => navigation.navigate('specie', { item: bale })} testID={`${id}-view`} />
         </View>
@@ -115,7 +115,7 @@ export function DeclarationTransporterScreen({ route, navigation }: Props) {
             <Ionicon name="people-circle-outline" size={48} color={theme.colors.blue} />
             <Text style={[bold, { color: theme.colors.blue }]}>{tr('plantMarketerTransfer')}</Text>
             <Text style={plain}>{tr('transfertransporterCount')}</Text>
-            <ButtonIcon text="transfer_myself" icon={TransferIcon} width={170} onPress={() => addDestination(navigation, item, bale, false, true)} testID={`${id}-transfer`} />
+            <ButtonIcon text="transfer_myself" icon={TransferIcon} width={210} onPress={() => addDestination(navigation, item, bale, false, true)} testID={`${id}-transfer`} />
           </View>
         ) : null}
       </View>

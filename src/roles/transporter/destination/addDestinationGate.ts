@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { t } from '../../../core/i18n/useTranslation';
 import { useAlertStore } from '../../../core/stores/useAlertStore';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
-import type { CarriedBale, CarriedRo } from '../../../core/types/carried';
+import type { CarriedAmerb, CarriedBale, CarriedRo } from '../../../core/types/carried';
 import type { HistoryTransporterParamList } from '../routes';
 import { userPatents } from './assignDestination';
 
@@ -17,8 +17,23 @@ export function addDestination(
   edit: boolean,
   myself = false,
 ): void {
+  withPlate(navigation, () => navigation.navigate('addDestination', { report, specie: bale, edit, myself }));
+}
+
+/** The same gate before the destination screen of an AMERB declaration's bale. */
+export function addDaDestination(
+  navigation: NavigationProp<HistoryTransporterParamList>,
+  report: CarriedAmerb,
+  bale: CarriedBale,
+  edit: boolean,
+  myself = false,
+): void {
+  withPlate(navigation, () => navigation.navigate('daAddDestination', { report, specie: bale, edit, myself }));
+}
+
+function withPlate(navigation: NavigationProp<HistoryTransporterParamList>, open: () => void): void {
   if (userPatents(useAuthStore.getState().user?.patents).length > 0) {
-    navigation.navigate('addDestination', { report, specie: bale, edit, myself });
+    open();
     return;
   }
   useAlertStore.getState().showAlert({

@@ -72,6 +72,8 @@ export type Assignment = {
   plate: string;
   /** Every bale of the declaration, not only the opened one. */
   repeat: boolean;
+  /** What the hand-over records besides, such as the tax document that covers it. */
+  entryFields?: Partial<TraceabilityEntry>;
 };
 
 /**
@@ -85,7 +87,7 @@ export function assignDestination<D extends CarriedDeclaration>(
   assignment: Assignment,
   context: { commercialPlants: unknown; role: Pick<Role, 'userName' | 'userRut'> | undefined; userId: unknown },
 ): D {
-  const entry = assignmentEntry(assignment.code, context.commercialPlants, context.role);
+  const entry = { ...assignmentEntry(assignment.code, context.commercialPlants, context.role), ...assignment.entryFields };
   const species = report.species.map((bale) =>
     assignment.repeat || bale.id === opened.id
       ? { ...bale, destination: entry.code, traceability: [{ ...entry }] }

@@ -27,9 +27,9 @@ function Opener() {
   return <Text testID="opener">list</Text>;
 }
 
-async function openQr(_id: string) {
+async function openQr(_id: string | undefined, more: object = {}) {
   await render(
-    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'online' }, { name: 'onlineQr', params: { _id } }] }}>
+    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'online' }, { name: 'onlineQr', params: { _id, ...more } }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="online" component={Opener} />
         <Stack.Screen name="onlineQr" component={DigitalQr} />
@@ -125,6 +125,12 @@ describe('the digital QR of an uploaded declaration', () => {
     await openQr(ID_HEX);
     expect(drawnPath().d).toBe(online);
     expect(fake.requests).toEqual([]);
+  });
+
+  it('draws no code when it is given no id, whatever else comes with it', async () => {
+    await openQr(undefined, { item: { header: { type: 'RO' }, species: [], date: 1741694400000 } });
+    expect(screen.queryByTestId(`${ID}-code`)).toBeNull();
+    expect(screen.getByTestId(`${ID}-card`)).toHaveTextContent('QR digital');
   });
 
   it('goes back to the screen that opened it', async () => {

@@ -5,8 +5,9 @@ import { QrCode } from '../../../platform/qr';
 import { HeaderTransporter } from '../../../ui/HeaderTransporter';
 import { TitleBar } from '../TitleBar';
 
-// Registered in the history, denied and online stacks alike: only the route's `_id` is read.
-type Props = { route: { params?: { _id?: string } } };
+// Registered in the history, denied and online stacks alike; of the route's parameters only
+// `_id` is read (the online stack's transfer hands over a declaration without one).
+type Props = { route: { params?: object } };
 
 export const DIGITAL_QR_SIZE = 250;
 
@@ -19,7 +20,7 @@ const ID = 'transporter-online-qr';
 export function OnlineQrTransporterScreen({ route }: Props) {
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
-  const id = route.params?._id;
+  const id = (route.params as { _id?: unknown } | undefined)?._id;
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID={ID}>
       <HeaderTransporter />

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -13,6 +13,7 @@ import { labelCode } from '../../../core/codecs/fixtures';
 import { useAccesAmerbStore, useQuotaAmerbStore, useVetoAmerbStore } from '../../../core/stores/amerbRules';
 import { fileCarriedDeclaration, useDaDeclarationStore, useDeclarationStore } from '../../../core/stores/transporter';
 import type { User } from '../../../core/types/auth';
+import type { CarriedRo } from '../../../core/types/carried';
 import type { Bale, CollectorDeclaration } from '../../../core/types/declarations';
 import { useAccessVetoQuota } from '../../../core/validation';
 import { ScanTransporterScreen } from './ScanTransporterScreen';
@@ -23,10 +24,9 @@ setupFakeServer();
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef();
 
-type ItemProps = NativeStackScreenProps<Record<string, { item: { date: number } }>>;
 const shows = (name: string) =>
-  function Shown({ route }: ItemProps) {
-    return <Text testID={name}>{String(route.params.item.date)}</Text>;
+  function Shown({ route }: NativeStackScreenProps<ParamListBase>) {
+    return <Text testID={name}>{String((route.params as { item?: { date: number } } | undefined)?.item?.date)}</Text>;
   };
 
 function History() {
@@ -175,9 +175,10 @@ beforeEach(async () => {
     'veto.json': JSON.stringify(SEED_RO_RULE_FILES.veto.flat()),
     'quota.json': JSON.stringify(SEED_RO_RULE_FILES.quota.flat()),
   });
-  useAccesAmerbStore.setState({ access: [...SEED_AMERB_ACCESS] });
-  useVetoAmerbStore.setState({ veto: [...SEED_AMERB_VETO] });
-  useQuotaAmerbStore.setState({ quota: [...SEED_AMERB_QUOTA] });
+  // The same records the server serves, as the welcome screen stored them.
+  useAccesAmerbStore.setState({ access: [...SEED_AMERB_ACCESS] as never[] });
+  useVetoAmerbStore.setState({ veto: [...SEED_AMERB_VETO] as never[] });
+  useQuotaAmerbStore.setState({ quota: [...SEED_AMERB_QUOTA] as never[] });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -262,16 +263,28 @@ describe('a collector declaration received by its QR series', () => {
     expect(useDeclarationStore.getState().declarations).toHaveLength(1);
   });
 
-  it('stores nothing when a rule file holds no rule list, and says the code is no declaration', async () => {
-    fakeFiles.seed({ 'veto.json': '{"rules":"none"}' });
-    const [code] = await qrCollector.zip(qrCollector.generate(collectorDeclaration([bale(0)])));
-    await openScanner();
-    await show(code);
-    expect(shownAlert()?.message).toBe('El código QR no pertenece a una declaración, por favor escanee un QR digital.');
-    await press('confirm');
-    expect(screen.getByTestId('home')).toBeTruthy();
-    expect(useDeclarationStore.getState()).toMatchObject({ declarations: [], denied: [], scanned: [] });
-  });
+  test.each(['access', 'veto', 'quota'])(
+    'stores nothing when the %s rules cannot be read, and takes the whole series once they can',
+    async (rules) => {
+      const good = fakeFiles.dump()[`${rules}.json`];
+      fakeFiles.seed({ [`${rules}.json`]: '{"rules":"none"}' });
+      const codes = await qrCollector.zip(qrCollector.generate(collectorDeclaration([bale(0), bale(1), bale(2), bale(3), bale(4)])));
+      await openScanner();
+      await scanAll(codes);
+      expect(shownAlert()?.message).toBe('El código QR no pertenece a una declaración, por favor escanee un QR digital.');
+      await press('confirm');
+      expect(screen.getByTestId('home')).toBeTruthy();
+      expect(useDeclarationStore.getState()).toMatchObject({ declarations: [], denied: [], scanned: [] });
+
+      fakeFiles.seed({ [`${rules}.json`]: good });
+      await act(() => navigation.navigate('scanStack' as never));
+      await scanAll(codes);
+      expect(shownAlert()?.title).toBe('Información');
+      const { declarations, scanned } = useDeclarationStore.getState();
+      expect(declarations.map((d) => [d.date, d.species.length])).toEqual([[DATE, 5]]);
+      expect(scanned).toEqual([DATE]);
+    },
+  );
 });
 
 describe('a declaration received twice', () => {
@@ -293,7 +306,7 @@ describe('a declaration received twice', () => {
     const check = rules.validateAccess;
     jest.spyOn(rules, 'validateAccess').mockImplementation(async (declaration) => {
       // The same declaration, received meanwhile by another way into the transporter's lists.
-      fileCarriedDeclaration({ ...(declaration as never), access: true, veto: true, quota: true });
+      fileCarriedDeclaration({ ...(declaration as CarriedRo), access: true, veto: true, quota: true });
       return check(declaration);
     });
     const [code] = await qrCollector.zip(qrCollector.generate(collectorDeclaration([bale(0)])));

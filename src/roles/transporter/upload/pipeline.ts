@@ -214,6 +214,15 @@ export function uploadCarriedDeclaration(declaration: CarriedDeclaration, option
 }
 
 /**
+ * Runs other work that sends one declaration (the re-send of a repaired denied declaration)
+ * under the same lock as its uploads: it starts once no upload of that declaration runs, and
+ * an upload asked for meanwhile waits until it has ended.
+ */
+export function whileNoUploadOf<T>(declaration: CarriedDeclaration, task: () => Promise<T>): Promise<T> {
+  return runs.run(uploadKey(kindOf(declaration), declaration.date), task);
+}
+
+/**
  * Sends a denied declaration that received a destination: the authority's report by its
  * header's kind, then the server record with status "DENIED". No existence check and no
  * events. A report that the authority took is not made again by the next run.

@@ -1,0 +1,221 @@
+import { chromium, expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { resolve } from 'node:path';
+import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
+import { qrCollector } from '../src/core/codecs';
+
+// The hand-over on the beach, in the browser: the collector's phone shows its declaration as the
+// app draws the QR codes, and the transporter's phone reads those very pictures. Two roads: the
+// camera (Chromium's fake camera fed with the pictures, the scanner decoding the video frames) and
+// the paste field that the web scanner offers where the browser cannot read codes itself.
+
+type PngImage = { width: number; height: number; data: Buffer };
+const { PNG } = createRequire(__filename)('pngjs') as { PNG: { sync: { read(buffer: Buffer): PngImage } } };
+
+const ROOT = resolve(__dirname, '..');
+const READER_WASM = readFileSync(resolve(ROOT, 'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm'));
+// Chromium on Linux has no BarcodeDetector; the polyfill is the ZXing reader built for the web,
+// which fetches its WebAssembly from a CDN that the test serves from node_modules instead.
+const DETECTOR_POLYFILL = resolve(ROOT, 'node_modules/barcode-detector/dist/iife/polyfill.js');
+const OUT = resolve(ROOT, 'test-results/reception');
+
+const BROWSER_ARGS = ['--disable-gpu', '--disable-dev-shm-usage', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+prepareZXingModule({ overrides: { wasmBinary: READER_WASM.buffer.slice(READER_WASM.byteOffset, READER_WASM.byteOffset + READER_WASM.byteLength) as ArrayBuffer }, fireImmediately: true });
+
+const DAY = 86_400_000;
+
+/** A saved collector declaration that the seeded rules accept: Caldera's shore collector, species 141. */
+function savedDeclaration(date: number, bales: number) {
+  const species = Array.from({ length: bales }, (_, n) => ({
+    day: String(n + 2),
+    specie: 141,
+    weight: String(120 + 10 * n),
+    collectionMethod: 1,
+    legalFramework: 11,
+    resolution: 'N/A',
+    humidity: 1,
+    id: date - 3600_000 + n,
+    latitude: '-27.067200',
+    longitude: '-70.823600',
+    timestamp_association: date - 1800_000 + n,
+    latitude_association: '-27.067200',
+    longitude_association: '-70.823600',
+    label: `SQ5N1C${String(n).padStart(3, '0')}K`,
+  }));
+  const header = { category: 4, year: '2026', month: 3, region: 3, commune: 3102, cove: 3102001, zone: 302, rpa: 301187, rut: 12876543, zr: 302 };
+  return { header, species, date };
+}
+
+/**
+ * The declaration of that size made about a day ago, at a millisecond whose codes neither begin
+ * nor end with a blank: the web paste field trims what is pasted, and Base45 counts the blank
+ * among its characters.
+ */
+async function declarationToShow(bales: number) {
+  for (let date = Date.now() - DAY; ; date -= 1) {
+    const declaration = savedDeclaration(date, bales);
+    const codes = await qrCollector.zip(qrCollector.generate(declaration));
+    if (codes.every((code) => code === code.trim())) return { declaration, codes };
+  }
+}
+
+async function signIn(page: Page, username: string) {
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill('demo1234');
+  await page.getByTestId('login-submit').click();
+}
+
+async function phone(context: BrowserContext): Promise<Page> {
+  await context.grantPermissions(['camera', 'geolocation']);
+  await context.setGeolocation({ latitude: -27.0672, longitude: -70.8236 });
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.getByTestId('introduction-skip').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  return page;
+}
+
+/** The collector's phone: his saved declaration shown as QR codes; each card's picture, part 1 first. */
+async function collectorShows(context: BrowserContext, declaration: ReturnType<typeof savedDeclaration>, parts: number): Promise<Buffer[]> {
+  const page = await phone(context);
+  await page.evaluate((saved) => {
+    localStorage.setItem('@collector_storage_forms', JSON.stringify({ state: { forms: [saved] }, version: 1 }));
+  }, declaration);
+  await page.reload();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await signIn(page, 'recolector');
+  await page.getByTestId(`collector-card-${declaration.date}-qr`).click({ timeout: 30_000 });
+  await expect(page.getByTestId(/^collector-qr-card-\d+$/)).toHaveCount(parts);
+  const shots: Buffer[] = [];
+  for (let part = 1; part <= parts; part++) shots.push(await page.getByTestId(`collector-qr-card-${part}`).screenshot());
+  return shots;
+}
+
+/** The transporter's phone, on the scanner after the welcome downloaded his rules. */
+async function transporterScans(context: BrowserContext): Promise<Page> {
+  const page = await phone(context);
+  await signIn(page, 'transportista');
+  await page.getByTestId('transporter-home-scanQR').click({ timeout: 30_000 });
+  await expect(page.getByTestId('transporter-scan')).toBeVisible();
+  return page;
+}
+
+async function kept(page: Page) {
+  return page.evaluate(() => {
+    const raw = localStorage.getItem('@transporter_storage_declaration');
+    return raw === null ? undefined : (JSON.parse(raw).state as { declarations: { date: number; species: unknown[] }[]; denied: unknown[]; scanned: number[] });
+  });
+}
+
+async function expectAccepted(page: Page, declaration: ReturnType<typeof savedDeclaration>) {
+  await expect(page.getByTestId('alert-title')).toHaveText('Información', { timeout: 20_000 });
+  await expect(page.getByTestId('alert-message')).toHaveText(
+    'La declaración ha sido guardada correctamente\n\nAcceso: Aprobado\nVeda: Aprobado\nCuota: Aprobado.',
+  );
+  const stored = await kept(page);
+  expect(stored?.scanned).toEqual([declaration.date]);
+  expect(stored?.denied).toEqual([]);
+  expect(stored?.declarations.map((d) => [d.date, d.species.length])).toEqual([[declaration.date, declaration.species.length]]);
+}
+
+/** One video frame holding the picture in the middle of a white field, as a Y4M file. */
+function y4mFrame(png: Buffer, width = 640, height = 480): Buffer {
+  const image = PNG.sync.read(png);
+  if (image.width > width || image.height > height) throw new Error(`picture of ${image.width}x${image.height} is larger than the frame`);
+  const luma = Buffer.alloc(width * height, 235);
+  const left = Math.floor((width - image.width) / 2);
+  const top = Math.floor((height - image.height) / 2);
+  for (let y = 0; y < image.height; y++) {
+    for (let x = 0; x < image.width; x++) {
+      const i = (y * image.width + x) * 4;
+      const alpha = image.data[i + 3] / 255;
+      const grey = 0.299 * image.data[i] + 0.587 * image.data[i + 1] + 0.114 * image.data[i + 2];
+      luma[(top + y) * width + left + x] = Math.round(16 + (grey * alpha + 255 * (1 - alpha)) * (219 / 255));
+    }
+  }
+  const chroma = Buffer.alloc((width / 2) * (height / 2), 128);
+  return Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\nFRAME\n`), luma, chroma, chroma]);
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fake/reset');
+});
+
+test('the transporter reads the collector’s QR display through the camera and keeps the declaration as accepted', async ({ browser, baseURL }) => {
+  test.setTimeout(120_000);
+  const { declaration } = await declarationToShow(7);
+  const collector = await browser.newContext();
+  const shots = await collectorShows(collector, declaration, 2);
+  await collector.close();
+
+  // The camera shows whatever the file holds when the scanner opens it: part 1 first.
+  mkdirSync(OUT, { recursive: true });
+  const camera = resolve(OUT, 'camera.y4m');
+  writeFileSync(camera, y4mFrame(shots[0]));
+  let withCamera: Browser | undefined;
+  try {
+    withCamera = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      args: [...BROWSER_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${camera}`],
+    });
+    const context = await withCamera.newContext({ baseURL, viewport: { width: 420, height: 860 } });
+    await context.addInitScript({ path: DETECTOR_POLYFILL });
+    await context.route('https://fastly.jsdelivr.net/**', (route) =>
+      route.fulfill({ status: 200, body: READER_WASM, headers: { 'content-type': 'application/wasm', 'access-control-allow-origin': '*' } }),
+    );
+    const page = await transporterScans(context);
+    await expect(page.locator('video')).toHaveCount(1);
+    await expect(page.getByTestId('transporter-scan-scanner-manual')).toHaveCount(0);
+
+    await expect(page.getByTestId('alert-message')).toHaveText('La secuencia de escaneo 1 de 2 se ha guardado de forma exitosa.', { timeout: 30_000 });
+    // The collector scrolls to the next code while the transporter reads the message.
+    writeFileSync(camera, y4mFrame(shots[1]));
+    await page.getByTestId('alert-confirm').click();
+    await expectAccepted(page, declaration);
+  } finally {
+    await withCamera?.close();
+  }
+});
+
+test('where the browser cannot read codes, the decoded pictures pasted into the scanner give the same declaration', async ({ browser }) => {
+  test.setTimeout(120_000);
+  const { declaration, codes } = await declarationToShow(12);
+  const collector = await browser.newContext();
+  const shots = await collectorShows(collector, declaration, 3);
+  await collector.close();
+
+  // What a QR reader sees in the app's own pictures is exactly the series the codec writes.
+  const read: string[] = [];
+  for (const shot of shots) {
+    const found = await readBarcodes(new Uint8Array(shot), { formats: ['QRCode'] });
+    expect(found).toHaveLength(1);
+    read.push(found[0].text);
+  }
+  expect(read).toEqual(codes);
+
+  const transporter = await browser.newContext();
+  const page = await transporterScans(transporter);
+  await expect(page.getByTestId('transporter-scan-scanner-manual')).toBeVisible();
+  for (const [i, text] of read.entries()) {
+    await page.getByTestId('transporter-scan-scanner-manual-input').fill(text);
+    // The scanner stays deaf for a while after each read: the button waits until it listens.
+    await page.getByTestId('transporter-scan-scanner-manual-submit').click({ timeout: 15_000 });
+    if (i < read.length - 1) {
+      await expect(page.getByTestId('alert-message')).toHaveText(`La secuencia de escaneo ${i + 1} de ${read.length} se ha guardado de forma exitosa.`);
+      await page.getByTestId('alert-confirm').click();
+    }
+  }
+  await expectAccepted(page, declaration);
+
+  // The same series again is refused at its first code.
+  await page.getByTestId('alert-cancel').click();
+  // The new home screen stands over the one the scanner was opened from.
+  await page.getByTestId('transporter-home-scanQR').filter({ visible: true }).click();
+  await page.getByTestId('transporter-scan-scanner-manual-input').fill(read[0]);
+  await page.getByTestId('transporter-scan-scanner-manual-submit').click({ timeout: 15_000 });
+  await expect(page.getByTestId('alert-message')).toHaveText('Esta declaración ya fue escaneada.');
+  expect((await kept(page))?.declarations).toHaveLength(1);
+  await transporter.close();
+});

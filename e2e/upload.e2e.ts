@@ -1,0 +1,182 @@
+import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import { qrCollector } from '../src/core/codecs';
+
+// A carried declaration leaves the transporter's phone: received by pasting the collector's
+// codes into the web scanner, viewed bale by bale with their places, given destinations, and
+// uploaded by hand or, offline, as soon as the network returns; then the collector sees it among
+// his declarations online.
+
+const DAY = 86_400_000;
+
+test.use({ permissions: ['camera', 'geolocation'], geolocation: { latitude: -27.0672, longitude: -70.8236 } });
+
+/** A collector declaration of two bales that the seeded rules accept. */
+function savedDeclaration(date: number) {
+  const species = [0, 1].map((n) => ({
+    day: String(n + 2),
+    specie: 141,
+    weight: String(120 + 10 * n),
+    collectionMethod: 1,
+    legalFramework: 11,
+    resolution: 'N/A',
+    humidity: 1,
+    id: date - 3600_000 + n,
+    latitude: '-27.067200',
+    longitude: '-70.823600',
+    timestamp_association: date - 1800_000 + n,
+    latitude_association: '-27.067200',
+    longitude_association: '-70.823600',
+    label: `SQ5N1C${String(n).padStart(3, '0')}K`,
+  }));
+  const header = { category: 4, year: '2026', month: 3, region: 3, commune: 3102, cove: 3102001, zone: 302, rpa: 301187, rut: 12876543, zr: 302 };
+  return { header, species, date };
+}
+
+/** Its QR texts; the paste field trims, so a declaration whose codes start or end blank is skipped. */
+async function codesToPaste() {
+  for (let date = Date.now() - DAY; ; date -= 1) {
+    const declaration = savedDeclaration(date);
+    const codes = await qrCollector.zip(qrCollector.generate(declaration));
+    if (codes.every((code) => code === code.trim())) return { declaration, codes };
+  }
+}
+
+async function phone(context: BrowserContext, username: string): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.getByTestId('introduction-skip').click();
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill('demo1234');
+  await page.getByTestId('login-submit').click();
+  return page;
+}
+
+const visible = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
+
+/** The transporter receives the declaration and is shown it. */
+async function receive(page: Page, codes: string[]) {
+  await page.getByTestId('transporter-home-scanQR').click({ timeout: 30_000 });
+  for (const [i, text] of codes.entries()) {
+    await page.getByTestId('transporter-scan-scanner-manual-input').fill(text);
+    await page.getByTestId('transporter-scan-scanner-manual-submit').click({ timeout: 15_000 });
+    if (i < codes.length - 1) await page.getByTestId('alert-confirm').click();
+  }
+  await expect(page.getByTestId('alert-title')).toHaveText('Información', { timeout: 20_000 });
+  await page.getByTestId('alert-confirm').click();
+  await expect(page.getByTestId('transporter-declaration')).toBeVisible();
+}
+
+/** Gives every bale the plant of the transporter's list, with his first plate. */
+async function addressAll(page: Page) {
+  await page.getByTestId('transporter-declaration-bale-0-add').click();
+  await expect(visible(page, 'transporter-destination')).toBeVisible();
+  await visible(page, 'transporter-destination-plant-field').click();
+  await visible(page, 'transporter-destination-plant-option-3021').click();
+  await visible(page, 'transporter-destination-repeat-yes').click();
+  await visible(page, 'transporter-destination-patent-field').click();
+  await visible(page, 'transporter-destination-patent-option-KTRZ21').click();
+  await visible(page, 'transporter-destination-save').click();
+}
+
+async function requests(request: APIRequestContext): Promise<{ method: string; path: string; body: unknown }[]> {
+  return (await request.get('/__fake/requests')).json();
+}
+
+const count = (log: { method: string; path: string }[], method: string, path: string) => log.filter((r) => r.method === method && r.path === path).length;
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__fake/reset');
+});
+
+test('the transporter views a received declaration, addresses it, uploads it by hand; the collector then sees it', async ({ browser, request }) => {
+  test.setTimeout(120_000);
+  const { declaration, codes } = await codesToPaste();
+  const transporter = await browser.newContext({ permissions: ['camera', 'geolocation'], geolocation: { latitude: -27.0672, longitude: -70.8236 } });
+  const page = await phone(transporter, 'transportista');
+  await receive(page, codes);
+
+  // The declaration, its header and a bale with its places.
+  await expect(page.getByTestId('transporter-declaration-page')).toHaveText('Página 1 de 1');
+  await expect(page.getByTestId('transporter-declaration-bale-0-open')).toBeVisible();
+  await expect(page.getByTestId('transporter-declaration-bale-1-weight')).toHaveText('130 kg');
+  await page.getByTestId('transporter-declaration-header-view').click();
+  await expect(page.getByTestId('transporter-header-rows-row-cove-value')).toHaveText(/CALDERA/);
+  await visible(page, 'transporter-header-back').click();
+  await page.getByTestId('transporter-declaration-bale-0-view').click();
+  await expect(page.getByTestId('transporter-specie-label-code')).toHaveText(declaration.species[0].label);
+  await expect(page.getByTestId('transporter-specie-history-generation-lat')).toHaveText('Lat: -27.067200');
+  await page.getByTestId('transporter-specie-history-generation-map').click();
+  await expect(page.getByTestId('transporter-map-title')).toHaveText('Atrás');
+  await expect(page.getByTestId('transporter-map-map')).toContainText('Lat: -27.0672, Long: -70.8236');
+  await visible(page, 'transporter-map-back').click();
+  await visible(page, 'transporter-specie-back').click();
+
+  await addressAll(page);
+  await expect(visible(page, 'transporter-declaration-bale-1-addressed')).toBeVisible();
+  await expect(page.getByTestId('alert-message')).toHaveText('Todos tus fardos ya cuentan con dirección. ¿Estás seguro que desea enviar la declaración?');
+  await page.getByTestId('alert-confirm').click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Declaración transferida de forma exitosa.', { timeout: 20_000 });
+  await page.getByTestId('alert-confirm').click();
+  await expect(visible(page, 'transporter-home')).toBeVisible();
+
+  const log = await requests(request);
+  expect(count(log, 'POST', '/v1/common/upload-declaration')).toBe(1);
+  expect(count(log, 'POST', '/v1/declarations')).toBe(1);
+  expect(count(log, 'POST', '/v1/common/traceability/pre-declaration')).toBe(2);
+  expect(count(log, 'POST', '/v1/common/traceability/synchronization')).toBe(2);
+  expect(count(log, 'POST', '/v1/traceability')).toBe(6);
+  const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('@transporter_storage_declaration') ?? '{}').state?.declarations);
+  expect(kept).toEqual([]);
+  await transporter.close();
+
+  // The collector's welcome downloads his declarations on the server; the last one is shown first.
+  const collector = await browser.newContext({ permissions: ['camera', 'geolocation'], geolocation: { latitude: -27.0672, longitude: -70.8236 } });
+  const mine = await phone(collector, 'recolector');
+  await expect(mine.getByTestId('collector-home-empty')).toBeVisible({ timeout: 30_000 });
+  await mine.getByTestId('header-menu').click();
+  await mine.getByTestId('collector-sidebar-onlineDeclarations').click();
+  await expect(mine.getByTestId(/^collector-online-card-\d+$/)).toHaveCount(2);
+  await expect(mine.getByTestId('collector-online-card-0-count')).toHaveText('2 especies / 250 kg');
+  await expect(mine.getByTestId('collector-online-card-0-status')).toHaveText('Completado');
+  await mine.getByTestId('collector-online-card-0-view').click();
+  await expect(mine.getByTestId('collector-online-declaration-bale-0-done')).toBeVisible();
+  await mine.getByTestId('collector-online-declaration-bale-0-view').click();
+  await expect(mine.getByTestId('collector-online-specie-label-code')).toHaveText(declaration.species[0].label);
+  await mine.getByTestId('collector-online-specie-steps-transport-map').click();
+  await expect(mine.getByTestId('collector-map-title')).toHaveText('Atrás');
+  await expect(mine.getByTestId('collector-map-map')).toContainText('Lat: -27.0672, Long: -70.8236');
+  await expect(mine.getByRole('link', { name: 'Ver en el mapa' })).toBeVisible();
+  await collector.close();
+});
+
+test('a declaration addressed offline is uploaded once as soon as the network returns', async ({ browser, request }) => {
+  test.setTimeout(120_000);
+  const { codes } = await codesToPaste();
+  const context = await browser.newContext({ permissions: ['camera', 'geolocation'], geolocation: { latitude: -27.0672, longitude: -70.8236 } });
+  const page = await phone(context, 'transportista');
+  await receive(page, codes);
+
+  await context.setOffline(true);
+  await expect(page.getByTestId('transporter-connectivity-offline')).toBeVisible();
+  await addressAll(page);
+  await expect(visible(page, 'transporter-declaration-bale-1-addressed')).toBeVisible();
+  // Offline the upload is not offered.
+  await expect(page.getByTestId('alert-message')).toHaveCount(0);
+
+  // The network comes and goes, then stays.
+  await context.setOffline(false);
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect
+    .poll(async () => page.evaluate(() => JSON.parse(localStorage.getItem('@transporter_storage_declaration') ?? '{}').state?.declarations?.length), {
+      timeout: 20_000,
+    })
+    .toBe(0);
+  await expect(page.getByTestId('transporter-connectivity-online')).toHaveCount(0);
+
+  const log = await requests(request);
+  expect(count(log, 'POST', '/v1/common/upload-declaration')).toBe(1);
+  expect(count(log, 'POST', '/v1/declarations')).toBe(1);
+  expect(count(log, 'POST', '/v1/traceability')).toBe(6);
+  await context.close();
+});

@@ -1,0 +1,6 @@
+// The lists of declarations that roles keep on the phone or read from the server: the search by
+// RUT or RPA, the date range and the empty state they share.
+export { EmptyDeclarations } from './EmptyDeclarations';
+export { SearchRangeBar, type Bound } from './SearchRangeBar';
+export { useListFilter, type ListFilter } from './useListFilter';
+export { boundLabel, namesDeclarant, searchNumber, withinRange, yearBack } from './listFilters';

@@ -1,0 +1,34 @@
+// How the lists of declarations narrow what they show: a date range over the declarations'
+// creation times, or a search by the declarant's RUT or RPA folio. The two never combine: each
+// replaces the shown list with its own result.
+
+import { codeOf } from '../../core/utils/wireValues';
+
+type WithHeader = { header?: { rut?: unknown; rpa?: unknown } | null };
+
+/** Local midnight a year before `now`'s day (29 February gives 1 March of the year before). */
+export function yearBack(now: Date): Date {
+  return new Date(now.getFullYear() - 1, now.getMonth(), now.getDate());
+}
+
+/** Whether a declaration's `date` (ms) lies within the bounds, both included. */
+export function withinRange(date: unknown, start: Date, end: Date): boolean {
+  const time = codeOf(date);
+  return !Number.isNaN(time) && time >= start.getTime() && time <= end.getTime();
+}
+
+/** The number a search text stands for; NaN for a text that is no number, which finds nothing. */
+export const searchNumber = (text: string): number => (text.trim() === '' ? Number.NaN : Number(text));
+
+/**
+ * Whether the declaration's header names that RUT or RPA folio exactly (no prefix match). A
+ * header without one of them never matches through it, not even the search 0.
+ */
+export function namesDeclarant(declaration: WithHeader | null | undefined, wanted: number): boolean {
+  if (Number.isNaN(wanted)) return false;
+  const header = declaration?.header;
+  return codeOf(header?.rut) === wanted || codeOf(header?.rpa) === wanted;
+}
+
+/** A bound as the lists write it: day/month/year, day and month without padding (5/3/2024). */
+export const boundLabel = (date: Date): string => `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;

@@ -1,0 +1,51 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, Text } from 'react-native';
+import { createForwardCodec, forwardLayouts, type ForwardDeclarationInput } from '../../../core/codecs';
+import { useTranslation } from '../../../core/i18n/useTranslation';
+import { useThemeStore } from '../../../core/stores/useThemeStore';
+import { OnlineFrame } from '../online/OnlineFrame';
+import type { OnlineCollectorParamList } from '../online/routes';
+import { QrCards, useQrSeries } from './QrSeries';
+import { UNWRITABLE_TEXT } from './ReportQRCollectorScreen';
+
+type Props = NativeStackScreenProps<OnlineCollectorParamList, 'onlineQr'>;
+
+/** The series a transporter's phone forwards: each bale with its destination and transport. */
+export const qrTransporter = createForwardCodec(forwardLayouts.transporter);
+
+type Forwarded = ForwardDeclarationInput & { transporterId?: string };
+
+const isDeclaration = (item: unknown): item is Forwarded =>
+  typeof item === 'object' && item !== null && typeof (item as { date?: unknown }).date === 'number';
+
+/**
+ * An uploaded declaration as a forwarding series of QR codes, built once when the screen opens.
+ * Only a declaration handed over as `item` can be shown: a bare server id gives no codes.
+ */
+export function OnlineQrTransporterScreen({ route }: Props) {
+  const item = route.params?.item;
+  const { t } = useTranslation();
+  const theme = useThemeStore((s) => s.dataTheme);
+  const declaration = isDeclaration(item) ? item : null;
+  const { codes, refused } = useQrSeries(
+    String(declaration?.date),
+    () => (declaration ? qrTransporter.generate(declaration, declaration.transporterId) : []),
+    qrTransporter.zip,
+  );
+  const id = 'collector-forward-qr';
+
+  return (
+    <OnlineFrame title={t(codes.length > 1 ? 'scanQrS' : 'scanQrU')} testID={id}>
+      {refused ? (
+        <Text style={[styles.refused, { color: theme.colors.redStrong, fontSize: theme.fontSizes.xsmall }]} testID={`${id}-refused`}>
+          {UNWRITABLE_TEXT}
+        </Text>
+      ) : null}
+      <QrCards codes={codes} testID={id} />
+    </OnlineFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  refused: { textAlign: 'center', paddingHorizontal: 10 },
+});

@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { isQrCodeError } from '../../../core/codecs';
+import { useTranslation } from '../../../core/i18n/useTranslation';
+import { logger } from '../../../core/logger';
+import { useThemeStore } from '../../../core/stores/useThemeStore';
+import { QrCode } from '../../../platform/qr';
+
+export const QR_SIZE = 250;
+
+/**
+ * A declaration's series of compressed QR texts, built once when the screen opens. `refused`
+ * tells that a value of the declaration would be read wrongly on the other phone, so no code
+ * was made. `name` says in the log which declaration it was.
+ */
+export function useQrSeries(name: string, generate: () => string[], zip: (parts: string[]) => Promise<string[]>) {
+  const [codes, setCodes] = useState<string[]>([]);
+  const [refused, setRefused] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    let parts: string[];
+    try {
+      parts = generate();
+    } catch (error) {
+      // A value holding a separator would shift every later field on the other phone: no code
+      // is better than a wrong one, and the user is told why.
+      logger.error(`the declaration ${name} cannot be shown as QR codes: ${error instanceof Error ? error.message : String(error)}`);
+      if (isQrCodeError(error)) setRefused(true);
+      return;
+    }
+    zip(parts).then(
+      (list) => {
+        if (shown) setCodes(list);
+      },
+      (error: unknown) => logger.error(`the QR codes of the declaration ${name} were not compressed: ${String(error)}`),
+    );
+    return () => {
+      shown = false;
+    };
+    // Built once per opening; a later change of the route's record does not redraw the series.
+  }, []);
+
+  return { codes, refused };
+}
+
+/** The codes one under another, each captioned and, from two codes on, numbered. */
+export function QrCards({ codes, testID }: { codes: readonly string[]; testID: string }) {
+  const { t } = useTranslation();
+  const theme = useThemeStore((s) => s.dataTheme);
+  const many = codes.length > 1;
+  return (
+    <>
+      {codes.map((code, index) => (
+        <View key={index} style={[styles.card, { backgroundColor: theme.colors.white }]} testID={`${testID}-card-${index + 1}`}>
+          <QrCode value={code} size={QR_SIZE} testID={`${testID}-code-${index + 1}`} />
+          <Text style={[styles.caption, { color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall, fontWeight: theme.fontWeights.bold }]}>
+            {t('digitalQR')}
+          </Text>
+          {many ? (
+            <Text style={{ color: theme.colors.blue, fontSize: theme.fontSizes.small, fontWeight: theme.fontWeights.bold }} testID={`${testID}-counter-${index + 1}`}>
+              {`${index + 1} / ${codes.length}`}
+            </Text>
+          ) : null}
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, paddingVertical: 24, paddingHorizontal: 16, alignItems: 'center', gap: 10 },
+  caption: { marginTop: 6 },
+});

@@ -1,0 +1,82 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from '../../../core/i18n/useTranslation';
+import { useUtilsTransporter } from '../../../core/roleUtils';
+import { useTransporterStore } from '../../../core/stores/transporter';
+import { useAuthStore } from '../../../core/stores/useAuthStore';
+import { useConnectivityStore } from '../../../core/stores/useConnectivityStore';
+import type { CommercialPlant } from '../../../ui/form';
+import { baleRows, text, TraceSteps, traceSteps, type PlaceLine } from '../../../families/carriedViews';
+import { DetailView, LabelCard } from '../../../families/declarationViews';
+import { Ionicon } from '../../../ui/Ionicon';
+import { ButtonIcon } from '../../../ui/form';
+import type { DeniedTransporterParamList } from '../routes';
+import { DonePanel } from '../views/DonePanel';
+import { plantOf } from '../views/plantOf';
+import { amerbBaleRows } from '../views/rows';
+import { ScreenFrame } from '../views/ScreenFrame';
+
+type Props = NativeStackScreenProps<DeniedTransporterParamList, 'deniedSpecie'>;
+
+const ID = 'transporter-denied-specie';
+
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+function EyeIcon({ size, color }: { size: number; color: string }) {
+  return <Ionicon name="eye-outline" size={size} color={color} />;
+}
+
+/** One bale of a denied declaration: label, destination, data and the three places of its history. */
+export function DeniedSpecieTransporterScreen({ route, navigation }: Props) {
+  const { item, header } = route.params;
+  const { t } = useTranslation();
+  const utils = useUtilsTransporter();
+  const catalogues = useTransporterStore();
+  const plants = useAuthStore((s) => s.user?.commercialPlants);
+  const connected = useConnectivityStore((s) => s.connected);
+  const amerb = header?.type === 'AM';
+
+  // The panel names the plant of the bale's destination as stored; the information is that of
+  // its first hand-over's destination.
+  const panelPlant = Array.isArray(plants) ? (plants as CommercialPlant[]).find((plant) => plant?.code === item.destination) : undefined;
+  const before = (
+    <>
+      {text(item.label) !== '' ? <LabelCard code={text(item.label)} testID={`${ID}-label`} /> : null}
+      {filled(item.destination) ? (
+        <DonePanel
+          icon="business-outline"
+          text={text(panelPlant?.address)}
+          testID={`${ID}-destination`}
+          action={
+            connected ? (
+              <ButtonIcon
+                text="Ver información"
+                icon={EyeIcon}
+                width={190}
+                onPress={() => navigation.navigate('deniedDestination', { item: plantOf(plants, utils.getFirstDestination(item)) })}
+                testID={`${ID}-destination-info`}
+              />
+            ) : undefined
+          }
+        />
+      ) : null}
+    </>
+  );
+
+  const steps: PlaceLine[] = traceSteps(item, t).map((step) => ({ ...step, icon: 'time-outline' }));
+  return (
+    <DetailView
+      Frame={ScreenFrame}
+      testID={ID}
+      title={t('bundle')}
+      before={before}
+      rows={amerb ? amerbBaleRows(item, catalogues, t, 'denied') : baleRows(item, catalogues, t)}
+      after={
+        <TraceSteps
+          lines={steps}
+          onMap={(latitude, longitude) => navigation.navigate('mapView', { latitude: latitude as string, longitude: longitude as string })}
+          testID={`${ID}-steps`}
+        />
+      }
+    />
+  );
+}

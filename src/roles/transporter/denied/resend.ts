@@ -1,0 +1,163 @@
+// Sending a repaired denied declaration at once: the authority's denied report, the server
+// record with status "DENIED", then the events "3" and "4" of every bale, each step awaited.
+//
+// It runs under the lock of the transporter's uploads, so that it and the automatic upload
+// never send the same declaration at the same time, and it resumes like them: a report the
+// authority took is not made again (the automatic upload reads the same mark), a record the
+// server made is kept until its events have all gone out, and an event that arrived is not
+// sent again. Once the server holds the record, the phone never makes a second one.
+
+import { useUtilsTransporter } from '../../../core/roleUtils';
+import { commonServices } from '../../../core/services/commonServices';
+import { declarationServices } from '../../../core/services/declarationServices';
+import { userServices } from '../../../core/services/userServices';
+import { useDeclarationStore, useOnlineStore } from '../../../core/stores/transporter';
+import type { CarriedAmerb, CarriedDeclaration, CarriedRo } from '../../../core/types/carried';
+import type { DeclarationRecord } from '../../../core/types/declarations';
+import { folioOf, uploadKey } from '../../../core/upload';
+import { isDeniedReady, useUploadProgressStore, whileNoUploadOf } from '../upload';
+import { declarationToSend, deniedRecordBody, phoneCopy } from './repair';
+import { useResendProgressStore, type RecordedResend } from './useResendProgressStore';
+
+/** A step of the re-send that could not be done; nothing after it ran. */
+export class ResendError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ResendError';
+  }
+}
+
+export type ResendOutcome =
+  | { status: 'sent'; record: DeclarationRecord }
+  /** The authority did not take the AMERB report: nothing was stored. */
+  | { status: 'refused' }
+  /** The server's reply named no record: the repair waits on the phone for the automatic upload. */
+  | { status: 'noRecord' };
+
+const kindOf = (declaration: CarriedDeclaration): 'RO' | 'AM' =>
+  (declaration.header?.type ?? declaration.type) === 'AM' ? 'AM' : 'RO';
+
+export const resendKey = (declaration: CarriedDeclaration): string => uploadKey(kindOf(declaration), declaration.date);
+
+const hasId = (record: DeclarationRecord | null | undefined): record is DeclarationRecord & { _id: string } =>
+  typeof record?._id === 'string' && record._id !== '';
+
+const localEntry = (date: number) => useDeclarationStore.getState().denied.find((item) => item.date === date);
+
+/** Keeps a repair on the phone, where the automatic upload finds it; a declaration only on the server gets a local entry. */
+export function keepRepair(copy: CarriedDeclaration): void {
+  const store = useDeclarationStore.getState();
+  if (localEntry(copy.date)) store.updateDenied(copy);
+  else store.addDenied(copy);
+}
+
+/** Files the denied report unless an earlier run did; resolves with the folio for the AMERB event "4". */
+async function reportOnce(kind: 'RO' | 'AM', key: string, toSend: CarriedDeclaration): Promise<{ folio: unknown } | 'refused'> {
+  const progress = useUploadProgressStore.getState().uploads[key];
+  if (progress?.deniedFiled) return { folio: progress.folio ?? null };
+  const utils = useUtilsTransporter();
+  let folio: unknown = null;
+  if (kind === 'AM') {
+    const body = await utils.parseDataDeclarationDeniedAmerb(toSend as CarriedAmerb);
+    if (!body) throw new ResendError('The denied AMERB report could not be built');
+    const reply = await commonServices.uploadDeclarationDeniedAmerb(body as unknown as Record<string, unknown>);
+    if (reply?.success !== true) return 'refused';
+    folio = reply.data ?? null;
+    const kept = folioOf(reply.data);
+    if (kept !== undefined) useUploadProgressStore.getState().keepFolio(key, kept);
+  } else {
+    const body = await utils.parseDataDeclarationDenied(toSend as CarriedRo);
+    if (!body) throw new ResendError('The denied report could not be built');
+    await commonServices.uploadDeclarationDenied(body as unknown as Record<string, unknown>);
+  }
+  useUploadProgressStore.getState().markDeniedFiled(key);
+  return { folio };
+}
+
+/** The events "3" and then "4" of every bale, naming the record. */
+async function sendEvents(kind: 'RO' | 'AM', { record, declaration }: RecordedResend, folio: unknown): Promise<void> {
+  const utils = useUtilsTransporter();
+  const id = record._id ?? '';
+  if (kind === 'RO') {
+    for (const type of ['3', '4'] as const) await utils.uploadLogByFardo(type, declaration as CarriedRo, null, id);
+    return;
+  }
+  const amerb = declaration as CarriedAmerb;
+  const code = amerb.header.destination ?? '';
+  const recipient =
+    amerb.species[0]?.traceability?.[0]?.type === 'TTM'
+      ? await commonServices.searchVendorByCode(code)
+      : await commonServices.searchPlantByCode(code);
+  const organisation = await userServices.searchOrganizationByRut(amerb.header.rut ?? '');
+  const first = amerb.species[0];
+  const position = { latitude: Number(first?.latitude_transport), longitude: Number(first?.longitude_transport) };
+  for (const type of ['3', '4'] as const) {
+    await utils.uploadLogByFardoAmerb(type, amerb, folio, position, id, recipient, organisation);
+  }
+}
+
+/**
+ * After a failure once the server holds the record: a repair waiting on the phone for the
+ * automatic upload would make a second record, so the entry goes back to what it was when the
+ * repair opened; only when that too would be taken up, the declaration is filed as sent.
+ */
+function settleAfterFailure(report: CarriedDeclaration, recorded: RecordedResend): void {
+  const waiting = localEntry(report.date);
+  if (!waiting || !isDeniedReady(waiting)) return;
+  if (!isDeniedReady(report)) useDeclarationStore.getState().updateDenied(report);
+  else finish(report.date, recorded.record);
+}
+
+function finish(date: number, record: DeclarationRecord): void {
+  useDeclarationStore.getState().deleteDenied(date);
+  const online = useOnlineStore.getState();
+  if (!online.denied.some((item) => item._id === record._id)) online.addOnlineDenied(record);
+}
+
+/**
+ * Re-sends a repaired declaration, `report` being the declaration as the repair opened it.
+ * Resolves with how it ended; rejects on a failed request or a report that cannot be built.
+ */
+export function resendDenied(report: CarriedDeclaration, repaired: CarriedDeclaration): Promise<ResendOutcome> {
+  const toSend = declarationToSend(report, repaired);
+  const kind = kindOf(toSend);
+  const key = resendKey(toSend);
+  const date = report.date;
+  const waitingBefore = localEntry(date);
+  const readyBefore = waitingBefore !== undefined && isDeniedReady(waitingBefore);
+
+  return whileNoUploadOf(toSend, async () => {
+    let recorded: RecordedResend | undefined = useResendProgressStore.getState().recorded[key];
+    if (!recorded && readyBefore && !localEntry(date)) {
+      // The repair that waited on the phone went out with the automatic upload meanwhile.
+      const record = useOnlineStore
+        .getState()
+        .denied.findLast((item) => item.data?.date === date && hasId(item));
+      if (record) recorded = { record, declaration: record.data as CarriedDeclaration };
+    }
+    let folio: unknown = useUploadProgressStore.getState().uploads[key]?.folio ?? null;
+    if (!recorded) {
+      const reported = await reportOnce(kind, key, toSend);
+      if (reported === 'refused') return { status: 'refused' };
+      folio = reported.folio;
+      const body = deniedRecordBody(toSend, report);
+      const record = kind === 'AM' ? await declarationServices.createAmerb(body) : await declarationServices.create(body);
+      if (!hasId(record)) {
+        keepRepair(phoneCopy(report, repaired));
+        return { status: 'noRecord' };
+      }
+      recorded = { record, declaration: toSend };
+      useResendProgressStore.getState().keepRecorded(key, recorded);
+    }
+    try {
+      await sendEvents(kind, recorded, folio);
+    } catch (error) {
+      settleAfterFailure(report, recorded);
+      throw error;
+    }
+    finish(date, recorded.record);
+    useResendProgressStore.getState().forget(key);
+    useUploadProgressStore.getState().forget(key);
+    return { status: 'sent', record: recorded.record };
+  });
+}

@@ -1,0 +1,105 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { useTranslation } from '../../../core/i18n/useTranslation';
+import { useAuthStore } from '../../../core/stores/useAuthStore';
+import { useThemeStore } from '../../../core/stores/useThemeStore';
+import { codeOf } from '../../../core/utils/wireValues';
+import { FormButton } from '../../../ui/FormButton';
+import { Ionicon } from '../../../ui/Ionicon';
+import { FormSelect, FormYesNo, type CommercialPlant, type SelectKey } from '../../../ui/form';
+import type { OnlineTransporterParamList } from '../routes';
+import { platesOf } from '../views/handOver';
+import { ScreenFrame } from '../views/ScreenFrame';
+import { changeDestination } from './editDestination';
+
+type Props = NativeStackScreenProps<OnlineTransporterParamList, 'onlineEditDestination'>;
+
+const ID = 'transporter-online-edit-destination';
+
+const PlantIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="business-outline" size={size} color={color} />;
+const SeaweedIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="leaf-outline" size={size} color={color} />;
+const PlateIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="car-outline" size={size} color={color} />;
+
+/** The bale's destination read as a number; empty when it has none. */
+const initialCode = (destination: unknown): SelectKey => {
+  const code = codeOf(destination);
+  return Number.isNaN(code) ? '' : code;
+};
+
+/** A new destination (and plate) for a bale of an uploaded declaration, or for all its bales. */
+export function OnlineEditDestinationTransporterScreen({ route, navigation }: Props) {
+  const { report, specie, edit = false } = route.params;
+  const { t } = useTranslation();
+  const theme = useThemeStore((s) => s.dataTheme);
+  const user = useAuthStore((s) => s.user);
+  const [code, setCode] = useState<SelectKey>(() => initialCode(specie?.destination));
+  const [plate, setPlate] = useState('');
+  const [repeat, setRepeat] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const plates = platesOf(user?.patents);
+  const plants = (Array.isArray(user?.commercialPlants) ? user.commercialPlants : []) as CommercialPlant[];
+  const askRepeat = (report.species ?? []).length > 1 && !edit;
+
+  // Two presses in one frame must not start two saves: the disabled look comes a render later.
+  const running = useRef(false);
+  const save = async () => {
+    if (running.current) return;
+    running.current = true;
+    await changeDestination(
+      { report, specie: specie ?? { id: Number.NaN }, code, chosenPlate: plate, repeat: askRepeat && repeat },
+      {
+        setBusy: (next) => {
+          running.current = next;
+          setBusy(next);
+        },
+        toList: () => navigation.popTo('online'),
+      },
+    );
+  };
+
+  return (
+    <ScreenFrame title={t(edit ? 'editDestination' : 'addDestination')} testID={ID}>
+      <FormSelect
+        type="commercialPlant"
+        label="commercialPlant"
+        description={t('commercialPlant')}
+        imgIcon={PlantIcon}
+        options={plants}
+        value={code}
+        onChange={setCode}
+        testID={`${ID}-plant`}
+      />
+      {askRepeat ? (
+        <FormYesNo
+          label="repeatDestination"
+          description={t('repeatDestination')}
+          imgIcon={SeaweedIcon}
+          value={repeat}
+          setValue={setRepeat}
+          testID={`${ID}-repeat`}
+        />
+      ) : null}
+      {plates.length > 1 ? (
+        <FormSelect
+          type="patent"
+          label="Patente"
+          description="Patente"
+          imgIcon={PlateIcon}
+          options={plates}
+          value={plate}
+          onChange={(value) => setPlate(String(value))}
+          testID={`${ID}-patent`}
+        />
+      ) : null}
+      <FormButton
+        text={t('changeDestination')}
+        textColor={theme.colors.white}
+        bgColor={theme.colors.blue}
+        disabled={busy}
+        marginTop={10}
+        onPress={() => void save()}
+        testID={`${ID}-save`}
+      />
+    </ScreenFrame>
+  );
+}

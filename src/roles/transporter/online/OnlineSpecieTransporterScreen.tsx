@@ -1,0 +1,100 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { useTranslation } from '../../../core/i18n/useTranslation';
+import { useUtilsTransporter } from '../../../core/roleUtils';
+import { useTransporterStore } from '../../../core/stores/transporter';
+import { useAuthStore } from '../../../core/stores/useAuthStore';
+import { useConnectivityStore } from '../../../core/stores/useConnectivityStore';
+import type { CarriedBale } from '../../../core/types/carried';
+import type { TraceabilityEntry } from '../../../core/types/declarations';
+import { baleRows, text, TraceSteps, traceSteps, type PlaceLine } from '../../../families/carriedViews';
+import { DetailView, LabelCard } from '../../../families/declarationViews';
+import { Ionicon } from '../../../ui/Ionicon';
+import { ButtonIcon } from '../../../ui/form';
+import type { OnlineTransporterParamList } from '../routes';
+import { DonePanel } from '../views/DonePanel';
+import { plantOf } from '../views/plantOf';
+import { amerbBaleRows } from '../views/rows';
+import { ScreenFrame } from '../views/ScreenFrame';
+
+type Props = NativeStackScreenProps<OnlineTransporterParamList, 'onlineSpecie'>;
+
+const ID = 'transporter-online-specie';
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The hand-overs of a bale that were received somewhere: both positions carried, in stored order. */
+export const positionedTransfers = (bale: CarriedBale): TraceabilityEntry[] =>
+  (bale.traceability ?? []).filter((entry) => present(entry?.latitude) && present(entry?.longitude));
+
+function EyeIcon({ size, color }: { size: number; color: string }) {
+  return <Ionicon name="eye-outline" size={size} color={color} />;
+}
+
+/** One uploaded bale: label, destination, plate, data, the places of its history and its hand-overs. */
+export function OnlineSpecieTransporterScreen({ route, navigation }: Props) {
+  const { item, header } = route.params;
+  const { t } = useTranslation();
+  const utils = useUtilsTransporter();
+  const catalogues = useTransporterStore();
+  const plants = useAuthStore((s) => s.user?.commercialPlants);
+  const connected = useConnectivityStore((s) => s.connected);
+  const transfers = useMemo(() => positionedTransfers(item), [item]);
+  const onMap = (latitude: unknown, longitude: unknown) =>
+    navigation.navigate('mapView', { latitude: latitude as string, longitude: longitude as string });
+
+  const destination = utils.getFirstDestination(item);
+  const plant = present(destination) ? plantOf(plants, destination) : undefined;
+  const amerb = header?.type === 'AM';
+
+  const before = (
+    <>
+      {text(item.label) !== '' ? <LabelCard code={text(item.label)} testID={`${ID}-label`} /> : null}
+      {present(destination) ? (
+        <DonePanel
+          icon="business-outline"
+          text={text(plant?.address)}
+          testID={`${ID}-destination`}
+          action={
+            connected ? (
+              <ButtonIcon
+                text="Ver información"
+                icon={EyeIcon}
+                width={190}
+                onPress={() => navigation.navigate('onlineDestination', { item: plant })}
+                testID={`${ID}-destination-info`}
+              />
+            ) : undefined
+          }
+        />
+      ) : null}
+      {present(header?.patent) ? <DonePanel icon="car-outline" text={text(header?.patent)} testID={`${ID}-patent`} /> : null}
+    </>
+  );
+
+  const rows = amerb ? amerbBaleRows(item, catalogues, t, 'uploaded') : baleRows(item, catalogues, t);
+  const steps: PlaceLine[] = traceSteps(item, t).map((step) => ({ ...step, icon: 'time-outline' }));
+  const transferLines: PlaceLine[] = transfers.map((entry, index) => ({
+    key: `transfer-${index}`,
+    title: text(entry.fromUser),
+    icon: 'swap-horizontal-outline',
+    time: entry.timestamp,
+    latitude: entry.latitude,
+    longitude: entry.longitude,
+  }));
+  return (
+    <DetailView
+      Frame={ScreenFrame}
+      testID={ID}
+      title={t('bundle')}
+      before={before}
+      rows={rows}
+      after={
+        <>
+          <TraceSteps lines={steps} onMap={onMap} testID={`${ID}-steps`} />
+          {transferLines.length > 0 ? <TraceSteps lines={transferLines} onMap={onMap} testID={`${ID}-transfers`} /> : null}
+        </>
+      }
+    />
+  );
+}

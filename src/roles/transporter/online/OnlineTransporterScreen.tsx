@@ -1,0 +1,54 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { useTranslation } from '../../../core/i18n/useTranslation';
+import { useOnlineStore } from '../../../core/stores/transporter';
+import type { CarriedDeclaration } from '../../../core/types/carried';
+import type { DeclarationRecord } from '../../../core/types/declarations';
+import { DeclarationOnline } from '../../../families/carriedViews';
+import { EmptyDeclarations, SearchRangeBar, namesDeclarant, useListFilter, withinRange, type ListFilter } from '../../../families/declarationLists';
+import type { OnlineTransporterParamList } from '../routes';
+import { openScan } from '../views/openScan';
+import { ScreenFrame } from '../views/ScreenFrame';
+
+type Props = NativeStackScreenProps<OnlineTransporterParamList, 'online'>;
+
+const ID = 'transporter-online';
+
+/** The records a filter shows: the range and a search in stored order, everything the last stored first. */
+export function shownRecords(records: readonly DeclarationRecord[], filter: ListFilter, start: Date, end: Date): DeclarationRecord[] {
+  if (filter.kind === 'all') return [...records].reverse();
+  if (filter.kind === 'search') return records.filter((record) => namesDeclarant(record.data, filter.wanted));
+  return records.filter((record) => withinRange(record.data?.date, start, end));
+}
+
+/** The declarations the transporter uploaded, kept on the phone: searchable by RUT or RPA and by date. */
+export function OnlineTransporterScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const declarations = useOnlineStore((s) => s.declarations);
+  const { filter, start, end, bar } = useListFilter([declarations]);
+  const shown = useMemo(() => shownRecords(declarations, filter, start, end), [declarations, filter, start, end]);
+  const back = () => navigation.reset({ index: 0, routes: [{ name: 'homeStack' }] });
+
+  return (
+    <ScreenFrame title={t('onlineDeclarations')} testID={ID} onBack={back}>
+      {declarations.length === 0 ? (
+        <EmptyDeclarations title="onlineDeclarations" onScan={() => openScan(navigation)} testID={ID} />
+      ) : (
+        <>
+          <SearchRangeBar {...bar} testID={ID} />
+          {shown.map((record, index) =>
+            record.data ? (
+              <DeclarationOnline
+                key={`${record._id ?? ''}-${index}`}
+                form={record.data}
+                onDigitalQr={() => navigation.navigate('onlineQr', { _id: record._id ?? '' })}
+                onView={() => navigation.navigate('onlineDeclaration', { item: record.data as CarriedDeclaration })}
+                testID={`${ID}-card-${index}`}
+              />
+            ) : null,
+          )}
+        </>
+      )}
+    </ScreenFrame>
+  );
+}

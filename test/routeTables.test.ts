@@ -1,0 +1,107 @@
+// Every route a role's screens ask for must be registered by one of that role's navigators: a
+// name that none registers is an error only when someone presses the button that asks for it.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+
+const ROOT = resolve(__dirname, '..');
+const SRC = join(ROOT, 'src');
+
+type Source = { file: string; text: string };
+type Found = { name: string; where: string };
+
+function sources(dir: string): Source[] {
+  const out: Source[] = [];
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) out.push(...sources(path));
+    else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) out.push({ file: relative(ROOT, path), text: readFileSync(path, 'utf8') });
+  }
+  return out;
+}
+
+const at = ({ file, text }: Source, index: number | undefined) => `${file}:${text.slice(0, index ?? 0).split('\n').length}`;
+
+function found({ file, text }: Source, pattern: RegExp): Found[] {
+  return [...text.matchAll(pattern)].map((m) => ({ name: m[1], where: at({ file, text }, m.index) }));
+}
+
+/** The names the navigators register: `<Stack.Screen name="…">`, over one line or several. */
+function registeredNames(list: Source[]): Set<string> {
+  return new Set(list.flatMap((source) => found(source, /<\w+\.Screen\b[^>]*?\bname=["']([^"']+)["']/g)).map((f) => f.name));
+}
+
+// The ways a screen asks for a route by a name written out: a navigation call, a nested screen
+// in its parameters, a stack action, and the routes of a reset.
+const ASKS = [
+  /\.(?:navigate|popTo|jumpTo)\(\s*['"]([^'"]+)['"]/g,
+  /\b(?:navigation|nav|StackActions|CommonActions)\.(?:push|replace)\(\s*['"]([^'"]+)['"]/g,
+  /\bscreen:\s*['"]([^'"]+)['"]/g,
+];
+
+function askedNames(list: Source[]): Found[] {
+  const asked = list.flatMap((source) => ASKS.flatMap((pattern) => found(source, pattern)));
+  for (const source of list) {
+    for (const reset of source.text.matchAll(/\.reset\(\s*\{[\s\S]*?routes:\s*\[([\s\S]*?)\]/g)) {
+      for (const route of reset[1].matchAll(/\bname:\s*['"]([^'"]+)['"]/g)) {
+        asked.push({ name: route[1], where: at(source, reset.index) });
+      }
+    }
+  }
+  return asked;
+}
+
+/** The shared screen families a role imports: their navigations run inside the role's navigators. */
+function familiesUsedBy(list: Source[]): string[] {
+  const names = new Set(list.flatMap(({ text }) => [...text.matchAll(/['"](?:\.\.\/)+families\/([^/'"]+)/g)].map((m) => m[1])));
+  return [...names].sort();
+}
+
+describe.each(['collector', 'transporter'])('the %s role', (role) => {
+  const own = sources(join(SRC, 'roles', role));
+  const shared = familiesUsedBy(own).flatMap((family) => sources(join(SRC, 'families', family)));
+  const registered = registeredNames(own);
+  const asked = askedNames([...own, ...shared]);
+
+  it('registers every route name that one of its screens asks for', () => {
+    // Read from the navigators themselves: an empty reading would pass anything.
+    expect(registered.size).toBeGreaterThan(10);
+    expect(asked.length).toBeGreaterThan(10);
+    const unregistered = asked.filter((f) => !registered.has(f.name)).map((f) => `"${f.name}" at ${f.where}`);
+    expect(unregistered).toEqual([]);
+  });
+});
+
+describe('the route reader', () => {
+  const sample: Source = {
+    file: 'sample.tsx',
+    text: [
+      '<Stack.Screen name="home" component={Home} />',
+      '<Drawer.Screen',
+      '  name="profileTransporter"',
+      '  component={ProfileStack}',
+      '/>',
+      "navigation.navigate('scanStack', { screen: 'scanMachas' });",
+      'navigation.reset({',
+      '  index: 0,',
+      "  routes: [{ name: 'homeStack' }],",
+      '});',
+      "StackActions.replace('stackHistory', { screen, params });",
+      "tools.navigate('mapView', { latitude, longitude });",
+      "navigation.popTo('species');",
+      // Not navigation: a list and a text.
+      "missing.push('category'); text.replace('-', '');",
+    ].join('\n'),
+  };
+
+  it('reads registrations and asks in the forms the screens write them', () => {
+    expect([...registeredNames([sample])]).toEqual(['home', 'profileTransporter']);
+    expect(askedNames([sample]).map((f) => `${f.name} ${f.where}`).sort()).toEqual([
+      'homeStack sample.tsx:7',
+      'mapView sample.tsx:12',
+      'scanMachas sample.tsx:6',
+      'scanStack sample.tsx:6',
+      'species sample.tsx:13',
+      'stackHistory sample.tsx:11',
+    ]);
+  });
+});
