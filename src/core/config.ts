@@ -20,7 +20,8 @@ export const config = {
   crashReportDsn: pick(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, ''),
   // Host of the Android app-store listing used by the version check and the update button.
   storeHost: pick(process.env.EXPO_PUBLIC_STORE_HOST, 'play.google.com'),
-  // Prefix of the public traceability site printed in the mesh label QR codes.
+  // The public traceability site printed in the mesh label QR codes: a label's address must
+  // have exactly its scheme and host.
   traceabilitySiteUrl: pick(process.env.EXPO_PUBLIC_TRACEABILITY_SITE_URL, 'https://trazabilidad.ambrolis.cl'),
 } as const;
 

@@ -13,6 +13,7 @@ import * as amerbRuleStores from '../../src/core/stores/amerbRules';
 import { useEventProgressStore } from '../../src/core/traceability/useEventProgressStore';
 import { useSyncStore } from '../../src/roles/transporter/upload/useSyncStore';
 import { useUploadProgressStore } from '../../src/roles/transporter/upload/useUploadProgressStore';
+import { useResendProgressStore } from '../../src/roles/transporter/denied/useResendProgressStore';
 
 type ResettableStore = { setState: (state: never, replace: true) => void; getInitialState: () => unknown };
 
@@ -48,6 +49,7 @@ const stores: ResettableStore[] = [
   collectorStores.useCurrentFormStore,
   useUploadProgressStore,
   useSyncStore,
+  useResendProgressStore,
 ] as unknown as ResettableStore[];
 
 export function resetStores(): void {

@@ -1,4 +1,4 @@
-import translations, { translationGroups } from './translations';
+import translations, { appTexts, translationGroups } from './translations';
 
 const slideKeys = [1, 2, 3, 4].flatMap((n) => [`slideTitle${n}`, `slideText${n}`]);
 
@@ -9,7 +9,12 @@ describe('translation table', () => {
     const distinct = new Set(groupKeys);
     expect(groupKeys).toHaveLength(490);
     expect(distinct.size).toBe(484);
-    expect(new Set(Object.keys(translations))).toEqual(distinct);
+    expect(new Set(Object.keys(translations))).toEqual(new Set([...distinct, ...Object.keys(appTexts)]));
+  });
+
+  test("the app's own texts add keys and never replace one of the table's", () => {
+    const table = new Set(groupKeys);
+    expect(Object.keys(appTexts).filter((key) => table.has(key))).toEqual([]);
   });
 
   test('the keys standing in two groups are exactly the six known ones', () => {

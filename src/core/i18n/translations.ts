@@ -556,6 +556,14 @@ const registrationAndSettings: TranslationGroup = {
   finish: { es: "Terminar", en: "Finish" },
 };
 
+// Texts of this app's own that the table above lacks: answers to failures the screens report
+// beyond what the table foresaw. Kept apart so the table itself stays as the other phones know it;
+// a key here never replaces one of the table's.
+export const appTexts: TranslationGroup = {
+  networkStateUnknown: { es: "No se pudo comprobar la conexión a internet. Inténtalo de nuevo.", en: "The internet connection could not be checked. Please try again." },
+  destinationNeedsConnection: { es: "Para cambiar el destino debes tener conexión a internet.", en: "Internet connection is required to change the destination." },
+};
+
 // In merge order: a later group replaces the entry of an earlier one.
 export const translationGroups: readonly TranslationGroup[] = [
   thirdPartyMeshes,
@@ -579,6 +587,6 @@ function mergeGroups(list: readonly TranslationGroup[]): TranslationGroup {
   return table;
 }
 
-export const translations: Readonly<TranslationGroup> = Object.freeze(mergeGroups(translationGroups));
+export const translations: Readonly<TranslationGroup> = Object.freeze(mergeGroups([...translationGroups, appTexts]));
 
 export default translations;

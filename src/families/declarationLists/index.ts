@@ -3,4 +3,4 @@
 export { EmptyDeclarations } from './EmptyDeclarations';
 export { SearchRangeBar, type Bound } from './SearchRangeBar';
 export { useListFilter, type ListFilter } from './useListFilter';
-export { boundLabel, namesDeclarant, searchNumber, withinRange, yearBack } from './listFilters';
+export { boundLabel, namesDeclarant, searchNumber, wholeDay, withinRange, yearBack } from './listFilters';

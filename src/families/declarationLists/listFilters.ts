@@ -2,6 +2,7 @@
 // creation times, or a search by the declarant's RUT or RPA folio. The two never combine: each
 // replaces the shown list with its own result.
 
+import { getRutFromCompleteRut, validateFormatCompleteRut } from '../../core/utils/rut';
 import { codeOf } from '../../core/utils/wireValues';
 
 type WithHeader = { header?: { rut?: unknown; rpa?: unknown } | null };
@@ -17,8 +18,17 @@ export function withinRange(date: unknown, start: Date, end: Date): boolean {
   return !Number.isNaN(time) && time >= start.getTime() && time <= end.getTime();
 }
 
-/** The number a search text stands for; NaN for a text that is no number, which finds nothing. */
-export const searchNumber = (text: string): number => (text.trim() === '' ? Number.NaN : Number(text));
+/**
+ * The number a search text stands for; NaN for a text that is no number, which finds nothing.
+ * A RUT typed whole ("12876543-5", dots allowed) stands for its digits: declarations keep the
+ * RUT without its check character.
+ */
+export function searchNumber(text: string): number {
+  if (text.trim() === '') return Number.NaN;
+  const complete = text.trim().replace(/\./g, '');
+  if (validateFormatCompleteRut(complete)) return getRutFromCompleteRut(complete) ?? Number.NaN;
+  return Number(text);
+}
 
 /**
  * Whether the declaration's header names that RUT or RPA folio exactly (no prefix match). A
@@ -28,6 +38,12 @@ export function namesDeclarant(declaration: WithHeader | null | undefined, wante
   if (Number.isNaN(wanted)) return false;
   const header = declaration?.header;
   return codeOf(header?.rut) === wanted || codeOf(header?.rpa) === wanted;
+}
+
+/** A picked start bound opens its day, a picked end bound closes it: the whole day is in the range. */
+export function wholeDay(bound: 'start' | 'end', date: Date): Date {
+  const day = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  return bound === 'start' ? day : new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1, 0, 0, 0, -1);
 }
 
 /** A bound as the lists write it: day/month/year, day and month without padding (5/3/2024). */

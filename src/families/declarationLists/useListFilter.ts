@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { searchNumber, yearBack } from './listFilters';
+import { searchNumber, wholeDay, yearBack } from './listFilters';
 import type { Bound } from './SearchRangeBar';
 
 /** What a list shows: the date range, every declaration, or a search result. */
@@ -39,8 +39,8 @@ export function useListFilter(lists: readonly unknown[]) {
       setFilter(RANGE);
     },
     onPicked: (bound: Bound, date: Date) => {
-      if (bound === 'start') setStart(date);
-      else setEnd(date);
+      if (bound === 'start') setStart(wholeDay('start', date));
+      else setEnd(wholeDay('end', date));
       setOpen(null);
       setFilter(RANGE);
     },

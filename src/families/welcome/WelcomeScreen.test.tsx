@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
-import { StrictMode, useState } from 'react';
+import { StrictMode, useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { fake, setupFakeServer } from '../../../fake-server/jest';
 import { fakeNetwork, fakePermissions, fakePush } from '../../../test/fakes/platform';
@@ -29,16 +29,20 @@ function Home() {
   return <Text testID="home-stack">home</Text>;
 }
 
-async function renderWelcome(config: WelcomeConfig) {
-  await render(
+async function renderWelcome(
+  config: WelcomeConfig,
+  { welcome = () => <WelcomeScreen config={config} />, strict = false }: { welcome?: () => ReactElement; strict?: boolean } = {},
+) {
+  const app = (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="welcome">{() => <WelcomeScreen config={config} />}</Stack.Screen>
+        <Stack.Screen name="welcome">{welcome}</Stack.Screen>
         <Stack.Screen name="permissions">{() => <PermissionsScreen config={{ testID: config.testID }} />}</Stack.Screen>
         <Stack.Screen name="homeStack" component={Home} />
       </Stack.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
   );
+  await render(strict ? <StrictMode>{app}</StrictMode> : app);
 }
 
 const percent = (config: WelcomeConfig) => screen.getByTestId(`${config.testID}-welcome-percent`).props.children;
@@ -145,15 +149,7 @@ describe.each(configs)('the %s welcome screen going away', (_role, config, usern
         await held;
       }),
     );
-    await render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="welcome">{() => <Leaving config={config} />}</Stack.Screen>
-          <Stack.Screen name="permissions">{() => <PermissionsScreen config={{ testID: config.testID }} />}</Stack.Screen>
-          <Stack.Screen name="homeStack" component={Home} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    await renderWelcome(config, { welcome: () => <Leaving config={config} /> });
     await waitFor(() => expect(reached).toBe(true));
 
     await act(() => leave());
@@ -168,16 +164,7 @@ describe.each(configs)('the %s welcome screen going away', (_role, config, usern
   });
 
   it('mounted twice in a row, as in strict mode, preloads and moves once', async () => {
-    await render(
-      <StrictMode>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="welcome">{() => <WelcomeScreen config={config} />}</Stack.Screen>
-            <Stack.Screen name="homeStack" component={Home} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </StrictMode>,
-    );
+    await renderWelcome(config, { strict: true });
     expect(await screen.findByTestId('home-stack', {}, { timeout: 4000 })).toBeTruthy();
     expect(fake.requestsTo('/v1/common/regions')).toHaveLength(1);
     expect(screen.getAllByTestId('home-stack')).toHaveLength(1);

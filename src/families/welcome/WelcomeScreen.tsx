@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
@@ -67,44 +67,37 @@ export function WelcomeScreen({ config }: Props) {
   const { width, height } = useWindowDimensions();
   const [progress, setProgress] = useState(0);
   const [animationShown, setAnimationShown] = useState(false);
+  const mounted = useRef(true);
   const { SideEffects } = config;
   const inset = config.bodyInset ?? DEFAULT_BODY_INSET;
 
   useEffect(() => {
-    // One per run of the effect: a screen that goes away (or an effect run twice) stops its own
-    // run only, never the one that replaced it.
-    const controller = new AbortController();
-    const { signal } = controller;
+    mounted.current = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const show = (percent: number) => {
-      if (!signal.aborted) setProgress(percent);
+      if (mounted.current) setProgress(percent);
     };
 
     void (async () => {
       if (await isOnline()) {
         try {
-          await config.preload(show, signal);
+          await config.preload(show);
         } catch (error) {
-          if (signal.aborted) {
-            logger.info(`welcome ${config.testID}: the preload stopped as the screen went away`);
-            return;
-          }
           // Never stuck here: what earlier steps stored stays, the rest keeps the last good preload.
           logger.error(`welcome ${config.testID}: the preload stopped, going on with the stored data (${describe(error)})`);
         }
       }
-      if (signal.aborted) return;
       const granted = await permissionsGranted();
-      if (signal.aborted) return;
+      if (!mounted.current) return;
       show(100);
       timer = setTimeout(() => {
-        if (!signal.aborted) navigation.replace(granted ? 'homeStack' : 'permissions');
+        if (mounted.current) navigation.replace(granted ? 'homeStack' : 'permissions');
       }, WELCOME_MOVE_DELAY_MS);
     })();
     setAnimationShown(true);
 
     return () => {
-      controller.abort();
+      mounted.current = false;
       if (timer !== undefined) clearTimeout(timer);
     };
     // Once per mount: the preload is not repeated when the network comes back.

@@ -64,6 +64,20 @@ export type CarrierStep =
   | 'denied'
   | 'approved';
 
+/** The ten catalogues both roles share, in the order every carrier download starts with. */
+export const CARRIER_CATALOGUES = [
+  'regions',
+  'months',
+  'collectionMethods',
+  'resolutions',
+  'regimes',
+  'communes',
+  'humidityStates',
+  'coveCommunePorts',
+  'authorizedSpecies',
+  'zones',
+] as const satisfies readonly CatalogueName[];
+
 export type CarrierPreloadConfig = {
   /** The steps in the order the role runs them; the bar advances by an equal share after each. */
   steps: readonly CarrierStep[];

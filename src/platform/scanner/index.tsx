@@ -2,6 +2,7 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { QrScannerProps, ScannerService } from './types';
 import { useSingleRead } from './useSingleRead';
+import { pasted } from './pasted';
 
 // Not in TypeScript's DOM library yet; present in Chromium on Android, macOS and ChromeOS.
 type DetectedBarcode = { rawValue: string };
@@ -33,9 +34,9 @@ async function detectorClass(): Promise<BarcodeDetectorClass | undefined> {
 function ManualEntry({ reason, armed, deliver, testID }: { reason: string; armed: boolean; deliver(data: string): boolean; testID: string }) {
   const [text, setText] = useState('');
   const submit = () => {
-    if (deliver(text.trim())) setText('');
+    if (deliver(pasted(text))) setText('');
   };
-  const ready = armed && text.trim() !== '';
+  const ready = armed && pasted(text) !== '';
   return (
     <View style={styles.manual} testID={`${testID}-manual`}>
       <Text style={styles.reason}>{reason}</Text>

@@ -15,7 +15,19 @@ import { HomeTransporterScreen } from './home/HomeTransporterScreen';
 import { HistoryMachasTransporterScreen } from './mesh/HistoryMachasTransporterScreen';
 import { ScanMachasTransporterScreen } from './mesh/ScanMachasTransporterScreen';
 import { OnlineQrTransporterScreen } from './online/OnlineQrTransporterScreen';
-import * as later from './placeholders';
+import { DeniedTransporterScreen } from './denied/DeniedTransporterScreen';
+import { DeniedDeclarationTransporterScreen } from './denied/DeniedDeclarationTransporterScreen';
+import { DeniedHeaderTransporterScreen } from './denied/DeniedHeaderTransporterScreen';
+import { DeniedSpecieTransporterScreen } from './denied/DeniedSpecieTransporterScreen';
+import { DeniedDestinationTransporterScreen } from './denied/DeniedDestinationTransporterScreen';
+import { DeniedAddDestinationTransporterScreen } from './denied/DeniedAddDestinationTransporterScreen';
+import { OnlineTransporterScreen } from './online/OnlineTransporterScreen';
+import { OnlineDeclarationTransporterScreen } from './online/OnlineDeclarationTransporterScreen';
+import { OnlineSpecieTransporterScreen } from './online/OnlineSpecieTransporterScreen';
+import { OnlineHeaderTransporterScreen } from './online/OnlineHeaderTransporterScreen';
+import { OnlineTransferTransporterScreen } from './online/OnlineTransferTransporterScreen';
+import { OnlineDestinationTransporterScreen } from './online/OnlineDestinationTransporterScreen';
+import { OnlineEditDestinationTransporterScreen } from './online/OnlineEditDestinationTransporterScreen';
 import { ProfileTransporterScreen } from './profile/ProfileTransporterScreen';
 import { ScanTransporterScreen } from './scan/ScanTransporterScreen';
 import type {
@@ -116,14 +128,14 @@ export function ProfileTransporterStack() {
 export function DeniedTransporterStack() {
   return (
     <Denied.Navigator initialRouteName="denied" screenOptions={noHeader}>
-      <Denied.Screen name="denied" component={later.DeniedTransporterScreen} />
-      <Denied.Screen name="deniedDeclaration" component={later.DeniedDeclarationTransporterScreen} />
-      <Denied.Screen name="deniedHeader" component={later.DeniedHeaderTransporterScreen} />
-      <Denied.Screen name="deniedSpecie" component={later.DeniedSpecieTransporterScreen} />
-      <Denied.Screen name="deniedDestination" component={later.DeniedDestinationTransporterScreen} />
+      <Denied.Screen name="denied" component={DeniedTransporterScreen} />
+      <Denied.Screen name="deniedDeclaration" component={DeniedDeclarationTransporterScreen} />
+      <Denied.Screen name="deniedHeader" component={DeniedHeaderTransporterScreen} />
+      <Denied.Screen name="deniedSpecie" component={DeniedSpecieTransporterScreen} />
+      <Denied.Screen name="deniedDestination" component={DeniedDestinationTransporterScreen} />
       <Denied.Screen name="mapView" component={MapViewScreen} />
       <Denied.Screen name="onlineQr" component={OnlineQrTransporterScreen} />
-      <Denied.Screen name="deniedAddDestination" component={later.DeniedAddDestinationTransporterScreen} />
+      <Denied.Screen name="deniedAddDestination" component={DeniedAddDestinationTransporterScreen} />
       <Denied.Screen name="homeStack" component={HomeTransporterStack} />
     </Denied.Navigator>
   );
@@ -132,15 +144,15 @@ export function DeniedTransporterStack() {
 export function OnlineTransporterStack() {
   return (
     <Online.Navigator initialRouteName="online" screenOptions={noHeader}>
-      <Online.Screen name="online" component={later.OnlineTransporterScreen} />
-      <Online.Screen name="onlineDeclaration" component={later.OnlineDeclarationTransporterScreen} />
-      <Online.Screen name="onlineSpecie" component={later.OnlineSpecieTransporterScreen} />
-      <Online.Screen name="onlineHeader" component={later.OnlineHeaderTransporterScreen} />
+      <Online.Screen name="online" component={OnlineTransporterScreen} />
+      <Online.Screen name="onlineDeclaration" component={OnlineDeclarationTransporterScreen} />
+      <Online.Screen name="onlineSpecie" component={OnlineSpecieTransporterScreen} />
+      <Online.Screen name="onlineHeader" component={OnlineHeaderTransporterScreen} />
       <Online.Screen name="mapView" component={MapViewScreen} />
       <Online.Screen name="onlineQr" component={OnlineQrTransporterScreen} />
-      <Online.Screen name="onlineTransfer" component={later.OnlineTransferTransporterScreen} />
-      <Online.Screen name="onlineDestination" component={later.OnlineDestinationTransporterScreen} />
-      <Online.Screen name="onlineEditDestination" component={later.OnlineEditDestinationTransporterScreen} />
+      <Online.Screen name="onlineTransfer" component={OnlineTransferTransporterScreen} />
+      <Online.Screen name="onlineDestination" component={OnlineDestinationTransporterScreen} />
+      <Online.Screen name="onlineEditDestination" component={OnlineEditDestinationTransporterScreen} />
       <Online.Screen name="homeStack" component={HomeTransporterStack} />
     </Online.Navigator>
   );

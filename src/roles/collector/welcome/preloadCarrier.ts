@@ -1,23 +1,14 @@
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import { checkInternet } from '../../../core/utils';
-import { preloadCarrier, type CarrierPreloadConfig } from '../../../families/welcome/carrierPreload';
+import { CARRIER_CATALOGUES, preloadCarrier, type CarrierPreloadConfig } from '../../../families/welcome/carrierPreload';
 
 /**
- * A collector's own carrier download: everything at every start, for the collector's own region,
- * and the server's declarations kept as they arrive.
+ * A collector's own carrier download: every list at every start, the collectors and boats of the
+ * collector's own region, and the server's declarations kept as they arrive.
  */
 export const collectorCarrier: CarrierPreloadConfig = {
   steps: [
-    'regions',
-    'months',
-    'collectionMethods',
-    'resolutions',
-    'regimes',
-    'communes',
-    'humidityStates',
-    'coveCommunePorts',
-    'authorizedSpecies',
-    'zones',
+    ...CARRIER_CATALOGUES,
     'denied',
     'approved',
     'collectors',

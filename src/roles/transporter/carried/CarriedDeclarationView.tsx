@@ -111,7 +111,7 @@ export function CarriedDeclarationView({ kind, item, navigation, onViewHeader, o
   const plain = { color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall };
 
   const transferButton = (bale: CarriedBale, id: string) => (
-    <ButtonIcon text="transfer_myself" icon={TransferIcon} width={170} onPress={() => onDestination(bale, false, true)} testID={`${id}-transfer`} />
+    <ButtonIcon text="transfer_myself" icon={TransferIcon} width={210} onPress={() => onDestination(bale, false, true)} testID={`${id}-transfer`} />
   );
 
   const row = (bale: CarriedBale, index: number) => {
@@ -143,9 +143,9 @@ export function CarriedDeclarationView({ kind, item, navigation, onViewHeader, o
         </View>
         <View style={styles.buttons}>
           {!addressed ? (
-            <ButtonIcon text="addDestination" icon={PlusIcon} width={200} onPress={() => onDestination(bale, false)} testID={`${id}-add`} />
+            <ButtonIcon text="addDestination" icon={PlusIcon} width={240} onPress={() => onDestination(bale, false)} testID={`${id}-add`} />
           ) : kind.editAddressed ? (
-            <ButtonIcon text="editDestination" icon={PencilIcon} width={190} onPress={() => onDestination(bale, true)} testID={`${id}-edit`} />
+            <ButtonIcon text="editDestination" icon={PencilIcon} width={240} onPress={() => onDestination(bale, true)} testID={`${id}-edit`} />
           ) : null}
           <ButtonIcon onPress={() => onViewBale(bale)} testID={`${id}-view`} />
           {mySelf && !kind.transferPanel ? <View testID={`${id}-myself`}>{transferButton(bale, id)}</View> : null}

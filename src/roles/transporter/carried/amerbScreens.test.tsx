@@ -170,7 +170,7 @@ describe('the carried AMERB declaration screen', () => {
       await fireEvent.press(screen.getByTestId(`${ID}-bale-0-${button}`));
       expect(shownAlert()).toEqual({ title: 'Advertencia', message: 'No tienes patentes agregadas en tu perfil.' });
       await fireEvent.press(screen.getByTestId('alert-confirm'));
-      expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['profileStack']);
+      expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['profileStack']);
     },
   );
 

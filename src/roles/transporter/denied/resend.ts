@@ -133,7 +133,10 @@ export function resendDenied(report: CarriedDeclaration, repaired: CarriedDeclar
       const record = useOnlineStore
         .getState()
         .denied.findLast((item) => item.data?.date === date && hasId(item));
-      if (record) recorded = { record, declaration: record.data as CarriedDeclaration };
+      if (record) {
+        recorded = { record, declaration: record.data as CarriedDeclaration };
+        useResendProgressStore.getState().keepRecorded(key, recorded);
+      }
     }
     let folio: unknown = useUploadProgressStore.getState().uploads[key]?.folio ?? null;
     if (!recorded) {

@@ -174,7 +174,7 @@ describe('a save that passes every check', () => {
     expect(updated.transporterId).toBe(String(user!._id));
     expect(updated.fishers).toEqual(report.fishers);
     expect(navigation.getCurrentRoute()?.name).toBe('daDeclaration');
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['history', 'daDeclaration']);
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['history', 'daDeclaration']);
     expect(savedItem()).toEqual(updated);
   });
 

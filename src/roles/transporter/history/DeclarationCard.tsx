@@ -8,7 +8,7 @@ import { zdate } from '../../../core/utils';
 import { Ionicon } from '../../../ui/Ionicon';
 import { ButtonIcon } from '../../../ui/form';
 import type { HistoryTransporterParamList } from '../routes';
-import { isComplete, withoutDestination } from './historyFilter';
+import { isComplete, withoutDestination } from './historyList';
 
 type Variant = 'RO' | 'AMERB';
 

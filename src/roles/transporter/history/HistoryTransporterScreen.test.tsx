@@ -22,7 +22,7 @@ function Marker({ route }: { route: { name: string; params?: { item?: { date?: n
 function HistoryStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="history" component={HistoryTransporterScreen} />
+      <Stack.Screen name="history" component={HistoryTransporterScreen as never} />
       <Stack.Screen name="declaration" component={Marker} />
       <Stack.Screen name="daDeclaration" component={Marker} />
       <Stack.Screen name="homeStack" component={Marker} />

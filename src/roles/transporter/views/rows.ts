@@ -13,7 +13,7 @@ type Translate = (key: string) => string;
 
 const nameOf = <E>(list: readonly E[] | undefined, key: keyof E, name: keyof E, code: unknown): string => {
   const found = (list ?? []).find((entry) => entry !== null && typeof entry === 'object' && sameCode(entry[key], code));
-  return found === undefined ? '' : text(found[name]);
+  return found === undefined || found === null ? '' : text(found[name]);
 };
 
 export type AmerbHeaderCatalogues = {

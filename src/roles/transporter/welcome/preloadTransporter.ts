@@ -1,4 +1,4 @@
-import { preloadCarrier, type CarrierPreloadConfig } from '../../../families/welcome/carrierPreload';
+import { CARRIER_CATALOGUES, preloadCarrier, type CarrierPreloadConfig } from '../../../families/welcome/carrierPreload';
 
 // The server publishes the collectors, boats and rules a transporter needs for region 3 only,
 // whatever the transporter's own region.
@@ -11,16 +11,7 @@ export const TRANSPORTER_REGION = 3;
  */
 export const transporterCarrier: CarrierPreloadConfig = {
   steps: [
-    'regions',
-    'months',
-    'collectionMethods',
-    'resolutions',
-    'regimes',
-    'communes',
-    'humidityStates',
-    'coveCommunePorts',
-    'authorizedSpecies',
-    'zones',
+    ...CARRIER_CATALOGUES,
     'collectors',
     'boats',
     'rulesRO',

@@ -1,0 +1,121 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { useTranslation } from '../../../core/i18n/useTranslation';
+import { useTransporterStore } from '../../../core/stores/transporter';
+import { useAuthStore } from '../../../core/stores/useAuthStore';
+import { useThemeStore } from '../../../core/stores/useThemeStore';
+import { FormButton } from '../../../ui/FormButton';
+import { Ionicon } from '../../../ui/Ionicon';
+import { FormDate, FormInput, FormSelect, type CommercialPlant, type SelectKey } from '../../../ui/form';
+import type { DeniedTransporterParamList } from '../routes';
+import { platesOf } from '../views/handOver';
+import { ScreenFrame } from '../views/ScreenFrame';
+import { isAmerb } from './repair';
+import { saveRepair } from './saveRepair';
+
+type Props = NativeStackScreenProps<DeniedTransporterParamList, 'deniedAddDestination'>;
+
+const ID = 'transporter-denied-repair';
+
+const PlantIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="business-outline" size={size} color={color} />;
+const PlateIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="car-outline" size={size} color={color} />;
+const DocumentIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="document-text-outline" size={size} color={color} />;
+
+/** A tax number is taken only as a whole number; an empty field is taken too (it clears). */
+export const acceptsTaxNumber = (text: string): boolean => text === '' || /^\d+$/.test(text);
+
+/** The repair of a denied declaration: one destination (or none) for every bale, the plate and, for AMERB, the tax document. */
+export function DeniedAddDestinationTransporterScreen({ route, navigation }: Props) {
+  const { report } = route.params;
+  const { t } = useTranslation();
+  const theme = useThemeStore((s) => s.dataTheme);
+  const user = useAuthStore((s) => s.user);
+  const taxDocuments = useTransporterStore((s) => s.taxDocuments);
+  const [destination, setDestination] = useState<SelectKey>('');
+  const [plate, setPlate] = useState('');
+  const [taxDocument, setTaxDocument] = useState<SelectKey>('');
+  const [taxNumber, setTaxNumber] = useState('');
+  const [taxDate, setTaxDate] = useState<number | ''>('');
+  const [disabled, setDisabled] = useState(false);
+  // Two presses in one frame must not start two saves: the grey button comes a render later.
+  const saving = useRef(false);
+  const plates = platesOf(user?.patents);
+  const plants = (Array.isArray(user?.commercialPlants) ? user.commercialPlants : []) as CommercialPlant[];
+
+  const save = async () => {
+    if (saving.current) return;
+    await saveRepair(
+      report,
+      { destination: destination ?? '', plate, taxDocument: taxDocument ?? '', taxNumber, taxDate },
+      {
+        setDisabled: (next) => {
+          saving.current = next;
+          setDisabled(next);
+        },
+        openDeclaration: (copy) => navigation.popTo('deniedDeclaration', { item: copy }),
+        toHome: () => navigation.navigate('homeStack'),
+      },
+    );
+  };
+
+  return (
+    <ScreenFrame title="Agregar destino" testID={ID}>
+      <FormSelect
+        type="commercialPlant"
+        label="Planta comercial"
+        description="Planta comercial"
+        imgIcon={PlantIcon}
+        options={plants}
+        value={destination}
+        onChange={setDestination}
+        testID={`${ID}-plant`}
+      />
+      {plates.length > 1 ? (
+        <FormSelect
+          type="patent"
+          label="Patente"
+          description="Patente"
+          imgIcon={PlateIcon}
+          options={plates}
+          value={plate}
+          onChange={(value) => setPlate(String(value))}
+          testID={`${ID}-patent`}
+        />
+      ) : null}
+      {isAmerb(report) ? (
+        <>
+          <FormSelect
+            label="taxDocument"
+            description={t('taxDocument')}
+            imgIcon={DocumentIcon}
+            options={taxDocuments}
+            value={taxDocument}
+            onChange={setTaxDocument}
+            testID={`${ID}-taxDocument`}
+          />
+          <FormInput
+            label="taxNumber"
+            description={t('taxNumber')}
+            keyboardType="numeric"
+            imgIcon={DocumentIcon}
+            value={taxNumber}
+            onChange={(text) => {
+              if (acceptsTaxNumber(text)) setTaxNumber(text);
+            }}
+            testID={`${ID}-taxNumber`}
+          />
+          <FormDate label="taxDate" description={t('taxDate')} value={taxDate === '' ? null : taxDate} onChange={setTaxDate} testID={`${ID}-taxDate`} />
+        </>
+      ) : null}
+      <FormButton
+        text="Guardar destino"
+        textColor={theme.colors.white}
+        bgColor={theme.colors.blue}
+        disabled={disabled}
+        marginTop={10}
+        onPress={() => void save()}
+        testID={`${ID}-save`}
+      />
+    </ScreenFrame>
+  );
+}
