@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
@@ -67,37 +67,44 @@ export function WelcomeScreen({ config }: Props) {
   const { width, height } = useWindowDimensions();
   const [progress, setProgress] = useState(0);
   const [animationShown, setAnimationShown] = useState(false);
-  const mounted = useRef(true);
   const { SideEffects } = config;
   const inset = config.bodyInset ?? DEFAULT_BODY_INSET;
 
   useEffect(() => {
-    mounted.current = true;
+    // One per run of the effect: a screen that goes away (or an effect run twice) stops its own
+    // run only, never the one that replaced it.
+    const controller = new AbortController();
+    const { signal } = controller;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const show = (percent: number) => {
-      if (mounted.current) setProgress(percent);
+      if (!signal.aborted) setProgress(percent);
     };
 
     void (async () => {
       if (await isOnline()) {
         try {
-          await config.preload(show);
+          await config.preload(show, signal);
         } catch (error) {
+          if (signal.aborted) {
+            logger.info(`welcome ${config.testID}: the preload stopped as the screen went away`);
+            return;
+          }
           // Never stuck here: what earlier steps stored stays, the rest keeps the last good preload.
           logger.error(`welcome ${config.testID}: the preload stopped, going on with the stored data (${describe(error)})`);
         }
       }
+      if (signal.aborted) return;
       const granted = await permissionsGranted();
-      if (!mounted.current) return;
+      if (signal.aborted) return;
       show(100);
       timer = setTimeout(() => {
-        if (mounted.current) navigation.replace(granted ? 'homeStack' : 'permissions');
+        if (!signal.aborted) navigation.replace(granted ? 'homeStack' : 'permissions');
       }, WELCOME_MOVE_DELAY_MS);
     })();
     setAnimationShown(true);
 
     return () => {
-      mounted.current = false;
+      controller.abort();
       if (timer !== undefined) clearTimeout(timer);
     };
     // Once per mount: the preload is not repeated when the network comes back.

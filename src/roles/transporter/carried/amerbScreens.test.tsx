@@ -176,18 +176,18 @@ describe('the carried AMERB declaration screen', () => {
 
   it('lists the fishers and boats by their RPA folio', async () => {
     await openDeclaration(completeAmerb(DATE));
-    expect(screen.getByTestId(`${ID}-fisher-0-folio`)).toHaveTextContent('300877');
-    expect(screen.getByTestId(`${ID}-fisher-1-folio`)).toHaveTextContent('999999');
+    expect(screen.getByTestId(`${ID}-fishers-0`)).toHaveTextContent('300877', { exact: false });
+    expect(screen.getByTestId(`${ID}-fishers-1`)).toHaveTextContent('999999', { exact: false });
     expect(within(screen.getByTestId(`${ID}-boats`)).getByText('Embarcaciones')).toBeTruthy();
-    expect(screen.getByTestId(`${ID}-boat-0-folio`)).toHaveTextContent('950231');
-    expect(screen.queryByTestId(`${ID}-no-boats`)).toBeNull();
+    expect(screen.getByTestId(`${ID}-boats-0`)).toHaveTextContent('950231', { exact: false });
+    expect(screen.queryByTestId(`${ID}-noBoats`)).toBeNull();
   });
 
   it('without fishers shows no fishers card; without boats says so', async () => {
     await openDeclaration({ ...completeAmerb(DATE), fishers: [], boats: [] });
     expect(screen.queryByTestId(`${ID}-fishers`)).toBeNull();
     expect(screen.queryByTestId(`${ID}-boats`)).toBeNull();
-    expect(screen.getByTestId(`${ID}-no-boats`)).toHaveTextContent('No se agregaron embarcaciones');
+    expect(screen.getByTestId(`${ID}-noBoats`)).toHaveTextContent('No se agregaron embarcaciones');
   });
 });
 

@@ -19,7 +19,7 @@ const STORED = [
   declaration('the-last-moment', NOW, 9876543, 300001),
   declaration('after-opening', at(2026, 3, 20, 10, 30, 0, 1), 12876543, 300001),
 ];
-const names = (list: { name?: string }[]) => list.map((d) => d.name);
+const names = (list: readonly CarriedRo[]) => list.map((d) => (d as { name?: string }).name);
 const RANGE: ListFilter = { kind: 'range' };
 const search = (text: string): ListFilter => ({ kind: 'search', wanted: searchNumber(text) });
 
