@@ -8,16 +8,14 @@ import { qrCollector } from '../src/core/codecs';
 // The hand-over on the beach, in the browser: the collector's phone shows its declaration as the
 // app draws the QR codes, and the transporter's phone reads those very pictures. Two roads: the
 // camera (Chromium's fake camera fed with the pictures, the scanner decoding the video frames) and
-// the paste field that the web scanner offers where the browser cannot read codes itself.
+// the paste field that the web scanner offers where it cannot read from a camera.
 
 type PngImage = { width: number; height: number; data: Buffer };
 const { PNG } = createRequire(__filename)('pngjs') as { PNG: { sync: { read(buffer: Buffer): PngImage } } };
 
 const ROOT = resolve(__dirname, '..');
+// The test's own reader of the pictures, in Node.
 const READER_WASM = readFileSync(resolve(ROOT, 'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm'));
-// Chromium on Linux has no BarcodeDetector; the polyfill is the ZXing reader built for the web,
-// which fetches its WebAssembly from a CDN that the test serves from node_modules instead.
-const DETECTOR_POLYFILL = resolve(ROOT, 'node_modules/barcode-detector/dist/iife/polyfill.js');
 const OUT = resolve(ROOT, 'test-results/reception');
 
 const BROWSER_ARGS = ['--disable-gpu', '--disable-dev-shm-usage', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
@@ -120,9 +118,9 @@ async function expectAccepted(page: Page, declaration: ReturnType<typeof savedDe
   expect(stored?.declarations.map((d) => [d.date, d.species.length])).toEqual([[declaration.date, declaration.species.length]]);
 }
 
-/** One video frame holding the picture in the middle of a white field, as a Y4M file. */
-function y4mFrame(png: Buffer, width = 640, height = 480): Buffer {
-  const image = PNG.sync.read(png);
+/** One video frame holding the picture (or nothing) in the middle of a white field, as a Y4M file. */
+function y4mFrame(png: Buffer | undefined, width = 640, height = 480): Buffer {
+  const image = png ? PNG.sync.read(png) : { width: 0, height: 0, data: Buffer.alloc(0) };
   if (image.width > width || image.height > height) throw new Error(`picture of ${image.width}x${image.height} is larger than the frame`);
   const luma = Buffer.alloc(width * height, 235);
   const left = Math.floor((width - image.width) / 2);
@@ -137,6 +135,32 @@ function y4mFrame(png: Buffer, width = 640, height = 480): Buffer {
   }
   const chroma = Buffer.alloc((width / 2) * (height / 2), 128);
   return Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\nFRAME\n`), luma, chroma, chroma]);
+}
+
+/**
+ * A browser whose camera shows what the file holds, with no BarcodeDetector of its own (as
+ * Chromium on Linux, Firefox and Safari): the scanner must read with the reader the app ships.
+ * Whatever the page asks of any other host is refused and listed in `outside`.
+ */
+async function cameraBrowser(cameraFile: string, baseURL: string | undefined) {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [...BROWSER_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${cameraFile}`],
+  });
+  const context = await browser.newContext({ baseURL, viewport: { width: 420, height: 860 } });
+  await context.addInitScript(() => {
+    delete (window as { BarcodeDetector?: unknown }).BarcodeDetector;
+  });
+  const outside: string[] = [];
+  const home = new URL(baseURL ?? '').host;
+  await context.route(
+    (url) => url.host !== home,
+    (route) => {
+      outside.push(route.request().url());
+      return route.abort();
+    },
+  );
+  return { browser, context, outside };
 }
 
 test.beforeEach(async ({ request }) => {
@@ -156,15 +180,12 @@ test('the transporter reads the collector’s QR display through the camera and 
   writeFileSync(camera, y4mFrame(shots[0]));
   let withCamera: Browser | undefined;
   try {
-    withCamera = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH,
-      args: [...BROWSER_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${camera}`],
+    const { browser, context, outside } = await cameraBrowser(camera, baseURL);
+    withCamera = browser;
+    const wasm: string[] = [];
+    context.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('.wasm')) wasm.push(request.url());
     });
-    const context = await withCamera.newContext({ baseURL, viewport: { width: 420, height: 860 } });
-    await context.addInitScript({ path: DETECTOR_POLYFILL });
-    await context.route('https://fastly.jsdelivr.net/**', (route) =>
-      route.fulfill({ status: 200, body: READER_WASM, headers: { 'content-type': 'application/wasm', 'access-control-allow-origin': '*' } }),
-    );
     const page = await transporterScans(context);
     await expect(page.locator('video')).toHaveCount(1);
     await expect(page.getByTestId('transporter-scan-scanner-manual')).toHaveCount(0);
@@ -174,12 +195,39 @@ test('the transporter reads the collector’s QR display through the camera and 
     writeFileSync(camera, y4mFrame(shots[1]));
     await page.getByTestId('alert-confirm').click();
     await expectAccepted(page, declaration);
+    // The reader came with the app, from its own server.
+    expect(wasm).toEqual([expect.stringMatching(new RegExp(`^${baseURL}/assets/.*zxing_reader\\.[0-9a-f]+\\.wasm$`))]);
+    expect(outside).toEqual([]);
   } finally {
     await withCamera?.close();
   }
 });
 
-test('where the browser cannot read codes, the decoded pictures pasted into the scanner give the same declaration', async ({ browser }) => {
+test('when the app’s QR reader cannot be loaded, the scanner offers its paste field in place of the camera', async ({ baseURL }) => {
+  test.setTimeout(120_000);
+  const { codes } = await declarationToShow(7);
+  mkdirSync(OUT, { recursive: true });
+  const camera = resolve(OUT, 'camera-blank.y4m');
+  writeFileSync(camera, y4mFrame(undefined));
+  let withCamera: Browser | undefined;
+  try {
+    const { browser, context, outside } = await cameraBrowser(camera, baseURL);
+    withCamera = browser;
+    await context.route('**/*.wasm', (route) => route.fulfill({ status: 404, body: 'Not found' }));
+    const page = await transporterScans(context);
+    await expect(page.getByTestId('transporter-scan-scanner-manual')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('No se pudo cargar el lector de códigos QR en este navegador.')).toBeVisible();
+    await expect(page.locator('video')).toHaveCount(0);
+    await page.getByTestId('transporter-scan-scanner-manual-input').fill(codes[0]);
+    await page.getByTestId('transporter-scan-scanner-manual-submit').click({ timeout: 15_000 });
+    await expect(page.getByTestId('alert-message')).toHaveText(`La secuencia de escaneo 1 de ${codes.length} se ha guardado de forma exitosa.`);
+    expect(outside).toEqual([]);
+  } finally {
+    await withCamera?.close();
+  }
+});
+
+test('without a camera, the decoded pictures pasted into the scanner give the same declaration', async ({ browser }) => {
   test.setTimeout(120_000);
   const { declaration, codes } = await declarationToShow(12);
   const collector = await browser.newContext();

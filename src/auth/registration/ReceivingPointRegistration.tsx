@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { authServices } from '../../core/services/authServices';
@@ -16,7 +14,7 @@ import {
   receivingPointOutcome,
   validateReceivingPoint,
 } from './receivingPointRegistration';
-import { acceptsCheckChar, notify, useRegions } from './registrationKit';
+import { acceptsCheckChar, notify, useRegions, useRegistrationForm, useRegistrationSubmit } from './registrationKit';
 import { RegistrationFrame } from './RegistrationFrame';
 
 /** What tells a collection centre's registration from a point of sale's. */
@@ -52,47 +50,27 @@ const REGISTER_FAILED = 'Ha ocurrido un error al registrar el usuario';
 
 /** The account of a receiving point that records readings of mesh labels. */
 export function ReceivingPointRegistration({ config }: { config: ReceivingPointConfig }) {
-  const navigation = useNavigation();
   const { t } = useTranslation();
   const colors = useThemeStore((s) => s.dataTheme.colors);
   const regions = useRegions();
-  const [form, setForm] = useState<ReceivingPointForm>(initialReceivingPointForm);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { form, setField } = useRegistrationForm<ReceivingPointForm>(initialReceivingPointForm);
+  const { busy, leave, submit } = useRegistrationSubmit();
   const id = config.id;
 
-  const setField =
-    <K extends keyof ReceivingPointForm>(field: K) =>
-    (value: ReceivingPointForm[K]) =>
-      setForm((current) => ({ ...current, [field]: value }));
-
-  const leave = () => {
-    if (navigation.isFocused()) navigation.goBack();
-  };
-
-  const onRegister = async () => {
-    if (sending.current) return;
+  const onRegister = () => {
     const problem = validateReceivingPoint(form);
-    if (problem !== null) {
-      notify('Advertencia', t(problem));
-      return;
-    }
-    const body = receivingPointBody(form, regions);
-    sending.current = true;
-    setBusy(true);
-    let outcome;
-    try {
-      outcome = receivingPointOutcome(await config.register(body));
-    } catch {
-      outcome = 'failed' as const;
-    }
-    sending.current = false;
-    setBusy(false);
-    if (outcome === 'registeredWebPassword') {
-      notify('Información', 'Usuario registrado correctamente. Recuerda que tu contraseña es la misma que usas en la plataforma web', leave);
-    } else if (outcome === 'registered') notify('Información', 'Usuario registrado correctamente', leave);
-    else if (outcome === 'exists') notify('Advertencia', 'El usuario ya existe');
-    else notify('Error', REGISTER_FAILED);
+    return submit({
+      problem: problem === null ? null : t(problem),
+      body: () => receivingPointBody(form, regions),
+      send: async (body) => receivingPointOutcome(await config.register(body)),
+      report: (outcome) => {
+        if (outcome === 'registeredWebPassword') {
+          notify('Información', 'Usuario registrado correctamente. Recuerda que tu contraseña es la misma que usas en la plataforma web', leave);
+        } else if (outcome === 'registered') notify('Información', 'Usuario registrado correctamente', leave);
+        else if (outcome === 'exists') notify('Advertencia', 'El usuario ya existe');
+        else notify('Error', REGISTER_FAILED);
+      },
+    });
   };
 
   return (

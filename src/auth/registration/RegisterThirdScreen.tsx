@@ -1,13 +1,12 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { authServices } from '../../core/services/authServices';
 import { useThemeStore } from '../../core/stores/useThemeStore';
 import { FormInput, FormSelect } from '../../ui/form';
 import { ButtonAuth } from '../ButtonAuth';
-import type { AuthScreenProps } from '../routes';
 import { NameIcon, PasswordIcon, RutIcon } from './fieldIcons';
-import { notify, useRegions } from './registrationKit';
+import { notify, useRegions, useRegistrationForm, useRegistrationSubmit } from './registrationKit';
 import { RegistrationFrame } from './RegistrationFrame';
 import {
   type ThirdForm,
@@ -21,19 +20,13 @@ import {
 } from './thirdRegistration';
 
 /** Adds the third party role to an account that exists: the RUT is checked first, then the form. */
-export function RegisterThirdScreen({ navigation }: AuthScreenProps<'registerThird'>) {
+export function RegisterThirdScreen() {
   const { t } = useTranslation();
   const colors = useThemeStore((s) => s.dataTheme.colors);
   const regions = useRegions();
   const [step, setStep] = useState<ThirdStep>('PENDING');
-  const [form, setForm] = useState<ThirdForm>(initialThirdForm);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-
-  const setField =
-    <K extends keyof ThirdForm>(field: K) =>
-    (value: ThirdForm[K]) =>
-      setForm((current) => ({ ...current, [field]: value }));
+  const { form, setForm, setField } = useRegistrationForm<ThirdForm>(initialThirdForm);
+  const { busy, leave, submit } = useRegistrationSubmit();
 
   const validateAccount = async () => {
     const { rut } = form;
@@ -56,32 +49,17 @@ export function RegisterThirdScreen({ navigation }: AuthScreenProps<'registerThi
     }
   };
 
-  const leave = () => {
-    if (navigation.isFocused()) navigation.goBack();
-  };
-
-  const createAccount = async () => {
-    if (sending.current) return;
-    const problem = validateThird(form);
-    if (problem !== null) {
-      notify('Advertencia', problem);
-      return;
-    }
-    const body = thirdBody(form, regions);
-    sending.current = true;
-    setBusy(true);
-    let outcome;
-    try {
-      outcome = thirdOutcome(await authServices.registerThird(body));
-    } catch {
-      outcome = 'failed' as const;
-    }
-    sending.current = false;
-    setBusy(false);
-    if (outcome === 'exists') notify('Información', 'El usuario ya se encuentra registrado como tercero');
-    else if (outcome === 'registered') notify('Información', 'Usuario registrado correctamente', leave);
-    else notify('Error', 'Ha ocurrido un error al registrar el usuario');
-  };
+  const createAccount = () =>
+    submit({
+      problem: validateThird(form),
+      body: () => thirdBody(form, regions),
+      send: async (body) => thirdOutcome(await authServices.registerThird(body)),
+      report: (outcome) => {
+        if (outcome === 'exists') notify('Información', 'El usuario ya se encuentra registrado como tercero');
+        else if (outcome === 'registered') notify('Información', 'Usuario registrado correctamente', leave);
+        else notify('Error', 'Ha ocurrido un error al registrar el usuario');
+      },
+    });
 
   return (
     <RegistrationFrame title={t('third_party_record')} centred testID="register-third">

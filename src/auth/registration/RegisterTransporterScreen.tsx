@@ -1,12 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { authServices } from '../../core/services/authServices';
 import { useThemeStore } from '../../core/stores/useThemeStore';
 import { FormArray, FormInput, FormMarketer, FormSelect } from '../../ui/form';
 import { ButtonAuth } from '../ButtonAuth';
-import type { AuthScreenProps } from '../routes';
 import { NameIcon, PasswordIcon, PatentIcon, PlantsIcon, RutIcon } from './fieldIcons';
-import { acceptsCheckChar, notify, useRegions } from './registrationKit';
+import { acceptsCheckChar, notify, useRegions, useRegistrationForm, useRegistrationSubmit } from './registrationKit';
 import { RegistrationFrame } from './RegistrationFrame';
 import {
   type Answer,
@@ -30,21 +29,14 @@ const REGISTER_FAILED = 'Ha ocurrido un error al registrar el usuario';
  * A transporter account, either on an account of the traceability web platform that is
  * verified first ("SI") or from a complete form ("NO"). The texts are fixed Spanish ones.
  */
-export function RegisterTransporterScreen({ navigation }: AuthScreenProps<'registerTransporter'>) {
+export function RegisterTransporterScreen() {
   const colors = useThemeStore((s) => s.dataTheme.colors);
   const regions = useRegions();
   const [answer, setAnswer] = useState<Answer>('');
   const [verification, setVerification] = useState<Verification>(initialVerification);
-  const [form, setForm] = useState<TransporterForm>(initialTransporterForm);
-  const [busy, setBusy] = useState(false);
-  // The state flag greys the button; the ref also stops a second press within the same frame.
-  const sending = useRef(false);
+  const { form, setForm, setField } = useRegistrationForm<TransporterForm>(initialTransporterForm);
+  const { busy, leave, submit } = useRegistrationSubmit();
   const { state } = verification;
-
-  const setField =
-    <K extends keyof TransporterForm>(field: K) =>
-    (value: TransporterForm[K]) =>
-      setForm((current) => ({ ...current, [field]: value }));
 
   const onAnswer = (value: string | number) => {
     const chosen = String(value) as Answer;
@@ -75,35 +67,19 @@ export function RegisterTransporterScreen({ navigation }: AuthScreenProps<'regis
     }
   };
 
-  // Back to the chooser, unless the user has already left while the request ran.
-  const leave = () => {
-    if (navigation.isFocused()) navigation.goBack();
-  };
-
-  const onRegister = async () => {
-    if (sending.current) return;
-    const problem = validateTransporter(form, answer, state);
-    if (problem !== null) {
-      notify('Advertencia', problem);
-      return;
-    }
-    const body = transporterBody(form, regions);
-    sending.current = true;
-    setBusy(true);
-    let outcome;
-    try {
-      outcome = transporterOutcome(await authServices.registerTransporter(body));
-    } catch {
-      outcome = 'failed' as const;
-    }
-    sending.current = false;
-    setBusy(false);
-    if (outcome === 'alreadyTransporter') notify('Información', ALREADY_TRANSPORTER);
-    else if (outcome === 'registeredWebPassword') {
-      notify('Información', 'Usuario registrado correctamente, recuerda que tu contraseña es la misma que usas en la plataforma web', leave);
-    } else if (outcome === 'registered') notify('Información', 'Usuario registrado correctamente', leave);
-    else notify('Error', REGISTER_FAILED);
-  };
+  const onRegister = () =>
+    submit({
+      problem: validateTransporter(form, answer, state),
+      body: () => transporterBody(form, regions),
+      send: async (body) => transporterOutcome(await authServices.registerTransporter(body)),
+      report: (outcome) => {
+        if (outcome === 'alreadyTransporter') notify('Información', ALREADY_TRANSPORTER);
+        else if (outcome === 'registeredWebPassword') {
+          notify('Información', 'Usuario registrado correctamente, recuerda que tu contraseña es la misma que usas en la plataforma web', leave);
+        } else if (outcome === 'registered') notify('Información', 'Usuario registrado correctamente', leave);
+        else notify('Error', REGISTER_FAILED);
+      },
+    });
 
   const pending = state === 'PENDING';
   const complete = state === 'FALSE';

@@ -1,6 +1,7 @@
 // What the registration screens share: the check character filter, the region of a body,
-// the one-button alert and the regions catalogue.
-import { useEffect, useState } from 'react';
+// the one-button alert, the regions catalogue, the form state and the send-once submit.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { commonServices } from '../../core/services/commonServices';
 import { useAlertStore } from '../../core/stores/useAlertStore';
 import type { CodeValue } from '../../core/types/catalogues';
@@ -57,4 +58,60 @@ export function useRegions(): readonly CodeValue[] {
     };
   }, []);
   return regions;
+}
+
+/** A registration form's state, with a setter per field. */
+export function useRegistrationForm<F extends object>(initial: () => F) {
+  const [form, setForm] = useState<F>(initial);
+  const setField =
+    <K extends keyof F>(field: K) =>
+    (value: F[K]) =>
+      setForm((current) => ({ ...current, [field]: value }));
+  return { form, setForm, setField };
+}
+
+/** One registration request: what stops it, its body, the call and what its outcome shows. */
+export type RegistrationSubmit<B, O> = {
+  /** The first problem of the form, shown as a warning instead of sending; null when none. */
+  problem: string | null;
+  body: () => B;
+  send: (body: B) => Promise<O>;
+  report: (outcome: O | 'failed') => void;
+};
+
+/**
+ * Sends a registration at most once at a time: `busy` greys the button, and a ref also stops
+ * a second press within the same frame. A request that throws is reported as 'failed'.
+ * `leave` goes back to the chooser, unless the user has already left while the request ran.
+ */
+export function useRegistrationSubmit() {
+  const navigation = useNavigation();
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+
+  const leave = () => {
+    if (navigation.isFocused()) navigation.goBack();
+  };
+
+  const submit = async <B, O>({ problem, body, send, report }: RegistrationSubmit<B, O>): Promise<void> => {
+    if (sending.current) return;
+    if (problem !== null) {
+      notify('Advertencia', problem);
+      return;
+    }
+    const built = body();
+    sending.current = true;
+    setBusy(true);
+    let outcome: O | 'failed';
+    try {
+      outcome = await send(built);
+    } catch {
+      outcome = 'failed';
+    }
+    sending.current = false;
+    setBusy(false);
+    report(outcome);
+  };
+
+  return { busy, leave, submit };
 }

@@ -3,33 +3,16 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { QrScannerProps, ScannerService } from './types';
 import { useSingleRead } from './useSingleRead';
 import { pasted } from './pasted';
-
-// Not in TypeScript's DOM library yet; present in Chromium on Android, macOS and ChromeOS.
-type DetectedBarcode = { rawValue: string };
-type BarcodeDetectorInstance = { detect(source: HTMLVideoElement): Promise<DetectedBarcode[]> };
-type BarcodeDetectorClass = {
-  new (options: { formats: string[] }): BarcodeDetectorInstance;
-  getSupportedFormats?(): Promise<string[]>;
-};
+import { qrDetector, type BarcodeDetectorClass } from './decoder';
 
 type Mode = { kind: 'starting' } | { kind: 'camera' } | { kind: 'manual'; reason: string };
 
-const NO_DETECTOR = 'Este navegador no puede leer códigos QR con la cámara.';
+const NO_READER = 'No se pudo cargar el lector de códigos QR en este navegador.';
 const NO_CAMERA = 'No hay una cámara disponible en este navegador.';
 const CAMERA_REFUSED = 'No se permitió usar la cámara.';
 const SCAN_EVERY_MS = 200;
 
-async function detectorClass(): Promise<BarcodeDetectorClass | undefined> {
-  const Detector = (globalThis as { BarcodeDetector?: BarcodeDetectorClass }).BarcodeDetector;
-  if (!Detector) return undefined;
-  try {
-    const formats = await Detector.getSupportedFormats?.();
-    if (formats && !formats.includes('qr_code')) return undefined;
-  } catch {
-    return undefined;
-  }
-  return Detector;
-}
+const loadBundled = () => import('./bundledDetector').then((module) => module.loadBundledDetector());
 
 function ManualEntry({ reason, armed, deliver, testID }: { reason: string; armed: boolean; deliver(data: string): boolean; testID: string }) {
   const [text, setText] = useState('');
@@ -82,8 +65,6 @@ export function QrScanner({ onRead, active, frame, testID = 'qr-scanner' }: QrSc
     let timer: ReturnType<typeof setTimeout> | undefined;
 
     const start = async () => {
-      const Detector = await detectorClass();
-      if (!Detector) return setMode({ kind: 'manual', reason: NO_DETECTOR });
       if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) {
         return setMode({ kind: 'manual', reason: NO_CAMERA });
       }
@@ -97,6 +78,14 @@ export function QrScanner({ onRead, active, frame, testID = 'qr-scanner' }: QrSc
       if (stopped) {
         stream.getTracks().forEach((track) => track.stop());
         return;
+      }
+      // The camera first: without one, the reader's WebAssembly is not worth downloading.
+      const Detector = await qrDetector(globalThis as { BarcodeDetector?: BarcodeDetectorClass }, loadBundled);
+      // Stopped meanwhile: the clean-up has already stopped the stream.
+      if (stopped) return;
+      if (!Detector) {
+        stream.getTracks().forEach((track) => track.stop());
+        return setMode({ kind: 'manual', reason: NO_READER });
       }
       setMode({ kind: 'camera' });
       const detector = new Detector({ formats: ['qr_code'] });

@@ -6,24 +6,20 @@ import { useAlertStore } from '../../../core/stores/useAlertStore';
 import { useFormsStore, useLabelsStore } from '../../../core/stores/collector';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
 import type { Bale, CollectorDeclaration } from '../../../core/types/declarations';
-import { zdate } from '../../../core/utils';
 import { FormButton } from '../../../ui/FormButton';
 import { Header } from '../../../ui/Header';
 import { Ionicon } from '../../../ui/Ionicon';
 import { ButtonIcon } from '../../../ui/form';
-import { hasLabel, isPresent, lacksLabel } from '../declarationStatus';
+import { BaleRow } from '../BaleRow';
+import { hasLabel, lacksLabel } from '../declarationStatus';
 import type { HomeCollectorParamList } from '../routes';
 import { TitleBar } from '../TitleBar';
-import { useCollectorLookups } from '../useCollectorLookups';
 import { deleteBale, duplicateBale, removeBaleLabel, setBaleDay, setBaleWeight } from './baleEdits';
 import { closedModal, ModalForm, type ModalState } from './ModalForm';
 
 type Props = NativeStackScreenProps<HomeCollectorParamList, 'editReport'>;
 
 const PencilIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="pencil" size={size} color={color} />;
-const CopyIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="copy-outline" size={size} color={color} />;
-const BinIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="trash-outline" size={size} color={color} />;
-const QrIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="qr-code-outline" size={size} color={color} />;
 
 /**
  * Edits a saved declaration bale by bale. Every change is stored at once and the editor reopens
@@ -35,7 +31,6 @@ export function EditReportCollectorScreen({ route, navigation }: Props) {
   const theme = useThemeStore((s) => s.dataTheme);
   const updateForm = useFormsStore((s) => s.updateForm);
   const deleteLabel = useLabelsStore((s) => s.deleteLabel);
-  const { getLabel, getSpecieName } = useCollectorLookups();
   const [modal, setModal] = useState<ModalState>(closedModal);
   const [disabled, setDisabled] = useState(false);
   const header = item.header;
@@ -171,75 +166,23 @@ export function EditReportCollectorScreen({ route, navigation }: Props) {
             <Text style={[styles.cardTitle, { color: theme.colors.blue, fontSize: theme.fontSizes.paragraph, fontWeight: theme.fontWeights.bold }]}>
               {t('bundlesAdded')}
             </Text>
-            {item.species.map((bale, index) => {
-              const labelled = hasLabel(bale);
-              const row = `${id}-bale-${index}`;
-              return (
-                <View
-                  key={`${bale.id}-${index}`}
-                  style={[styles.row, index < item.species.length - 1 && { borderBottomWidth: 1, borderBottomColor: theme.colors.lightGreyLabel }]}
-                  testID={row}
-                >
-                  <Pressable accessibilityRole="button" accessibilityLabel="delete" onPress={() => deleteSpecie(bale)} style={styles.close} testID={`${row}-delete`}>
-                    <Ionicon name="close" size={24} color={theme.colors.darkGrey} />
-                  </Pressable>
-                  <View style={styles.rowHead}>
-                    <View style={[styles.disc, { backgroundColor: labelled ? theme.colors.greenStrong : theme.colors.gold }]}>
-                      <Ionicon name={labelled ? 'pricetag' : 'pricetag-outline'} size={22} color={labelled ? theme.colors.white : theme.colors.darkGrey} />
-                    </View>
-                    <Text style={{ color: theme.colors.darkGrey, fontSize: theme.fontSizes.small, fontWeight: theme.fontWeights.bold }} testID={`${row}-status`}>
-                      {getLabel(labelled)}
-                    </Text>
-                  </View>
-                  {isPresent(bale.day) ? (
-                    <Text style={[styles.detail, { color: theme.colors.darkGrey }]} testID={`${row}-day`}>
-                      {zdate.speciesDate(String(bale.day), header?.month ?? '', header?.year ?? '')}
-                    </Text>
-                  ) : (
-                    <Pressable accessibilityRole="button" onPress={() => openDay(bale)} style={styles.missing} testID={`${row}-day-missing`}>
-                      <Ionicon name="calendar-outline" size={20} color={theme.colors.redStrong} />
-                      <Text style={[styles.detail, { color: theme.colors.redStrong }]}>{t('indicateDay')}</Text>
-                    </Pressable>
-                  )}
-                  <View style={styles.missing}>
-                    <Text style={[styles.detail, { color: theme.colors.darkGrey }]} testID={`${row}-specie`}>
-                      {`${getSpecieName(bale.specie)} / `}
-                      {isPresent(bale.weight) ? `${String(bale.weight)} kg` : ''}
-                    </Text>
-                    {isPresent(bale.weight) ? null : (
-                      <Pressable accessibilityRole="button" onPress={() => openWeight(bale)} style={styles.missing} testID={`${row}-weight-missing`}>
-                        <Ionicon name="scale-outline" size={20} color={theme.colors.redStrong} />
-                        <Text style={[styles.detail, { color: theme.colors.redStrong }]}>{t('indicateWeight')}</Text>
-                      </Pressable>
-                    )}
-                  </View>
-                  <View style={styles.buttons}>
-                    <ButtonIcon text="duplicate" icon={CopyIcon} width="40%" onPress={() => duplicateSpecie(bale)} testID={`${row}-duplicate`} />
-                    <ButtonIcon
-                      text="edit"
-                      icon={PencilIcon}
-                      width="40%"
-                      onPress={() => navigation.navigate('editReportSpecie', { form: item, item: bale })}
-                      testID={`${row}-edit`}
-                    />
-                  </View>
-                  <View style={styles.buttons}>
-                    {labelled ? (
-                      <ButtonIcon text="removeLabel" icon={BinIcon} width="70%" color={theme.colors.blue} onPress={() => removeLabel(bale)} testID={`${row}-remove-label`} />
-                    ) : (
-                      <ButtonIcon
-                        text="addLabel"
-                        icon={QrIcon}
-                        width="70%"
-                        color={theme.colors.redStrong}
-                        onPress={() => navigation.navigate('editReportLabel', { form: item, item: bale })}
-                        testID={`${row}-add-label`}
-                      />
-                    )}
-                  </View>
-                </View>
-              );
-            })}
+            {item.species.map((bale, index) => (
+              <BaleRow
+                key={`${bale.id}-${index}`}
+                bale={bale}
+                header={header}
+                testID={`${id}-bale-${index}`}
+                last={index === item.species.length - 1}
+                colors={{ labelled: theme.colors.greenStrong, missing: theme.colors.redStrong, removeLabel: theme.colors.blue }}
+                onDelete={() => deleteSpecie(bale)}
+                onDay={() => openDay(bale)}
+                onWeight={() => openWeight(bale)}
+                onDuplicate={() => duplicateSpecie(bale)}
+                onEdit={() => navigation.navigate('editReportSpecie', { form: item, item: bale })}
+                onAddLabel={() => navigation.navigate('editReportLabel', { form: item, item: bale })}
+                onRemoveLabel={() => removeLabel(bale)}
+              />
+            ))}
           </View>
         ) : null}
 
@@ -270,10 +213,4 @@ const styles = StyleSheet.create({
   disc: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   addButton: { flexDirection: 'row', alignItems: 'center', borderRadius: 22, paddingHorizontal: 16, height: 56, gap: 10 },
   addText: { flex: 1 },
-  row: { paddingVertical: 14, gap: 6 },
-  rowHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  close: { position: 'absolute', top: 10, right: 0, zIndex: 1 },
-  detail: { fontSize: 18 },
-  missing: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
 });

@@ -1,12 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text } from 'react-native';
 import { createForwardCodec, forwardLayouts, type ForwardDeclarationInput } from '../../../core/codecs';
 import { useTranslation } from '../../../core/i18n/useTranslation';
-import { useThemeStore } from '../../../core/stores/useThemeStore';
 import { OnlineFrame } from '../online/OnlineFrame';
 import type { OnlineCollectorParamList } from '../online/routes';
-import { QrCards, useQrSeries } from './QrSeries';
-import { UNWRITABLE_TEXT } from './ReportQRCollectorScreen';
+import { QrSeriesCards, useQrSeries } from './QrSeries';
 
 type Props = NativeStackScreenProps<OnlineCollectorParamList, 'onlineQr'>;
 
@@ -25,7 +22,6 @@ const isDeclaration = (item: unknown): item is Forwarded =>
 export function OnlineQrTransporterScreen({ route }: Props) {
   const item = route.params?.item;
   const { t } = useTranslation();
-  const theme = useThemeStore((s) => s.dataTheme);
   const declaration = isDeclaration(item) ? item : null;
   const { codes, refused } = useQrSeries(
     String(declaration?.date),
@@ -36,16 +32,7 @@ export function OnlineQrTransporterScreen({ route }: Props) {
 
   return (
     <OnlineFrame title={t(codes.length > 1 ? 'scanQrS' : 'scanQrU')} testID={id}>
-      {refused ? (
-        <Text style={[styles.refused, { color: theme.colors.redStrong, fontSize: theme.fontSizes.xsmall }]} testID={`${id}-refused`}>
-          {UNWRITABLE_TEXT}
-        </Text>
-      ) : null}
-      <QrCards codes={codes} testID={id} />
+      <QrSeriesCards codes={codes} refused={refused} testID={id} />
     </OnlineFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  refused: { textAlign: 'center', paddingHorizontal: 10 },
-});

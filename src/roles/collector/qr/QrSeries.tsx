@@ -8,6 +8,10 @@ import { QrCode } from '../../../platform/qr';
 
 export const QR_SIZE = 250;
 
+// Shown instead of codes that the transporter's phone would read wrongly.
+export const UNWRITABLE_TEXT =
+  'No se puede generar el QR digital: un dato de la declaración contiene una coma o un salto de línea. Corrija la declaración e intente nuevamente.';
+
 /**
  * A declaration's series of compressed QR texts, built once when the screen opens. `refused`
  * tells that a value of the declaration would be read wrongly on the other phone, so no code
@@ -68,7 +72,23 @@ export function QrCards({ codes, testID }: { codes: readonly string[]; testID: s
   );
 }
 
+/** A series as a screen shows it: the codes, or why none could be made. */
+export function QrSeriesCards({ codes, refused, testID }: { codes: readonly string[]; refused: boolean; testID: string }) {
+  const theme = useThemeStore((s) => s.dataTheme);
+  return (
+    <>
+      {refused ? (
+        <Text style={[styles.refused, { color: theme.colors.redStrong, fontSize: theme.fontSizes.xsmall }]} testID={`${testID}-refused`}>
+          {UNWRITABLE_TEXT}
+        </Text>
+      ) : null}
+      <QrCards codes={codes} testID={testID} />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  refused: { textAlign: 'center', paddingHorizontal: 10 },
   card: { borderRadius: 16, paddingVertical: 24, paddingHorizontal: 16, alignItems: 'center', gap: 10 },
   caption: { marginTop: 6 },
 });

@@ -1,15 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useCollectorStore, useFormsStore } from '../../../core/stores/collector';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
-import type { CollectionMethod, Resolution } from '../../../core/types/catalogues';
 import { FormButton } from '../../../ui/FormButton';
 import { CollectorFrame } from '../report/CollectorFrame';
 import type { HomeCollectorParamList } from '../routes';
 import { BaleFields } from './BaleFields';
-import { appendBale, type BaleForm, blankBaleForm, dayProblem, methodsFor, missingNewBaleFields, NO_RESOLUTION, resolutionsFor } from './baleForm';
+import { appendBale, blankBaleForm, dayProblem, missingNewBaleFields } from './baleForm';
 import { showFormAlert } from './formAlert';
+import { useBaleForm } from './useBaleForm';
 
 type Props = NativeStackScreenProps<HomeCollectorParamList, 'addReportSpecie'>;
 
@@ -19,26 +18,10 @@ export function AddReportSpecieCollectorScreen({ route, navigation }: Props) {
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
   const updateForm = useFormsStore((s) => s.updateForm);
-  const authorizedSpecies = useCollectorStore((s) => s.authorizedSpecies);
-  const collectionMethods = useCollectorStore((s) => s.collectionMethods);
-  const allResolutions = useCollectorStore((s) => s.resolutions);
-  const regimes = useCollectorStore((s) => s.regimes);
-  const humidityStates = useCollectorStore((s) => s.humidityStates);
   const zones = useCollectorStore((s) => s.zones);
-  const [form, setForm] = useState<BaleForm>(blankBaleForm);
   // No method can be chosen before the species.
-  const [methods, setMethods] = useState<CollectionMethod[]>([]);
-  const [resolutions, setResolutions] = useState<Resolution[]>([]);
+  const { form, lists, onChange, onChangeSpecie } = useBaleForm(blankBaleForm());
   const id = 'collector-add-bale';
-
-  const chooseSpecie = (specie: number | string) => {
-    setMethods(methodsFor(collectionMethods, specie));
-    // A species without resolutions of its own keeps the list shown before.
-    const own = resolutionsFor(allResolutions, specie);
-    if (own.length > 0) setResolutions(own);
-    // The method chosen before stays, even when the new species does not offer it.
-    setForm((current) => ({ ...current, specie, resolution: NO_RESOLUTION }));
-  };
 
   const save = () => {
     const missing = missingNewBaleFields(form);
@@ -64,10 +47,10 @@ export function AddReportSpecieCollectorScreen({ route, navigation }: Props) {
     <CollectorFrame title={t('addBundle')} testID={id}>
       <BaleFields
         form={form}
-        lists={{ species: authorizedSpecies, methods, legalFrameworks: regimes, resolutions, humidityStates }}
+        lists={lists}
         help={{ resolution: 'resolution', humidity: 'humidity' }}
-        onChange={(change) => setForm((current) => ({ ...current, ...change }))}
-        onChangeSpecie={chooseSpecie}
+        onChange={onChange}
+        onChangeSpecie={onChangeSpecie}
         testID={id}
       />
       <FormButton text={t('saveAndContinue')} textColor={theme.colors.white} bgColor={theme.colors.blue} marginTop={30} marginBottom={30} onPress={save} testID={`${id}-save`} />

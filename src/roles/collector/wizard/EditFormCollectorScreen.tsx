@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useCollectorStore, useCurrentFormStore } from '../../../core/stores/collector';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
@@ -9,7 +9,8 @@ import { FormSelect } from '../../../ui/form';
 import { FormButton } from '../../../ui/FormButton';
 import { CollectorFrame } from '../report/CollectorFrame';
 import { zonePoint } from './baleRules';
-import { buildHeader, covesOf, currentYear, headerForm, type HeaderForm, zonesOf } from './headerRules';
+import { HeaderFields } from './HeaderFields';
+import { buildHeader, currentYear, headerForm, type HeaderForm } from './headerRules';
 import type { FormCollectorParamList } from './routes';
 
 type Props = NativeStackScreenProps<FormCollectorParamList, 'editForm'>;
@@ -37,12 +38,8 @@ function placedAt(species: readonly Bale[], point: { latitude: string; longitude
 export function EditFormCollectorScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
-  const user = useAuthStore((s) => s.user);
   const months = useCollectorStore((s) => s.months);
   const regions = useCollectorStore((s) => s.regions);
-  const communes = useCollectorStore((s) => s.communes);
-  const coves = useCollectorStore((s) => s.coveCommunePorts);
-  const zones = useCollectorStore((s) => s.zones);
   const current = useCurrentFormStore((s) => s.current);
   const header = useCurrentFormStore((s) => s.header);
   const [form, setForm] = useState<HeaderForm>(() => (current && header !== null ? headerForm(header) : emptyForm()));
@@ -51,8 +48,6 @@ export function EditFormCollectorScreen({ navigation }: Props) {
     if (current && header !== null) setForm(headerForm(header));
   }, [current, header]);
 
-  const coveChoices = useMemo(() => covesOf(coves, form.commune), [coves, form.commune]);
-  const zoneChoices = useMemo(() => zonesOf(zones, form.commune), [zones, form.commune]);
   const set = (change: Partial<HeaderForm>) => setForm((f) => ({ ...f, ...change }));
 
   const update = () => {
@@ -66,36 +61,11 @@ export function EditFormCollectorScreen({ navigation }: Props) {
 
   return (
     <CollectorFrame title={t('headerStatement')} testID={ID}>
-      <FormSelect
-        label="category"
-        type="drovantis"
-        options={user?.categories ?? []}
-        value={form.category}
-        onChange={(category) => set({ category })}
-        description={t('desCategory')}
-        testID={`${ID}-category`}
-      />
-      <FormSelect label="year" type="list" options={[form.year]} value={form.year} editable={false} description={t('desYear')} testID={`${ID}-year`} />
-      <FormSelect label="month" options={months} value={form.month} onChange={(month) => set({ month })} description={t('desMonth')} testID={`${ID}-month`} />
-      <FormSelect label="region" options={regions} value={form.region} onChange={(region) => set({ region })} description={t('desRegion')} testID={`${ID}-region`} />
-      <FormSelect
-        label="commune"
-        options={communes}
-        value={form.commune}
-        onChange={(commune) => set({ commune })}
-        description={t('desCommune')}
-        testID={`${ID}-commune`}
-      />
-      <FormSelect label="cove" type="cove" options={coveChoices} value={form.cove} onChange={(cove) => set({ cove })} description={t('desCove')} testID={`${ID}-cove`} />
-      <FormSelect
-        label="collectionArea"
-        type="drovantis"
-        options={zoneChoices}
-        value={form.zone}
-        onChange={(zone) => set({ zone })}
-        description={t('desCollectionArea')}
-        testID={`${ID}-zone`}
-      />
+      <HeaderFields id={ID} form={form} set={set}>
+        <FormSelect label="year" type="list" options={[form.year]} value={form.year} editable={false} description={t('desYear')} testID={`${ID}-year`} />
+        <FormSelect label="month" options={months} value={form.month} onChange={(month) => set({ month })} description={t('desMonth')} testID={`${ID}-month`} />
+        <FormSelect label="region" options={regions} value={form.region} onChange={(region) => set({ region })} description={t('desRegion')} testID={`${ID}-region`} />
+      </HeaderFields>
       <FormButton
         text={t('update')}
         textColor={theme.colors.white}

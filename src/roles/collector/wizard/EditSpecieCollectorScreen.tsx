@@ -8,9 +8,9 @@ import { CollectorFrame } from '../report/CollectorFrame';
 import { BaleFields } from '../saved/BaleFields';
 import { dayProblem, formOfBale } from '../saved/baleForm';
 import { showFormAlert } from '../saved/formAlert';
+import { useBaleForm } from '../saved/useBaleForm';
 import { isEditIncomplete } from './baleRules';
 import type { FormCollectorParamList } from './routes';
-import { useBaleForm } from './useBaleForm';
 
 type Props = NativeStackScreenProps<FormCollectorParamList, 'editSpecie'>;
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useCollectorStore, useCurrentFormStore } from '../../../core/stores/collector';
@@ -10,7 +10,6 @@ import { CollectorFrame } from '../report/CollectorFrame';
 import {
   blankHeader,
   buildHeader,
-  covesOf,
   currentYear,
   headerForm,
   type HeaderForm,
@@ -18,8 +17,8 @@ import {
   missingHeaderFields,
   monthOptions,
   yearOptions,
-  zonesOf,
 } from './headerRules';
+import { HeaderFields } from './HeaderFields';
 import type { FormCollectorParamList } from './routes';
 import { showMissingFields } from './wizardAlerts';
 
@@ -33,9 +32,6 @@ export function FormCollectorScreen({ navigation }: Props) {
   const role = useAuthStore((s) => s.role);
   const months = useCollectorStore((s) => s.months);
   const regions = useCollectorStore((s) => s.regions);
-  const communes = useCollectorStore((s) => s.communes);
-  const coves = useCollectorStore((s) => s.coveCommunePorts);
-  const zones = useCollectorStore((s) => s.zones);
   const current = useCurrentFormStore((s) => s.current);
   const header = useCurrentFormStore((s) => s.header);
   const setHeader = useCurrentFormStore((s) => s.setHeader);
@@ -65,8 +61,6 @@ export function FormCollectorScreen({ navigation }: Props) {
     recompute(form.year);
   }, [months]);
 
-  const coveChoices = useMemo(() => covesOf(coves, form.commune), [coves, form.commune]);
-  const zoneChoices = useMemo(() => zonesOf(zones, form.commune), [zones, form.commune]);
   const set = (change: Partial<HeaderForm>) => setForm((f) => ({ ...f, ...change }));
 
   const pickYear = (year: string) => {
@@ -87,60 +81,27 @@ export function FormCollectorScreen({ navigation }: Props) {
   const id = 'collector-form';
   return (
     <CollectorFrame title={t('declaration')} testID={id}>
-      <FormSelect
-        label="category"
-        type="drovantis"
-        options={user?.categories ?? []}
-        value={form.category}
-        onChange={(category) => set({ category })}
-        description={t('desCategory')}
-        testID={`${id}-category`}
-      />
-      <FormSelect
-        label="year"
-        type="list"
-        options={years}
-        value={form.year}
-        onChange={pickYear}
-        editable={years.length > 1}
-        description={t('desYear')}
-        testID={`${id}-year`}
-      />
-      <FormSelect
-        label="month"
-        options={monthChoices}
-        value={form.month}
-        onChange={(month) => set({ month })}
-        description={t('desMonth')}
-        testID={`${id}-month`}
-      />
-      <FormSelect label="region" options={regions} value={form.region} editable={false} description={t('desRegion')} testID={`${id}-region`} />
-      <FormSelect
-        label="commune"
-        options={communes}
-        value={form.commune}
-        onChange={(commune) => set({ commune })}
-        description={t('desCommune')}
-        testID={`${id}-commune`}
-      />
-      <FormSelect
-        label="cove"
-        type="cove"
-        options={coveChoices}
-        value={form.cove}
-        onChange={(cove) => set({ cove })}
-        description={t('desCove')}
-        testID={`${id}-cove`}
-      />
-      <FormSelect
-        label="collectionArea"
-        type="drovantis"
-        options={zoneChoices}
-        value={form.zone}
-        onChange={(zone) => set({ zone })}
-        description={t('desCollectionArea')}
-        testID={`${id}-zone`}
-      />
+      <HeaderFields id={id} form={form} set={set}>
+        <FormSelect
+          label="year"
+          type="list"
+          options={years}
+          value={form.year}
+          onChange={pickYear}
+          editable={years.length > 1}
+          description={t('desYear')}
+          testID={`${id}-year`}
+        />
+        <FormSelect
+          label="month"
+          options={monthChoices}
+          value={form.month}
+          onChange={(month) => set({ month })}
+          description={t('desMonth')}
+          testID={`${id}-month`}
+        />
+        <FormSelect label="region" options={regions} value={form.region} editable={false} description={t('desRegion')} testID={`${id}-region`} />
+      </HeaderFields>
       <FormButton
         text={t('next')}
         textColor={theme.colors.white}

@@ -8,9 +8,9 @@ import { CollectorFrame } from '../report/CollectorFrame';
 import { BaleFields } from '../saved/BaleFields';
 import { blankBaleForm, dayProblem, missingNewBaleFields } from '../saved/baleForm';
 import { showFormAlert } from '../saved/formAlert';
+import { useBaleForm } from '../saved/useBaleForm';
 import { ModalLabel } from './ModalLabel';
 import type { FormCollectorParamList } from './routes';
-import { useBaleForm } from './useBaleForm';
 import { showMissingFields } from './wizardAlerts';
 
 type Props = NativeStackScreenProps<FormCollectorParamList, 'formSpecie'>;

@@ -6,24 +6,18 @@ import { useCurrentFormStore, useFormsStore, useLabelsStore } from '../../../cor
 import { useAlertStore } from '../../../core/stores/useAlertStore';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
 import type { Bale } from '../../../core/types/declarations';
-import { zdate } from '../../../core/utils';
 import { FormButton } from '../../../ui/FormButton';
 import { Ionicon } from '../../../ui/Ionicon';
-import { ButtonIcon } from '../../../ui/form';
+import { BaleRow } from '../BaleRow';
 import { hasLabel, isPresent } from '../declarationStatus';
 import { closedModal, ModalForm, type ModalState } from '../edit/ModalForm';
 import { CollectorFrame } from '../report/CollectorFrame';
-import { useCollectorLookups } from '../useCollectorLookups';
 import { duplicateBale, freshBaleId, newestFirst, pageCount, pageOf, readDay, readWeight, BALES_PER_PAGE } from './baleRules';
 import { closedDuplicate, ModalDuplicate, type DuplicateModal } from './ModalDuplicate';
 import type { FormCollectorParamList } from './routes';
 
 type Props = NativeStackScreenProps<FormCollectorParamList, 'species'>;
 
-const CopyIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="copy-outline" size={size} color={color} />;
-const PencilIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="pencil" size={size} color={color} />;
-const BinIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="trash-outline" size={size} color={color} />;
-const QrIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="qr-code-outline" size={size} color={color} />;
 
 const isSorted = (species: readonly Bale[]) => species.every((bale, i) => i === 0 || Number(species[i - 1].id) >= Number(bale.id));
 
@@ -33,7 +27,6 @@ export function SpeciesCollectorScreen({ navigation }: Props) {
   const theme = useThemeStore((s) => s.dataTheme);
   const header = useCurrentFormStore((s) => s.header);
   const species = useCurrentFormStore((s) => s.species);
-  const { getLabel, getSpecieName } = useCollectorLookups();
   const [page, setPage] = useState(1);
   const [numberModal, setNumberModal] = useState<ModalState>(closedModal);
   const [duplicate, setDuplicate] = useState<DuplicateModal>(closedDuplicate);
@@ -160,71 +153,24 @@ export function SpeciesCollectorScreen({ navigation }: Props) {
             <Text style={{ color: theme.colors.blue, fontSize: theme.fontSizes.paragraph, fontWeight: theme.fontWeights.bold }} testID={`${id}-count`}>
               {`${t('bundlesAdded')} (${ordered.length})`}
             </Text>
-            {rows.map((bale, i) => {
-              const position = (shownPage - 1) * BALES_PER_PAGE + i;
-              const labelled = hasLabel(bale);
-              const row = `${id}-row-${position}`;
-              return (
-                <View key={String(bale.id)} style={[styles.row, i < rows.length - 1 && { borderBottomWidth: 1, borderBottomColor: theme.colors.lightGreyLabel }]} testID={row}>
-                  <Pressable accessibilityRole="button" accessibilityLabel="delete" onPress={() => deleteSpecie(bale)} style={styles.close} testID={`${row}-delete`}>
-                    <Ionicon name="close" size={24} color={theme.colors.darkGrey} />
-                  </Pressable>
-                  <View style={styles.rowHead}>
-                    <View style={[styles.disc, { backgroundColor: labelled ? theme.colors.green50 : theme.colors.gold }]}>
-                      <Ionicon name={labelled ? 'pricetag' : 'pricetag-outline'} size={22} color={labelled ? theme.colors.white : theme.colors.darkGrey} />
-                    </View>
-                    <Text style={[muted, { fontSize: theme.fontSizes.small, fontWeight: theme.fontWeights.bold }]} testID={`${row}-status`}>
-                      {getLabel(labelled)}
-                    </Text>
-                  </View>
-                  {isPresent(bale.day) ? (
-                    <Text style={[styles.detail, muted]} testID={`${row}-day`}>
-                      {zdate.speciesDate(String(bale.day), header?.month ?? '', header?.year ?? '')}
-                    </Text>
-                  ) : (
-                    <Pressable accessibilityRole="button" onPress={() => askNumber(bale, 'day')} style={styles.missing} testID={`${row}-day-missing`}>
-                      <Ionicon name="calendar-outline" size={20} color={theme.colors.red50} />
-                      <Text style={[styles.detail, { color: theme.colors.red50 }]}>{t('indicateDay')}</Text>
-                    </Pressable>
-                  )}
-                  <View style={styles.missing}>
-                    <Text style={[styles.detail, muted]} testID={`${row}-specie`}>
-                      {`${getSpecieName(bale.specie)} / ${isPresent(bale.weight) ? `${String(bale.weight)} kg` : ''}`}
-                    </Text>
-                    {isPresent(bale.weight) ? null : (
-                      <Pressable accessibilityRole="button" onPress={() => askNumber(bale, 'weight')} style={styles.missing} testID={`${row}-weight-missing`}>
-                        <Ionicon name="scale-outline" size={20} color={theme.colors.red50} />
-                        <Text style={[styles.detail, { color: theme.colors.red50 }]}>{t('indicateWeight')}</Text>
-                      </Pressable>
-                    )}
-                  </View>
-                  <View style={styles.buttons}>
-                    <ButtonIcon text="duplicate" icon={CopyIcon} width="40%" onPress={() => duplicateSpecie(bale)} testID={`${row}-duplicate`} />
-                    <ButtonIcon
-                      text="edit"
-                      icon={PencilIcon}
-                      width="40%"
-                      onPress={() => navigation.navigate('editSpecie', { specie: bale, editable: true, header })}
-                      testID={`${row}-edit`}
-                    />
-                  </View>
-                  <View style={styles.buttons}>
-                    {labelled ? (
-                      <ButtonIcon text="removeLabel" icon={BinIcon} width="70%" color={theme.colors.red50} onPress={() => removeLabel(bale)} testID={`${row}-remove-label`} />
-                    ) : (
-                      <ButtonIcon
-                        text="addLabel"
-                        icon={QrIcon}
-                        width="70%"
-                        color={theme.colors.red50}
-                        onPress={() => navigation.navigate('addLabel', { item: bale, isEdit: true })}
-                        testID={`${row}-add-label`}
-                      />
-                    )}
-                  </View>
-                </View>
-              );
-            })}
+            {rows.map((bale, i) => (
+              <BaleRow
+                key={String(bale.id)}
+                bale={bale}
+                header={header}
+                testID={`${id}-row-${(shownPage - 1) * BALES_PER_PAGE + i}`}
+                last={i === rows.length - 1}
+                colors={{ labelled: theme.colors.green50, missing: theme.colors.red50, removeLabel: theme.colors.red50 }}
+                centredButtons
+                onDelete={() => deleteSpecie(bale)}
+                onDay={() => askNumber(bale, 'day')}
+                onWeight={() => askNumber(bale, 'weight')}
+                onDuplicate={() => duplicateSpecie(bale)}
+                onEdit={() => navigation.navigate('editSpecie', { specie: bale, editable: true, header })}
+                onAddLabel={() => navigation.navigate('addLabel', { item: bale, isEdit: true })}
+                onRemoveLabel={() => removeLabel(bale)}
+              />
+            ))}
           </View>
 
           <View style={[styles.card, styles.paging, { backgroundColor: theme.colors.white }]}>
@@ -259,12 +205,5 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 16 },
   addButton: { flexDirection: 'row', alignItems: 'center', borderRadius: 22, paddingHorizontal: 16, height: 56, gap: 10 },
   addText: { flex: 1 },
-  row: { paddingVertical: 14, gap: 6 },
-  rowHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  disc: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', top: 10, right: 0, zIndex: 1 },
-  detail: { fontSize: 18 },
-  missing: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6, justifyContent: 'center' },
   paging: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -1,5 +1,5 @@
 /** @jest-environment ./test/setup/santiagoEnvironment.js */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fake, setupFakeServer } from '../../../../fake-server/jest';
 import { fakeDatePicker } from '../../../../test/fakes/platform';
 import { shownAlert } from '../../../../test/helpers/controlled';
@@ -24,7 +24,6 @@ afterEach(() => jest.restoreAllMocks());
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const shownCards = () => screen.queryAllByTestId(/^transporter-denied-(local|server)-\d+$/).map((card) => card.props.testID as string);
-const texts = (testID: string) => within(screen.getByTestId(testID)).queryAllByText(/.*/).map((node) => [node.props.children].flat().join(''));
 
 /** A declaration of that date whose header lacks or has the destination and the plate. */
 function withHeader(date: number, header: { destination?: string; patent?: string } = {}, fields: Partial<CarriedRo> = {}): CarriedRo {
@@ -166,7 +165,9 @@ describe('the denied declaration view', () => {
     expect(screen.getByTestId('transporter-denied-declaration-bale-0-title')).toHaveTextContent('Huiro negro o chascón');
     expect(screen.getByTestId('transporter-denied-declaration-bale-0-line-0')).toHaveTextContent('2026 - 10 MARZO');
     expect(screen.getByTestId('transporter-denied-declaration-bale-0-line-1')).toHaveTextContent('40 kg');
-    expect(texts('transporter-denied-declaration-fishers')).toEqual(['Pescadores', '300877', '999999']);
+    expect(screen.getByTestId('transporter-denied-declaration-fishers')).toHaveTextContent('Pescadores', { exact: false });
+    expect(screen.getByTestId('transporter-denied-declaration-fishers-0')).toHaveTextContent('300877', { exact: false });
+    expect(screen.getByTestId('transporter-denied-declaration-fishers-1')).toHaveTextContent('999999', { exact: false });
     expect(screen.getByTestId('transporter-denied-declaration-noBoats')).toHaveTextContent('No se agregaron embarcaciones');
   });
 

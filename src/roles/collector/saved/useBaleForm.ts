@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useCollectorStore } from '../../../core/stores/collector';
 import type { CollectionMethod, Resolution } from '../../../core/types/catalogues';
-import type { BaleFieldLists } from '../saved/BaleFields';
-import { type BaleForm, methodsFor, NO_RESOLUTION, resolutionsFor } from '../saved/baleForm';
+import type { BaleFieldLists } from './BaleFields';
+import { type BaleForm, methodsFor, NO_RESOLUTION, resolutionsFor } from './baleForm';
 
 /**
- * A draft bale form's values and the options its species allows: none before a species is
+ * A bale form's values, for a new or corrected bale of the draft and a bale added to a saved
+ * declaration, and the options its species allows: none before a species is
  * chosen; a species without resolutions of its own keeps the ones shown before. A new species
  * sets the resolution back and keeps the chosen method, offered or not.
  */
