@@ -1,39 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
+import { DAY, FAKE_CAMERA, signIn as signInAs, startAtLogin } from './helpers';
 
 // The shore collector's road in the browser: sign in, watch the preload, grant the permissions,
 // work in the home list and sign out from the profile.
 
-// A camera the browser can open without a device or a prompt, once the page may use it.
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH,
-    args: [
-      '--disable-gpu',
-      '--disable-dev-shm-usage',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use(FAKE_CAMERA);
 
-const DAY = 86_400_000;
-
-async function signIn(page: Page) {
-  await page.getByTestId('login-username').fill('recolector');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-}
+const signIn = (page: Page) => signInAs(page, 'recolector');
 
 test.beforeEach(async ({ page, request }) => {
-  await request.post('/__fake/reset');
-  await page.goto('/');
-  await page.getByTestId('introduction-skip').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await startAtLogin(page, request);
 });
 
 test('a collector signs in, waits for the preload, grants the permissions, reaches his list and signs out', async ({ page, context }) => {

@@ -1,18 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { DAY, signIn, startAtLogin } from './helpers';
 
 // The hand-over of a saved declaration: its card opens the series of QR codes, all on one page
 // with their counters, and its read-only view shows the same bales.
 
 // Tall enough for two codes on one screen.
 test.use({ viewport: { width: 420, height: 1500 } });
-
-const DAY = 86_400_000;
-
-async function signIn(page: Page) {
-  await page.getByTestId('login-username').fill('recolector');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-}
 
 const header = { category: 4, year: '2025', month: 3, region: 3, commune: 3102, cove: 3102001, zone: 302, rpa: 301187, rut: 12876543, zr: 302 };
 const bale = (n: number, id: number) => ({
@@ -34,10 +27,7 @@ const bale = (n: number, id: number) => ({
 
 test('a collector shows a complete declaration of seven bales as two QR codes and views it', async ({ page, context, request }) => {
   await context.grantPermissions(['camera', 'geolocation']);
-  await request.post('/__fake/reset');
-  await page.goto('/');
-  await page.getByTestId('introduction-skip').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await startAtLogin(page, request);
 
   const date = Date.now() - DAY;
   const form = { header, species: Array.from({ length: 7 }, (_, n) => bale(n, date - (n + 1) * 60_000)), date };
@@ -47,7 +37,7 @@ test('a collector shows a complete declaration of seven bales as two QR codes an
   }, [form]);
   await page.reload();
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await signIn(page);
+  await signIn(page, 'recolector');
 
   await page.getByTestId(`collector-card-${date}-qr`).click();
   await expect(page.getByTestId('collector-qr')).toBeVisible();

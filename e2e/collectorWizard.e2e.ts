@@ -1,25 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { luhnAlgorithm } from '../src/core/labels/labelCode';
+import { FAKE_CAMERA, signIn } from './helpers';
 
 // The collector's declaration wizard in the browser, with the network off: header, bales, labels
 // read by the scanner, a reload of the page half-way, and the save into the saved declarations.
 
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH,
-    args: [
-      '--disable-gpu',
-      '--disable-dev-shm-usage',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use(FAKE_CAMERA);
 
 const RUT = 12876543;
 const code = (payload: string) => payload + luhnAlgorithm(payload);
@@ -64,9 +50,7 @@ test('a collector declares offline, reloads the page half-way and saves the decl
   await context.setGeolocation({ latitude: -27.0672, longitude: -70.8236 });
   await page.goto('/');
   await page.getByTestId('introduction-skip').click();
-  await page.getByTestId('login-username').fill('recolector');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
+  await signIn(page, 'recolector');
   // Signing in and the catalogue preload need the network; from here on nothing does.
   await expect(page.getByTestId('collector-home-empty')).toBeVisible();
   const calls: string[] = [];

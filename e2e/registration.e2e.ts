@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { signIn, startAtLogin } from './helpers';
 
 // A newcomer registers a transporter and a collection centre from the login's "Registrarse",
 // then signs in with each new account.
@@ -26,18 +27,9 @@ async function acceptAlert(page: Page, message: string) {
   await expect(page.getByTestId('alert')).toHaveCount(0);
 }
 
-async function signIn(page: Page, username: string, password: string) {
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
-
 test.beforeEach(async ({ page, request }) => {
-  await request.post('/__fake/reset');
-  await page.goto('/');
   // A first start shows the introduction; skipping it comes back to the login.
-  await page.getByTestId('introduction-skip').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await startAtLogin(page, request);
 });
 
 test('a newcomer registers a transporter and a collection centre, then signs in with each', async ({ page }) => {

@@ -1,22 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
+import { signIn, skipToLogin } from './helpers';
 
-const DEMO_PASSWORD = 'demo1234';
 const DEV_BASE_URL = 'https://api-dev.ambrolis.cl';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fake/reset');
 });
 
-async function signIn(page: Page, username: string) {
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
-}
-
 async function skipIntroduction(page: Page) {
   await expect(page.getByTestId('introduction')).toBeVisible();
-  await page.getByTestId('introduction-skip').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await skipToLogin(page);
 }
 
 // Long enough for a long press, which is all that opens the stage dialog.

@@ -1,25 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { FAKE_CAMERA, signIn as signInAs, startAtLogin } from './helpers';
 
 // The transporter's frame in the browser: sign in, watch the preload, grant the permissions, open
 // every home tile and every drawer entry, switch the language and sign out.
 
-// A camera the browser can open without a device or a prompt, once the page may use it.
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH,
-    args: [
-      '--disable-gpu',
-      '--disable-dev-shm-usage',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use(FAKE_CAMERA);
 
 const TILES = ['scanQRPhysical', 'machasHistory', 'scanQR', 'offlineHistory', 'deniedDeclarations', 'onlineDeclarations'];
 const DRAWER = ['profileTransporter', 'historyTransporter', 'onlineTransporter', 'deniedTransporter'];
@@ -39,17 +24,10 @@ async function awayFromHome(page: Page) {
   await expect(page.getByTestId('transporter-navigator')).toBeVisible();
 }
 
-async function signIn(page: Page) {
-  await page.getByTestId('login-username').fill('transportista');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-}
+const signIn = (page: Page) => signInAs(page, 'transportista');
 
 test.beforeEach(async ({ page, request }) => {
-  await request.post('/__fake/reset');
-  await page.goto('/');
-  await page.getByTestId('introduction-skip').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await startAtLogin(page, request);
 });
 
 test('a transporter signs in, waits for the preload, grants the permissions and reaches every tile and entry', async ({ page, context }) => {

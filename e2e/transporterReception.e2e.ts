@@ -3,7 +3,7 @@ import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
-import { qrCollector } from '../src/core/codecs';
+import { BROWSER_ARGS, pasteableDeclaration, savedDeclaration, signIn, skipToLogin } from './helpers';
 
 // The hand-over on the beach, in the browser: the collector's phone shows its declaration as the
 // app draws the QR codes, and the transporter's phone reads those very pictures. Two roads: the
@@ -18,60 +18,14 @@ const ROOT = resolve(__dirname, '..');
 const READER_WASM = readFileSync(resolve(ROOT, 'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm'));
 const OUT = resolve(ROOT, 'test-results/reception');
 
-const BROWSER_ARGS = ['--disable-gpu', '--disable-dev-shm-usage', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-
 prepareZXingModule({ overrides: { wasmBinary: READER_WASM.buffer.slice(READER_WASM.byteOffset, READER_WASM.byteOffset + READER_WASM.byteLength) as ArrayBuffer }, fireImmediately: true });
-
-const DAY = 86_400_000;
-
-/** A saved collector declaration that the seeded rules accept: Caldera's shore collector, species 141. */
-function savedDeclaration(date: number, bales: number) {
-  const species = Array.from({ length: bales }, (_, n) => ({
-    day: String(n + 2),
-    specie: 141,
-    weight: String(120 + 10 * n),
-    collectionMethod: 1,
-    legalFramework: 11,
-    resolution: 'N/A',
-    humidity: 1,
-    id: date - 3600_000 + n,
-    latitude: '-27.067200',
-    longitude: '-70.823600',
-    timestamp_association: date - 1800_000 + n,
-    latitude_association: '-27.067200',
-    longitude_association: '-70.823600',
-    label: `SQ5N1C${String(n).padStart(3, '0')}K`,
-  }));
-  const header = { category: 4, year: '2026', month: 3, region: 3, commune: 3102, cove: 3102001, zone: 302, rpa: 301187, rut: 12876543, zr: 302 };
-  return { header, species, date };
-}
-
-/**
- * The declaration of that size made about a day ago, at a millisecond whose codes neither begin
- * nor end with a blank: the web paste field trims what is pasted, and Base45 counts the blank
- * among its characters.
- */
-async function declarationToShow(bales: number) {
-  for (let date = Date.now() - DAY; ; date -= 1) {
-    const declaration = savedDeclaration(date, bales);
-    const codes = await qrCollector.zip(qrCollector.generate(declaration));
-    if (codes.every((code) => code === code.trim())) return { declaration, codes };
-  }
-}
-
-async function signIn(page: Page, username: string) {
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-}
 
 async function phone(context: BrowserContext): Promise<Page> {
   await context.grantPermissions(['camera', 'geolocation']);
   await context.setGeolocation({ latitude: -27.0672, longitude: -70.8236 });
   const page = await context.newPage();
   await page.goto('/');
-  await page.getByTestId('introduction-skip').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await skipToLogin(page);
   return page;
 }
 
@@ -169,7 +123,7 @@ test.beforeEach(async ({ request }) => {
 
 test('the transporter reads the collector’s QR display through the camera and keeps the declaration as accepted', async ({ browser, baseURL }) => {
   test.setTimeout(120_000);
-  const { declaration } = await declarationToShow(7);
+  const { declaration } = await pasteableDeclaration(7);
   const collector = await browser.newContext();
   const shots = await collectorShows(collector, declaration, 2);
   await collector.close();
@@ -205,7 +159,7 @@ test('the transporter reads the collector’s QR display through the camera and 
 
 test('when the app’s QR reader cannot be loaded, the scanner offers its paste field in place of the camera', async ({ baseURL }) => {
   test.setTimeout(120_000);
-  const { codes } = await declarationToShow(7);
+  const { codes } = await pasteableDeclaration(7);
   mkdirSync(OUT, { recursive: true });
   const camera = resolve(OUT, 'camera-blank.y4m');
   writeFileSync(camera, y4mFrame(undefined));
@@ -229,7 +183,7 @@ test('when the app’s QR reader cannot be loaded, the scanner offers its paste 
 
 test('without a camera, the decoded pictures pasted into the scanner give the same declaration', async ({ browser }) => {
   test.setTimeout(120_000);
-  const { declaration, codes } = await declarationToShow(12);
+  const { declaration, codes } = await pasteableDeclaration(12);
   const collector = await browser.newContext();
   const shots = await collectorShows(collector, declaration, 3);
   await collector.close();

@@ -1,53 +1,18 @@
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
-import { qrCollector } from '../src/core/codecs';
+import { pasteableDeclaration, signIn } from './helpers';
 
 // A carried declaration leaves the transporter's phone: received by pasting the collector's
 // codes into the web scanner, viewed bale by bale with their places, given destinations, and
 // uploaded by hand or, offline, as soon as the network returns; then the collector sees it among
 // his declarations online.
 
-const DAY = 86_400_000;
-
 test.use({ permissions: ['camera', 'geolocation'], geolocation: { latitude: -27.0672, longitude: -70.8236 } });
-
-/** A collector declaration of two bales that the seeded rules accept. */
-function savedDeclaration(date: number) {
-  const species = [0, 1].map((n) => ({
-    day: String(n + 2),
-    specie: 141,
-    weight: String(120 + 10 * n),
-    collectionMethod: 1,
-    legalFramework: 11,
-    resolution: 'N/A',
-    humidity: 1,
-    id: date - 3600_000 + n,
-    latitude: '-27.067200',
-    longitude: '-70.823600',
-    timestamp_association: date - 1800_000 + n,
-    latitude_association: '-27.067200',
-    longitude_association: '-70.823600',
-    label: `SQ5N1C${String(n).padStart(3, '0')}K`,
-  }));
-  const header = { category: 4, year: '2026', month: 3, region: 3, commune: 3102, cove: 3102001, zone: 302, rpa: 301187, rut: 12876543, zr: 302 };
-  return { header, species, date };
-}
-
-/** Its QR texts; the paste field trims, so a declaration whose codes start or end blank is skipped. */
-async function codesToPaste() {
-  for (let date = Date.now() - DAY; ; date -= 1) {
-    const declaration = savedDeclaration(date);
-    const codes = await qrCollector.zip(qrCollector.generate(declaration));
-    if (codes.every((code) => code === code.trim())) return { declaration, codes };
-  }
-}
 
 async function phone(context: BrowserContext, username: string): Promise<Page> {
   const page = await context.newPage();
   await page.goto('/');
   await page.getByTestId('introduction-skip').click();
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
+  await signIn(page, username);
   return page;
 }
 
@@ -90,7 +55,7 @@ test.beforeEach(async ({ request }) => {
 
 test('the transporter views a received declaration, addresses it, uploads it by hand; the collector then sees it', async ({ browser, request }) => {
   test.setTimeout(120_000);
-  const { declaration, codes } = await codesToPaste();
+  const { declaration, codes } = await pasteableDeclaration(2);
   const transporter = await browser.newContext({ permissions: ['camera', 'geolocation'], geolocation: { latitude: -27.0672, longitude: -70.8236 } });
   const page = await phone(transporter, 'transportista');
   await receive(page, codes);
@@ -151,7 +116,7 @@ test('the transporter views a received declaration, addresses it, uploads it by 
 
 test('a declaration addressed offline is uploaded once as soon as the network returns', async ({ browser, request }) => {
   test.setTimeout(120_000);
-  const { codes } = await codesToPaste();
+  const { codes } = await pasteableDeclaration(2);
   const context = await browser.newContext({ permissions: ['camera', 'geolocation'], geolocation: { latitude: -27.0672, longitude: -70.8236 } });
   const page = await phone(context, 'transportista');
   await receive(page, codes);

@@ -44,7 +44,7 @@ export const deniedRecord = (declaration: CarriedDeclaration, _id: string): Decl
   transporterId: declaration.transporterId,
   status: 'DENIED',
   createdAt: '2026-03-12T10:00:00.000Z',
-  data: { ...declaration, header: { ...declaration.header, nrFolioKlmr: null } },
+  data: { ...declaration, header: { ...declaration.header, nrFolioKlmr: null } } as DeclarationRecord['data'],
 });
 
 function Marker({ route }: { route: { name: string } }) {

@@ -26,6 +26,9 @@ export const checkPermission = {
   notification: async () => 'granted' as const,
 };
 
+// A feature the device lacks has no permission to grant: the permissions screen would wait for it for ever.
+const counts = (status: string): boolean => status === 'granted' || status === 'unavailable';
+
 export async function checkAllPermissions<T extends PermissionItem>(items: T[]): Promise<T[]> {
   const status: Record<PermissionKey, string> = {
     camera: await checkPermission.camera(),
@@ -33,7 +36,7 @@ export async function checkAllPermissions<T extends PermissionItem>(items: T[]):
     notification: await checkPermission.notification(),
   };
   return items.map((item) =>
-    item.key in status ? { ...item, permitted: status[item.key as PermissionKey] === 'granted' } : { ...item },
+    item.key in status ? { ...item, permitted: counts(status[item.key as PermissionKey]) } : { ...item },
   );
 }
 

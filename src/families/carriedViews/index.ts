@@ -6,6 +6,8 @@ export { TraceSteps, type PlaceLine } from './TraceSteps';
 export { mapsPageUrl, placeOf, type Place } from './place';
 export {
   baleRows,
+  declarationBaleRows,
+  declarationHeaderRows,
   headerRows,
   nameByNumber,
   takesResolution,
@@ -14,6 +16,7 @@ export {
   transferOf,
   type BaleCatalogues,
   type HeaderCatalogues,
+  type NameLookup,
   type TraceStep,
 } from './rows';
 export {

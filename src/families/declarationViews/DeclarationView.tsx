@@ -45,8 +45,14 @@ export function DeclarationView({
           <Ionicon name="document-text-outline" size={24} color={theme.colors.darkGrey} />
         </View>
         <Text style={[styles.grow, bold]}>{headerTitle}</Text>
-        {headerActions}
-        <ButtonIcon onPress={onViewHeader} testID={`${testID}-header-view`} />
+        {headerActions ? null : <ButtonIcon onPress={onViewHeader} testID={`${testID}-header-view`} />}
+        {/* The role's buttons take a row of their own under the title, where they fit beside "view". */}
+        {headerActions ? (
+          <View style={[styles.buttons, styles.headerButtons]}>
+            {headerActions}
+            <ButtonIcon onPress={onViewHeader} testID={`${testID}-header-view`} />
+          </View>
+        ) : null}
       </View>
 
       {bales.length > 0 ? (
@@ -94,7 +100,8 @@ export function DeclarationView({
 
 const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 16 },
-  headerCard: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  headerCard: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
+  headerButtons: { flexBasis: '100%', justifyContent: 'flex-end', marginTop: 0 },
   cardTitle: { marginBottom: 4 },
   disc: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },

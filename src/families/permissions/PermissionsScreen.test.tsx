@@ -71,6 +71,16 @@ describe.each(configs)('the %s permissions screen', (_role, config) => {
     expect(screen.getByTestId(`${id}-camera-missing`)).toBeTruthy();
   });
 
+  it('ticks a permission the device has no feature for, so a browser without a webcam can go on', async () => {
+    fakePermissions.set('camera', 'unavailable');
+    await renderPermissions(config);
+    await fireEvent.press(screen.getByTestId(`${id}-camera`));
+    expect(await screen.findByTestId(`${id}-camera-granted`)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId(`${id}-location`));
+    expect(await screen.findByTestId(`${id}-location-granted`)).toBeTruthy();
+    expect(continueButton().props.accessibilityState.disabled).toBe(false);
+  });
+
   it('sends a permission refused for good to the system settings', async () => {
     fakeLinks.setPlatform('android');
     fakePermissions.set('location', 'blocked');

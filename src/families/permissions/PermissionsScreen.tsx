@@ -62,7 +62,11 @@ export function PermissionsScreen({ config }: { config: PermissionsConfig }) {
       });
       return;
     }
-    setEntries((list) => list.map((item) => (item.key === entry.key ? { ...item, permitted: answer === 'granted' } : item)));
+    // A device without the feature (a desktop browser without a webcam) can never grant it: there
+    // is nothing to ask for, and the screens that would use it fall back (the scanner to a paste
+    // field), so it must not keep "Continuar" disabled for ever.
+    const permitted = answer === 'granted' || answer === 'unavailable';
+    setEntries((list) => list.map((item) => (item.key === entry.key ? { ...item, permitted } : item)));
   };
 
   return (

@@ -80,6 +80,7 @@ describe.each(configs)('the %s welcome screen', (_role, config, username) => {
     ['camera', 'denied', 'granted', 'permissions'],
     ['location', 'granted', 'blocked', 'permissions'],
     ['both granted', 'granted', 'granted', 'home-stack'],
+    ['no camera on the device', 'unavailable', 'granted', 'home-stack'],
   ])('with %s leads to %s', async (_label, camera, location, expected) => {
     await fakeNetwork.setConnected(false);
     fakePermissions.set('camera', camera as 'granted');

@@ -26,9 +26,21 @@ function fromState(state: PermissionState | undefined): PermissionStatus {
   return 'denied';
 }
 
+/** False only when the browser lists its devices and none is a camera; the list needs no permission. */
+async function hasCamera(): Promise<boolean> {
+  try {
+    const devices = await navigator.mediaDevices.enumerateDevices?.();
+    return devices === undefined || devices.some((device) => device.kind === 'videoinput');
+  } catch {
+    return true;
+  }
+}
+
 export async function check(kind: PermissionKind): Promise<PermissionStatus> {
   if (!supported(kind)) return 'unavailable';
-  return fromState(await queryState(kind));
+  const state = await queryState(kind);
+  if (kind === 'camera' && state !== 'granted' && !(await hasCamera())) return 'unavailable';
+  return fromState(state);
 }
 
 async function requestCamera(): Promise<PermissionStatus> {

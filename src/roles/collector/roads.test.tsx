@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { DEMO_PASSWORD, fake, setupFakeServer } from '../../../fake-server/jest';
 import { fakeDatePicker, fakeLinks, fakeNetwork, fakePermissions, fakeSecureStore, fakeStoreCheck } from '../../../test/fakes/platform';
+import { bale, declaration } from '../../../test/helpers/collectorDeclarations';
 import { signInSeeded } from '../../../test/helpers/session';
 import { AppNavigator } from '../../app/AppNavigator';
 import { Alert } from '../../app/overlays/Alert';
@@ -58,30 +59,6 @@ beforeEach(() => {
 afterEach(() => {
   collectorWelcome.preload = preload;
   jest.restoreAllMocks();
-});
-
-const bale = (id: number, fields: Partial<Bale> = {}): Bale => ({
-  day: '4',
-  specie: 141,
-  weight: '30',
-  collectionMethod: 1,
-  legalFramework: 11,
-  resolution: 'N/A',
-  humidity: 1,
-  id,
-  latitude: '-27.067200',
-  longitude: '-70.823600',
-  timestamp_association: 0,
-  latitude_association: 0,
-  longitude_association: 0,
-  label: '',
-  ...fields,
-});
-
-const declaration = (date: number, species: Bale[]): CollectorDeclaration => ({
-  header: { category: 4, year: '2025', month: 3, region: 3, commune: 3102, cove: 3102001, zone: 302, rpa: 301187, rut: 12876543, zr: 302 },
-  species,
-  date,
 });
 
 async function renderCollector() {

@@ -7,7 +7,7 @@ import { Header } from '../../../ui/Header';
 import { Ionicon, type IoniconGlyph } from '../../../ui/Ionicon';
 import { ScreenLayout } from '../../../ui/ScreenLayout';
 import { HomeBackground } from '../home/HomeBackground';
-import { TitleBar } from '../TitleBar';
+import { TitleBar } from '../../../ui/TitleBar';
 import type { FormCollectorParamList } from '../wizard/routes';
 
 type Props = NativeStackScreenProps<FormCollectorParamList, 'questionScan'>;

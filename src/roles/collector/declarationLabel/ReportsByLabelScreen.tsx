@@ -12,7 +12,7 @@ import { FormButton } from '../../../ui/FormButton';
 import { IconQr } from '../../../ui/IconQr';
 import { Ionicon } from '../../../ui/Ionicon';
 import type { HomeCollectorParamList } from '../routes';
-import { TitleBar } from '../TitleBar';
+import { TitleBar } from '../../../ui/TitleBar';
 
 type Navigation = NativeStackNavigationProp<HomeCollectorParamList>;
 

@@ -13,7 +13,7 @@ import { zdate } from '../../../core/utils';
 import { HomeCollectorStack } from '../home/HomeCollectorStack';
 import { OnlineCollectorStack } from '../OnlineCollectorStack';
 import { qrTransporter } from '../qr/OnlineQrTransporterScreen';
-import { bale, declaration, header, loadCatalogues } from '../screensTestKit';
+import { bale, declaration, header, loadCatalogues } from '../../../../test/helpers/collectorDeclarations';
 import { FormCollectorStack } from '../wizard/FormCollectorStack';
 
 setupFakeServer();

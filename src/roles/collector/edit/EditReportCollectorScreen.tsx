@@ -13,7 +13,7 @@ import { ButtonIcon } from '../../../ui/form';
 import { BaleRow } from '../BaleRow';
 import { hasLabel, lacksLabel } from '../declarationStatus';
 import type { HomeCollectorParamList } from '../routes';
-import { TitleBar } from '../TitleBar';
+import { TitleBar } from '../../../ui/TitleBar';
 import { deleteBale, duplicateBale, removeBaleLabel, setBaleDay, setBaleWeight } from './baleEdits';
 import { closedModal, ModalForm, type ModalState } from './ModalForm';
 

@@ -8,7 +8,7 @@ import { useAlertStore } from '../../../core/stores/useAlertStore';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
 import { QrScanner } from '../../../platform/scanner';
 import { FormButton } from '../../../ui/FormButton';
-import { TitleBar } from '../TitleBar';
+import { TitleBar } from '../../../ui/TitleBar';
 
 /** How long the success is left on screen before the scanner is left. */
 export const LEAVE_AFTER_LINK_MS = 500;

@@ -7,7 +7,7 @@ import { useConnectivityStore } from '../../../core/stores/useConnectivityStore'
 import type { CarriedBale } from '../../../core/types/carried';
 import type { DeclarationRecord } from '../../../core/types/declarations';
 import { OnlineCollectorStack } from '../OnlineCollectorStack';
-import { bale, header, loadCatalogues } from '../screensTestKit';
+import { bale, header, loadCatalogues } from '../../../../test/helpers/collectorDeclarations';
 import type { OnlineCollectorParamList } from './routes';
 
 const navigation = createNavigationContainerRef<OnlineCollectorParamList>();

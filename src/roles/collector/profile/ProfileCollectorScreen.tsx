@@ -5,7 +5,7 @@ import { useThemeStore } from '../../../core/stores/useThemeStore';
 import { FormButton } from '../../../ui/FormButton';
 import { Header } from '../../../ui/Header';
 import { COLLECTOR_FALLBACK_NAME, confirmSignOut } from '../signOutAlert';
-import { TitleBar } from '../TitleBar';
+import { TitleBar } from '../../../ui/TitleBar';
 
 /** Who is signed in as collector, and the sign-out. Nothing here can be edited. */
 export function ProfileCollectorScreen() {

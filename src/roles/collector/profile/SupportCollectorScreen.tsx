@@ -5,7 +5,7 @@ import { useThemeStore } from '../../../core/stores/useThemeStore';
 import { openURL } from '../../../platform/links';
 import { Header } from '../../../ui/Header';
 import { Ionicon } from '../../../ui/Ionicon';
-import { TitleBar } from '../TitleBar';
+import { TitleBar } from '../../../ui/TitleBar';
 import { SUPPORT_EMAIL, SUPPORT_PHONE } from './supportContact';
 
 /** The authority's emergency number, with a button that dials it, and its contact address. */

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { qrCollector } from '../../../core/codecs';
 import type { CollectorDeclaration } from '../../../core/types/declarations';
-import { bale, declaration, screensAt } from '../screensTestKit';
+import { bale, declaration, screensAt } from '../../../../test/helpers/collectorScreens';
 import { UNWRITABLE_TEXT } from './ReportQRCollectorScreen';
 
 const DATE = 1741694400000;

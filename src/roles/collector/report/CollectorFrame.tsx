@@ -1,24 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useThemeStore } from '../../../core/stores/useThemeStore';
 import { Header } from '../../../ui/Header';
-import { TitleBar } from '../TitleBar';
+import { TitledFrame } from '../../../ui/TitledFrame';
 
 /** The collector's screen frame: top bar, title bar with the way back, a scrolling body. */
 export function CollectorFrame({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
-  const theme = useThemeStore((s) => s.dataTheme);
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID={testID}>
-      <Header />
-      <TitleBar title={title} testID={testID} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {children}
-      </ScrollView>
-    </View>
+    <TitledFrame topBar={<Header />} title={title} testID={testID}>
+      {children}
+    </TitledFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { padding: 16, gap: 14, flexGrow: 1 },
-});

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fake, setupFakeServer } from '../../../../fake-server/jest';
 import { signInSeeded } from '../../../../test/helpers/session';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
-import { bale, declaration, header, loadCatalogues, screensAt, stack } from '../screensTestKit';
+import { bale, declaration, header, loadCatalogues, screensAt, stack } from '../../../../test/helpers/collectorScreens';
 
 setupFakeServer();
 

@@ -1,4 +1,4 @@
-import { bale, catalogues, declaration } from '../screensTestKit';
+import { bale, catalogues, declaration } from '../../../../test/helpers/collectorDeclarations';
 import { appendBale, blankBaleForm, missingEditedBaleFields, missingNewBaleFields, zonePosition } from './baleForm';
 
 describe('zonePosition', () => {

@@ -5,7 +5,7 @@ import { signInSeeded } from '../../../../test/helpers/session';
 import { Alert } from '../../../app/overlays/Alert';
 import { useFormsStore, useLabelsStore } from '../../../core/stores/collector';
 import type { Bale, CollectorDeclaration } from '../../../core/types/declarations';
-import { bale, declaration, loadCatalogues, screensAt, stack } from '../screensTestKit';
+import { bale, declaration, loadCatalogues, screensAt, stack } from '../../../../test/helpers/collectorScreens';
 
 setupFakeServer();
 

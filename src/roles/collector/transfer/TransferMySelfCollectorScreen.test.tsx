@@ -15,7 +15,7 @@ import { useAuthStore } from '../../../core/stores/useAuthStore';
 import type { Role } from '../../../core/types/auth';
 import type { CollectorDeclaration } from '../../../core/types/declarations';
 import type { HomeCollectorParamList } from '../routes';
-import { bale, declaration, loadCatalogues } from '../screensTestKit';
+import { bale, declaration, loadCatalogues } from '../../../../test/helpers/collectorDeclarations';
 import { TransferMySelfCollectorScreen } from './TransferMySelfCollectorScreen';
 
 setupFakeServer();

@@ -12,6 +12,7 @@ import {
 } from '../../../../fake-server/seed/catalogues';
 import { SEED_COVES, SEED_ZONES } from '../../../../fake-server/seed/places';
 import { fakeScanner } from '../../../../test/fakes/platform';
+import { bale as collectorBale, header } from '../../../../test/helpers/collectorDeclarations';
 import { shownAlert } from '../../../../test/helpers/controlled';
 import { signInSeeded } from '../../../../test/helpers/session';
 import { Alert } from '../../../app/overlays/Alert';
@@ -48,25 +49,10 @@ const catalogues = {
   zones: SEED_ZONES,
 } as unknown as CollectorCatalogues;
 
-const HEADER: CollectorHeader = { category: 4, year: '2025', month: 3, region: 3, commune: 3102, cove: 3102001, zone: 302, rpa: 301187, rut: RUT, zr: 302 };
+const HEADER: CollectorHeader = header({ rut: RUT });
 
-const bale = (id: number, fields: Partial<Bale> = {}): Bale => ({
-  day: '4',
-  specie: 101,
-  weight: '30',
-  collectionMethod: 1,
-  legalFramework: 11,
-  resolution: 'N/A',
-  humidity: 1,
-  id,
-  latitude: '-27.067200',
-  longitude: '-70.823600',
-  timestamp_association: 0,
-  latitude_association: 0,
-  longitude_association: 0,
-  label: '',
-  ...fields,
-});
+// The wizard's bales are of species 101 unless a case says otherwise.
+const bale = (id: number, fields: Partial<Bale> = {}): Bale => collectorBale(id, { specie: 101, ...fields });
 
 const labelledBale = (id: number, label: string) =>
   bale(id, { label, timestamp_association: NOW - 5000, latitude_association: '-27.067200', longitude_association: '-70.823600' });

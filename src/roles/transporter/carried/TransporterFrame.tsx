@@ -1,24 +1,20 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useThemeStore } from '../../../core/stores/useThemeStore';
 import { HeaderTransporter } from '../../../ui/HeaderTransporter';
-import { TitleBar } from '../TitleBar';
+import { TitledFrame } from '../../../ui/TitledFrame';
+
+type Props = {
+  title: string;
+  testID: string;
+  /** Where the title bar's chevron leads; one step back when not given. */
+  onBack?: () => void;
+  children: ReactNode;
+};
 
 /** The transporter's screen frame: top bar, title bar with the way back, a scrolling body. */
-export function TransporterFrame({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
-  const theme = useThemeStore((s) => s.dataTheme);
+export function TransporterFrame({ title, testID, onBack, children }: Props) {
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID={testID}>
-      <HeaderTransporter />
-      <TitleBar title={title} testID={testID} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {children}
-      </ScrollView>
-    </View>
+    <TitledFrame topBar={<HeaderTransporter />} title={title} testID={testID} onBack={onBack}>
+      {children}
+    </TitledFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { padding: 16, gap: 14, flexGrow: 1 },
-});

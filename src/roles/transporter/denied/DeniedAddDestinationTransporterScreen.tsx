@@ -9,7 +9,7 @@ import { Ionicon } from '../../../ui/Ionicon';
 import { FormDate, FormInput, FormSelect, type CommercialPlant, type SelectKey } from '../../../ui/form';
 import type { DeniedTransporterParamList } from '../routes';
 import { platesOf } from '../views/handOver';
-import { ScreenFrame } from '../views/ScreenFrame';
+import { TransporterFrame } from '../carried/TransporterFrame';
 import { isAmerb } from './repair';
 import { saveRepair } from './saveRepair';
 
@@ -59,7 +59,7 @@ export function DeniedAddDestinationTransporterScreen({ route, navigation }: Pro
   };
 
   return (
-    <ScreenFrame title="Agregar destino" testID={ID}>
+    <TransporterFrame title="Agregar destino" testID={ID}>
       <FormSelect
         type="commercialPlant"
         label="Planta comercial"
@@ -116,6 +116,6 @@ export function DeniedAddDestinationTransporterScreen({ route, navigation }: Pro
         onPress={() => void save()}
         testID={`${ID}-save`}
       />
-    </ScreenFrame>
+    </TransporterFrame>
   );
 }

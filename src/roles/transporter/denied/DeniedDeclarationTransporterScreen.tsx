@@ -11,7 +11,7 @@ import { Ionicon } from '../../../ui/Ionicon';
 import { ButtonIcon } from '../../../ui/form';
 import type { DeniedTransporterParamList } from '../routes';
 import { FishersBoats } from '../views/FishersBoats';
-import { ScreenFrame } from '../views/ScreenFrame';
+import { TransporterFrame } from '../carried/TransporterFrame';
 
 type Props = NativeStackScreenProps<DeniedTransporterParamList, 'deniedDeclaration'>;
 
@@ -34,9 +34,9 @@ export function DeniedDeclarationTransporterScreen({ route, navigation }: Props)
     () =>
       function DeniedFrame({ title, testID, children }) {
         return (
-          <ScreenFrame title={title} testID={testID} onBack={() => navigation.popTo('denied')}>
+          <TransporterFrame title={title} testID={testID} onBack={() => navigation.popTo('denied')}>
             {children}
-          </ScreenFrame>
+          </TransporterFrame>
         );
       },
     [navigation],

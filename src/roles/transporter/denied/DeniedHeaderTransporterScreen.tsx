@@ -9,7 +9,7 @@ import { collectorNameOf } from '../views/collectorName';
 import { DonePanel } from '../views/DonePanel';
 import { HeaderAmerb } from '../views/HeaderAmerb';
 import { plantOf } from '../views/plantOf';
-import { ScreenFrame } from '../views/ScreenFrame';
+import { TransporterFrame } from '../carried/TransporterFrame';
 
 type Props = NativeStackScreenProps<DeniedTransporterParamList, 'deniedHeader'>;
 
@@ -41,7 +41,7 @@ export function DeniedHeaderTransporterScreen({ route, navigation }: Props) {
   );
   return (
     <DetailView
-      Frame={ScreenFrame}
+      Frame={TransporterFrame}
       testID={ID}
       title={t('header')}
       before={before}

@@ -13,7 +13,7 @@ import type { DeniedTransporterParamList } from '../routes';
 import { DonePanel } from '../views/DonePanel';
 import { plantOf } from '../views/plantOf';
 import { amerbBaleRows } from '../views/rows';
-import { ScreenFrame } from '../views/ScreenFrame';
+import { TransporterFrame } from '../carried/TransporterFrame';
 
 type Props = NativeStackScreenProps<DeniedTransporterParamList, 'deniedSpecie'>;
 
@@ -65,7 +65,7 @@ export function DeniedSpecieTransporterScreen({ route, navigation }: Props) {
   const steps: PlaceLine[] = traceSteps(item, t).map((step) => ({ ...step, icon: 'time-outline' }));
   return (
     <DetailView
-      Frame={ScreenFrame}
+      Frame={TransporterFrame}
       testID={ID}
       title={t('bundle')}
       before={before}

@@ -7,7 +7,7 @@ import type { DeclarationRecord } from '../../../core/types/declarations';
 import { EmptyDeclarations, SearchRangeBar, namesDeclarant, useListFilter, withinRange, type ListFilter } from '../../../families/declarationLists';
 import type { DeniedTransporterParamList } from '../routes';
 import { openScan } from '../views/openScan';
-import { ScreenFrame } from '../views/ScreenFrame';
+import { TransporterFrame } from '../carried/TransporterFrame';
 import { DeclarationDenied } from './DeclarationDenied';
 
 type Props = NativeStackScreenProps<DeniedTransporterParamList, 'denied'>;
@@ -62,7 +62,7 @@ export function DeniedTransporterScreen({ navigation }: Props) {
   );
 
   return (
-    <ScreenFrame title={t('deniedDeclarations')} testID={ID} onBack={back}>
+    <TransporterFrame title={t('deniedDeclarations')} testID={ID} onBack={back}>
       {local.length === 0 && server.length === 0 ? (
         <EmptyDeclarations title="deniedDeclarations" onScan={() => openScan(navigation)} testID={ID} />
       ) : (
@@ -72,6 +72,6 @@ export function DeniedTransporterScreen({ navigation }: Props) {
           {shown.server.map((record, index) => (record.data ? card(record.data as CarriedDeclaration, true, index, record._id) : null))}
         </>
       )}
-    </ScreenFrame>
+    </TransporterFrame>
   );
 }

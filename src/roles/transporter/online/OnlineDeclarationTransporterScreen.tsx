@@ -11,7 +11,7 @@ import { DeclarationView, type BaleRowModel } from '../../../families/declaratio
 import { Ionicon } from '../../../ui/Ionicon';
 import type { OnlineTransporterParamList } from '../routes';
 import { FishersBoats } from '../views/FishersBoats';
-import { ScreenFrame } from '../views/ScreenFrame';
+import { TransporterFrame } from '../carried/TransporterFrame';
 
 type Props = NativeStackScreenProps<OnlineTransporterParamList, 'onlineDeclaration'>;
 
@@ -82,7 +82,7 @@ export function OnlineDeclarationTransporterScreen({ route, navigation }: Props)
 
   return (
     <DeclarationView
-      Frame={ScreenFrame}
+      Frame={TransporterFrame}
       testID={ID}
       title={t('declaration')}
       headerTitle={t('header')}

@@ -9,7 +9,7 @@ import { Ionicon } from '../../../ui/Ionicon';
 import { FormSelect, FormYesNo, type CommercialPlant, type SelectKey } from '../../../ui/form';
 import type { OnlineTransporterParamList } from '../routes';
 import { platesOf } from '../views/handOver';
-import { ScreenFrame } from '../views/ScreenFrame';
+import { TransporterFrame } from '../carried/TransporterFrame';
 import { changeDestination } from './editDestination';
 
 type Props = NativeStackScreenProps<OnlineTransporterParamList, 'onlineEditDestination'>;
@@ -58,7 +58,7 @@ export function OnlineEditDestinationTransporterScreen({ route, navigation }: Pr
   };
 
   return (
-    <ScreenFrame title={t(edit ? 'editDestination' : 'addDestination')} testID={ID}>
+    <TransporterFrame title={t(edit ? 'editDestination' : 'addDestination')} testID={ID}>
       <FormSelect
         type="commercialPlant"
         label="commercialPlant"
@@ -100,6 +100,6 @@ export function OnlineEditDestinationTransporterScreen({ route, navigation }: Pr
         onPress={() => void save()}
         testID={`${ID}-save`}
       />
-    </ScreenFrame>
+    </TransporterFrame>
   );
 }

@@ -6,7 +6,7 @@ import { DetailView } from '../../../families/declarationViews';
 import type { OnlineTransporterParamList } from '../routes';
 import { collectorNameOf } from '../views/collectorName';
 import { HeaderAmerb } from '../views/HeaderAmerb';
-import { ScreenFrame } from '../views/ScreenFrame';
+import { TransporterFrame } from '../carried/TransporterFrame';
 
 type Props = NativeStackScreenProps<OnlineTransporterParamList, 'onlineHeader'>;
 
@@ -26,7 +26,7 @@ export function OnlineHeaderTransporterScreen({ route, navigation }: Props) {
   const name = collectorNameOf(collectors, item?.rut) ?? t('notFound');
   return (
     <DetailView
-      Frame={ScreenFrame}
+      Frame={TransporterFrame}
       testID={ID}
       title={t('header')}
       rows={headerRows(item ?? {}, { months, regions, communes, coveCommunePorts, zones }, t, name)}

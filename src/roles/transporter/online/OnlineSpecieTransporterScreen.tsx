@@ -15,7 +15,7 @@ import type { OnlineTransporterParamList } from '../routes';
 import { DonePanel } from '../views/DonePanel';
 import { plantOf } from '../views/plantOf';
 import { amerbBaleRows } from '../views/rows';
-import { ScreenFrame } from '../views/ScreenFrame';
+import { TransporterFrame } from '../carried/TransporterFrame';
 
 type Props = NativeStackScreenProps<OnlineTransporterParamList, 'onlineSpecie'>;
 
@@ -84,7 +84,7 @@ export function OnlineSpecieTransporterScreen({ route, navigation }: Props) {
   }));
   return (
     <DetailView
-      Frame={ScreenFrame}
+      Frame={TransporterFrame}
       testID={ID}
       title={t('bundle')}
       before={before}

@@ -10,7 +10,7 @@ import { text } from '../../../families/carriedViews';
 import { FormButton } from '../../../ui/FormButton';
 import { Ionicon } from '../../../ui/Ionicon';
 import type { OnlineTransporterParamList } from '../routes';
-import { ScreenFrame } from '../views/ScreenFrame';
+import { TransporterFrame } from '../carried/TransporterFrame';
 
 type Props = NativeStackScreenProps<OnlineTransporterParamList, 'onlineTransfer'>;
 
@@ -47,7 +47,7 @@ export function OnlineTransferTransporterScreen({ route, navigation }: Props) {
 
   const plain = { color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall };
   return (
-    <ScreenFrame title={t('Transferir fardos')} testID={ID}>
+    <TransporterFrame title={t('Transferir fardos')} testID={ID}>
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: all }}
@@ -102,7 +102,7 @@ export function OnlineTransferTransporterScreen({ route, navigation }: Props) {
         onPress={() => navigation.navigate('onlineQr', { item: { ...item, species: chosen } })}
         testID={`${ID}-send`}
       />
-    </ScreenFrame>
+    </TransporterFrame>
   );
 }
 

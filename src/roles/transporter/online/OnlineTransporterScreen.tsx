@@ -8,7 +8,7 @@ import { DeclarationOnline } from '../../../families/carriedViews';
 import { EmptyDeclarations, SearchRangeBar, namesDeclarant, useListFilter, withinRange, type ListFilter } from '../../../families/declarationLists';
 import type { OnlineTransporterParamList } from '../routes';
 import { openScan } from '../views/openScan';
-import { ScreenFrame } from '../views/ScreenFrame';
+import { TransporterFrame } from '../carried/TransporterFrame';
 
 type Props = NativeStackScreenProps<OnlineTransporterParamList, 'online'>;
 
@@ -30,7 +30,7 @@ export function OnlineTransporterScreen({ navigation }: Props) {
   const back = () => navigation.reset({ index: 0, routes: [{ name: 'homeStack' }] });
 
   return (
-    <ScreenFrame title={t('onlineDeclarations')} testID={ID} onBack={back}>
+    <TransporterFrame title={t('onlineDeclarations')} testID={ID} onBack={back}>
       {declarations.length === 0 ? (
         <EmptyDeclarations title="onlineDeclarations" onScan={() => openScan(navigation)} testID={ID} />
       ) : (
@@ -49,6 +49,6 @@ export function OnlineTransporterScreen({ navigation }: Props) {
           )}
         </>
       )}
-    </ScreenFrame>
+    </TransporterFrame>
   );
 }

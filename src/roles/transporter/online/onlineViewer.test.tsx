@@ -64,7 +64,7 @@ const day = (d: number, h = 12) => new Date(2026, 2, d, h).getTime();
 let ids = 0;
 function record(data: CarriedDeclaration): DeclarationRecord {
   ids += 1;
-  return { _id: ids.toString(16).padStart(24, '0'), status: 'APPROVED', data };
+  return { _id: ids.toString(16).padStart(24, '0'), status: 'APPROVED', data: data as DeclarationRecord['data'] };
 }
 
 beforeEach(async () => {
@@ -340,7 +340,7 @@ describe('the transfer of chosen bales', () => {
 
 describe('the destination change of an uploaded declaration', () => {
   const ID = 'transporter-online-edit-destination';
-  const seeded = () => structuredClone(SEED_DECLARATIONS[0]) as DeclarationRecord;
+  const seeded = () => structuredClone(SEED_DECLARATIONS[0]) as unknown as DeclarationRecord;
   const alertSays = (message: string) => waitFor(() => expect(shownAlert()?.message).toBe(message), { timeout: 2000 });
 
   async function openEdit(report: CarriedDeclaration, specie: CarriedBale, edit: boolean) {

@@ -9,7 +9,7 @@ import { sameCode } from '../../../core/utils/wireValues';
 import { text } from '../../../families/carriedViews';
 import { Ionicon } from '../../../ui/Ionicon';
 import type { CommercialPlant } from '../../../ui/form';
-import { ScreenFrame } from './ScreenFrame';
+import { TransporterFrame } from '../carried/TransporterFrame';
 
 type Props = { plant: Partial<CommercialPlant> | null | undefined; testID: string };
 
@@ -62,7 +62,7 @@ export function DestinationInfo({ plant, testID }: Props) {
     </Text>
   );
   return (
-    <ScreenFrame title="Información de destino" testID={testID}>
+    <TransporterFrame title="Información de destino" testID={testID}>
       {loading ? <ActivityIndicator size="large" color={theme.colors.blue} testID={`${testID}-loading`} /> : null}
       {!loading && recipient ? (
         <View style={[styles.card, { backgroundColor: theme.colors.white }]} testID={`${testID}-card`}>
@@ -76,7 +76,7 @@ export function DestinationInfo({ plant, testID }: Props) {
           {line('Dirección:', recipient.direccion, 'address')}
         </View>
       ) : null}
-    </ScreenFrame>
+    </TransporterFrame>
   );
 }
 

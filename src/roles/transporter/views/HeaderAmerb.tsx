@@ -3,7 +3,7 @@ import { useDrivingAreaStore, useOrganizationsStore, useTransporterStore } from 
 import type { AmerbHeader } from '../../../core/types/carried';
 import { DetailCard } from '../../../families/declarationViews';
 import { amerbHeaderRows } from './rows';
-import { ScreenFrame } from './ScreenFrame';
+import { TransporterFrame } from '../carried/TransporterFrame';
 
 type Props = {
   header: AmerbHeader | null | undefined;
@@ -24,8 +24,8 @@ export function HeaderAmerb({ header, navigation, testID = 'transporter-header-a
   const drivingAreas = useDrivingAreaStore((s) => s.drivingAreas);
   const organizations = useOrganizationsStore((s) => s.organizations);
   return (
-    <ScreenFrame title={t('header')} testID={testID} onBack={() => navigation.goBack()}>
+    <TransporterFrame title={t('header')} testID={testID} onBack={() => navigation.goBack()}>
       <DetailCard rows={amerbHeaderRows(header ?? {}, { drivingAreas, regions, organizations, coveCommunePorts, months }, t)} testID={`${testID}-rows`} />
-    </ScreenFrame>
+    </TransporterFrame>
   );
 }

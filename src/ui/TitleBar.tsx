@@ -1,10 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useThemeStore } from '../../core/stores/useThemeStore';
-import { Ionicon } from '../../ui/Ionicon';
+import { useThemeStore } from '../core/stores/useThemeStore';
+import { Ionicon } from './Ionicon';
 
-/** The blue row under the top bar of a screen that needs a way back. */
-export function TitleBar({ title, testID }: { title: string; testID: string }) {
+type Props = {
+  title: string;
+  testID: string;
+  /** What the chevron does; one step back when not given. */
+  onBack?: () => void;
+};
+
+/** The blue row with the way back and the screen's title, under the top bar or on its own. */
+export function TitleBar({ title, testID, onBack }: Props) {
   const navigation = useNavigation();
   const theme = useThemeStore((s) => s.dataTheme);
   return (
@@ -13,12 +20,15 @@ export function TitleBar({ title, testID }: { title: string; testID: string }) {
         accessibilityRole="button"
         accessibilityLabel="back"
         hitSlop={10}
-        onPress={() => navigation.goBack()}
+        onPress={onBack ?? (() => navigation.goBack())}
         testID={`${testID}-back`}
       >
         <Ionicon name="chevron-back" size={28} color={theme.colors.white} />
       </Pressable>
-      <Text style={[styles.title, { fontSize: theme.fontSizes.subtitle, fontWeight: theme.fontWeights.bold }]} testID={`${testID}-title`}>
+      <Text
+        style={[styles.title, { color: theme.colors.white, fontSize: theme.fontSizes.subtitle, fontWeight: theme.fontWeights.bold }]}
+        testID={`${testID}-title`}
+      >
         {title}
       </Text>
     </View>
@@ -27,5 +37,5 @@ export function TitleBar({ title, testID }: { title: string; testID: string }) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 12, gap: 8 },
-  title: { color: '#ffffff', flexShrink: 1 },
+  title: { flexShrink: 1 },
 });

@@ -1,0 +1,80 @@
+// What the browser roads share: the browser's switches, the sign-in, the start at the login and
+// the saved collector declaration that the seeded rules accept.
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { qrCollector } from '../src/core/codecs';
+
+export const DEMO_PASSWORD = 'demo1234';
+export const DAY = 86_400_000;
+
+// This machine's network is closed: keep Chromium from reaching out at start.
+export const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-dev-shm-usage',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** For `test.use`: a camera the browser can open without a device or a prompt, once the page may use it. */
+export const FAKE_CAMERA = {
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [...BROWSER_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+};
+
+export async function signIn(page: Page, username: string, password = DEMO_PASSWORD) {
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+/** Past the introduction of a first start, back on the login. */
+export async function skipToLogin(page: Page) {
+  await page.getByTestId('introduction-skip').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+/** A fresh server and a first start of the app, on the login. */
+export async function startAtLogin(page: Page, request: APIRequestContext) {
+  await request.post('/__fake/reset');
+  await page.goto('/');
+  await skipToLogin(page);
+}
+
+/** A saved collector declaration that the seeded rules accept: Caldera's shore collector, species 141. */
+export function savedDeclaration(date: number, bales: number) {
+  const species = Array.from({ length: bales }, (_, n) => ({
+    day: String(n + 2),
+    specie: 141,
+    weight: String(120 + 10 * n),
+    collectionMethod: 1,
+    legalFramework: 11,
+    resolution: 'N/A',
+    humidity: 1,
+    id: date - 3600_000 + n,
+    latitude: '-27.067200',
+    longitude: '-70.823600',
+    timestamp_association: date - 1800_000 + n,
+    latitude_association: '-27.067200',
+    longitude_association: '-70.823600',
+    label: `SQ5N1C${String(n).padStart(3, '0')}K`,
+  }));
+  const header = { category: 4, year: '2026', month: 3, region: 3, commune: 3102, cove: 3102001, zone: 302, rpa: 301187, rut: 12876543, zr: 302 };
+  return { header, species, date };
+}
+
+/**
+ * The declaration of that size made about a day ago, at a millisecond whose codes neither begin
+ * nor end with a blank, with its QR texts: the web paste field trims what is pasted, and Base45
+ * counts the blank among its characters.
+ */
+export async function pasteableDeclaration(bales: number) {
+  for (let date = Date.now() - DAY; ; date -= 1) {
+    const declaration = savedDeclaration(date, bales);
+    const codes = await qrCollector.zip(qrCollector.generate(declaration));
+    if (codes.every((code) => code === code.trim())) return { declaration, codes };
+  }
+}
