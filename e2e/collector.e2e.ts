@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DAY, FAKE_CAMERA, signIn as signInAs, startAtLogin } from './helpers';
+import { collectorBale, collectorHeader, DAY, FAKE_CAMERA, signIn as signInAs, startAtLogin } from './helpers';
 
 // The shore collector's road in the browser: sign in, watch the preload, grant the permissions,
 // work in the home list and sign out from the profile.
@@ -46,23 +46,8 @@ test('a collector filters his saved declarations and completes one bale by bale'
   await context.grantPermissions(['camera', 'geolocation']);
   // Saved declarations come from the wizard; here they are put in the phone's store directly.
   const now = Date.now();
-  const bale = (id: number, label: string) => ({
-    day: '',
-    specie: 141,
-    weight: '',
-    collectionMethod: 1,
-    legalFramework: 11,
-    resolution: 'N/A',
-    humidity: 1,
-    id,
-    latitude: '-27.067200',
-    longitude: '-70.823600',
-    timestamp_association: 0,
-    latitude_association: 0,
-    longitude_association: 0,
-    label,
-  });
-  const header = { category: 4, year: '2025', month: 3, region: 3, commune: 3102, cove: 3102001, zone: 302, rpa: 301187, rut: 12876543, zr: 302 };
+  const bale = (id: number, label: string) => collectorBale(id, { label });
+  const header = collectorHeader();
   const forms = [
     { header, species: [bale(now - 10 * DAY, '')], date: now - DAY },
     { header, species: [], date: now - 2 * DAY },

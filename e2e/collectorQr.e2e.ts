@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { DAY, signIn, startAtLogin } from './helpers';
+import { collectorBale, collectorHeader, DAY, signIn, startAtLogin } from './helpers';
 
 // The hand-over of a saved declaration: its card opens the series of QR codes, all on one page
 // with their counters, and its read-only view shows the same bales.
@@ -7,23 +7,16 @@ import { DAY, signIn, startAtLogin } from './helpers';
 // Tall enough for two codes on one screen.
 test.use({ viewport: { width: 420, height: 1500 } });
 
-const header = { category: 4, year: '2025', month: 3, region: 3, commune: 3102, cove: 3102001, zone: 302, rpa: 301187, rut: 12876543, zr: 302 };
-const bale = (n: number, id: number) => ({
-  day: String(n + 1),
-  specie: 141,
-  weight: String(20 + n),
-  collectionMethod: 1,
-  legalFramework: 11,
-  resolution: 'N/A',
-  humidity: 1,
-  id,
-  latitude: '-27.067200',
-  longitude: '-70.823600',
-  timestamp_association: id + 1000,
-  latitude_association: '-27.067200',
-  longitude_association: '-70.823600',
-  label: `SQ5N1C${String(n).padStart(3, '0')}K`,
-});
+const header = collectorHeader();
+const bale = (n: number, id: number) =>
+  collectorBale(id, {
+    day: String(n + 1),
+    weight: String(20 + n),
+    timestamp_association: id + 1000,
+    latitude_association: '-27.067200',
+    longitude_association: '-70.823600',
+    label: `SQ5N1C${String(n).padStart(3, '0')}K`,
+  });
 
 test('a collector shows a complete declaration of seven bales as two QR codes and views it', async ({ page, context, request }) => {
   await context.grantPermissions(['camera', 'geolocation']);

@@ -1,6 +1,6 @@
 // What the browser roads share: the browser's switches, the sign-in, the start at the login and
 // the saved collector declaration that the seeded rules accept.
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 import { qrCollector } from '../src/core/codecs';
 
 export const DEMO_PASSWORD = 'demo1234';
@@ -44,26 +44,61 @@ export async function startAtLogin(page: Page, request: APIRequestContext) {
   await skipToLogin(page);
 }
 
-/** A saved collector declaration that the seeded rules accept: Caldera's shore collector, species 141. */
-export function savedDeclaration(date: number, bales: number) {
-  const species = Array.from({ length: bales }, (_, n) => ({
-    day: String(n + 2),
+/**
+ * From the next load on, the app sees no network and no server answers, while the page itself
+ * still loads from the local server. Returns the server calls the app tries all the same.
+ */
+export async function cutNetwork(page: Page, context: BrowserContext): Promise<string[]> {
+  await context.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+  });
+  const serverCalls: string[] = [];
+  await page.route('**/v1/**', (route) => {
+    serverCalls.push(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+  return serverCalls;
+}
+
+/** A bale of Caldera's shore collector, species 141, unlabelled and without day or weight unless given. */
+export function collectorBale(id: number, fields: Record<string, unknown> = {}) {
+  return {
+    day: '',
     specie: 141,
-    weight: String(120 + 10 * n),
+    weight: '',
     collectionMethod: 1,
     legalFramework: 11,
     resolution: 'N/A',
     humidity: 1,
-    id: date - 3600_000 + n,
+    id,
     latitude: '-27.067200',
     longitude: '-70.823600',
-    timestamp_association: date - 1800_000 + n,
-    latitude_association: '-27.067200',
-    longitude_association: '-70.823600',
-    label: `SQ5N1C${String(n).padStart(3, '0')}K`,
-  }));
-  const header = { category: 4, year: '2026', month: 3, region: 3, commune: 3102, cove: 3102001, zone: 302, rpa: 301187, rut: 12876543, zr: 302 };
-  return { header, species, date };
+    timestamp_association: 0,
+    latitude_association: 0 as number | string,
+    longitude_association: 0 as number | string,
+    label: '',
+    ...fields,
+  };
+}
+
+/** That collector's header, of March 2025 unless given. */
+export function collectorHeader(fields: Record<string, unknown> = {}) {
+  return { category: 4, year: '2025', month: 3, region: 3, commune: 3102, cove: 3102001, zone: 302, rpa: 301187, rut: 12876543, zr: 302, ...fields };
+}
+
+/** A saved collector declaration that the seeded rules accept, its bales labelled at the shore. */
+export function savedDeclaration(date: number, bales: number) {
+  const species = Array.from({ length: bales }, (_, n) =>
+    collectorBale(date - 3600_000 + n, {
+      day: String(n + 2),
+      weight: String(120 + 10 * n),
+      timestamp_association: date - 1800_000 + n,
+      latitude_association: '-27.067200',
+      longitude_association: '-70.823600',
+      label: `SQ5N1C${String(n).padStart(3, '0')}K`,
+    }),
+  );
+  return { header: collectorHeader({ year: '2026' }), species, date };
 }
 
 /**

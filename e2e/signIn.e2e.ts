@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signIn, skipToLogin } from './helpers';
+import { cutNetwork, signIn, skipToLogin } from './helpers';
 
 const DEV_BASE_URL = 'https://api-dev.ambrolis.cl';
 
@@ -100,14 +100,7 @@ test('a signed-in user who reloads offline starts straight in the stored role, w
   await expect(page.getByTestId('transporter-home')).toBeVisible({ timeout: 20_000 });
 
   // The page itself still loads from the local server; the app sees no network and no server answers.
-  await context.addInitScript(() => {
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
-  });
-  const serverCalls: string[] = [];
-  await page.route('**/v1/**', (route) => {
-    serverCalls.push(route.request().url());
-    return route.abort('internetdisconnected');
-  });
+  const serverCalls = await cutNetwork(page, context);
   await page.reload();
   await expect(page.getByTestId('navigator-role-DZ_CARRIER')).toBeVisible();
   expect(serverCalls).toEqual([]);

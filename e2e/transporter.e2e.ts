@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { FAKE_CAMERA, signIn as signInAs, startAtLogin } from './helpers';
+import { cutNetwork, FAKE_CAMERA, signIn as signInAs, startAtLogin } from './helpers';
 
 // The transporter's frame in the browser: sign in, watch the preload, grant the permissions, open
 // every home tile and every drawer entry, switch the language and sign out.
@@ -90,14 +90,7 @@ test('a transporter signed in before starts offline at his home with what the la
   await expect(page.getByTestId('transporter-home')).toBeVisible({ timeout: 20_000 });
 
   // The page itself still loads from the local server; the app sees no network and no server answers.
-  await context.addInitScript(() => {
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
-  });
-  const serverCalls: string[] = [];
-  await page.route('**/v1/**', (route) => {
-    serverCalls.push(route.request().url());
-    return route.abort('internetdisconnected');
-  });
+  const serverCalls = await cutNetwork(page, context);
   await page.reload();
   await expect(page.getByTestId('transporter-connectivity-offline')).toBeVisible();
   await expect(page.getByTestId('transporter-welcome-percent')).toHaveText('100%');

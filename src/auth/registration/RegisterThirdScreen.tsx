@@ -3,11 +3,12 @@ import { View } from 'react-native';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { authServices } from '../../core/services/authServices';
 import { useThemeStore } from '../../core/stores/useThemeStore';
-import { FormInput, FormSelect } from '../../ui/form';
+import { FormInput } from '../../ui/form';
 import { ButtonAuth } from '../ButtonAuth';
-import { NameIcon, PasswordIcon, RutIcon } from './fieldIcons';
+import { NameIcon, RutIcon } from './fieldIcons';
 import { notify, useRegions, useRegistrationForm, useRegistrationSubmit } from './registrationKit';
 import { RegistrationFrame } from './RegistrationFrame';
+import { PasswordFields, RegionField } from './SpanishFields';
 import {
   type ThirdForm,
   type ThirdStep,
@@ -88,35 +89,13 @@ export function RegisterThirdScreen() {
             testID="third-name"
           />
           <FormInput label={t('rut')} imgIcon={RutIcon} value={form.rut} editable={false} testID="third-rut" />
-          <FormSelect
-            label="Región"
-            placeholder="Seleccione una región"
-            imgIcon={RutIcon}
-            description="Seleccione la región a la que pertenece."
-            options={regions}
-            value={form.region}
-            onChange={setField('region')}
-            testID="third-region"
-          />
-          <FormInput
-            label="Contraseña"
-            placeholder="Ingrese su contraseña"
-            imgIcon={PasswordIcon}
-            description="La contraseña será usada para poder ingresar a la aplicación como un usuario transportista"
-            isPassword
-            value={form.password}
-            onChange={setField('password')}
-            testID="third-password"
-          />
-          <FormInput
-            label="Confirmar contraseña"
-            placeholder="Repita su contraseña"
-            imgIcon={PasswordIcon}
-            description="Repita la contraseña para una doble verificación"
-            isPassword
-            value={form.confirmPassword}
-            onChange={setField('confirmPassword')}
-            testID="third-confirm-password"
+          <RegionField id="third" regions={regions} value={form.region} onChange={setField('region')} />
+          <PasswordFields
+            id="third"
+            password={form.password}
+            confirm={form.confirmPassword}
+            onPassword={setField('password')}
+            onConfirm={setField('confirmPassword')}
           />
           <View style={{ marginTop: 10 }}>
             <ButtonAuth

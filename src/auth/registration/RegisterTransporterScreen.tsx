@@ -7,6 +7,7 @@ import { ButtonAuth } from '../ButtonAuth';
 import { NameIcon, PasswordIcon, PatentIcon, PlantsIcon, RutIcon } from './fieldIcons';
 import { acceptsCheckChar, notify, useRegions, useRegistrationForm, useRegistrationSubmit } from './registrationKit';
 import { RegistrationFrame } from './RegistrationFrame';
+import { PASSWORD_HELP, PasswordFields, RegionField } from './SpanishFields';
 import {
   type Answer,
   type TransporterForm,
@@ -21,7 +22,6 @@ import {
 
 const ANSWERS = [{ name: 'NO' }, { name: 'SI' }];
 
-const PASSWORD_HELP = 'La contraseña será usada para poder ingresar a la aplicación como un usuario transportista';
 const ALREADY_TRANSPORTER = 'El usuario ya se encuentra registrado como transportista';
 const REGISTER_FAILED = 'Ha ocurrido un error al registrar el usuario';
 
@@ -152,16 +152,7 @@ export function RegisterTransporterScreen() {
             autoCapitalize="characters"
             testID="transporter-dv"
           />
-          <FormSelect
-            label="Región"
-            placeholder="Seleccione una región"
-            imgIcon={RutIcon}
-            description="Seleccione la región a la que pertenece."
-            options={regions}
-            value={form.region}
-            onChange={setField('region')}
-            testID="transporter-region"
-          />
+          <RegionField id="transporter" regions={regions} value={form.region} onChange={setField('region')} />
         </>
       )}
       {!pending && (
@@ -189,28 +180,13 @@ export function RegisterTransporterScreen() {
         </>
       )}
       {complete && (
-        <>
-          <FormInput
-            label="Contraseña"
-            placeholder="Ingrese su contraseña"
-            imgIcon={PasswordIcon}
-            description={PASSWORD_HELP}
-            isPassword
-            value={form.password}
-            onChange={setField('password')}
-            testID="transporter-password"
-          />
-          <FormInput
-            label="Confirmar contraseña"
-            placeholder="Repita su contraseña"
-            imgIcon={PasswordIcon}
-            description="Repita la contraseña para una doble verificación"
-            isPassword
-            value={form.confirmPassword}
-            onChange={setField('confirmPassword')}
-            testID="transporter-confirm-password"
-          />
-        </>
+        <PasswordFields
+          id="transporter"
+          password={form.password}
+          confirm={form.confirmPassword}
+          onPassword={setField('password')}
+          onConfirm={setField('confirmPassword')}
+        />
       )}
       <View style={{ marginTop: 10 }}>
         {pending ? (

@@ -1,13 +1,9 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { versionApp } from '../../core/constants';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useAuthStore } from '../../core/stores/useAuthStore';
 import { useThemeStore } from '../../core/stores/useThemeStore';
-import { Ionicon, type IoniconGlyph } from '../../ui/Ionicon';
-import { LanguageModal } from '../../ui/LanguageModal';
-import { RoleModal } from '../../ui/RoleModal';
+import type { IoniconGlyph } from '../../ui/Ionicon';
+import { SidebarEntry, SidebarFrame, SidebarLine } from '../../ui/SidebarFrame';
 import type { HomeCollectorParamList } from './routes';
 import { COLLECTOR_FALLBACK_NAME, confirmSignOut } from './signOutAlert';
 
@@ -23,14 +19,8 @@ function homeStackShown(state: DrawerContentComponentProps['state']): boolean {
 export function Sidebar(props: DrawerContentComponentProps) {
   const { navigation, state } = props;
   const { t } = useTranslation();
-  const theme = useThemeStore((s) => s.theme);
-  const dataTheme = useThemeStore((s) => s.dataTheme);
   const setTheme = useThemeStore((s) => s.setTheme);
   const userName = useAuthStore((s) => s.role.userName);
-  const { width, height } = useWindowDimensions();
-  const [languageShown, setLanguageShown] = useState(false);
-  const [roleShown, setRoleShown] = useState(false);
-  const dark = theme === 'dark';
 
   // The home stack's screens exist only once the welcome screen has moved on; before that the
   // entries that lead there do nothing.
@@ -40,66 +30,37 @@ export function Sidebar(props: DrawerContentComponentProps) {
     navigation.closeDrawer();
   };
 
-  const entries: Entry[] = [
-    { key: 'profile', icon: 'person-outline', onPress: () => openHomeScreen('profile') },
-    { key: 'declarations', icon: 'document-text-outline', onPress: () => openHomeScreen('home') },
-    { key: 'onlineDeclarations', icon: 'cloud-done-outline', onPress: () => navigation.navigate('Online') },
-    { key: 'language', icon: 'language-outline', onPress: () => setLanguageShown(true) },
-    { key: 'change_roles', icon: 'repeat-outline', onPress: () => setRoleShown(true) },
-  ];
-
-  const ink = dark ? dataTheme.colors.white : dataTheme.colors.blue;
   return (
-    <View style={[styles.panel, { width: width * 0.8, height }]} testID="collector-sidebar">
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: dark ? '#1B1240' : '#F4F6FB' }]} testID={`collector-sidebar-${dark ? 'dark' : 'light'}`}>
-        <View style={[styles.wave, { backgroundColor: dark ? dataTheme.colors.blue : dataTheme.colors.blue10 }]} />
-      </View>
-      <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={() => navigation.closeDrawer()} testID="collector-sidebar-close">
-            <Ionicon name="close" size={30} color={ink} />
-          </Pressable>
-          <Text style={[styles.name, { color: ink, fontSize: dataTheme.fontSizes.subtitle, fontWeight: dataTheme.fontWeights.bold }]} testID="collector-sidebar-name">
-            {userName ?? COLLECTOR_FALLBACK_NAME}
-          </Text>
-        </View>
-        <View style={styles.body}>
-          {entries.map((entry) => (
-            <Pressable key={entry.key} accessibilityRole="button" onPress={entry.onPress} style={styles.entry} testID={`collector-sidebar-${entry.key}`}>
-              <View style={styles.circle}>
-                <Ionicon name={entry.icon} size={22} color={dataTheme.colors.blue} />
-              </View>
-              <Text style={{ color: ink, fontSize: dataTheme.fontSizes.small }}>{t(entry.key)}</Text>
-            </Pressable>
-          ))}
-        </View>
-        <View style={styles.footer}>
-          <Pressable accessibilityRole="button" onPress={() => setTheme(dark ? 'light' : 'dark')} style={styles.entry} testID="collector-sidebar-theme">
-            <Ionicon name={dark ? 'moon' : 'sunny'} size={24} color={ink} />
-            <Text style={{ color: ink, fontSize: dataTheme.fontSizes.small }}>{t(dark ? 'darkmode' : 'lightmode')}</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={confirmSignOut} style={styles.entry} testID="collector-sidebar-logout">
-            <Ionicon name="log-out-outline" size={24} color={ink} />
-            <Text style={{ color: ink, fontSize: dataTheme.fontSizes.small }}>{t('logout')}</Text>
-          </Pressable>
-          <Text style={[styles.version, { color: ink }]} testID="collector-sidebar-version">{`Kelmora V${versionApp}`}</Text>
-        </View>
-      </DrawerContentScrollView>
-      <LanguageModal isVisible={languageShown} onClose={() => setLanguageShown(false)} />
-      <RoleModal isVisible={roleShown} onClose={() => setRoleShown(false)} />
-    </View>
+    <SidebarFrame
+      drawer={props}
+      id="collector-sidebar"
+      widthShare={0.8}
+      backgroundTestID={(dark) => `collector-sidebar-${dark ? 'dark' : 'light'}`}
+      name={userName ?? COLLECTOR_FALLBACK_NAME}
+      entries={({ ink, openLanguage, openRoles }) => {
+        const entries: Entry[] = [
+          { key: 'profile', icon: 'person-outline', onPress: () => openHomeScreen('profile') },
+          { key: 'declarations', icon: 'document-text-outline', onPress: () => openHomeScreen('home') },
+          { key: 'onlineDeclarations', icon: 'cloud-done-outline', onPress: () => navigation.navigate('Online') },
+          { key: 'language', icon: 'language-outline', onPress: openLanguage },
+          { key: 'change_roles', icon: 'repeat-outline', onPress: openRoles },
+        ];
+        return entries.map((entry) => (
+          <SidebarEntry key={entry.key} label={t(entry.key)} glyph={entry.icon} onPress={entry.onPress} testID={`collector-sidebar-${entry.key}`} ink={ink} />
+        ));
+      }}
+      footer={({ ink, dark }) => (
+        <>
+          <SidebarLine
+            label={t(dark ? 'darkmode' : 'lightmode')}
+            glyph={dark ? 'moon' : 'sunny'}
+            onPress={() => setTheme(dark ? 'light' : 'dark')}
+            testID="collector-sidebar-theme"
+            ink={ink}
+          />
+          <SidebarLine label={t('logout')} glyph="log-out-outline" onPress={confirmSignOut} testID="collector-sidebar-logout" ink={ink} />
+        </>
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  panel: { overflow: 'hidden' },
-  wave: { position: 'absolute', left: -60, right: -60, bottom: -120, height: 320, borderTopLeftRadius: 300, borderTopRightRadius: 300 },
-  content: { flexGrow: 1, paddingHorizontal: 20 },
-  header: { paddingTop: 10, gap: 12 },
-  name: {},
-  body: { marginTop: 30, gap: 14 },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
-  circle: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
-  footer: { marginTop: 'auto', paddingVertical: 20, gap: 10 },
-  version: { fontSize: 16, marginTop: 6 },
-});

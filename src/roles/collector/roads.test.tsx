@@ -18,7 +18,7 @@ import { useDeclarationStore, useTransporterStore } from '../../core/stores/tran
 import { useConnectivityStore } from '../../core/stores/useConnectivityStore';
 import { useThemeStore } from '../../core/stores/useThemeStore';
 import { useLoaderStore } from '../../core/stores/useLoaderStore';
-import type { Bale, CollectorDeclaration } from '../../core/types/declarations';
+import type { CollectorDeclaration } from '../../core/types/declarations';
 import { CollectorNavigator } from './CollectorNavigator';
 import { collectorWelcome } from './welcome/collectorWelcome';
 

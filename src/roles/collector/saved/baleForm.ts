@@ -119,7 +119,9 @@ export function dayProblem(day: string, header: CollectorHeader | null | undefin
 }
 
 /** The first point of the header's zone, 6 decimals; null when the zone or its points are missing. */
-export function zonePosition(zones: readonly Zone[], zone: unknown): { latitude: string; longitude: string } | null {
+export type ZonePoint = { latitude: string; longitude: string };
+
+export function zonePosition(zones: readonly Zone[], zone: unknown): ZonePoint | null {
   const point = zones.find((entry) => sameCode(entry.code, zone))?.coordinates?.[0];
   if (point === undefined || point === null) return null;
   const latitude = Number(point.latitude);
@@ -134,15 +136,15 @@ const withSpecies = (declaration: CollectorDeclaration, species: Bale[]): Collec
   date: declaration.date,
 });
 
-/**
- * The declaration with a new unlabelled bale after its others. The bale's `id` is the time it
- * enters, moved past the newest bale when one already holds that millisecond or a later one.
- */
-export function appendBale(declaration: CollectorDeclaration, form: BaleForm, zones: readonly Zone[], now: number): CollectorDeclaration {
-  const species = declaration.species ?? [];
+/** The current time as a bale `id`, moved past the newest one when two bales meet in one millisecond. */
+export function freshBaleId(species: readonly Bale[], now: number = Date.now()): number {
   const newest = species.reduce((max, bale) => (typeof bale.id === 'number' && bale.id > max ? bale.id : max), 0);
-  const position = zonePosition(zones, declaration.header?.zone);
-  const bale: Bale = {
+  return Math.max(now, newest + 1);
+}
+
+/** A bale entering a declaration without a label: the form, its id and its zone's point. */
+export function newBale(form: BaleForm, id: number, point: ZonePoint | null): Bale {
+  return {
     day: form.day,
     specie: form.specie,
     weight: form.weight,
@@ -150,13 +152,22 @@ export function appendBale(declaration: CollectorDeclaration, form: BaleForm, zo
     legalFramework: form.legalFramework,
     resolution: form.resolution,
     humidity: form.humidity,
-    id: Math.max(now, newest + 1),
-    ...(position ?? {}),
+    id,
+    ...(point ?? {}),
     timestamp_association: 0,
     latitude_association: 0,
     longitude_association: 0,
     label: '',
   };
+}
+
+/**
+ * The declaration with a new unlabelled bale after its others. The bale's `id` is the time it
+ * enters, moved past the newest bale when one already holds that millisecond or a later one.
+ */
+export function appendBale(declaration: CollectorDeclaration, form: BaleForm, zones: readonly Zone[], now: number): CollectorDeclaration {
+  const species = declaration.species ?? [];
+  const bale = newBale(form, freshBaleId(species, now), zonePosition(zones, declaration.header?.zone));
   return withSpecies(declaration, [...species, bale]);
 }
 

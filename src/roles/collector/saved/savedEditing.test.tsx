@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { fake, setupFakeServer } from '../../../../fake-server/jest';
 import { shownAlert } from '../../../../test/helpers/controlled';
+import { type BaleEntry, fillBale, pick, press, shown, type } from '../../../../test/helpers/formDriver';
 import { signInSeeded } from '../../../../test/helpers/session';
 import { Alert } from '../../../app/overlays/Alert';
 import { useFormsStore, useLabelsStore } from '../../../core/stores/collector';
@@ -36,10 +37,6 @@ async function open(form: CollectorDeclaration, name: 'editReportHeader' | 'addR
   );
 }
 
-const pick = async (select: string, key: string | number) => {
-  await fireEvent.press(screen.getByTestId(`${select}-field`));
-  await fireEvent.press(screen.getByTestId(`${select}-option-${key}`));
-};
 const options = async (select: string) => {
   await fireEvent.press(screen.getByTestId(`${select}-field`));
   const keys = within(screen.getByTestId(`${select}-list`))
@@ -48,9 +45,6 @@ const options = async (select: string) => {
   await fireEvent.press(screen.getByTestId(`${select}-close`));
   return keys;
 };
-const shown = (select: string) => screen.getByTestId(`${select}-value`);
-const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`${field}-input`), text);
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 /** Back on the editor that lay below, which shows the declaration now stored. */
 function expectBackOnEditor() {
@@ -103,13 +97,7 @@ describe('editing the header of a saved declaration', () => {
 describe('adding a bale to a saved declaration', () => {
   const id = 'collector-add-bale';
 
-  async function fill(fields: { day?: string; specie?: number; weight?: string; method?: number; humidity?: number }) {
-    if (fields.day !== undefined) await type(`${id}-day`, fields.day);
-    if (fields.specie !== undefined) await pick(`${id}-specie`, fields.specie);
-    if (fields.weight !== undefined) await type(`${id}-weight`, fields.weight);
-    if (fields.method !== undefined) await pick(`${id}-collectionMethod`, fields.method);
-    if (fields.humidity !== undefined) await pick(`${id}-humidity`, fields.humidity);
-  }
+  const fill = (fields: BaleEntry) => fillBale(id, fields);
 
   it('appends an unlabelled bale positioned at the zone’s first point under the normal framework, and returns to the editor', async () => {
     const form = saved();

@@ -2,11 +2,12 @@
 // (the form, the species' options, the missing fields and the day checks live there).
 import type { Zone } from '../../../core/types/catalogues';
 import type { Bale, CollectorHeader } from '../../../core/types/declarations';
-import { type BaleForm, zonePosition } from '../saved/baleForm';
+import { type BaleForm, type ZonePoint, zonePosition } from '../saved/baleForm';
+
+// A new bale's id and fields are the same for the draft and a saved declaration.
+export { freshBaleId, newBale, type ZonePoint } from '../saved/baleForm';
 
 export const BALES_PER_PAGE = 10;
-
-export type ZonePoint = { latitude: string; longitude: string };
 
 /** The first point of the header's zone, six decimals; null when the zone is unknown. */
 export const zonePoint = (header: CollectorHeader | null | undefined, zones: readonly Zone[]): ZonePoint | null =>
@@ -18,31 +19,6 @@ const blank = (value: unknown): boolean => value === undefined || value === null
 export const isEditIncomplete = (form: BaleForm): boolean =>
   [form.day, form.specie, form.weight, form.collectionMethod, form.resolution, form.humidity].some((value) => value === '') ||
   blank(form.legalFramework);
-
-/** The current time as a bale `id`, moved past the newest one when two bales meet in one millisecond. */
-export function freshBaleId(species: readonly Bale[], now: number = Date.now()): number {
-  const newest = species.reduce((max, bale) => (typeof bale.id === 'number' && bale.id > max ? bale.id : max), 0);
-  return Math.max(now, newest + 1);
-}
-
-/** A bale entering the draft without a label: the form, its id and its zone's point. */
-export function newBale(form: BaleForm, id: number, point: ZonePoint | null): Bale {
-  return {
-    day: form.day,
-    specie: form.specie,
-    weight: form.weight,
-    collectionMethod: form.collectionMethod,
-    legalFramework: form.legalFramework,
-    resolution: form.resolution,
-    humidity: form.humidity,
-    id,
-    ...(point ?? {}),
-    timestamp_association: 0,
-    latitude_association: 0,
-    longitude_association: 0,
-    label: '',
-  };
-}
 
 const DIGITS = /^[0-9]+$/;
 // The decimal text of a run of digits, exact however long: leading zeros dropped.

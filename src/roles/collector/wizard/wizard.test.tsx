@@ -12,8 +12,9 @@ import {
 } from '../../../../fake-server/seed/catalogues';
 import { SEED_COVES, SEED_ZONES } from '../../../../fake-server/seed/places';
 import { fakeScanner } from '../../../../test/fakes/platform';
-import { bale as collectorBale, header } from '../../../../test/helpers/collectorDeclarations';
+import { bale as collectorBale, header as collectorHeader } from '../../../../test/helpers/collectorDeclarations';
 import { shownAlert } from '../../../../test/helpers/controlled';
+import { type BaleEntry, fillBale, pick, press, shown, type } from '../../../../test/helpers/formDriver';
 import { signInSeeded } from '../../../../test/helpers/session';
 import { Alert } from '../../../app/overlays/Alert';
 import { useTranslation } from '../../../core/i18n/useTranslation';
@@ -49,7 +50,7 @@ const catalogues = {
   zones: SEED_ZONES,
 } as unknown as CollectorCatalogues;
 
-const HEADER: CollectorHeader = header({ rut: RUT });
+const HEADER: CollectorHeader = collectorHeader({ rut: RUT });
 
 // The wizard's bales are of species 101 unless a case says otherwise.
 const bale = (id: number, fields: Partial<Bale> = {}): Bale => collectorBale(id, { specie: 101, ...fields });
@@ -85,11 +86,6 @@ const openList = (species: Bale[], header: CollectorHeader = HEADER) => openWiza
 
 const routeNames = () => (navigation.getRootState()?.routes ?? []).map((r) => r.name);
 const draft = () => useCurrentFormStore.getState();
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const pick = async (select: string, key: string | number) => {
-  await press(`${select}-field`);
-  await press(`${select}-option-${key}`);
-};
 const options = async (select: string) => {
   await press(`${select}-field`);
   const list = screen.queryByTestId(`${select}-list`);
@@ -100,8 +96,6 @@ const options = async (select: string) => {
   await press(`${select}-close`);
   return keys;
 };
-const shown = (select: string) => screen.getByTestId(`${select}-value`);
-const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`${field}-input`), text);
 const confirmAlert = () => press('alert-confirm');
 
 describe('header step', () => {
@@ -196,13 +190,7 @@ describe('bale entry', () => {
   const B = 'collector-bale-new';
   const openForm = () => openWizard([{ name: 'form' }, { name: 'species' }, { name: 'formSpecie' }], { header: HEADER, species: [] });
 
-  async function fill(fields: { day?: string; specie?: number; weight?: string; method?: number; humidity?: number }) {
-    if (fields.day !== undefined) await type(`${B}-day`, fields.day);
-    if (fields.specie !== undefined) await pick(`${B}-specie`, fields.specie);
-    if (fields.weight !== undefined) await type(`${B}-weight`, fields.weight);
-    if (fields.method !== undefined) await pick(`${B}-collectionMethod`, fields.method);
-    if (fields.humidity !== undefined) await pick(`${B}-humidity`, fields.humidity);
-  }
+  const fill = (fields: BaleEntry) => fillBale(B, fields);
   const complete = { day: '13', specie: 101, weight: '120', method: 2, humidity: 3 };
 
   it('names the missing fields; the framework is always set', async () => {

@@ -131,11 +131,12 @@ describe('the online re-send of a repaired collector declaration', () => {
   });
 
   it('stops before any upload when the report cannot be built, and lets the user try again', async () => {
-    // No plant chosen: the header goes with the default code, which the authority's register lacks.
+    // No plant chosen: the header goes with the default code, which the register answers with nothing.
     const waiting = deniedRo(DATE);
     useDeclarationStore.getState().addDenied(waiting);
     await openRepairFromList('local-0');
     await choose('patent', 'KTRZ21');
+    fake.failNext({ method: 'GET', path: '/v1/common/vendor/search', status: 200, body: {} });
     await save();
     await kelmoraFailure();
     expect(fake.requestsTo('/v1/common/vendor/search')[0].query).toEqual({ code: DEFAULT_DESTINATION });
