@@ -4,10 +4,10 @@ import { authServices } from '../../core/services/authServices';
 import { useThemeStore } from '../../core/stores/useThemeStore';
 import { FormArray, FormInput, FormMarketer, FormSelect } from '../../ui/form';
 import { ButtonAuth } from '../ButtonAuth';
-import { NameIcon, PasswordIcon, PatentIcon, PlantsIcon, RutIcon } from './fieldIcons';
+import { NameIcon, PatentIcon, PlantsIcon, RutIcon } from './fieldIcons';
 import { acceptsCheckChar, notify, useRegions, useRegistrationForm, useRegistrationSubmit } from './registrationKit';
 import { RegistrationFrame } from './RegistrationFrame';
-import { PASSWORD_HELP, PasswordFields, RegionField } from './SpanishFields';
+import { PasswordField, PasswordFields, RegionField } from './SpanishFields';
 import {
   type Answer,
   type TransporterForm,
@@ -105,12 +105,7 @@ export function RegisterTransporterScreen() {
             autoCapitalize="none"
             testID="transporter-username"
           />
-          <FormInput
-            label="Contraseña"
-            placeholder="Ingrese su contraseña"
-            imgIcon={PasswordIcon}
-            description={PASSWORD_HELP}
-            isPassword
+          <PasswordField
             value={verification.password}
             onChange={(password) => setVerification((current) => ({ ...current, password }))}
             testID="transporter-web-password"

@@ -6,7 +6,7 @@ import type { RegionCode } from './registrationKit';
 // The fields that the transporter's and the third party's registrations write alike, with their
 // fixed Spanish texts; `id` is the base of their testIDs.
 
-export const PASSWORD_HELP = 'La contraseña será usada para poder ingresar a la aplicación como un usuario transportista';
+const PASSWORD_HELP = 'La contraseña será usada para poder ingresar a la aplicación como un usuario transportista';
 
 export function RegionField({ id, regions, value, onChange }: { id: string; regions: readonly CodeValue[]; value: RegionCode; onChange: (code: RegionCode) => void }) {
   return (
@@ -23,6 +23,22 @@ export function RegionField({ id, regions, value, onChange }: { id: string; regi
   );
 }
 
+/** A password field, of the new account or of the web platform's one. */
+export function PasswordField({ testID, value, onChange }: { testID: string; value: string; onChange: (text: string) => void }) {
+  return (
+    <FormInput
+      label="Contraseña"
+      placeholder="Ingrese su contraseña"
+      imgIcon={PasswordIcon}
+      description={PASSWORD_HELP}
+      isPassword
+      value={value}
+      onChange={onChange}
+      testID={testID}
+    />
+  );
+}
+
 type PasswordProps = {
   id: string;
   password: string;
@@ -35,16 +51,7 @@ type PasswordProps = {
 export function PasswordFields({ id, password, confirm, onPassword, onConfirm }: PasswordProps) {
   return (
     <>
-      <FormInput
-        label="Contraseña"
-        placeholder="Ingrese su contraseña"
-        imgIcon={PasswordIcon}
-        description={PASSWORD_HELP}
-        isPassword
-        value={password}
-        onChange={onPassword}
-        testID={`${id}-password`}
-      />
+      <PasswordField value={password} onChange={onPassword} testID={`${id}-password`} />
       <FormInput
         label="Confirmar contraseña"
         placeholder="Repita su contraseña"

@@ -69,7 +69,8 @@ function makeFormStyles(theme: Theme) {
     boxMultiline: { alignItems: 'flex-start', minHeight: 96 },
     input: { flex: 1, paddingVertical: 10, fontSize: fontSizes.xsmall, color: colors.darkGrey },
     inputMultiline: { textAlignVertical: 'top' },
-    value: { flex: 1, paddingVertical: 12, fontSize: fontSizes.xsmall, color: colors.darkGrey },
+    // A margin, not a padding: in a browser a clamped text shows its next line inside its padding.
+    value: { flex: 1, marginVertical: 12, fontSize: fontSizes.xsmall, color: colors.darkGrey },
     valueMuted: { color: colors.lightGrey },
     placeholder: { color: colors.gray },
     row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
