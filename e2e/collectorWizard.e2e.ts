@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { luhnAlgorithm } from '../src/core/labels/labelCode';
-import { FAKE_CAMERA, signIn } from './helpers';
+import { FAKE_CAMERA, pick, signIn } from './helpers';
 
 // The collector's declaration wizard in the browser, with the network off: header, bales, labels
 // read by the scanner, a reload of the page half-way, and the save into the saved declarations.
@@ -11,11 +11,6 @@ const RUT = 12876543;
 const code = (payload: string) => payload + luhnAlgorithm(payload);
 const CODE_A = code('SQ7W2D001');
 const CODE_B = code('SQ7W2D002');
-
-async function pick(page: Page, select: string, key: string | number) {
-  await page.getByTestId(`${select}-field`).click();
-  await page.getByTestId(`${select}-option-${key}`).click();
-}
 
 /** Reads a label through the scanner; this browser has no QR reader, so its text is pasted. */
 async function scanLabel(page: Page, scanner: string, text: string) {

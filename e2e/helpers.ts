@@ -25,6 +25,20 @@ export const FAKE_CAMERA = {
   },
 };
 
+/**
+ * Picks an option of a select control. On a busy machine a tap can land while the form is still
+ * settling and the list never opens, so the field is tapped again until the option shows.
+ */
+export async function pick(page: Page, select: string, key: string | number) {
+  const option = page.getByTestId(`${select}-option-${key}`);
+  await expect(async () => {
+    if (!(await option.isVisible())) await page.getByTestId(`${select}-field`).click();
+    await expect(option).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+  await option.click();
+  await expect(page.getByTestId(`${select}-list`)).toHaveCount(0);
+}
+
 export async function signIn(page: Page, username: string, password = DEMO_PASSWORD) {
   await page.getByTestId('login-username').fill(username);
   await page.getByTestId('login-password').fill(password);

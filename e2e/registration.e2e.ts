@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signIn, startAtLogin } from './helpers';
+import { pick, signIn, startAtLogin } from './helpers';
 
 // A newcomer registers a transporter and a collection centre from the login's "Registrarse",
 // then signs in with each new account.
@@ -14,12 +14,6 @@ const CENTRE = {
 };
 
 const field = (page: Page, testID: string) => page.getByTestId(`${testID}-input`);
-
-async function pick(page: Page, select: string, key: string | number) {
-  await page.getByTestId(`${select}-field`).click();
-  await page.getByTestId(`${select}-option-${key}`).click();
-  await expect(page.getByTestId(`${select}-list`)).toHaveCount(0);
-}
 
 async function acceptAlert(page: Page, message: string) {
   await expect(page.getByTestId('alert-message')).toHaveText(message);
