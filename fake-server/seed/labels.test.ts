@@ -1,0 +1,21 @@
+import { readLabelQr } from '../../src/core/labels/labelCode';
+import { SEED_ACCOUNTS } from './users';
+import { DEMO_LABELS, LABELS_PER_COLLECTOR } from './labels';
+
+describe('the label texts the demo lists', () => {
+  it('lists every collector of the seed who can sign in', () => {
+    const collectors = SEED_ACCOUNTS.filter(({ user, login }) => login === 'ok' && user.roles.some((r) => r.roleKey === 'ROLE_DA03')).map(
+      ({ user }) => user.username,
+    );
+    expect(DEMO_LABELS.map((l) => l.username)).toEqual(collectors);
+    expect(collectors).toContain('recolector');
+  });
+
+  it.each(DEMO_LABELS.map((l) => [l.username, l.texts] as const))('gives %s labels the app links to him, all different', (username, texts) => {
+    const role = SEED_ACCOUNTS.find(({ user }) => user.username === username)?.user.roles.find((r) => r.roleKey === 'ROLE_DA03');
+    expect(texts).toHaveLength(LABELS_PER_COLLECTOR);
+    for (const text of texts) expect(readLabelQr(text, role?.userRut, () => false)).toMatchObject({ ok: true });
+    const all = DEMO_LABELS.flatMap((l) => l.texts.map((t) => t.split(',')[0]));
+    expect(new Set(all).size).toBe(all.length);
+  });
+});

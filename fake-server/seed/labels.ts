@@ -1,0 +1,29 @@
+import { luhnAlgorithm } from '../../src/core/labels/labelCode';
+import { SEED_ACCOUNTS } from './users';
+
+// Bale labels are printed on paper and handed to each collector; the server never issues them.
+// A browser without a camera reads them from its paste field, so the demo lists a few texts per
+// collector, each as its label's QR would hold it: "<code>,<RUT of the collector's role>".
+
+const COLLECTOR_ROLE = 'ROLE_DA03';
+export const LABELS_PER_COLLECTOR = 4;
+
+export interface DemoLabels {
+  username: string;
+  texts: string[];
+}
+
+/** Nine base-36 characters of the RUT and the label's number, then the check character. */
+function labelCode(rut: number, n: number): string {
+  const payload = `L${rut.toString(36).toUpperCase().padStart(6, '0').slice(-6)}${String(n).padStart(2, '0')}`;
+  return payload + luhnAlgorithm(payload);
+}
+
+export const DEMO_LABELS: readonly DemoLabels[] = SEED_ACCOUNTS.flatMap(({ user, login }) => {
+  if (login !== 'ok') return [];
+  const role = user.roles.find((r) => r.roleKey === COLLECTOR_ROLE);
+  const rut = Number(role?.userRut);
+  if (!role || !Number.isInteger(rut)) return [];
+  const texts = Array.from({ length: LABELS_PER_COLLECTOR }, (_, i) => `${labelCode(rut, i + 1)},${rut}`);
+  return [{ username: user.username, texts }];
+});
