@@ -1,13 +1,8 @@
 // Test support for the denied declarations (imported by tests only): declarations as the
 // reception files them after a failed check, server records of them, and the denied stack's
 // screens in a navigator of their own with the global alert and loader.
-import { NavigationContainer, type NavigationState, type PartialState, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { amerbDeclaration, roDeclaration } from '../../src/core/authority/fixtures';
-import { Alert } from '../../src/app/overlays/Alert';
-import { Loader } from '../../src/app/overlays/Loader';
 import type { CarriedAmerb, CarriedBale, CarriedDeclaration, CarriedRo } from '../../src/core/types/carried';
 import type { DeclarationRecord } from '../../src/core/types/declarations';
 import { DeniedAddDestinationTransporterScreen } from '../../src/roles/transporter/denied/DeniedAddDestinationTransporterScreen';
@@ -17,6 +12,7 @@ import { DeniedHeaderTransporterScreen } from '../../src/roles/transporter/denie
 import { DeniedSpecieTransporterScreen } from '../../src/roles/transporter/denied/DeniedSpecieTransporterScreen';
 import { DeniedTransporterScreen } from '../../src/roles/transporter/denied/DeniedTransporterScreen';
 import type { DeniedTransporterParamList } from '../../src/roles/transporter/routes';
+import { Marker, openRoad, type Road } from './stackKit';
 
 /** A bale as the reception files it: no destination yet, no hand-over. */
 const received = (bale: CarriedBale): CarriedBale => {
@@ -47,35 +43,26 @@ export const deniedRecord = (declaration: CarriedDeclaration, _id: string): Decl
   data: { ...declaration, header: { ...declaration.header, nrFolioKlmr: null } } as DeclarationRecord['data'],
 });
 
-function Marker({ route }: { route: { name: string } }) {
-  return <Text testID={`at-${route.name}`}>{route.name}</Text>;
-}
-
-const Stack = createNativeStackNavigator<DeniedTransporterParamList>();
 export const deniedNavigation = createNavigationContainerRef<DeniedTransporterParamList>();
 
-export type DeniedRoad = { name: keyof DeniedTransporterParamList; params?: object }[];
+export type DeniedRoad = Road<DeniedTransporterParamList>;
 
 /** The denied stack's own screens (the home stack, the map and the QR as markers), opened along `road`. */
-export async function openDenied(road: DeniedRoad = [{ name: 'denied' }]) {
-  const state = { routes: road, index: road.length - 1 } as PartialState<NavigationState>;
-  await render(
-    <>
-      <NavigationContainer ref={deniedNavigation} initialState={state}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="denied" component={DeniedTransporterScreen} />
-          <Stack.Screen name="deniedDeclaration" component={DeniedDeclarationTransporterScreen} />
-          <Stack.Screen name="deniedHeader" component={DeniedHeaderTransporterScreen} />
-          <Stack.Screen name="deniedSpecie" component={DeniedSpecieTransporterScreen} />
-          <Stack.Screen name="deniedDestination" component={DeniedDestinationTransporterScreen} />
-          <Stack.Screen name="mapView" component={Marker} />
-          <Stack.Screen name="onlineQr" component={Marker} />
-          <Stack.Screen name="deniedAddDestination" component={DeniedAddDestinationTransporterScreen} />
-          <Stack.Screen name="homeStack" component={Marker} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Alert />
-      <Loader />
-    </>,
+export function openDenied(road: DeniedRoad = [{ name: 'denied' }]) {
+  return openRoad(
+    deniedNavigation,
+    {
+      denied: DeniedTransporterScreen,
+      deniedDeclaration: DeniedDeclarationTransporterScreen,
+      deniedHeader: DeniedHeaderTransporterScreen,
+      deniedSpecie: DeniedSpecieTransporterScreen,
+      deniedDestination: DeniedDestinationTransporterScreen,
+      mapView: Marker,
+      onlineQr: Marker,
+      deniedAddDestination: DeniedAddDestinationTransporterScreen,
+      homeStack: Marker,
+    },
+    road,
+    { loader: true },
   );
 }

@@ -5,6 +5,7 @@ import type { AmerbHeader, CarriedBale } from '../../core/types/carried';
 import type { CodeValue, Cove, DrivingArea, OrganizationRecord } from '../../core/types/catalogues';
 import { zdate } from '../../core/utils';
 import { codeOf, sameCode } from '../../core/utils/wireValues';
+import type { IoniconGlyph } from '../../ui/Ionicon';
 import type { DetailRow } from '../declarationViews';
 import { text } from './rows';
 
@@ -15,7 +16,7 @@ const filled = (value: unknown) => value !== undefined && value !== null && valu
 /** The `name` field of the entry whose `key` field names the same code; "" when none does. */
 function nameOf<E>(list: readonly E[] | undefined, key: keyof E, name: keyof E, code: unknown): string {
   if (!filled(code)) return '';
-  const found = (list ?? []).find((entry) => sameCode(entry[key], code));
+  const found = (list ?? []).find((entry) => entry !== null && typeof entry === 'object' && sameCode(entry[key], code));
   return found === undefined || found === null ? '' : text(found[name]);
 }
 
@@ -27,14 +28,36 @@ export type AmerbHeaderCatalogues = {
   organizations: readonly OrganizationRecord[];
 };
 
-/** The organisation's name; its code as received when none of the organisations has that number. */
-function organisationName(organizations: readonly OrganizationRecord[], code: unknown): string {
+/**
+ * How a screen shows a header: what stands for an organisation none of the list has (its code
+ * as received, or nothing), and the icons of the rows whose icon differs between screens.
+ */
+export type AmerbHeaderLook = {
+  unknownOrganisation: 'code' | 'empty';
+  areaCodeIcon: IoniconGlyph;
+  regionIcon: IoniconGlyph;
+};
+
+const RECEIVED_LOOK: AmerbHeaderLook = { unknownOrganisation: 'code', areaCodeIcon: 'barcode-outline', regionIcon: 'location-outline' };
+
+/** The organisation's name; the look's stand-in when none of the organisations has that number. */
+function organisationName(organizations: readonly OrganizationRecord[], code: unknown, look: AmerbHeaderLook): string {
   const wanted = codeOf(code);
-  const found = Number.isNaN(wanted) ? undefined : organizations.find((entry) => codeOf(entry.numeroOrganizacion) === wanted);
-  return found ? text(found.nombreOrganizacion) : text(code);
+  const found = Number.isNaN(wanted) ? undefined : organizations.find((entry) => codeOf(entry?.numeroOrganizacion) === wanted);
+  if (found) return text(found.nombreOrganizacion);
+  return look.unknownOrganisation === 'code' ? text(code) : '';
 }
 
-export function amerbHeaderRows(header: AmerbHeader, catalogues: AmerbHeaderCatalogues, t: Translate): DetailRow[] {
+/** The header fields the rows read, each as stored or received. */
+export type AmerbHeaderFields = { [K in 'managementArea' | 'areaCode' | 'region' | 'organization' | 'cove' | 'decreeNumber' | 'decreeDate' | 'year' | 'month']?: unknown };
+
+/** The nine rows of an AMERB header. */
+export function amerbHeaderRows(
+  header: AmerbHeaderFields | AmerbHeader,
+  catalogues: AmerbHeaderCatalogues,
+  t: Translate,
+  look: AmerbHeaderLook = RECEIVED_LOOK,
+): DetailRow[] {
   return [
     {
       key: 'managementArea',
@@ -42,12 +65,12 @@ export function amerbHeaderRows(header: AmerbHeader, catalogues: AmerbHeaderCata
       value: nameOf(catalogues.drivingAreas, 'cd_Area', 'nm_Sector', header.managementArea),
       icon: 'map-outline',
     },
-    { key: 'areaCode', label: t('areaCode'), value: text(header.areaCode), icon: 'barcode-outline' },
-    { key: 'region', label: t('region'), value: nameOf(catalogues.regions, 'codigo', 'valor', header.region), icon: 'location-outline' },
+    { key: 'areaCode', label: t('areaCode'), value: text(header.areaCode), icon: look.areaCodeIcon },
+    { key: 'region', label: t('region'), value: nameOf(catalogues.regions, 'codigo', 'valor', header.region), icon: look.regionIcon },
     {
       key: 'organization',
       label: t('organization'),
-      value: organisationName(catalogues.organizations ?? [], header.organization),
+      value: organisationName(catalogues.organizations ?? [], header.organization, look),
       icon: 'people-outline',
     },
     { key: 'cove', label: t('cove'), value: nameOf(catalogues.coveCommunePorts, 'codCaleta', 'nombreCaleta', header.cove), icon: 'boat-outline' },

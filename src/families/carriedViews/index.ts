@@ -25,4 +25,6 @@ export {
   amerbHeaderRows,
   type AmerbBaleCatalogues,
   type AmerbHeaderCatalogues,
+  type AmerbHeaderFields,
+  type AmerbHeaderLook,
 } from './amerbRows';

@@ -1,13 +1,11 @@
 /** @jest-environment ./test/setup/santiagoEnvironment.js */
-import { NavigationContainer, type NavigationState, type PartialState, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fake, setupFakeServer } from '../../../../fake-server/jest';
 import { fakeLinks, fakeNetwork } from '../../../../test/fakes/platform';
 import { shownAlert } from '../../../../test/helpers/controlled';
+import { Marker, openRoad, type Road as StackRoad } from '../../../../test/helpers/stackKit';
 import { authorityTook, completeAmerb, signInTransporter } from '../../../../test/helpers/uploadKit';
-import { Alert } from '../../../app/overlays/Alert';
 import { useDaDeclarationStore, useDrivingAreaStore, useOnlineStore, useOrganizationsStore, useTransporterStore } from '../../../core/stores/transporter';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import { useConnectivityStore } from '../../../core/stores/useConnectivityStore';
@@ -20,37 +18,27 @@ import { DaSpecieTransporterScreen } from './DaSpecieTransporterScreen';
 
 setupFakeServer();
 
-const Stack = createNativeStackNavigator<HistoryTransporterParamList>();
 const navigation = createNavigationContainerRef<HistoryTransporterParamList>();
 const DATE = new Date(2026, 2, 11, 19).getTime();
 const ID = 'transporter-da-declaration';
 
-function Marker({ route }: { route: { name: string } }) {
-  return <Text testID={`at-${route.name}`}>{route.name}</Text>;
-}
+type Road = StackRoad<HistoryTransporterParamList>;
 
-type Road = { name: keyof HistoryTransporterParamList; params?: object }[];
-
-async function openAt(road: Road) {
-  const state = { routes: road, index: road.length - 1 } as PartialState<NavigationState>;
-  await render(
-    <>
-      <NavigationContainer ref={navigation} initialState={state}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="history" component={Marker} />
-          <Stack.Screen name="daDeclaration" component={DaDeclarationTransporterScreen} />
-          <Stack.Screen name="daHeader" component={DaHeaderTransporterScreen} />
-          <Stack.Screen name="daSpecie" component={DaSpecieTransporterScreen} />
-          <Stack.Screen name="daAddDestination" component={Marker} />
-          <Stack.Screen name="mapView" component={Marker} />
-          <Stack.Screen name="homeStack" component={Marker} />
-          <Stack.Screen name="profileStack" component={Marker} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Alert />
-    </>,
+const openAt = (road: Road) =>
+  openRoad(
+    navigation,
+    {
+      history: Marker,
+      daDeclaration: DaDeclarationTransporterScreen,
+      daHeader: DaHeaderTransporterScreen,
+      daSpecie: DaSpecieTransporterScreen,
+      daAddDestination: Marker,
+      mapView: Marker,
+      homeStack: Marker,
+      profileStack: Marker,
+    },
+    road,
   );
-}
 
 const openDeclaration = (item: CarriedAmerb) => openAt([{ name: 'history' }, { name: 'daDeclaration', params: { item } }]);
 const current = () => navigation.getCurrentRoute();

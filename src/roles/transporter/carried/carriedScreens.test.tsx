@@ -1,13 +1,11 @@
 /** @jest-environment ./test/setup/santiagoEnvironment.js */
-import { NavigationContainer, type NavigationState, type PartialState, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fake, setupFakeServer } from '../../../../fake-server/jest';
 import { fakeLinks, fakeLocation, fakeNetwork } from '../../../../test/fakes/platform';
 import { shownAlert } from '../../../../test/helpers/controlled';
+import { Marker, openRoad, type Road as StackRoad } from '../../../../test/helpers/stackKit';
 import { authorityTook, completeRo, signInTransporter } from '../../../../test/helpers/uploadKit';
-import { Alert } from '../../../app/overlays/Alert';
 import { useDeclarationStore, useOnlineStore, useUsersCollectorStore } from '../../../core/stores/transporter';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import { useConnectivityStore } from '../../../core/stores/useConnectivityStore';
@@ -22,36 +20,26 @@ import { SpecieTransporterScreen } from './SpecieTransporterScreen';
 
 setupFakeServer();
 
-const Stack = createNativeStackNavigator<HistoryTransporterParamList>();
 const navigation = createNavigationContainerRef<HistoryTransporterParamList>();
 const DATE = new Date(2026, 2, 11, 18).getTime();
 
-function Marker({ route }: { route: { name: string } }) {
-  return <Text testID={`at-${route.name}`}>{route.name}</Text>;
-}
+type Road = StackRoad<HistoryTransporterParamList>;
 
-type Road = { name: keyof HistoryTransporterParamList; params?: object }[];
-
-async function openAt(road: Road) {
-  const state = { routes: road, index: road.length - 1 } as PartialState<NavigationState>;
-  await render(
-    <>
-      <NavigationContainer ref={navigation} initialState={state}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="history" component={Marker} />
-          <Stack.Screen name="declaration" component={DeclarationTransporterScreen} />
-          <Stack.Screen name="header" component={HeaderTransporterScreen} />
-          <Stack.Screen name="specie" component={SpecieTransporterScreen} />
-          <Stack.Screen name="mapView" component={MapViewScreen} />
-          <Stack.Screen name="addDestination" component={Marker} />
-          <Stack.Screen name="homeStack" component={Marker} />
-          <Stack.Screen name="profileStack" component={Marker} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Alert />
-    </>,
+const openAt = (road: Road) =>
+  openRoad(
+    navigation,
+    {
+      history: Marker,
+      declaration: DeclarationTransporterScreen,
+      header: HeaderTransporterScreen,
+      specie: SpecieTransporterScreen,
+      mapView: MapViewScreen,
+      addDestination: Marker,
+      homeStack: Marker,
+      profileStack: Marker,
+    },
+    road,
   );
-}
 
 const openDeclaration = (item: CarriedRo) => openAt([{ name: 'history' }, { name: 'declaration', params: { item } }]);
 const topRoute = () => navigation.getCurrentRoute()?.name;

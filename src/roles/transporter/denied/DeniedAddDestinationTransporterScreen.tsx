@@ -1,14 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useTransporterStore } from '../../../core/stores/transporter';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
 import { FormButton } from '../../../ui/FormButton';
 import { Ionicon } from '../../../ui/Ionicon';
-import { FormDate, FormInput, FormSelect, type CommercialPlant, type SelectKey } from '../../../ui/form';
+import { FormDate, FormInput, FormSelect, type SelectKey } from '../../../ui/form';
 import type { DeniedTransporterParamList } from '../routes';
-import { platesOf } from '../views/handOver';
+import { PlantIcon, PlateIcon } from '../views/formIcons';
+import { plantsOf, platesOf } from '../views/handOver';
+import { useSaveOnce } from '../views/saveOnce';
 import { TransporterFrame } from '../carried/TransporterFrame';
 import { isAmerb } from './repair';
 import { saveRepair } from './saveRepair';
@@ -17,8 +19,6 @@ type Props = NativeStackScreenProps<DeniedTransporterParamList, 'deniedAddDestin
 
 const ID = 'transporter-denied-repair';
 
-const PlantIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="business-outline" size={size} color={color} />;
-const PlateIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="car-outline" size={size} color={color} />;
 const DocumentIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="document-text-outline" size={size} color={color} />;
 
 /** A tax number is taken only as a whole number; an empty field is taken too (it clears). */
@@ -36,11 +36,9 @@ export function DeniedAddDestinationTransporterScreen({ route, navigation }: Pro
   const [taxDocument, setTaxDocument] = useState<SelectKey>('');
   const [taxNumber, setTaxNumber] = useState('');
   const [taxDate, setTaxDate] = useState<number | ''>('');
-  const [disabled, setDisabled] = useState(false);
-  // Two presses in one frame must not start two saves: the grey button comes a render later.
-  const saving = useRef(false);
+  const { busy: disabled, setBusy: setDisabled, running: saving } = useSaveOnce();
   const plates = platesOf(user?.patents);
-  const plants = (Array.isArray(user?.commercialPlants) ? user.commercialPlants : []) as CommercialPlant[];
+  const plants = plantsOf(user?.commercialPlants);
 
   const save = async () => {
     if (saving.current) return;
@@ -48,10 +46,7 @@ export function DeniedAddDestinationTransporterScreen({ route, navigation }: Pro
       report,
       { destination: destination ?? '', plate, taxDocument: taxDocument ?? '', taxNumber, taxDate },
       {
-        setDisabled: (next) => {
-          saving.current = next;
-          setDisabled(next);
-        },
+        setDisabled,
         openDeclaration: (copy) => navigation.popTo('deniedDeclaration', { item: copy }),
         toHome: () => navigation.navigate('homeStack'),
       },

@@ -5,25 +5,18 @@ import { useTransporterStore } from '../../../core/stores/transporter';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import { useConnectivityStore } from '../../../core/stores/useConnectivityStore';
 import type { CommercialPlant } from '../../../ui/form';
-import { baleRows, text, TraceSteps, traceSteps, type PlaceLine } from '../../../families/carriedViews';
+import { text, TraceSteps } from '../../../families/carriedViews';
 import { DetailView, LabelCard } from '../../../families/declarationViews';
-import { Ionicon } from '../../../ui/Ionicon';
 import { ButtonIcon } from '../../../ui/form';
 import type { DeniedTransporterParamList } from '../routes';
 import { DonePanel } from '../views/DonePanel';
 import { plantOf } from '../views/plantOf';
-import { amerbBaleRows } from '../views/rows';
+import { baleDetailRows, EyeIcon, filled, historySteps } from '../views/baleDetail';
 import { TransporterFrame } from '../carried/TransporterFrame';
 
 type Props = NativeStackScreenProps<DeniedTransporterParamList, 'deniedSpecie'>;
 
 const ID = 'transporter-denied-specie';
-
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-function EyeIcon({ size, color }: { size: number; color: string }) {
-  return <Ionicon name="eye-outline" size={size} color={color} />;
-}
 
 /** One bale of a denied declaration: label, destination, data and the three places of its history. */
 export function DeniedSpecieTransporterScreen({ route, navigation }: Props) {
@@ -33,7 +26,6 @@ export function DeniedSpecieTransporterScreen({ route, navigation }: Props) {
   const catalogues = useTransporterStore();
   const plants = useAuthStore((s) => s.user?.commercialPlants);
   const connected = useConnectivityStore((s) => s.connected);
-  const amerb = header?.type === 'AM';
 
   // The panel names the plant of the bale's destination as stored; the information is that of
   // its first hand-over's destination.
@@ -62,17 +54,16 @@ export function DeniedSpecieTransporterScreen({ route, navigation }: Props) {
     </>
   );
 
-  const steps: PlaceLine[] = traceSteps(item, t).map((step) => ({ ...step, icon: 'time-outline' }));
   return (
     <DetailView
       Frame={TransporterFrame}
       testID={ID}
       title={t('bundle')}
       before={before}
-      rows={amerb ? amerbBaleRows(item, catalogues, t, 'denied') : baleRows(item, catalogues, t)}
+      rows={baleDetailRows(item, header, catalogues, t, 'denied')}
       after={
         <TraceSteps
-          lines={steps}
+          lines={historySteps(item, t)}
           onMap={(latitude, longitude) => navigation.navigate('mapView', { latitude: latitude as string, longitude: longitude as string })}
           testID={`${ID}-steps`}
         />

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useDeclarationStore } from '../../../core/stores/transporter';
 import type { HistoryTransporterParamList } from '../routes';
 import { DestinationForm } from './DestinationForm';
+import { keepDestination } from './keepDestination';
 
 type Props = NativeStackScreenProps<HistoryTransporterParamList, 'addDestination'>;
 
@@ -17,9 +17,12 @@ export function AddDestinationTransporterScreen({ route, navigation }: Props) {
       myself={myself}
       onBack={() => navigation.goBack()}
       onSaved={(updated) => {
-        useDeclarationStore.getState().updateDeclaration(updated);
-        // Back to the declaration screen under this one, with the new data.
-        navigation.popTo('declaration', { item: updated });
+        void keepDestination('ro', updated).then((kept) => {
+          // Back to the declaration screen under this one, with the new data; an uploaded one
+          // has left the carried list, so only back.
+          if (kept) navigation.popTo('declaration', { item: updated });
+          else navigation.goBack();
+        });
       }}
     />
   );

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from '../../../core/i18n/useTranslation';
-import { useDaDeclarationStore, useTransporterStore } from '../../../core/stores/transporter';
+import { useTransporterStore } from '../../../core/stores/transporter';
 import { Ionicon } from '../../../ui/Ionicon';
 import { FormDate, FormInput, FormSelect } from '../../../ui/form';
 import type { HistoryTransporterParamList } from '../routes';
 import { DestinationForm } from './DestinationForm';
+import { keepDestination } from './keepDestination';
 import { EMPTY_TAX_DOCUMENT, keepsTaxNumber, taxDocumentProblem, taxEntryFields, type TaxDocumentForm } from './taxDocument';
 
 type Props = NativeStackScreenProps<HistoryTransporterParamList, 'daAddDestination'>;
@@ -68,9 +69,12 @@ export function DaAddDestinationTransporterScreen({ route, navigation }: Props) 
       checkExtra={() => taxDocumentProblem(tax)}
       entryFields={() => taxEntryFields(tax)}
       onSaved={(updated) => {
-        useDaDeclarationStore.getState().daUpdateDeclaration(updated);
-        // Back to the declaration screen under this one, with the new data.
-        navigation.popTo('daDeclaration', { item: updated });
+        void keepDestination('amerb', updated).then((kept) => {
+          // Back to the declaration screen under this one, with the new data; an uploaded one
+          // has left the carried list, so only back.
+          if (kept) navigation.popTo('daDeclaration', { item: updated });
+          else navigation.goBack();
+        });
       }}
     />
   );

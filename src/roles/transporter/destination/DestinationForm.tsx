@@ -10,11 +10,9 @@ import { FormButton } from '../../../ui/FormButton';
 import { HeaderTransporter } from '../../../ui/HeaderTransporter';
 import { Ionicon } from '../../../ui/Ionicon';
 import { FormSelect, FormYesNo, type SelectKey } from '../../../ui/form';
+import { PlantIcon, PlateIcon, SeaweedIcon } from '../views/formIcons';
 import { assignDestination, assignmentPlate, destinationOptions, userPatents } from './assignDestination';
 
-const PlantIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="business-outline" size={size} color={color} />;
-const SeaweedIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="leaf-outline" size={size} color={color} />;
-const PlateIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="car-outline" size={size} color={color} />;
 
 function inform(messageKey: string) {
   useAlertStore.getState().showAlert({

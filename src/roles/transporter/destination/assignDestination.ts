@@ -5,6 +5,7 @@ import type { Role } from '../../../core/types/auth';
 import type { CarriedBale, CarriedDeclaration } from '../../../core/types/carried';
 import type { TraceabilityEntry } from '../../../core/types/declarations';
 import type { CommercialPlant, Patent } from '../../../ui/form';
+import { handOverTo } from '../views/handOver';
 
 type Plant = Partial<CommercialPlant> & Record<string, unknown>;
 
@@ -43,17 +44,7 @@ export function assignmentEntry(
   role: Pick<Role, 'userName' | 'userRut'> | undefined,
 ): TraceabilityEntry {
   const plant = findPlant(asPlants(commercialPlants), code);
-  const marketer = plant?.marketer === true;
-  const name = typeof plant?.name === 'string' && plant.name !== '' ? plant.name : undefined;
-  return {
-    code: asCode(code),
-    type: marketer ? 'TTM' : 'TTP',
-    status: 'ASSIGNED',
-    fromUser: role?.userName ? role.userName : 'Transportista',
-    toUser: name ?? (marketer ? 'Comercializadora' : 'Planta'),
-    fromRut: role?.userRut ?? null,
-    toRut: plant === undefined ? null : rutNumber(plant.rut),
-  } as TraceabilityEntry;
+  return handOverTo(asCode(code), plant, role, plant === undefined ? null : rutNumber(plant.rut));
 }
 
 /**

@@ -1,14 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
 import { codeOf } from '../../../core/utils/wireValues';
 import { FormButton } from '../../../ui/FormButton';
-import { Ionicon } from '../../../ui/Ionicon';
-import { FormSelect, FormYesNo, type CommercialPlant, type SelectKey } from '../../../ui/form';
+import { FormSelect, FormYesNo, type SelectKey } from '../../../ui/form';
 import type { OnlineTransporterParamList } from '../routes';
-import { platesOf } from '../views/handOver';
+import { PlantIcon, PlateIcon, SeaweedIcon } from '../views/formIcons';
+import { plantsOf, platesOf } from '../views/handOver';
+import { useSaveOnce } from '../views/saveOnce';
 import { TransporterFrame } from '../carried/TransporterFrame';
 import { changeDestination } from './editDestination';
 
@@ -16,9 +17,6 @@ type Props = NativeStackScreenProps<OnlineTransporterParamList, 'onlineEditDesti
 
 const ID = 'transporter-online-edit-destination';
 
-const PlantIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="business-outline" size={size} color={color} />;
-const SeaweedIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="leaf-outline" size={size} color={color} />;
-const PlateIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="car-outline" size={size} color={color} />;
 
 /** The bale's destination read as a number; empty when it has none. */
 const initialCode = (destination: unknown): SelectKey => {
@@ -35,23 +33,18 @@ export function OnlineEditDestinationTransporterScreen({ route, navigation }: Pr
   const [code, setCode] = useState<SelectKey>(() => initialCode(specie?.destination));
   const [plate, setPlate] = useState('');
   const [repeat, setRepeat] = useState(false);
-  const [busy, setBusy] = useState(false);
   const plates = platesOf(user?.patents);
-  const plants = (Array.isArray(user?.commercialPlants) ? user.commercialPlants : []) as CommercialPlant[];
+  const plants = plantsOf(user?.commercialPlants);
   const askRepeat = (report.species ?? []).length > 1 && !edit;
 
-  // Two presses in one frame must not start two saves: the disabled look comes a render later.
-  const running = useRef(false);
+  const { busy, setBusy, running } = useSaveOnce();
   const save = async () => {
     if (running.current) return;
     running.current = true;
     await changeDestination(
       { report, specie: specie ?? { id: Number.NaN }, code, chosenPlate: plate, repeat: askRepeat && repeat },
       {
-        setBusy: (next) => {
-          running.current = next;
-          setBusy(next);
-        },
+        setBusy,
         toList: () => navigation.popTo('online'),
       },
     );

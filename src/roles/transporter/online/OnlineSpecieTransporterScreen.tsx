@@ -7,29 +7,22 @@ import { useAuthStore } from '../../../core/stores/useAuthStore';
 import { useConnectivityStore } from '../../../core/stores/useConnectivityStore';
 import type { CarriedBale } from '../../../core/types/carried';
 import type { TraceabilityEntry } from '../../../core/types/declarations';
-import { baleRows, text, TraceSteps, traceSteps, type PlaceLine } from '../../../families/carriedViews';
+import { text, TraceSteps, type PlaceLine } from '../../../families/carriedViews';
 import { DetailView, LabelCard } from '../../../families/declarationViews';
-import { Ionicon } from '../../../ui/Ionicon';
 import { ButtonIcon } from '../../../ui/form';
 import type { OnlineTransporterParamList } from '../routes';
 import { DonePanel } from '../views/DonePanel';
 import { plantOf } from '../views/plantOf';
-import { amerbBaleRows } from '../views/rows';
+import { baleDetailRows, EyeIcon, filled as present, historySteps } from '../views/baleDetail';
 import { TransporterFrame } from '../carried/TransporterFrame';
 
 type Props = NativeStackScreenProps<OnlineTransporterParamList, 'onlineSpecie'>;
 
 const ID = 'transporter-online-specie';
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** The hand-overs of a bale that were received somewhere: both positions carried, in stored order. */
 export const positionedTransfers = (bale: CarriedBale): TraceabilityEntry[] =>
   (bale.traceability ?? []).filter((entry) => present(entry?.latitude) && present(entry?.longitude));
-
-function EyeIcon({ size, color }: { size: number; color: string }) {
-  return <Ionicon name="eye-outline" size={size} color={color} />;
-}
 
 /** One uploaded bale: label, destination, plate, data, the places of its history and its hand-overs. */
 export function OnlineSpecieTransporterScreen({ route, navigation }: Props) {
@@ -45,7 +38,6 @@ export function OnlineSpecieTransporterScreen({ route, navigation }: Props) {
 
   const destination = utils.getFirstDestination(item);
   const plant = present(destination) ? plantOf(plants, destination) : undefined;
-  const amerb = header?.type === 'AM';
 
   const before = (
     <>
@@ -72,8 +64,8 @@ export function OnlineSpecieTransporterScreen({ route, navigation }: Props) {
     </>
   );
 
-  const rows = amerb ? amerbBaleRows(item, catalogues, t, 'uploaded') : baleRows(item, catalogues, t);
-  const steps: PlaceLine[] = traceSteps(item, t).map((step) => ({ ...step, icon: 'time-outline' }));
+  const rows = baleDetailRows(item, header, catalogues, t, 'uploaded');
+  const steps = historySteps(item, t);
   const transferLines: PlaceLine[] = transfers.map((entry, index) => ({
     key: `transfer-${index}`,
     title: text(entry.fromUser),

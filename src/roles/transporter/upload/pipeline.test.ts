@@ -3,7 +3,7 @@ import { fake, fakeState, setupFakeServer } from '../../../../fake-server/jest';
 import { useDaDeclarationStore, useDeclarationStore, useOnlineStore } from '../../../core/stores/transporter';
 import { useEventProgressStore } from '../../../core/traceability';
 import type { CarriedDeclaration } from '../../../core/types/carried';
-import { uploadCarriedDeclaration, uploadDeniedDeclaration } from './pipeline';
+import { uploadCarriedDeclaration, uploadDeniedDeclaration, whileNoUploadOf } from './pipeline';
 import {
   authorityTook,
   completeAmerb,
@@ -165,6 +165,20 @@ describe('two uploads of the same declaration at once', () => {
     expect(second).toEqual(first);
     expect(fake.requestsTo('/v1/declarations/verifyExistDeclaration')).toHaveLength(1);
     expect(authorityTook().events).toHaveLength(EVENTS.length);
+  });
+
+  it('an edit kept while a run waited for the lock is what that run sends', async () => {
+    const declaration = completeRo(DATE);
+    storeRo(declaration);
+    const edited = { ...declaration, header: { ...declaration.header, destination: 3021 } };
+    // The run was asked for with the copy as it was; the edit is kept before the run may start.
+    const run = whileNoUploadOf(declaration, async () => useDeclarationStore.getState().updateDeclaration(edited));
+    const outcome = uploadCarriedDeclaration(declaration);
+    await run;
+    await expect(outcome).resolves.toMatchObject({ status: 'uploaded' });
+    const body = fake.requestsTo('/v1/declarations', 'POST')[0].body as { data: CarriedDeclaration };
+    expect(body.data.header.destination).toBe(3021);
+    expect(recordsOf(DATE)).toHaveLength(1);
   });
 });
 

@@ -187,13 +187,15 @@ async function runPipeline(kind: Kind, declaration: CarriedDeclaration, options:
   return { status: 'uploaded', record };
 }
 
+const localCopy = (kind: Kind, declaration: CarriedDeclaration): CarriedDeclaration | undefined =>
+  (kind === 'RO'
+    ? useDeclarationStore.getState().declarations
+    : (useDaDeclarationStore.getState().daDeclarations as CarriedDeclaration[])
+  ).find((item) => item.date === declaration.date);
+
 /** The server record of a declaration that an overlapping run uploaded, if it did. */
 function uploadedMeanwhile(kind: Kind, declaration: CarriedDeclaration): DeclarationRecord | undefined {
-  const local =
-    kind === 'RO'
-      ? useDeclarationStore.getState().declarations
-      : (useDaDeclarationStore.getState().daDeclarations as CarriedDeclaration[]);
-  if (local.some((item) => item.date === declaration.date)) return undefined;
+  if (localCopy(kind, declaration)) return undefined;
   return useOnlineStore
     .getState()
     .declarations.find((record) => record.data?.date === declaration.date && record.data?.header?.type === kind);
@@ -209,7 +211,8 @@ export function uploadCarriedDeclaration(declaration: CarriedDeclaration, option
   return runs.run(uploadKey(kind, declaration.date), async () => {
     const done = uploadedMeanwhile(kind, declaration);
     if (done) return { status: 'uploaded', record: done };
-    return runPipeline(kind, declaration, options);
+    // The copy as it is now: an edit kept while this run waited for the lock goes with it.
+    return runPipeline(kind, localCopy(kind, declaration) ?? declaration, options);
   });
 }
 

@@ -27,15 +27,16 @@ export function plateOf(patents: unknown, chosen: string): string {
 }
 
 /**
- * The entry for a destination code ("" for none): a marketer's code gives "TTM", anything else
- * "TTP"; without a matching plant the receiver is named by its kind and has no RUT.
+ * The transporter's hand-over of `code` to the plant it names (found by the caller, undefined
+ * when none matches): a marketer gives "TTM", anything else "TTP"; without a plant the
+ * receiver is named by its kind. `toRut` is the receiver's RUT as the caller reads it.
  */
-export function handOverEntry(
+export function handOverTo(
   code: number | string,
-  commercialPlants: unknown,
+  plant: { marketer?: unknown; name?: unknown } | undefined,
   role: Pick<Role, 'userName' | 'userRut'> | null | undefined,
+  toRut: number | null,
 ): TraceabilityEntry {
-  const plant: CommercialPlant | undefined = code === '' ? undefined : plantOf(commercialPlants, code);
   const marketer = plant?.marketer === true;
   const name = typeof plant?.name === 'string' && plant.name !== '' ? plant.name : undefined;
   return {
@@ -45,8 +46,21 @@ export function handOverEntry(
     fromUser: role?.userName ? role.userName : 'Transportista',
     toUser: name ?? (marketer ? 'Comercializadora' : 'Planta'),
     fromRut: (role?.userRut ?? null) as TraceabilityEntry['fromRut'],
-    toRut: (plant === undefined ? null : rutDigits(plant.rut)) as TraceabilityEntry['toRut'],
+    toRut: toRut as TraceabilityEntry['toRut'],
   };
+}
+
+/**
+ * The entry for a destination code ("" for none); without a matching plant the receiver has
+ * no RUT.
+ */
+export function handOverEntry(
+  code: number | string,
+  commercialPlants: unknown,
+  role: Pick<Role, 'userName' | 'userRut'> | null | undefined,
+): TraceabilityEntry {
+  const plant: CommercialPlant | undefined = code === '' ? undefined : plantOf(commercialPlants, code);
+  return handOverTo(code, plant, role, plant === undefined ? null : rutDigits(plant.rut));
 }
 
 /** The driver the server record names: the role's RUT as a number, the user's check character, the role's name. */
@@ -59,3 +73,7 @@ export function driverOf(role: Pick<Role, 'userName' | 'userRut'> | null | undef
     name: role?.userName ?? '',
   };
 }
+
+/** The user's commercial plants; none when the record holds no list. */
+export const plantsOf = (commercialPlants: unknown): CommercialPlant[] =>
+  (Array.isArray(commercialPlants) ? commercialPlants : []) as CommercialPlant[];

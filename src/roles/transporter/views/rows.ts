@@ -1,12 +1,18 @@
 // The rows of an AMERB declaration's header and bales, as the denied and the uploaded
-// declarations' screens show them. Codes match by value, as text or as number ("5" is 5); a
-// code that no catalogue entry has shows an empty value.
+// declarations' screens show them (the header's as the received one's, but for its look).
+// Codes match by value, as text or as number ("5" is 5); a code that no catalogue entry has
+// shows an empty value.
 
 import type { CarriedBale } from '../../../core/types/carried';
-import type { CodeValue, Cove, DrivingArea, OrganizationRecord } from '../../../core/types/catalogues';
-import { codeOf, sameCode, toTime } from '../../../core/utils/wireValues';
+import type { CodeValue } from '../../../core/types/catalogues';
+import { sameCode, toTime } from '../../../core/utils/wireValues';
 import { zdate } from '../../../core/utils';
-import { text } from '../../../families/carriedViews';
+import {
+  amerbHeaderRows as headerRows,
+  text,
+  type AmerbHeaderCatalogues,
+  type AmerbHeaderFields,
+} from '../../../families/carriedViews';
 import type { DetailRow } from '../../../families/declarationViews';
 
 type Translate = (key: string) => string;
@@ -16,44 +22,11 @@ const nameOf = <E>(list: readonly E[] | undefined, key: keyof E, name: keyof E, 
   return found === undefined || found === null ? '' : text(found[name]);
 };
 
-export type AmerbHeaderCatalogues = {
-  drivingAreas: readonly DrivingArea[];
-  regions: readonly CodeValue[];
-  organizations: readonly OrganizationRecord[];
-  coveCommunePorts: readonly Cove[];
-  months: readonly CodeValue[];
-};
+export type { AmerbHeaderCatalogues };
 
-type AmerbHeaderFields = {
-  managementArea?: unknown;
-  areaCode?: unknown;
-  region?: unknown;
-  organization?: unknown;
-  cove?: unknown;
-  decreeNumber?: unknown;
-  decreeDate?: unknown;
-  year?: unknown;
-  month?: unknown;
-};
-
-/** The nine rows of an AMERB header. */
-export function amerbHeaderRows(header: AmerbHeaderFields, c: AmerbHeaderCatalogues, t: Translate): DetailRow[] {
-  const organization = codeOf(header.organization);
-  const organisationEntry = Number.isNaN(organization)
-    ? undefined
-    : (c.organizations ?? []).find((entry) => codeOf(entry?.numeroOrganizacion) === organization);
-  return [
-    { key: 'managementArea', label: t('managementArea'), value: nameOf(c.drivingAreas, 'cd_Area', 'nm_Sector', header.managementArea), icon: 'map-outline' },
-    { key: 'areaCode', label: t('areaCode'), value: text(header.areaCode), icon: 'keypad-outline' },
-    { key: 'region', label: t('region'), value: nameOf(c.regions, 'codigo', 'valor', header.region), icon: 'map-outline' },
-    { key: 'organization', label: t('organization'), value: text(organisationEntry?.nombreOrganizacion), icon: 'people-outline' },
-    { key: 'cove', label: t('cove'), value: nameOf(c.coveCommunePorts, 'codCaleta', 'nombreCaleta', header.cove), icon: 'boat-outline' },
-    { key: 'decreeNumber', label: t('decreeNumber'), value: text(header.decreeNumber), icon: 'document-outline' },
-    { key: 'decreeDate', label: t('decreeDate'), value: text(header.decreeDate), icon: 'calendar-outline' },
-    { key: 'year', label: t('year'), value: text(header.year), icon: 'calendar-outline' },
-    { key: 'month', label: t('month'), value: nameOf(c.months, 'codigo', 'valor', header.month), icon: 'calendar-outline' },
-  ];
-}
+/** The nine rows of an AMERB header; an organisation none of the list has shows nothing. */
+export const amerbHeaderRows = (header: AmerbHeaderFields, c: AmerbHeaderCatalogues, t: Translate): DetailRow[] =>
+  headerRows(header, c, t, { unknownOrganisation: 'empty', areaCodeIcon: 'keypad-outline', regionIcon: 'map-outline' });
 
 export type AmerbBaleCatalogues = {
   speciesAmerb: readonly CodeValue[];
