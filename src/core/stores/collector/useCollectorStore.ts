@@ -21,7 +21,8 @@ export type CollectorCatalogues = {
   zones: Zone[];
 };
 
-export type CollectorStoreState = CollectorCatalogues & {
+/** A setter per list; the transporter's store has the same ten. */
+export type CatalogueSetters = {
   setRegions: (list: CodeValue[]) => void;
   setMonths: (list: CodeValue[]) => void;
   setCollectionMethods: (list: CollectionMethod[]) => void;
@@ -32,9 +33,13 @@ export type CollectorStoreState = CollectorCatalogues & {
   setCoveCommunePorts: (list: Cove[]) => void;
   setAuthorizedSpecies: (list: CodeValue[]) => void;
   setZones: (list: Zone[]) => void;
-  /** Replaces all ten lists at once. */
-  setDataCollector: (record: CollectorCatalogues) => void;
 };
+
+export type CollectorStoreState = CollectorCatalogues &
+  CatalogueSetters & {
+    /** Replaces all ten lists at once. */
+    setDataCollector: (record: CollectorCatalogues) => void;
+  };
 
 export const collectorCatalogues = (record: CollectorCatalogues): CollectorCatalogues => ({
   regions: record.regions,
@@ -49,29 +54,36 @@ export const collectorCatalogues = (record: CollectorCatalogues): CollectorCatal
   zones: record.zones,
 });
 
+/** The ten lists, empty, with their setters: where both catalogue stores start. */
+export function catalogueLists(set: (partial: Partial<CollectorCatalogues>) => void): CollectorCatalogues & CatalogueSetters {
+  return {
+    regions: [],
+    months: [],
+    collectionMethods: [],
+    resolutions: [],
+    regimes: [],
+    humidityStates: [],
+    communes: [],
+    coveCommunePorts: [],
+    authorizedSpecies: [],
+    zones: [],
+    setRegions: (regions) => set({ regions }),
+    setMonths: (months) => set({ months }),
+    setCollectionMethods: (collectionMethods) => set({ collectionMethods }),
+    setResolutions: (resolutions) => set({ resolutions }),
+    setRegimes: (regimes) => set({ regimes }),
+    setHumidityStates: (humidityStates) => set({ humidityStates }),
+    setCommunes: (communes) => set({ communes }),
+    setCoveCommunePorts: (coveCommunePorts) => set({ coveCommunePorts }),
+    setAuthorizedSpecies: (authorizedSpecies) => set({ authorizedSpecies }),
+    setZones: (zones) => set({ zones }),
+  };
+}
+
 export const useCollectorStore = create<CollectorStoreState>()(
   persist(
     (set) => ({
-      regions: [],
-      months: [],
-      collectionMethods: [],
-      resolutions: [],
-      regimes: [],
-      humidityStates: [],
-      communes: [],
-      coveCommunePorts: [],
-      authorizedSpecies: [],
-      zones: [],
-      setRegions: (regions) => set({ regions }),
-      setMonths: (months) => set({ months }),
-      setCollectionMethods: (collectionMethods) => set({ collectionMethods }),
-      setResolutions: (resolutions) => set({ resolutions }),
-      setRegimes: (regimes) => set({ regimes }),
-      setHumidityStates: (humidityStates) => set({ humidityStates }),
-      setCommunes: (communes) => set({ communes }),
-      setCoveCommunePorts: (coveCommunePorts) => set({ coveCommunePorts }),
-      setAuthorizedSpecies: (authorizedSpecies) => set({ authorizedSpecies }),
-      setZones: (zones) => set({ zones }),
+      ...catalogueLists(set),
       setDataCollector: (record) => set(collectorCatalogues(record)),
     }),
     persistOptions<CollectorStoreState, CollectorCatalogues>('@collector_storage', {

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import type { CodeValue, CollectionMethod, Cove, ReadRole, Resolution, Zone } from '../../types/catalogues';
-import { collectorCatalogues, type CollectorCatalogues } from '../collector/useCollectorStore';
+import type { CodeValue, ReadRole } from '../../types/catalogues';
+import { catalogueLists, collectorCatalogues, type CatalogueSetters, type CollectorCatalogues } from '../collector/useCollectorStore';
 import { persistOptions } from '../persistence';
 
 /** The ten lists of the collector's store; the transporter keeps all communes, coves and species. */
@@ -17,17 +17,8 @@ type TransporterData = TransporterCatalogues & {
   existQuotaRO: boolean;
 };
 
-export type TransporterStoreState = TransporterData & {
-  setRegions: (list: CodeValue[]) => void;
-  setMonths: (list: CodeValue[]) => void;
-  setCollectionMethods: (list: CollectionMethod[]) => void;
-  setResolutions: (list: Resolution[]) => void;
-  setRegimes: (list: CodeValue[]) => void;
-  setHumidityStates: (list: CodeValue[]) => void;
-  setCommunes: (list: CodeValue[]) => void;
-  setCoveCommunePorts: (list: Cove[]) => void;
-  setAuthorizedSpecies: (list: CodeValue[]) => void;
-  setZones: (list: Zone[]) => void;
+export type TransporterStoreState = TransporterData &
+  CatalogueSetters & {
   setSpeciesAmerb: (list: CodeValue[]) => void;
   setTaxDocuments: (list: CodeValue[]) => void;
   setReadRoles: (list: ReadRole[]) => void;
@@ -40,32 +31,13 @@ export type TransporterStoreState = TransporterData & {
 export const useTransporterStore = create<TransporterStoreState>()(
   persist(
     (set) => ({
-      regions: [],
-      months: [],
-      collectionMethods: [],
-      resolutions: [],
-      regimes: [],
-      humidityStates: [],
-      communes: [],
-      coveCommunePorts: [],
-      authorizedSpecies: [],
-      zones: [],
+      ...catalogueLists(set),
       speciesAmerb: [],
       taxDocuments: [],
       readRoles: [],
       existAccessRO: false,
       existVetoRO: false,
       existQuotaRO: false,
-      setRegions: (regions) => set({ regions }),
-      setMonths: (months) => set({ months }),
-      setCollectionMethods: (collectionMethods) => set({ collectionMethods }),
-      setResolutions: (resolutions) => set({ resolutions }),
-      setRegimes: (regimes) => set({ regimes }),
-      setHumidityStates: (humidityStates) => set({ humidityStates }),
-      setCommunes: (communes) => set({ communes }),
-      setCoveCommunePorts: (coveCommunePorts) => set({ coveCommunePorts }),
-      setAuthorizedSpecies: (authorizedSpecies) => set({ authorizedSpecies }),
-      setZones: (zones) => set({ zones }),
       setSpeciesAmerb: (speciesAmerb) => set({ speciesAmerb }),
       setTaxDocuments: (taxDocuments) => set({ taxDocuments }),
       setReadRoles: (readRoles) => set({ readRoles }),
