@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectorBale, collectorHeader, DAY, FAKE_CAMERA, signIn as signInAs, startAtLogin } from './helpers';
+import { collectorBale, collectorHeader, DAY, FAKE_CAMERA, pick, signIn as signInAs, startAtLogin } from './helpers';
 
 // The shore collector's road in the browser: sign in, watch the preload, grant the permissions,
 // work in the home list and sign out from the profile.
@@ -82,4 +82,38 @@ test('a collector filters his saved declarations and completes one bale by bale'
   await page.getByTestId('collector-edit-save').click();
   await page.getByTestId('alert-confirm').click();
   await expect(page.getByTestId(`collector-card-${forms[0].date}-totals`)).toHaveText('2 especies / 120 kg');
+});
+
+test('a declaration saved while the list is shown appears in it on return, with no end date picked', async ({ page, context }) => {
+  await context.grantPermissions(['camera', 'geolocation']);
+  await context.setGeolocation({ latitude: -27.0672, longitude: -70.8236 });
+  const earlier = { header: collectorHeader(), species: [collectorBale(Date.now() - 2 * DAY, { label: '' })], date: Date.now() - DAY };
+  await page.evaluate((saved) => {
+    localStorage.setItem('@collector_storage_forms', JSON.stringify({ state: { forms: [saved] }, version: 1 }));
+  }, earlier);
+  await page.reload();
+  await signIn(page);
+  const cards = page.getByTestId(/^collector-card-\d+$/);
+  await expect(cards).toHaveCount(1);
+
+  await page.getByTestId('collector-home-create').click();
+  await pick(page, 'collector-form-category', 4);
+  await pick(page, 'collector-form-month', new Date().getMonth() + 1);
+  await pick(page, 'collector-form-commune', 3102);
+  await pick(page, 'collector-form-cove', 3102001);
+  await pick(page, 'collector-form-zone', 302);
+  await page.getByTestId('collector-form-next').click();
+  await page.getByTestId('collector-species-add').click();
+  await page.getByTestId('collector-bale-new-day-input').fill(String(new Date().getDate()));
+  await pick(page, 'collector-bale-new-specie', 101);
+  await page.getByTestId('collector-bale-new-weight-input').fill('75');
+  await pick(page, 'collector-bale-new-collectionMethod', 1);
+  await pick(page, 'collector-bale-new-humidity', 1);
+  await page.getByTestId('collector-bale-new-save').click();
+  await page.getByTestId('collector-bale-new-question-later').click();
+  await page.getByTestId('collector-species-save').click();
+  await page.getByTestId('alert-confirm').click();
+
+  await expect(cards).toHaveCount(2);
+  await expect(page.getByTestId('collector-home-end')).toContainText(`${new Date().getDate()}/${new Date().getMonth() + 1}/${new Date().getFullYear()}`);
 });

@@ -3,4 +3,7 @@
 export { EmptyDeclarations } from './EmptyDeclarations';
 export { SearchRangeBar, type Bound } from './SearchRangeBar';
 export { useListFilter, type ListFilter } from './useListFilter';
-export { boundLabel, namesDeclarant, searchNumber, wholeDay, withinRange, yearBack } from './listFilters';
+export { useDateRange } from './useDateRange';
+export { OPEN_END, boundLabel, inDateRange, namesDeclarant, searchNumber, wholeDay, withinRange, yearBack } from './listFilters';
+export { FilterDeclarations, type FilterState } from './FilterDeclarations';
+export { byLabel, labelFilterOptions, type FilterOption, type LabelFilter } from './labelFilter';

@@ -12,6 +12,13 @@ export function yearBack(now: Date): Date {
   return new Date(now.getFullYear() - 1, now.getMonth(), now.getDate());
 }
 
+/**
+ * The end of a range whose end the user has not picked: open, so a declaration saved or
+ * received while the list is shown (or dated by a phone whose clock runs ahead) is in it.
+ * The latest time a Date holds.
+ */
+export const OPEN_END = new Date(8.64e15);
+
 /** Whether a declaration's `date` (ms) lies within the bounds, both included. */
 export function withinRange(date: unknown, start: Date, end: Date): boolean {
   const time = codeOf(date);
@@ -44,6 +51,11 @@ export function namesDeclarant(declaration: WithHeader | null | undefined, wante
 export function wholeDay(bound: 'start' | 'end', date: Date): Date {
   const day = new Date(date.getFullYear(), date.getMonth(), date.getDate());
   return bound === 'start' ? day : new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1, 0, 0, 0, -1);
+}
+
+/** The declarations whose `date` lies within the bounds, in their order. */
+export function inDateRange<T extends { date?: unknown }>(forms: readonly T[], start: Date, end: Date): T[] {
+  return forms.filter((form) => withinRange(form.date, start, end));
 }
 
 /** A bound as the lists write it: day/month/year, day and month without padding (5/3/2024). */

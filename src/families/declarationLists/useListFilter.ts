@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { searchNumber, wholeDay, yearBack } from './listFilters';
+import { searchNumber, wholeDay } from './listFilters';
 import type { Bound } from './SearchRangeBar';
+import { useDateRange } from './useDateRange';
 
 /** What a list shows: the date range, every declaration, or a search result. */
 export type ListFilter = { kind: 'range' } | { kind: 'all' } | { kind: 'search'; wanted: number };
@@ -11,11 +12,10 @@ const RANGE: ListFilter = { kind: 'range' };
  * The filter state of a list of declarations. The range applies when the list first shows,
  * whenever one of `lists` changes and whenever a picker opens or closes; typing applies the
  * search (an empty text shows everything) until one of those happens again. The bounds and
- * the text stay as they are while the screen lives.
+ * the text stay as they are while the screen lives; an end not picked stays open.
  */
 export function useListFilter(lists: readonly unknown[]) {
-  const [start, setStart] = useState(() => yearBack(new Date()));
-  const [end, setEnd] = useState(() => new Date());
+  const { start, end, shownEnd, setStart, setEnd } = useDateRange();
   const [search, setSearch] = useState('');
   const [open, setOpen] = useState<Bound | null>(null);
   const [filter, setFilter] = useState<ListFilter>(RANGE);
@@ -28,7 +28,7 @@ export function useListFilter(lists: readonly unknown[]) {
   const bar = {
     search,
     start,
-    end,
+    end: shownEnd,
     open,
     onSearch: (text: string) => {
       setSearch(text);

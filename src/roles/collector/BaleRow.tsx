@@ -5,7 +5,7 @@ import type { Bale, CollectorHeader } from '../../core/types/declarations';
 import { zdate } from '../../core/utils';
 import { Ionicon } from '../../ui/Ionicon';
 import { ButtonIcon } from '../../ui/form';
-import { hasLabel, isPresent } from './declarationStatus';
+import { hasLabel, isPresent } from '../../core/utils/declarationStatus';
 import { useCollectorLookups } from './useCollectorLookups';
 
 const CopyIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="copy-outline" size={size} color={color} />;

@@ -316,6 +316,13 @@ describe('home list', () => {
     expect(shownCards()).toEqual([recent.date, unlabelled.date]);
   });
 
+  it('shows a declaration saved after the list first showed, with no end date picked', async () => {
+    await openHome([recent]);
+    const saved = declaration(Date.now() + 1000, [bale(8)]);
+    await act(async () => useFormsStore.setState({ forms: [recent, saved] }));
+    expect(shownCards()).toEqual([recent.date, saved.date]);
+  });
+
   it('draws each card from its record: badge, totals, warning and buttons', async () => {
     const complete = declaration(now - 5000, [bale(5, { label: 'SQ5N1C003E', weight: '120' })]);
     const noWeight = declaration(now - 6000, [bale(6, { label: 'SQ5N1C004B', weight: '' }), bale(7, { label: 'SQ5N1C005Y', weight: 'x' })]);

@@ -11,7 +11,7 @@ import { Header } from '../../../ui/Header';
 import { Ionicon } from '../../../ui/Ionicon';
 import { ButtonIcon } from '../../../ui/form';
 import { BaleRow } from '../BaleRow';
-import { hasLabel, lacksLabel } from '../declarationStatus';
+import { hasLabel, lacksLabel } from '../../../core/utils/declarationStatus';
 import type { HomeCollectorParamList } from '../routes';
 import { TitleBar } from '../../../ui/TitleBar';
 import { deleteBale, duplicateBale, removeBaleLabel, setBaleDay, setBaleWeight } from './baleEdits';

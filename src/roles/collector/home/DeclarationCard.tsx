@@ -7,7 +7,7 @@ import type { CollectorDeclaration } from '../../../core/types/declarations';
 import { zdate } from '../../../core/utils';
 import { Ionicon } from '../../../ui/Ionicon';
 import { ButtonIcon } from '../../../ui/form';
-import { isComplete, isLabelled } from '../declarationStatus';
+import { isComplete, isLabelled } from '../../../core/utils/declarationStatus';
 import type { HomeCollectorParamList } from '../routes';
 import { useCollectorLookups } from '../useCollectorLookups';
 

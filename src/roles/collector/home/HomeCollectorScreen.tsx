@@ -10,9 +10,8 @@ import { DatePickerModal } from '../../../platform/datePicker';
 import { Header } from '../../../ui/Header';
 import { Ionicon } from '../../../ui/Ionicon';
 import type { HomeCollectorParamList } from '../routes';
+import { FilterDeclarations, boundLabel, byLabel, inDateRange, useDateRange, type FilterState } from '../../../families/declarationLists';
 import { DeclarationCard } from './DeclarationCard';
-import { FilterDeclarations, type FilterState } from './FilterDeclarations';
-import { aYearBefore, boundText, byLabel, inDateRange } from './homeFilters';
 import { HomeBackground } from './HomeBackground';
 
 type Props = NativeStackScreenProps<HomeCollectorParamList, 'home'>;
@@ -39,8 +38,7 @@ export function HomeCollectorScreen({ navigation }: Props) {
   const connected = useConnectivityStore((s) => s.connected);
   const { height } = useWindowDimensions();
   const [filter, setFilter] = useState<FilterState>({ value: 'all', show: false });
-  const [end, setEnd] = useState(() => new Date());
-  const [start, setStart] = useState(() => aYearBefore(end));
+  const { start, end, shownEnd, setStart, setEnd } = useDateRange();
   const [startOpen, setStartOpen] = useState(false);
   const [endOpen, setEndOpen] = useState(false);
   // The list shows the date range until an option of the sheet is chosen; the next change of
@@ -97,10 +95,10 @@ export function HomeCollectorScreen({ navigation }: Props) {
         </View>
         <View style={styles.dates}>
           <Pressable accessibilityRole="button" onPress={() => setStartOpen(true)} testID={`${id}-start`}>
-            <Text style={[styles.dateText, { color: theme.colors.darkGrey }]}>{`${t('startDate')}: ${boundText(start)}`}</Text>
+            <Text style={[styles.dateText, { color: theme.colors.darkGrey }]}>{`${t('startDate')}: ${boundLabel(start)}`}</Text>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={() => setEndOpen(true)} testID={`${id}-end`}>
-            <Text style={[styles.dateText, { color: theme.colors.darkGrey }]}>{`${t('endDate')}: ${boundText(end)}`}</Text>
+            <Text style={[styles.dateText, { color: theme.colors.darkGrey }]}>{`${t('endDate')}: ${boundLabel(shownEnd)}`}</Text>
           </Pressable>
         </View>
         <CreateButton onPress={() => navigation.navigate('formStack')} chevron testID={`${id}-create`} />
@@ -124,7 +122,7 @@ export function HomeCollectorScreen({ navigation }: Props) {
       />
       <DatePickerModal
         visible={endOpen}
-        value={end}
+        value={shownEnd}
         mode="date"
         confirmText={t('confirm')}
         cancelText={t('cancel')}

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from '../../../core/i18n/useTranslation';
 import { zdate } from '../../../core/utils';
 import { DeclarationView, type BaleRowModel } from '../../../families/declarationViews';
-import { hasLabel } from '../declarationStatus';
+import { hasLabel } from '../../../core/utils/declarationStatus';
 import type { HomeCollectorParamList } from '../routes';
 import { useCollectorLookups } from '../useCollectorLookups';
 import { CollectorFrame } from './CollectorFrame';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useCollectorStore } from '../../../core/stores/collector';
 import { DetailView, LabelCard } from '../../../families/declarationViews';
-import { hasLabel } from '../declarationStatus';
+import { hasLabel } from '../../../core/utils/declarationStatus';
 import type { HomeCollectorParamList } from '../routes';
 import { CollectorFrame } from './CollectorFrame';
 import { baleRows } from './reportRows';

@@ -10,7 +10,7 @@ import { LabelCard } from '../../../families/declarationViews';
 import { FormButton } from '../../../ui/FormButton';
 import { Ionicon } from '../../../ui/Ionicon';
 import { ButtonIcon } from '../../../ui/form';
-import { hasLabel } from '../declarationStatus';
+import { hasLabel } from '../../../core/utils/declarationStatus';
 import { removeBaleLabel } from '../edit/baleEdits';
 import { CollectorFrame } from '../report/CollectorFrame';
 import type { HomeCollectorParamList } from '../routes';

@@ -9,7 +9,7 @@ import type { Bale } from '../../../core/types/declarations';
 import { FormButton } from '../../../ui/FormButton';
 import { Ionicon } from '../../../ui/Ionicon';
 import { BaleRow } from '../BaleRow';
-import { hasLabel, isPresent } from '../declarationStatus';
+import { hasLabel, isPresent } from '../../../core/utils/declarationStatus';
 import { closedModal, ModalForm, type ModalState } from '../edit/ModalForm';
 import { CollectorFrame } from '../report/CollectorFrame';
 import { duplicateBale, freshBaleId, newestFirst, pageCount, pageOf, readDay, readWeight, BALES_PER_PAGE } from './baleRules';

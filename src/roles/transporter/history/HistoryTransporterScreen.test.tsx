@@ -123,12 +123,13 @@ describe('the offline history', () => {
     expect(screen.getByTestId(`${ID}-start`)).toHaveTextContent('Fecha inicio: 19/3/2025');
   });
 
-  it('a picked end date covers its whole day', async () => {
+  it('a picked end date covers its whole day and leaves out what comes after it', async () => {
     const later = ro(at(2026, 3, 20, 22), 9876543, 300001);
-    carry([SECOND, later]);
+    const nextDay = ro(at(2026, 3, 21, 1), 9876543, 300001);
+    carry([SECOND, later, nextDay]);
     await openHistory();
-    // Created after the screen opened: outside the range until the end is picked.
-    expect(roCards()).toEqual([SECOND.date]);
+    // Dated after the screen opened: in the range while its end is not picked.
+    expect(roCards()).toEqual([nextDay.date, later.date, SECOND.date]);
     await fireEvent.press(screen.getByTestId(`${ID}-end`));
     await fakeDatePicker.confirm(new Date(2026, 2, 20, 10, 30));
     expect(roCards()).toEqual([later.date, SECOND.date]);

@@ -1,4 +1,4 @@
-import type { Bale, CollectorDeclaration } from '../../core/types/declarations';
+import type { Bale, CollectorDeclaration } from '../types/declarations';
 
 // A bale's day, weight and label are texts; a value counts as present when it is not empty.
 export const isPresent = (value: unknown): boolean => value !== undefined && value !== null && String(value) !== '';

@@ -1,5 +1,6 @@
-import type { Bale, CollectorDeclaration } from '../../../core/types/declarations';
-import { aYearBefore, boundText, byLabel, inDateRange } from './homeFilters';
+import type { Bale, CollectorDeclaration } from '../../core/types/declarations';
+import { byLabel } from './labelFilter';
+import { boundLabel as boundText, inDateRange, yearBack as aYearBefore } from './listFilters';
 
 const bale = (label: string): Bale => ({ id: Math.random(), label, day: '1', weight: '1' });
 const form = (date: number, labels: string[]): CollectorDeclaration => ({ header: {}, species: labels.map(bale), date });

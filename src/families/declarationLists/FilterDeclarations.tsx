@@ -1,8 +1,8 @@
 import { Modal, Pressable, ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useTranslation } from '../../../core/i18n/useTranslation';
-import { useThemeStore } from '../../../core/stores/useThemeStore';
-import { Ionicon } from '../../../ui/Ionicon';
-import { labelFilterOptions, type FilterOption } from './homeFilters';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { useThemeStore } from '../../core/stores/useThemeStore';
+import { Ionicon } from '../../ui/Ionicon';
+import { labelFilterOptions, type FilterOption } from './labelFilter';
 
 export type FilterState = { value: string; show: boolean };
 
