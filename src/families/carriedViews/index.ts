@@ -28,3 +28,11 @@ export {
   type AmerbHeaderFields,
   type AmerbHeaderLook,
 } from './amerbRows';
+export {
+  CarriedDeclarationView,
+  PAGE_SIZE,
+  allBalesAddressed,
+  type CarriedDeclarationKind,
+  type DeclarationNavigation,
+  type UploadNavigation,
+} from './CarriedDeclarationView';

@@ -1,36 +1,19 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { t, useTranslation } from '../../core/i18n/useTranslation';
 import { logger } from '../../core/logger';
 import { useAlertStore } from '../../core/stores/useAlertStore';
 import { useThemeStore } from '../../core/stores/useThemeStore';
-import { QrScanner } from '../../platform/scanner';
-import { FormButton } from '../../ui/FormButton';
 import { Ionicon } from '../../ui/Ionicon';
+import { CameraFrame, type CameraLook } from '../cameraFrame';
 import { completed, decide, startReception, takePart, type Refusal } from './reception';
 import type { MultipartScanConfig, ScanTexts, ValidationProgress } from './types';
 import { pendingProgress } from './validationSteps';
 import { ValidationPanel } from './ValidationPanel';
 
-const MARKER = 250;
-
-function Marker() {
-  return (
-    <View style={styles.markerBox} pointerEvents="none">
-      <Svg width={MARKER} height={MARKER} viewBox="0 0 250 250">
-        <Path
-          d="M6 60V6h54M190 6h54v54M244 190v54h-54M60 244H6v-54"
-          stroke="#ffffff"
-          strokeWidth={8}
-          fill="none"
-          strokeLinecap="round"
-        />
-      </Svg>
-    </View>
-  );
-}
+// A series of codes is read off another phone's screen.
+const LOOK: CameraLook = { marker: 'corners', focus: 'boxedAboveCancel', background: 'blue' };
 
 type AlertStep = { message: string; button: string; then: 'scan' | 'leave' };
 
@@ -181,45 +164,30 @@ export function MultipartScanScreen({ config }: Props) {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.blue }]} testID={id}>
-      <View style={[styles.band, { backgroundColor: theme.colors.blue }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="back" hitSlop={10} onPress={() => navigation.goBack()} testID={`${id}-back`}>
-          <Ionicon name="chevron-back" size={28} color={theme.colors.white} />
-        </Pressable>
-        <Text style={[styles.title, { fontSize: theme.fontSizes.subtitle, fontWeight: theme.fontWeights.bold }]} testID={`${id}-title`}>
-          {tr(texts.title)}
-        </Text>
-      </View>
-      {busy ? (
-        <ValidationPanel progress={progress} running testID={`${id}-panel`} />
-      ) : (
-        <View style={styles.body}>
-          <QrScanner onRead={getData} active={!deaf} frame={<Marker />} testID={`${id}-scanner`} />
-          <View style={styles.overlay} pointerEvents="box-none">
-            <View style={styles.focusBox}>
-              <Text style={[styles.focus, { fontSize: theme.fontSizes.small }]}>{tr(texts.focus)}</Text>
-            </View>
-            <FormButton
-              text={tr(texts.cancel)}
-              textColor={theme.colors.blue}
-              bgColor={theme.colors.white}
-              onPress={() => navigation.goBack()}
-              testID={`${id}-cancel`}
-            />
-          </View>
+    <CameraFrame
+      look={LOOK}
+      top={
+        <View style={[styles.band, { backgroundColor: theme.colors.blue }]}>
+          <Pressable accessibilityRole="button" accessibilityLabel="back" hitSlop={10} onPress={() => navigation.goBack()} testID={`${id}-back`}>
+            <Ionicon name="chevron-back" size={28} color={theme.colors.white} />
+          </Pressable>
+          <Text style={[styles.title, { fontSize: theme.fontSizes.subtitle, fontWeight: theme.fontWeights.bold }]} testID={`${id}-title`}>
+            {tr(texts.title)}
+          </Text>
         </View>
-      )}
-    </View>
+      }
+      focusText={tr(texts.focus)}
+      cancelText={tr(texts.cancel)}
+      onCancel={() => navigation.goBack()}
+      onRead={getData}
+      active={!deaf}
+      instead={busy ? <ValidationPanel progress={progress} running testID={`${id}-panel`} /> : undefined}
+      testID={id}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   band: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 12, gap: 8 },
   title: { color: '#ffffff', flexShrink: 1 },
-  body: { flex: 1 },
-  markerBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  overlay: { position: 'absolute', left: 20, right: 20, bottom: 24, gap: 12 },
-  focusBox: { borderRadius: 12, paddingVertical: 8, paddingHorizontal: 12, backgroundColor: 'rgba(0,0,0,0.55)' },
-  focus: { color: '#ffffff', textAlign: 'center' },
 });

@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { labelCodeProblem, type LabelReading } from '../../../core/labels';
 import { useUtilsCollector } from '../../../core/roleUtils';
 import { useFormsStore, useLabelsStore } from '../../../core/stores/collector';
-import { LabelScanScreen, LEAVE_AFTER_LINK_MS } from '../labels/LabelScanScreen';
+import { LabelScanScreen, LEAVE_AFTER_LINK_MS } from '../../../families/labelScan';
+import { OWNER_REFUSAL } from '../labels/collectorLabelScan';
 import type { HomeCollectorParamList } from '../routes';
 
 type Props = NativeStackScreenProps<HomeCollectorParamList, 'reportLabel'>;
@@ -29,5 +30,5 @@ export function ReportLabelCollectorScreen({ route, navigation }: Props) {
     setTimeout(() => navigation.navigate('home'), LEAVE_AFTER_LINK_MS);
   };
 
-  return <LabelScanScreen onLinked={onLinked} read={(text) => readWholeText(text, existsLabel)} testID="collector-declaration-label" />;
+  return <LabelScanScreen onLinked={onLinked} ownerRefusal={OWNER_REFUSAL} read={(text) => readWholeText(text, existsLabel)} testID="collector-declaration-label" />;
 }

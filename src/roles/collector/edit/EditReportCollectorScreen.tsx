@@ -15,7 +15,7 @@ import { hasLabel, lacksLabel } from '../../../core/utils/declarationStatus';
 import type { HomeCollectorParamList } from '../routes';
 import { TitleBar } from '../../../ui/TitleBar';
 import { deleteBale, duplicateBale, removeBaleLabel, setBaleDay, setBaleWeight } from './baleEdits';
-import { closedModal, ModalForm, type ModalState } from './ModalForm';
+import { closedModal, ModalForm, type ModalState } from '../../../families/baleDialogs';
 
 type Props = NativeStackScreenProps<HomeCollectorParamList, 'editReport'>;
 

@@ -1,14 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useUtilsCollector } from '../../../core/roleUtils';
 import { useCollectorStore, useCurrentFormStore, useLabelsStore } from '../../../core/stores/collector';
 import { freshBaleId, zonePoint } from '../wizard/baleRules';
 import type { FormCollectorParamList } from '../wizard/routes';
-import { LabelScanScreen, LEAVE_AFTER_LINK_MS } from './LabelScanScreen';
+import { LabelScanScreen, LEAVE_AFTER_LINK_MS } from '../../../families/labelScan';
+import { OWNER_REFUSAL } from './collectorLabelScan';
 import { linkDraftBale } from './labelLink';
 
 type Props = NativeStackScreenProps<FormCollectorParamList, 'addLabel'>;
 
 /** Links a label to a bale of the draft: one being added, or one already in the list. */
 export function AddLabelCollectorScreen({ route, navigation }: Props) {
+  const { readLabel } = useUtilsCollector();
   const onLinked = (code: string, now: number) => {
     const { header, species, addSpecie, editSpecie } = useCurrentFormStore.getState();
     const point = zonePoint(header, useCollectorStore.getState().zones);
@@ -20,5 +23,5 @@ export function AddLabelCollectorScreen({ route, navigation }: Props) {
     setTimeout(() => navigation.popTo('species'), LEAVE_AFTER_LINK_MS);
   };
 
-  return <LabelScanScreen onLinked={onLinked} testID="collector-add-label" />;
+  return <LabelScanScreen onLinked={onLinked} read={readLabel} ownerRefusal={OWNER_REFUSAL} testID="collector-add-label" />;
 }

@@ -3,7 +3,7 @@ import { createForwardCodec, forwardLayouts, type ForwardDeclarationInput } from
 import { useTranslation } from '../../../core/i18n/useTranslation';
 import { OnlineFrame } from '../online/OnlineFrame';
 import type { OnlineCollectorParamList } from '../online/routes';
-import { QrSeriesCards, useQrSeries } from './QrSeries';
+import { QrSeriesCards, useQrSeries } from '../../../families/qrSeries';
 
 type Props = NativeStackScreenProps<OnlineCollectorParamList, 'onlineQr'>;
 

@@ -3,11 +3,11 @@ import { qrCollector } from '../../../core/codecs';
 import { useTranslation } from '../../../core/i18n/useTranslation';
 import { CollectorFrame } from '../report/CollectorFrame';
 import type { HomeCollectorParamList } from '../routes';
-import { QrSeriesCards, useQrSeries } from './QrSeries';
+import { QrSeriesCards, useQrSeries } from '../../../families/qrSeries';
 
 type Props = NativeStackScreenProps<HomeCollectorParamList, 'reportQr'>;
 
-export { QR_SIZE, UNWRITABLE_TEXT } from './QrSeries';
+export { QR_SIZE, UNWRITABLE_TEXT } from '../../../families/qrSeries';
 
 /**
  * A saved declaration as its series of QR codes, all on one scrolling page in part order: the

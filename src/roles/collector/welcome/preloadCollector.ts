@@ -3,8 +3,8 @@ import { commonServices, declarationServices, zoneServices } from '../../../core
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import { useCollectorStore, useFormsStore, useOnlineStore, type CollectorCatalogues } from '../../../core/stores/collector';
 import type { CodeValue, Zone } from '../../../core/types/catalogues';
-import type { DeclarationRecord } from '../../../core/types/declarations';
 import { catalogueRequests } from '../../../families/welcome/carrierPreload';
+import { handOverApproved, type ApprovedStores } from '../../../families/welcome/handOverApproved';
 import { PreloadStepFailed, runLoaderList, type LoaderStep } from '../../../families/welcome/loaderList';
 import { preloadCollectorCarrier } from './preloadCarrier';
 
@@ -21,18 +21,11 @@ export function orderSpecies(reply: readonly CodeValue[]): CodeValue[] {
 
 export const sortZones = (zones: readonly Zone[]): Zone[] => [...zones].sort((a, b) => a.name.localeCompare(b.name));
 
-/**
- * A declaration a transporter uploaded and the server approved leaves the collector's phone;
- * the server's list becomes the collector's online declarations at once.
- */
-export function handOverApproved(records: DeclarationRecord[]): void {
-  const { deleteForm } = useFormsStore.getState();
-  for (const record of records) {
-    const date = record.data?.date;
-    if (date !== undefined) deleteForm({ date });
-  }
-  useOnlineStore.getState().setDeclarations(records);
-}
+// What the approved pull changes on a collector's phone.
+const collectorApproved: ApprovedStores = {
+  deleteSaved: (date) => useFormsStore.getState().deleteForm({ date }),
+  setOnline: (records) => useOnlineStore.getState().setDeclarations(records),
+};
 
 type CollectorStep = keyof CollectorCatalogues | 'syncDeclarations';
 
@@ -53,7 +46,7 @@ function collectorSteps(): LoaderStep<CollectorStep>[] {
     { name: 'zones', load: async () => sortZones(await zoneServices.getAll()) },
     {
       name: 'syncDeclarations',
-      load: async () => handOverApproved(await declarationServices.getDeclarationsByCollector(Number(role.userRut), 'APPROVED')),
+      load: async () => handOverApproved(await declarationServices.getDeclarationsByCollector(Number(role.userRut), 'APPROVED'), collectorApproved),
     },
   ];
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from '../../../core/i18n/useTranslation';
-import { useCurrentFormStore } from '../../../core/stores/collector';
+import { useCollectorStore, useCurrentFormStore } from '../../../core/stores/collector';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
 import { FormButton } from '../../../ui/FormButton';
 import { CollectorFrame } from '../report/CollectorFrame';
@@ -9,7 +9,8 @@ import { BaleFields } from '../saved/BaleFields';
 import { blankBaleForm, dayProblem, missingNewBaleFields } from '../saved/baleForm';
 import { showFormAlert } from '../saved/formAlert';
 import { useBaleForm } from '../saved/useBaleForm';
-import { ModalLabel } from './ModalLabel';
+import { ModalLabel } from '../../../families/baleDialogs';
+import { freshBaleId, newBale, zonePoint } from './baleRules';
 import type { FormCollectorParamList } from './routes';
 import { showMissingFields } from './wizardAlerts';
 
@@ -54,7 +55,18 @@ export function FormSpecieCollectorScreen({ navigation }: Props) {
         onPress={saveAndContinue}
         testID={`${id}-save`}
       />
-      <ModalLabel show={asking} setShow={setAsking} navigation={navigation} fardo={form} onAdded={() => setAdded(true)} testID={`${id}-question`} />
+      <ModalLabel
+        show={asking}
+        setShow={setAsking}
+        navigation={navigation}
+        onScanNow={() => navigation.navigate('addLabel', { item: form, isEdit: false })}
+        addWithoutLabel={() => {
+          const draft = useCurrentFormStore.getState();
+          draft.addSpecie(newBale(form, freshBaleId(draft.species), zonePoint(draft.header, useCollectorStore.getState().zones)));
+        }}
+        onAdded={() => setAdded(true)}
+        testID={`${id}-question`}
+      />
     </CollectorFrame>
   );
 }

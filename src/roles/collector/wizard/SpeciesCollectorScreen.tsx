@@ -10,10 +10,9 @@ import { FormButton } from '../../../ui/FormButton';
 import { Ionicon } from '../../../ui/Ionicon';
 import { BaleRow } from '../BaleRow';
 import { hasLabel, isPresent } from '../../../core/utils/declarationStatus';
-import { closedModal, ModalForm, type ModalState } from '../edit/ModalForm';
+import { closedDuplicate, closedModal, ModalDuplicate, ModalForm, type DuplicateModal, type ModalState } from '../../../families/baleDialogs';
 import { CollectorFrame } from '../report/CollectorFrame';
 import { duplicateBale, freshBaleId, newestFirst, pageCount, pageOf, readDay, readWeight, BALES_PER_PAGE } from './baleRules';
-import { closedDuplicate, ModalDuplicate, type DuplicateModal } from './ModalDuplicate';
 import type { FormCollectorParamList } from './routes';
 
 type Props = NativeStackScreenProps<FormCollectorParamList, 'species'>;

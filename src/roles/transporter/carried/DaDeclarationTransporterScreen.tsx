@@ -1,16 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useUtilsTransporter } from '../../../core/roleUtils';
-import { amerbCatchDate } from '../../../families/carriedViews';
+import { CarriedDeclarationView, amerbCatchDate, type CarriedDeclarationKind } from '../../../families/carriedViews';
 import { addDaDestination } from '../destination/addDestinationGate';
 import type { HistoryTransporterParamList } from '../routes';
 import { FishersBoats } from '../views/FishersBoats';
-import { CarriedDeclarationView, type CarriedDeclarationKind } from './CarriedDeclarationView';
+import { transporterCarried } from './carriedKind';
 
 type Props = NativeStackScreenProps<HistoryTransporterParamList, 'daDeclaration'>;
 
 const ID = 'transporter-da-declaration';
 
 const amerbKind: CarriedDeclarationKind = {
+  ...transporterCarried,
   testID: ID,
   countBales: true,
   editAddressed: false,

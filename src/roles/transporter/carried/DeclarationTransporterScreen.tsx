@@ -1,16 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useUtilsTransporter } from '../../../core/roleUtils';
 import { zdate } from '../../../core/utils';
-import { text } from '../../../families/carriedViews';
+import { CarriedDeclarationView, text, type CarriedDeclarationKind } from '../../../families/carriedViews';
 import { addDestination } from '../destination/addDestinationGate';
 import type { HistoryTransporterParamList } from '../routes';
-import { CarriedDeclarationView, type CarriedDeclarationKind } from './CarriedDeclarationView';
+import { transporterCarried } from './carriedKind';
 
 type Props = NativeStackScreenProps<HistoryTransporterParamList, 'declaration'>;
 
-export { PAGE_SIZE, allBalesAddressed } from './CarriedDeclarationView';
+export { PAGE_SIZE, allBalesAddressed } from '../../../families/carriedViews';
 
 const collectorKind: CarriedDeclarationKind = {
+  ...transporterCarried,
   testID: 'transporter-declaration',
   countBales: false,
   editAddressed: true,

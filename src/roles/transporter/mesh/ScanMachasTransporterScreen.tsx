@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { t as translate, useTranslation } from '../../../core/i18n/useTranslation';
 import { readMeshQr } from '../../../core/labels/meshQr';
 import { logger } from '../../../core/logger';
@@ -9,12 +8,10 @@ import { useTransporterStore } from '../../../core/stores/transporter';
 import { useAlertStore } from '../../../core/stores/useAlertStore';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import { useLoaderConfirmStore } from '../../../core/stores/useLoaderConfirmStore';
-import { useThemeStore } from '../../../core/stores/useThemeStore';
 import type { DeclarationRecord } from '../../../core/types/declarations';
 import { getMyLocation, sleep } from '../../../core/utils';
 import { isPositionFailure } from '../../../platform/location';
-import { QrScanner } from '../../../platform/scanner';
-import { FormButton } from '../../../ui/FormButton';
+import { CameraFrame, type CameraLook } from '../../../families/cameraFrame';
 import type { ScanTransporterParamList } from '../routes';
 import { TitleBar } from '../TitleBar';
 import { buildTrackingRead, isMachasRecord } from './meshRead';
@@ -22,6 +19,9 @@ import { buildTrackingRead, isMachasRecord } from './meshRead';
 type Props = NativeStackScreenProps<ScanTransporterParamList, 'scanMachas'>;
 
 // An alert that follows the step loader comes this long after it is hidden.
+// A mesh's printed label is read through an outlined square.
+const LOOK: CameraLook = { marker: 'outline', focus: 'aboveCancel', background: 'black' };
+
 const AFTER_LOADER_MS = 500;
 // How long each ticked row of the step loader stays before the next.
 const STEP_MS = 1000;
@@ -46,7 +46,6 @@ async function currentPosition(): Promise<{ latitude: number; longitude: number 
  */
 export function ScanMachasTransporterScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const theme = useThemeStore((s) => s.dataTheme);
   const [armed, setArmed] = useState(true);
   const id = 'transporter-scan-machas';
 
@@ -136,37 +135,16 @@ export function ScanMachasTransporterScreen({ navigation }: Props) {
     void verifyData(text);
   };
 
-  const frame = (
-    <View style={styles.frame} pointerEvents="none">
-      <View style={[styles.marker, { borderColor: theme.colors.white }]} testID={`${id}-marker`} />
-    </View>
-  );
-
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.black }]} testID={id}>
-      <TitleBar title={t('scanQRPhysical')} testID={id} />
-      <View style={styles.camera}>
-        <QrScanner onRead={onRead} active={armed} frame={frame} testID={`${id}-scanner`} />
-        <View style={styles.over} pointerEvents="box-none">
-          <Text style={[styles.focus, { fontSize: theme.fontSizes.xsmall }]}>{t('focusQR')}</Text>
-          <FormButton
-            text={t('cancelScan')}
-            textColor={theme.colors.blue}
-            bgColor={theme.colors.white}
-            onPress={() => navigation.goBack()}
-            testID={`${id}-cancel`}
-          />
-        </View>
-      </View>
-    </View>
+    <CameraFrame
+      look={LOOK}
+      top={<TitleBar title={t('scanQRPhysical')} testID={id} />}
+      focusText={t('focusQR')}
+      cancelText={t('cancelScan')}
+      onCancel={() => navigation.goBack()}
+      onRead={onRead}
+      active={armed}
+      testID={id}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  camera: { flex: 1 },
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  marker: { width: 250, height: 250, borderWidth: 3, borderRadius: 16 },
-  over: { position: 'absolute', left: 20, right: 20, bottom: 30, gap: 16 },
-  focus: { color: '#ffffff', textAlign: 'center', paddingHorizontal: 10 },
-});

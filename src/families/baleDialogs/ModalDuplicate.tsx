@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { useTranslation } from '../../../core/i18n/useTranslation';
-import { useThemeStore } from '../../../core/stores/useThemeStore';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { useThemeStore } from '../../core/stores/useThemeStore';
 
 export type DuplicateModal = {
   show: boolean;

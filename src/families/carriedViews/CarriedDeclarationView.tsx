@@ -1,16 +1,14 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { getFirstDestination } from '../../../core/authority/handOvers';
-import { t, useTranslation } from '../../../core/i18n/useTranslation';
-import { useUtilsTransporter } from '../../../core/roleUtils';
-import { useAlertStore } from '../../../core/stores/useAlertStore';
-import { useThemeStore } from '../../../core/stores/useThemeStore';
-import type { CarriedBale, CarriedDeclaration } from '../../../core/types/carried';
-import { checkInternet } from '../../../core/utils';
-import { Ionicon } from '../../../ui/Ionicon';
-import { ButtonIcon } from '../../../ui/form';
-import { saveDeclaration, type UploadNavigation } from '../upload/manual';
-import { TransporterFrame } from './TransporterFrame';
+import { getFirstDestination } from '../../core/authority/handOvers';
+import { t, useTranslation } from '../../core/i18n/useTranslation';
+import { useAlertStore } from '../../core/stores/useAlertStore';
+import { useThemeStore } from '../../core/stores/useThemeStore';
+import type { CarriedBale, CarriedDeclaration } from '../../core/types/carried';
+import { checkInternet } from '../../core/utils';
+import { Ionicon } from '../../ui/Ionicon';
+import { TitledFrame } from '../../ui/TitledFrame';
+import { ButtonIcon } from '../../ui/form';
 
 export const PAGE_SIZE = 10;
 // The upload waits for the question's alert to have gone.
@@ -22,13 +20,16 @@ const filled = (value: unknown) => value !== undefined && value !== null && valu
 export const allBalesAddressed = (declaration: CarriedDeclaration): boolean =>
   (declaration.species ?? []).every((bale) => filled(bale.destination));
 
+/** The ways out of an upload: back to the declaration's list, or home. */
+export type UploadNavigation = { goBack: () => void; navigate: (route: 'homeStack') => void };
+
 /** What the screen needs of its navigation: the focus events, and the ways out of the upload. */
 export type DeclarationNavigation = UploadNavigation & {
   addListener: (event: 'focus', listener: () => void) => () => void;
 };
 
 /** Asks, while online, whether to upload a declaration whose bales all have a destination. */
-async function saveDeclarationAlert(item: CarriedDeclaration, navigation: DeclarationNavigation) {
+async function saveDeclarationAlert(item: CarriedDeclaration, navigation: DeclarationNavigation, upload: CarriedDeclarationKind['upload']) {
   const online = await checkInternet().catch(() => false);
   if (!allBalesAddressed(item) || online !== true) return;
   const { showAlert, hideAlert } = useAlertStore.getState();
@@ -40,15 +41,21 @@ async function saveDeclarationAlert(item: CarriedDeclaration, navigation: Declar
     onConfirm: () => {
       hideAlert();
       setTimeout(() => {
-        void saveDeclaration(item, { goBack: () => navigation.goBack(), navigate: (route) => navigation.navigate(route) });
+        void upload(item, { goBack: () => navigation.goBack(), navigate: (route) => navigation.navigate(route) });
       }, UPLOAD_DELAY);
     },
     onCancel: () => hideAlert(),
   });
 }
 
-/** How one kind of carried declaration differs on its screen. */
+/** How one kind of carried declaration, carried by one role, differs on its screen. */
 export type CarriedDeclarationKind = {
+  /** The role's top bar. */
+  topBar: ReactNode;
+  /** Whether the user may address a bale to himself (he is a plant or a marketer too). */
+  offersMySelf: () => boolean;
+  /** The role's upload of a declaration whose bales all have a destination. */
+  upload: (declaration: CarriedDeclaration, navigation: UploadNavigation) => Promise<void>;
   /** Prefix of the screen's testIDs. */
   testID: string;
   /** The bale list's subtitle ends with the number of bales. */
@@ -85,28 +92,27 @@ function TransferIcon({ size, color }: { size: number; color: string }) {
 }
 
 /**
- * One declaration the transporter carries: its header, its bales page by page with their
+ * One declaration a carrier carries: its header, its bales page by page with their
  * destinations, and, each time it comes to the front complete and online, the offer to upload it.
  * The screen shows the declaration it was given; a destination screen gives it the new one.
  */
 export function CarriedDeclarationView({ kind, item, navigation, onViewHeader, onViewBale, onDestination, footer }: Props) {
   const { t: tr } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
-  const utils = useUtilsTransporter();
   const [page, setPage] = useState(1);
   const ID = kind.testID;
 
   useEffect(() => {
     const unsubscribe = navigation.addListener('focus', () => {
-      void saveDeclarationAlert(item, navigation);
+      void saveDeclarationAlert(item, navigation, kind.upload);
     });
     return unsubscribe;
-  }, [navigation, item]);
+  }, [navigation, item, kind]);
 
   const bales = item.species ?? [];
   const pages = Math.ceil(bales.length / PAGE_SIZE);
   const shown = bales.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
-  const mySelf = utils.isDestinationMySelf();
+  const mySelf = kind.offersMySelf();
   const bold = { color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall, fontWeight: theme.fontWeights.bold };
   const plain = { color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall };
 
@@ -163,7 +169,7 @@ export function CarriedDeclarationView({ kind, item, navigation, onViewHeader, o
   };
 
   return (
-    <TransporterFrame title={tr('declaration')} testID={ID}>
+    <TitledFrame topBar={kind.topBar} title={tr('declaration')} testID={ID}>
       <View style={[styles.card, styles.headerCard, { backgroundColor: theme.colors.white }]} testID={`${ID}-header`}>
         <View style={[styles.disc, { backgroundColor: theme.colors.gold }]}>
           <Ionicon name="document-text-outline" size={24} color={theme.colors.darkGrey} />
@@ -194,7 +200,7 @@ export function CarriedDeclarationView({ kind, item, navigation, onViewHeader, o
         </>
       ) : null}
       {footer}
-    </TransporterFrame>
+    </TitledFrame>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, StatusBar, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { useTranslation } from '../../../core/i18n/useTranslation';
-import { useThemeStore } from '../../../core/stores/useThemeStore';
-import { Ionicon } from '../../../ui/Ionicon';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { useThemeStore } from '../../core/stores/useThemeStore';
+import { Ionicon } from '../../ui/Ionicon';
 
 export type ModalState = {
   show: boolean;

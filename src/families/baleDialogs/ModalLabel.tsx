@@ -1,12 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from '../../../core/i18n/useTranslation';
-import { useCollectorStore, useCurrentFormStore } from '../../../core/stores/collector';
-import { useThemeStore } from '../../../core/stores/useThemeStore';
-import { Ionicon } from '../../../ui/Ionicon';
-import type { BaleForm } from '../saved/baleForm';
-import { freshBaleId, newBale, zonePoint } from './baleRules';
-import type { FormCollectorParamList } from './routes';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { useThemeStore } from '../../core/stores/useThemeStore';
+import { Ionicon } from '../../ui/Ionicon';
 
 /** How long the list waits after a bale was added before the form closes. */
 export const LEAVE_AFTER_MS = 500;
@@ -14,27 +9,30 @@ export const LEAVE_AFTER_MS = 500;
 type Props = {
   show: boolean;
   setShow: (show: boolean) => void;
-  navigation: NativeStackNavigationProp<FormCollectorParamList, 'formSpecie'>;
-  fardo: BaleForm;
+  /** The form's screen, which closes shortly after a bale was added without a label. */
+  navigation: { isFocused: () => boolean; goBack: () => void };
+  /** Opens the label scan for the bale being added. */
+  onScanNow: () => void;
+  /** Puts the bale into the draft without a label. */
+  addWithoutLabel: () => void;
   /** Told when the bale went into the draft without a label; the form closes shortly after. */
   onAdded?: () => void;
   testID?: string;
 };
 
 /** Asks whether the bale's printed label is scanned now or later. */
-export function ModalLabel({ show, setShow, navigation, fardo, onAdded, testID = 'modal-label' }: Props) {
+export function ModalLabel({ show, setShow, navigation, onScanNow, addWithoutLabel, onAdded, testID = 'modal-label' }: Props) {
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
   const { width } = useWindowDimensions();
 
   const scanNow = () => {
     setShow(false);
-    navigation.navigate('addLabel', { item: fardo, isEdit: false });
+    onScanNow();
   };
 
   const scanLater = () => {
-    const { header, species, addSpecie } = useCurrentFormStore.getState();
-    addSpecie(newBale(fardo, freshBaleId(species), zonePoint(header, useCollectorStore.getState().zones)));
+    addWithoutLabel();
     setShow(false);
     onAdded?.();
     setTimeout(() => {

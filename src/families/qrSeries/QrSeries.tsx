@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { isQrCodeError } from '../../../core/codecs';
-import { useTranslation } from '../../../core/i18n/useTranslation';
-import { logger } from '../../../core/logger';
-import { useThemeStore } from '../../../core/stores/useThemeStore';
-import { QrCode } from '../../../platform/qr';
+import { isQrCodeError } from '../../core/codecs';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { logger } from '../../core/logger';
+import { useThemeStore } from '../../core/stores/useThemeStore';
+import { QrCode } from '../../platform/qr';
 
 export const QR_SIZE = 250;
 

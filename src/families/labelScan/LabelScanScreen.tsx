@@ -1,0 +1,82 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import type { LabelReading } from '../../core/labels';
+import { useAlertStore } from '../../core/stores/useAlertStore';
+import { TitleBar } from '../../ui/TitleBar';
+import { CameraFrame, type CameraLook } from '../cameraFrame';
+
+/** How long the success is left on screen before the scanner is left. */
+export const LEAVE_AFTER_LINK_MS = 500;
+
+// A printed label is read through an outlined square, the focus text under it.
+const LOOK: CameraLook = { marker: 'outline', focus: 'underMarker', background: 'black' };
+
+type Props = {
+  /** Stores the link of a label that passed every check; called when the user confirms it. */
+  onLinked: (code: string, now: number) => void;
+  /** How a scanned text is read and checked for the signed-in declarant (owner, format, not used yet). */
+  read: (text: string) => LabelReading;
+  /** The refusal of a label printed for someone else, shown as it is (in the labels' language). */
+  ownerRefusal: { title: string; message: string };
+  testID: string;
+};
+
+/**
+ * Reads one printed label and checks it with the role's reader (owner, format, not used
+ * yet). A refusal re-arms the camera once its alert is closed; a success is stored when the
+ * user confirms it and the scanner is left by `onLinked`'s caller.
+ */
+export function LabelScanScreen({ onLinked, read, ownerRefusal, testID }: Props) {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const [armed, setArmed] = useState(true);
+
+  const refuse = (title: string, message: string, textConfirm: string) => {
+    const { showAlert, hideAlert } = useAlertStore.getState();
+    showAlert({
+      title,
+      message,
+      textConfirm,
+      textCancel: '',
+      onConfirm: () => {
+        hideAlert();
+        setArmed(true);
+      },
+    });
+  };
+
+  const onRead = (text: string) => {
+    setArmed(false);
+    const reading = read(text);
+    if (!reading.ok) {
+      if (reading.reason === 'owner') return refuse(ownerRefusal.title, ownerRefusal.message, 'Aceptar');
+      if (reading.reason === 'format') return refuse(t('invalidLabel'), t('invalidLabelDes'), t('accept'));
+      return refuse(t('duplicatedLabel'), t('duplicatedLabelDes'), t('accept'));
+    }
+    const { showAlert, hideAlert } = useAlertStore.getState();
+    showAlert({
+      title: t('successfulLink'),
+      message: t('successfulLinkDes'),
+      textConfirm: t('saveDeclaration'),
+      textCancel: '',
+      onConfirm: () => {
+        hideAlert();
+        onLinked(reading.code, Date.now());
+      },
+    });
+  };
+
+  return (
+    <CameraFrame
+      look={LOOK}
+      top={<TitleBar title={t('linkLabel')} testID={testID} />}
+      focusText={t('focusQR')}
+      cancelText={t('cancelScan')}
+      onCancel={() => navigation.goBack()}
+      onRead={onRead}
+      active={armed}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+// A declaration shown as its series of QR codes, as the phone that reads it expects them.
+export { QR_SIZE, QrCards, QrSeriesCards, UNWRITABLE_TEXT, useQrSeries } from './QrSeries';
