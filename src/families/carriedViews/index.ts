@@ -36,3 +36,5 @@ export {
   type DeclarationNavigation,
   type UploadNavigation,
 } from './CarriedDeclarationView';
+export { DeclarationCardFrame, destinationMark, type CardMark } from './DeclarationCardFrame';
+export { DeclarationDenied, failedChecks, needsRepair } from './DeclarationDenied';

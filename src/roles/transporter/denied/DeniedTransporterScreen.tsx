@@ -8,7 +8,7 @@ import { EmptyDeclarations, SearchRangeBar, namesDeclarant, useListFilter, withi
 import type { DeniedTransporterParamList } from '../routes';
 import { openScan } from '../views/openScan';
 import { TransporterFrame } from '../carried/TransporterFrame';
-import { DeclarationDenied } from './DeclarationDenied';
+import { DeclarationDenied } from '../../../families/carriedViews';
 
 type Props = NativeStackScreenProps<DeniedTransporterParamList, 'denied'>;
 
