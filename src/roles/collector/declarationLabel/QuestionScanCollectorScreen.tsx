@@ -6,7 +6,7 @@ import { useThemeStore } from '../../../core/stores/useThemeStore';
 import { Header } from '../../../ui/Header';
 import { Ionicon, type IoniconGlyph } from '../../../ui/Ionicon';
 import { ScreenLayout } from '../../../ui/ScreenLayout';
-import { HomeBackground } from '../home/HomeBackground';
+import { HomeBackground } from '../../../families/declarantHome';
 import { TitleBar } from '../../../ui/TitleBar';
 import type { FormCollectorParamList } from '../wizard/routes';
 

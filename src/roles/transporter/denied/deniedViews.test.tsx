@@ -90,7 +90,7 @@ describe('the list of denied declarations', () => {
     expect(deniedNavigation.getCurrentRoute()?.params).toMatchObject({ item: { date: day(10), header: { destination: '3021' } } });
   });
 
-  it('shows the phone\'s declarations of the last year up to its opening, and every server one', async () => {
+  it('shows the phone\'s declarations of the last year, those received while it shows too, and every server one', async () => {
     const now = Date.now();
     const old = yearBack(new Date()).getTime() - 1;
     useDeclarationStore.getState().addDenied(deniedRo(old));
@@ -100,12 +100,13 @@ describe('the list of denied declarations', () => {
     expect(screen.getByTestId(`${LIST}-start`)).toHaveTextContent(`Fecha inicio: ${boundLabel(yearBack(new Date()))}`);
     expect(screen.getByTestId(`${LIST}-end`)).toHaveTextContent(`Fecha fin: ${boundLabel(new Date(now))}`);
 
-    // A declaration received after the list opened waits for the end bound to be picked again.
+    // A declaration received after the list opened is in the range while its end is not picked.
     await act(async () => useDeclarationStore.getState().addDenied(deniedRo(Date.now() + 60_000)));
-    expect(shownCards()).toEqual([`${LIST}-server-0`]);
-    await press(`${LIST}-end`);
-    await fakeDatePicker.confirm(new Date(Date.now() + 3_600_000));
     expect(shownCards()).toEqual([`${LIST}-local-0`, `${LIST}-server-0`]);
+    // An end picked the day before leaves it out again.
+    await press(`${LIST}-end`);
+    await fakeDatePicker.confirm(new Date(Date.now() - 86_400_000));
+    expect(shownCards()).toEqual([`${LIST}-server-0`]);
   });
 
   it('searches both lists by exact RUT or RPA, outside the range too, until a picker is used', async () => {

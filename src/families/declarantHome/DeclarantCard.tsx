@@ -1,31 +1,43 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../../../core/i18n/useTranslation';
-import { useThemeStore } from '../../../core/stores/useThemeStore';
-import type { CollectorDeclaration } from '../../../core/types/declarations';
-import { zdate } from '../../../core/utils';
-import { Ionicon } from '../../../ui/Ionicon';
-import { ButtonIcon } from '../../../ui/form';
-import { isComplete, isLabelled } from '../../../core/utils/declarationStatus';
-import type { HomeCollectorParamList } from '../routes';
-import { useCollectorLookups } from '../useCollectorLookups';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { useThemeStore } from '../../core/stores/useThemeStore';
+import type { Bale, CollectorDeclaration } from '../../core/types/declarations';
+import { zdate } from '../../core/utils';
+import { isComplete, isLabelled } from '../../core/utils/declarationStatus';
+import { Ionicon } from '../../ui/Ionicon';
+import { ButtonIcon } from '../../ui/form';
 
 const QrIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="qr-code-outline" size={size} color={color} />;
 const PencilIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="pencil" size={size} color={color} />;
 const TransferIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="swap-horizontal" size={size} color={color} />;
 
+/** What a declarant's card reads and where its buttons lead; a hook, called by each card. */
+export type DeclarantCardConfig = {
+  /** The card's testID is this prefix, "-" and the declaration's `date`. */
+  testID: string;
+  useCard: () => {
+    /** The status line, labelled or not. */
+    getLabel: (labelled: boolean) => string;
+    getTotalWeight: (bales: Bale[]) => number | string;
+    /** Whether a complete declaration offers its transfer to the user himself (he carries too). */
+    offersTransfer: (form: CollectorDeclaration) => boolean;
+    openQr: (form: CollectorDeclaration) => void;
+    openEdit: (form: CollectorDeclaration) => void;
+    openView: (form: CollectorDeclaration) => void;
+    openTransfer: (form: CollectorDeclaration) => void;
+  };
+};
+
 /** One saved declaration in the home list, drawn from the stored record each time. */
-export function DeclarationCard({ form }: { form: CollectorDeclaration }) {
+export function DeclarantCard({ form, config }: { form: CollectorDeclaration; config: DeclarantCardConfig }) {
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
-  const navigation = useNavigation<NativeStackNavigationProp<HomeCollectorParamList>>();
-  const { getLabel, getTotalWeight, existsRoleTransporter, isScannedQR } = useCollectorLookups();
+  const { getLabel, getTotalWeight, offersTransfer, openQr, openEdit, openView, openTransfer } = config.useCard();
   const labelled = isLabelled(form);
   const complete = isComplete(form);
   const count = form.species.length;
-  const id = `collector-card-${form.date}`;
-  const showTransfer = existsRoleTransporter() && !isScannedQR(Number(form.date)) && complete;
+  const id = `${config.testID}-${form.date}`;
+  const showTransfer = complete && offersTransfer(form);
 
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.white }]} testID={id}>
@@ -50,11 +62,11 @@ export function DeclarationCard({ form }: { form: CollectorDeclaration }) {
           )}
           <View style={styles.buttons}>
             {count > 0 && complete ? (
-              <ButtonIcon text="digitalQR" icon={QrIcon} width={140} onPress={() => navigation.navigate('reportQr', { item: form })} testID={`${id}-qr`} />
+              <ButtonIcon text="digitalQR" icon={QrIcon} width={140} onPress={() => openQr(form)} testID={`${id}-qr`} />
             ) : (
-              <ButtonIcon text="edit" icon={PencilIcon} width={130} onPress={() => navigation.navigate('editReport', { item: form })} testID={`${id}-edit`} />
+              <ButtonIcon text="edit" icon={PencilIcon} width={130} onPress={() => openEdit(form)} testID={`${id}-edit`} />
             )}
-            <ButtonIcon width={120} onPress={() => navigation.navigate('report', { item: form })} testID={`${id}-view`} />
+            <ButtonIcon width={120} onPress={() => openView(form)} testID={`${id}-view`} />
           </View>
         </View>
       </View>
@@ -67,7 +79,7 @@ export function DeclarationCard({ form }: { form: CollectorDeclaration }) {
             text="transfer_myself"
             icon={TransferIcon}
             width={190}
-            onPress={() => navigation.navigate('transferMySelf', { item: form })}
+            onPress={() => openTransfer(form)}
             testID={`${id}-transfer-myself`}
           />
         </View>
