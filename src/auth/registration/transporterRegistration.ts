@@ -1,7 +1,7 @@
 // The transporter registration's rules, body and reading of the replies, apart from the screen.
 import type { CodeValue } from '../../core/types/catalogues';
 import { validateRutEightNumbers } from '../../core/utils/rut';
-import type { CommercialPlant, Patent } from '../../ui/form';
+import type { CommercialPlant, Patent } from '../../core/types/destinations';
 import { type RegionCode, regionOf } from './registrationKit';
 
 /** The answer to "¿Tiene cuenta de Trazabilidad?"; "" until it is answered. */

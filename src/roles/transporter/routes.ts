@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AmerbHeader, CarriedAmerb, CarriedBale, CarriedDeclaration, CarriedRo, RoHeader } from '../../core/types/carried';
-import type { CommercialPlant } from '../../ui/form';
+import type { CommercialPlant } from '../../core/types/destinations';
 
 // The transporter's route tables. The same stack kinds nest inside one another (a home stack in
 // the welcome stack, a history stack in the scan stack, a fresh home stack in the history,

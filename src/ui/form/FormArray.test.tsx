@@ -4,7 +4,7 @@ import { renderControlled, shownAlert, signInWithFake } from '../../../test/help
 import { useConnectivityStore } from '../../core/stores/useConnectivityStore';
 import { SEARCH_FAILED_MESSAGE } from './destinationSearch';
 import { DUPLICATE_CHECK_MS, FormArray } from './FormArray';
-import type { CommercialPlant, Patent } from './types';
+import type { CommercialPlant, Patent } from '../../core/types/destinations';
 
 setupFakeServer();
 

@@ -6,7 +6,8 @@ import { validatePatent } from '../../core/utils/rut';
 import { searchDestinations, showNotice, showSearchNotice } from './destinationSearch';
 import { FieldFrame, fieldTestID } from './FieldFrame';
 import { AddButton, EditorRow, useLatest } from './ListRows';
-import type { CommercialPlant, FieldIcon, HelpText, Patent } from './types';
+import type { FieldIcon, HelpText } from './types';
+import type { CommercialPlant, Patent } from '../../core/types/destinations';
 
 /** A typed plate is checked against the other rows this long after its row's last keystroke. */
 export const DUPLICATE_CHECK_MS = 3000;

@@ -10,7 +10,7 @@ import { Alert } from '../../app/overlays/Alert';
 import { useConnectivityStore } from '../../core/stores/useConnectivityStore';
 import { SEARCH_FAILED_MESSAGE } from './destinationSearch';
 import { FormMarketer } from './FormMarketer';
-import type { CommercialPlant } from './types';
+import type { CommercialPlant } from '../../core/types/destinations';
 
 const server = setupFakeServer();
 beforeEach(() => signInWithFake('transportista'));

@@ -9,7 +9,8 @@ import { searchDestinations, showNotice, showSearchNotice } from './destinationS
 import { FieldFrame, fieldTestID } from './FieldFrame';
 import { useLatest } from './ListRows';
 import { useFormLook } from './formStyles';
-import type { CommercialPlant, FieldIcon, HelpText } from './types';
+import type { FieldIcon, HelpText } from './types';
+import type { CommercialPlant } from '../../core/types/destinations';
 
 export type FormMarketerProps = {
   label?: string;

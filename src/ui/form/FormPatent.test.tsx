@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderControlled, shownAlert } from '../../../test/helpers/controlled';
 import { FormPatent } from './FormPatent';
-import type { Patent } from './types';
+import type { Patent } from '../../core/types/destinations';
 
 const INVALID_PLATE = { title: 'Advertencia', message: 'La patente no es válida, debe tener máximo 6 caracteres.' };
 const DUPLICATE_PLATE = { title: 'Advertencia', message: 'La patente ya está en la lista.' };

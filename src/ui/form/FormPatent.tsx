@@ -6,7 +6,8 @@ import { validatePatent } from '../../core/utils/rut';
 import { showNotice } from './destinationSearch';
 import { FieldFrame, fieldTestID } from './FieldFrame';
 import { AddButton, EditorRow } from './ListRows';
-import type { FieldIcon, HelpText, Patent } from './types';
+import type { FieldIcon, HelpText } from './types';
+import type { Patent } from '../../core/types/destinations';
 
 export type FormPatentProps = {
   label?: string;

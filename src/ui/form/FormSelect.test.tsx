@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderControlled } from '../../../test/helpers/controlled';
 import { FormSelect, type FormSelectProps } from './FormSelect';
 import type { SelectType } from './selectOptions';
-import type { CommercialPlant } from './types';
+import type { CommercialPlant } from '../../core/types/destinations';
 
 const field = () => screen.getByTestId('s-value');
 const open = () => fireEvent.press(screen.getByTestId('s-field'));

@@ -19,7 +19,8 @@ import {
   type SelectOptionOf,
   type SelectType,
 } from './selectOptions';
-import type { CommercialPlant, FieldIcon, HelpText } from './types';
+import type { FieldIcon, HelpText } from './types';
+import type { CommercialPlant } from '../../core/types/destinations';
 
 export type FormSelectProps<T extends SelectType = 'default'> = {
   label?: string;

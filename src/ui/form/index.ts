@@ -20,4 +20,4 @@ export { FormYesNo } from './FormYesNo';
 export type { FormYesNoProps } from './FormYesNo';
 export { FormDate } from './FormDate';
 export type { FormDateProps } from './FormDate';
-export type { Patent, CommercialPlant, FieldIcon, IconComponent, HelpText } from './types';
+export type { FieldIcon, IconComponent, HelpText } from './types';

@@ -2,7 +2,7 @@
 // each option shape names where its key and its label are.
 import type { CodeValue, CollectionMethod, Cove, Resolution } from '../../core/types/catalogues';
 import { getObjectOption } from '../../core/utils/lookups';
-import type { CommercialPlant, Patent } from './types';
+import type { CommercialPlant, Patent } from '../../core/types/destinations';
 
 export type SelectKey = string | number;
 

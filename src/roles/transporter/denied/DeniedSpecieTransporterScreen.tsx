@@ -4,7 +4,7 @@ import { useUtilsTransporter } from '../../../core/roleUtils';
 import { useTransporterStore } from '../../../core/stores/transporter';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import { useConnectivityStore } from '../../../core/stores/useConnectivityStore';
-import type { CommercialPlant } from '../../../ui/form';
+import type { CommercialPlant } from '../../../core/types/destinations';
 import { text, TraceSteps } from '../../../families/carriedViews';
 import { DetailView, LabelCard } from '../../../families/declarationViews';
 import { ButtonIcon } from '../../../ui/form';

@@ -4,7 +4,7 @@
 import type { Role } from '../../../core/types/auth';
 import type { CarriedBale, CarriedDeclaration } from '../../../core/types/carried';
 import type { TraceabilityEntry } from '../../../core/types/declarations';
-import type { CommercialPlant, Patent } from '../../../ui/form';
+import type { CommercialPlant, Patent } from '../../../core/types/destinations';
 import { handOverTo } from '../views/handOver';
 
 type Plant = Partial<CommercialPlant> & Record<string, unknown>;

@@ -10,7 +10,7 @@ import { signInSeeded } from '../../../../test/helpers/session';
 import { Alert } from '../../../app/overlays/Alert';
 import { AUTH_STORE_NAME, useAuthStore } from '../../../core/stores/useAuthStore';
 import { useConnectivityStore } from '../../../core/stores/useConnectivityStore';
-import type { CommercialPlant, Patent } from '../../../ui/form';
+import type { CommercialPlant, Patent } from '../../../core/types/destinations';
 import { ProfileTransporterScreen } from './ProfileTransporterScreen';
 
 setupFakeServer();

@@ -9,7 +9,8 @@ import { useConnectivityStore } from '../../../core/stores/useConnectivityStore'
 import { useThemeStore } from '../../../core/stores/useThemeStore';
 import type { User } from '../../../core/types/auth';
 import { checkInternet } from '../../../core/utils';
-import { FormMarketer, FormPatent, type CommercialPlant, type Patent } from '../../../ui/form';
+import { FormMarketer, FormPatent } from '../../../ui/form';
+import type { CommercialPlant, Patent } from '../../../core/types/destinations';
 import { FormButton } from '../../../ui/FormButton';
 import { HeaderTransporter } from '../../../ui/HeaderTransporter';
 import { Ionicon } from '../../../ui/Ionicon';

@@ -8,7 +8,7 @@ import type { Recipient } from '../../../core/types/catalogues';
 import { sameCode } from '../../../core/utils/wireValues';
 import { text } from '../../../families/carriedViews';
 import { Ionicon } from '../../../ui/Ionicon';
-import type { CommercialPlant } from '../../../ui/form';
+import type { CommercialPlant } from '../../../core/types/destinations';
 import { TransporterFrame } from '../carried/TransporterFrame';
 
 type Props = { plant: Partial<CommercialPlant> | null | undefined; testID: string };

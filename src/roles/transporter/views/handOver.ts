@@ -4,7 +4,7 @@
 
 import type { Role } from '../../../core/types/auth';
 import type { TraceabilityEntry } from '../../../core/types/declarations';
-import type { CommercialPlant, Patent } from '../../../ui/form';
+import type { CommercialPlant, Patent } from '../../../core/types/destinations';
 import { plantOf } from './plantOf';
 
 /** The digits of a RUT text before its first "-", as a number; null when there are none. */
