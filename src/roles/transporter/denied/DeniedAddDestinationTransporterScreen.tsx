@@ -7,8 +7,8 @@ import { useThemeStore } from '../../../core/stores/useThemeStore';
 import { FormButton } from '../../../ui/FormButton';
 import { Ionicon } from '../../../ui/Ionicon';
 import { FormDate, FormInput, FormSelect, type SelectKey } from '../../../ui/form';
+import { DestinationFields } from '../../../families/destination';
 import type { DeniedTransporterParamList } from '../routes';
-import { PlantIcon, PlateIcon } from '../views/formIcons';
 import { plantsOf, platesOf } from '../views/handOver';
 import { useSaveOnce } from '../views/saveOnce';
 import { TransporterFrame } from '../carried/TransporterFrame';
@@ -55,28 +55,11 @@ export function DeniedAddDestinationTransporterScreen({ route, navigation }: Pro
 
   return (
     <TransporterFrame title="Agregar destino" testID={ID}>
-      <FormSelect
-        type="commercialPlant"
-        label="Planta comercial"
-        description="Planta comercial"
-        imgIcon={PlantIcon}
-        options={plants}
-        value={destination}
-        onChange={setDestination}
-        testID={`${ID}-plant`}
+      <DestinationFields
+        testID={ID}
+        plant={{ label: 'Planta comercial', description: 'Planta comercial', options: plants, value: destination, onChange: setDestination }}
+        plate={plates.length > 1 ? { options: plates, value: plate, onChange: setPlate } : undefined}
       />
-      {plates.length > 1 ? (
-        <FormSelect
-          type="patent"
-          label="Patente"
-          description="Patente"
-          imgIcon={PlateIcon}
-          options={plates}
-          value={plate}
-          onChange={(value) => setPlate(String(value))}
-          testID={`${ID}-patent`}
-        />
-      ) : null}
       {isAmerb(report) ? (
         <>
           <FormSelect

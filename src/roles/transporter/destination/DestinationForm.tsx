@@ -9,8 +9,8 @@ import type { TraceabilityEntry } from '../../../core/types/declarations';
 import { FormButton } from '../../../ui/FormButton';
 import { HeaderTransporter } from '../../../ui/HeaderTransporter';
 import { Ionicon } from '../../../ui/Ionicon';
-import { FormSelect, FormYesNo, type SelectKey } from '../../../ui/form';
-import { PlantIcon, PlateIcon, SeaweedIcon } from '../views/formIcons';
+import type { SelectKey } from '../../../ui/form';
+import { DestinationFields } from '../../../families/destination';
 import { assignDestination, assignmentPlate, destinationOptions, userPatents } from './assignDestination';
 
 
@@ -109,38 +109,12 @@ export function DestinationForm<D extends CarriedDeclaration>({
         </Text>
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <FormSelect
-          type="commercialPlant"
-          label="commercialPlant"
-          description={tr('commercialPlant')}
-          imgIcon={PlantIcon}
-          options={options}
-          value={code}
-          onChange={setCode}
-          testID={`${id}-plant`}
+        <DestinationFields
+          testID={id}
+          plant={{ label: 'commercialPlant', description: tr('commercialPlant'), options, value: code, onChange: setCode }}
+          repeat={showRepeat ? { value: repeat, setValue: setRepeat } : undefined}
+          plate={showPlate ? { options: patents, value: plate, onChange: setPlate } : undefined}
         />
-        {showRepeat ? (
-          <FormYesNo
-            label="repeatDestination"
-            description={tr('repeatDestination')}
-            imgIcon={SeaweedIcon}
-            value={repeat}
-            setValue={setRepeat}
-            testID={`${id}-repeat`}
-          />
-        ) : null}
-        {showPlate ? (
-          <FormSelect
-            type="patent"
-            label="Patente"
-            description="Patente"
-            imgIcon={PlateIcon}
-            options={patents}
-            value={plate}
-            onChange={(value) => setPlate(String(value))}
-            testID={`${id}-patent`}
-          />
-        ) : null}
         {extraFields}
         <FormButton
           text={tr('saveDestination')}

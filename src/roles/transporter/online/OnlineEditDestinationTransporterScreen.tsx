@@ -5,9 +5,9 @@ import { useAuthStore } from '../../../core/stores/useAuthStore';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
 import { codeOf } from '../../../core/utils/wireValues';
 import { FormButton } from '../../../ui/FormButton';
-import { FormSelect, FormYesNo, type SelectKey } from '../../../ui/form';
+import type { SelectKey } from '../../../ui/form';
+import { DestinationFields } from '../../../families/destination';
 import type { OnlineTransporterParamList } from '../routes';
-import { PlantIcon, PlateIcon, SeaweedIcon } from '../views/formIcons';
 import { plantsOf, platesOf } from '../views/handOver';
 import { useSaveOnce } from '../views/saveOnce';
 import { TransporterFrame } from '../carried/TransporterFrame';
@@ -52,38 +52,12 @@ export function OnlineEditDestinationTransporterScreen({ route, navigation }: Pr
 
   return (
     <TransporterFrame title={t(edit ? 'editDestination' : 'addDestination')} testID={ID}>
-      <FormSelect
-        type="commercialPlant"
-        label="commercialPlant"
-        description={t('commercialPlant')}
-        imgIcon={PlantIcon}
-        options={plants}
-        value={code}
-        onChange={setCode}
-        testID={`${ID}-plant`}
+      <DestinationFields
+        testID={ID}
+        plant={{ label: 'commercialPlant', description: t('commercialPlant'), options: plants, value: code, onChange: setCode }}
+        repeat={askRepeat ? { value: repeat, setValue: setRepeat } : undefined}
+        plate={plates.length > 1 ? { options: plates, value: plate, onChange: setPlate } : undefined}
       />
-      {askRepeat ? (
-        <FormYesNo
-          label="repeatDestination"
-          description={t('repeatDestination')}
-          imgIcon={SeaweedIcon}
-          value={repeat}
-          setValue={setRepeat}
-          testID={`${ID}-repeat`}
-        />
-      ) : null}
-      {plates.length > 1 ? (
-        <FormSelect
-          type="patent"
-          label="Patente"
-          description="Patente"
-          imgIcon={PlateIcon}
-          options={plates}
-          value={plate}
-          onChange={(value) => setPlate(String(value))}
-          testID={`${ID}-patent`}
-        />
-      ) : null}
       <FormButton
         text={t('changeDestination')}
         textColor={theme.colors.white}
