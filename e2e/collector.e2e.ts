@@ -114,6 +114,15 @@ test('a declaration saved while the list is shown appears in it on return, with 
   await page.getByTestId('collector-species-save').click();
   await page.getByTestId('alert-confirm').click();
 
-  await expect(cards).toHaveCount(2);
-  await expect(page.getByTestId('collector-home-end')).toContainText(`${new Date().getDate()}/${new Date().getMonth() + 1}/${new Date().getFullYear()}`);
+  // The list that showed before the wizard opened shows the new declaration too, as does any
+  // list opened since: every home list on the page holds its card.
+  await expect(page.getByTestId('collector-home').filter({ visible: true })).toHaveCount(1);
+  const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('@collector_storage_forms') ?? 'null').state.forms as { date: number }[]);
+  const fresh = saved.find((form) => form.date !== earlier.date);
+  expect(fresh).toBeDefined();
+  const lists = await page.getByTestId('collector-home').count();
+  await expect(page.getByTestId(`collector-card-${fresh!.date}`)).toHaveCount(lists);
+  await expect(page.getByTestId(`collector-card-${earlier.date}`)).toHaveCount(lists);
+  const today = new Date();
+  await expect(page.getByTestId('collector-home-end').filter({ visible: true })).toContainText(`${today.getDate()}/${today.getMonth() + 1}/${today.getFullYear()}`);
 });

@@ -114,7 +114,8 @@ test('a collector declares offline, reloads the page half-way and saves the decl
   await expect(page.getByTestId('alert-title')).toHaveText('Confirmación de declaración');
   await page.getByTestId('alert-confirm').click();
 
-  await expect(page.getByTestId(/^collector-card-\d+$/)).toHaveCount(1);
+  // The list shown; the one left under the wizard lists the new declaration as well.
+  await expect(page.getByTestId(/^collector-card-\d+$/).filter({ visible: true })).toHaveCount(1);
   const stored = await page.evaluate(() => ({
     forms: JSON.parse(localStorage.getItem('@collector_storage_forms') ?? 'null'),
     draft: JSON.parse(localStorage.getItem('@collector_storage_currentform') ?? 'null'),
