@@ -1,4 +1,5 @@
 import { DEMO_PASSWORD, fake, setupFakeServer } from '../../../fake-server/jest';
+import { config } from '../config';
 import { baseUrlDev, baseUrlLocal, baseUrlProd } from '../constants';
 import { authServices } from '../services/authServices';
 import type { User } from '../types/auth';
@@ -151,6 +152,36 @@ describe('failures', () => {
     const thrown = await probe();
     expect(thrown).toBeInstanceOf(Error);
     expect(logLines.some((l) => l.includes('Error fetch prod: /v1/probe'))).toBe(true);
+  });
+
+  describe('a request that never answers', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it('fails once the bound has passed, thrown as a dropped connection is', async () => {
+      fake.failNext({ path: '/v1/probe', networkError: true });
+      const dropped = await probe();
+      fake.failNext({ path: '/v1/probe', hang: true });
+      let settled = false;
+      const hung = probe().finally(() => {
+        settled = true;
+      });
+      await jest.advanceTimersByTimeAsync(config.requestTimeoutMs - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const thrown = await hung;
+      // The callers tell "no connection" from a server reply by this shape alone.
+      expect(dropped).toBeInstanceOf(TypeError);
+      expect(thrown).toBeInstanceOf(TypeError);
+      expect(logLines.filter((l) => l.includes('Error fetch prod: /v1/probe'))).toHaveLength(2);
+      expect(logLines.join('\n')).toContain('timed out');
+    });
+
+    it('takes a reply that comes in time and leaves no timer behind', async () => {
+      await expect(ResolveRequest({ url: '/v1/probe', method: 'GET' })).rejects.toEqual(expect.objectContaining({ statusCode: 404 }));
+      // No timer of a settled request is left to fire into a later one.
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 
   it('gives back a success body as parsed', async () => {

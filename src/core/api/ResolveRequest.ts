@@ -5,6 +5,7 @@ import { useAuthStore } from '../stores/useAuthStore';
 import { generateUUID } from '../utils/ids';
 import { getStage, type Stage } from './stage';
 import { getToken } from './token';
+import { withinTime } from './withinTime';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 
@@ -61,13 +62,17 @@ export async function ResolveRequest<T = unknown>(request: Request): Promise<T> 
   logger.info(`${stage} | ${url}`);
 
   try {
-    const response = await fetch(url, {
-      method: request.method,
-      headers,
-      body: request.body !== undefined ? JSON.stringify(request.body) : undefined,
+    // Bounded with its body: a reply whose body never ends hangs as surely as one never sent.
+    const { status, data } = await withinTime(async (signal) => {
+      const response = await fetch(url, {
+        method: request.method,
+        headers,
+        body: request.body !== undefined ? JSON.stringify(request.body) : undefined,
+        signal,
+      });
+      return { status: response.status, data: (await response.json()) as unknown };
     });
-    const data = await response.json();
-    if (response.status < 200 || response.status > 299) throw data;
+    if (status < 200 || status > 299) throw data;
     return data as T;
   } catch (thrown) {
     logger.error(`Error fetch ${stage}: ${request.url}\n${describeFailure(thrown)}`);
