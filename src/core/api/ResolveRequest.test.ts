@@ -3,6 +3,7 @@ import { config } from '../config';
 import { baseUrlDev, baseUrlLocal, baseUrlProd } from '../constants';
 import { authServices } from '../services/authServices';
 import type { User } from '../types/auth';
+import { forgetSecrets, logger } from '../logger';
 import { useAuthStore } from '../stores/useAuthStore';
 import { ResolveRequest } from './ResolveRequest';
 import { getStage, initStage, setStage } from './stage';
@@ -211,6 +212,33 @@ describe('authServices.login', () => {
     await authServices.login({ username: 'recolector', password: 'Hunter2-secret' }).catch(() => undefined);
     expect(logLines.join('\n')).toContain('Error fetch');
     expect(logLines.join('\n')).not.toContain('Hunter2-secret');
+  });
+});
+
+describe('credential values repeated in free text', () => {
+  afterEach(() => forgetSecrets());
+
+  test.each([
+    ['the password at sign-in', { url: '/v1/auth/login', method: 'POST', body: { username: 'recolector', password: 'Hunter2-secret' } }, 'Hunter2-secret'],
+    [
+      'the authority credentials of an upload body',
+      { url: '/v1/common/upload-declaration', method: 'POST', body: { declaration: { auth: { name: 'amerb', password: 'clave-autoridad' } } } },
+      'clave-autoridad',
+    ],
+  ] as const)('%s never reach a log line, in this request or a later one', async (_, request, secret) => {
+    fake.failNext({ path: request.url, status: 400, body: { statusCode: 400, message: `No se acepta la clave ${secret}` } });
+    await ResolveRequest(request).catch(() => undefined);
+    logger.error(`upload ended: No se acepta la clave ${secret}`);
+    const log = logLines.join('\n');
+    expect(log).toContain('No se acepta la clave ***');
+    expect(log).not.toContain(secret);
+  });
+
+  it('masks the session token wherever a later line repeats it', async () => {
+    const { accessToken } = await signInWithFake('recolector');
+    await probe();
+    logger.info(`the server said: token ${accessToken} expired`);
+    expect(logLines.join('\n')).not.toContain(accessToken);
   });
 });
 

@@ -1,6 +1,6 @@
 import { platformName } from '../../platform/links';
 import { baseUrlDev, baseUrlLocal, baseUrlProd } from '../constants';
-import { logger, redact } from '../logger';
+import { credentialValues, logger, redact, rememberSecret } from '../logger';
 import { useAuthStore } from '../stores/useAuthStore';
 import { generateUUID } from '../utils/ids';
 import { getStage, type Stage } from './stage';
@@ -45,6 +45,10 @@ export async function ResolveRequest<T = unknown>(request: Request): Promise<T> 
   const token = await getToken();
   const identity = useAuthStore.getState().user?._id ?? '';
   const requestId = generateUUID();
+  // Whatever credentials go out are masked in every later log line too, wherever a reply or
+  // a caller repeats them.
+  rememberSecret(token);
+  for (const value of credentialValues(request.body)) rememberSecret(value);
 
   const headers: Record<string, string> = {
     Accept: 'application/json',
