@@ -562,6 +562,9 @@ const registrationAndSettings: TranslationGroup = {
 export const appTexts: TranslationGroup = {
   networkStateUnknown: { es: "No se pudo comprobar la conexión a internet. Inténtalo de nuevo.", en: "The internet connection could not be checked. Please try again." },
   destinationNeedsConnection: { es: "Para cambiar el destino debes tener conexión a internet.", en: "Internet connection is required to change the destination." },
+  buyer: { es: "Comprador", en: "Buyer" },
+  storer: { es: "Almacenador", en: "Storer" },
+  inspector: { es: "Inspector", en: "Inspector" },
   signInNoReply: { es: "No se pudo conectar con el servidor. Revisa tu conexión a internet e inténtalo de nuevo.", en: "The server could not be reached. Check your internet connection and try again." },
   signInServerError: { es: "El servidor no pudo procesar el inicio de sesión. Inténtalo de nuevo más tarde.", en: "The server could not process the sign-in. Please try again later." },
   destinationNotSavedUploaded: { es: "La declaración se subió al sistema mientras editabas, así que el destino no se guardó. Cámbialo desde las declaraciones subidas.", en: "The declaration was uploaded to the system while you were editing, so the destination was not saved. Change it from the uploaded declarations." },
