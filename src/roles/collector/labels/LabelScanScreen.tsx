@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../../core/i18n/useTranslation';
-import type { LabelReading } from '../../../core/labels';
+import { normalizeLabel, type LabelReading } from '../../../core/labels';
 import { useUtilsCollector } from '../../../core/roleUtils';
 import { useAlertStore } from '../../../core/stores/useAlertStore';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
@@ -67,7 +67,7 @@ export function LabelScanScreen({ onLinked, read, testID }: Props) {
       textCancel: '',
       onConfirm: () => {
         hideAlert();
-        onLinked(reading.code, Date.now());
+        onLinked(normalizeLabel(reading.code), Date.now());
       },
     });
   };
