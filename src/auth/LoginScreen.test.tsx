@@ -238,6 +238,7 @@ describe('the rest of the login screen', () => {
     await fireEvent.press(screen.getByTestId('language-option-en'));
     expect(screen.getByText('Sign In')).toBeTruthy();
     expect(screen.getByText('Tracking User')).toBeTruthy();
+    expect(screen.getByText('Remember credentials')).toBeTruthy();
   });
 });
 

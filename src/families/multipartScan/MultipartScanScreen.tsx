@@ -6,7 +6,7 @@ import { t, useTranslation } from '../../core/i18n/useTranslation';
 import { logger } from '../../core/logger';
 import { useAlertStore } from '../../core/stores/useAlertStore';
 import { useThemeStore } from '../../core/stores/useThemeStore';
-import { QrScanner } from '../../platform/scanner';
+import { QrScanner } from '../../ui/QrScanner';
 import { FormButton } from '../../ui/FormButton';
 import { Ionicon } from '../../ui/Ionicon';
 import { completed, decide, startReception, takePart, type Refusal } from './reception';

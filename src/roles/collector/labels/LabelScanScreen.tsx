@@ -6,7 +6,7 @@ import { normalizeLabel, type LabelReading } from '../../../core/labels';
 import { useUtilsCollector } from '../../../core/roleUtils';
 import { useAlertStore } from '../../../core/stores/useAlertStore';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
-import { QrScanner } from '../../../platform/scanner';
+import { QrScanner } from '../../../ui/QrScanner';
 import { FormButton } from '../../../ui/FormButton';
 import { TitleBar } from '../../../ui/TitleBar';
 

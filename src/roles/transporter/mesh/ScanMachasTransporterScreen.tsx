@@ -13,7 +13,7 @@ import { useThemeStore } from '../../../core/stores/useThemeStore';
 import type { DeclarationRecord } from '../../../core/types/declarations';
 import { getMyLocation, sleep } from '../../../core/utils';
 import { isPositionFailure } from '../../../platform/location';
-import { QrScanner } from '../../../platform/scanner';
+import { QrScanner } from '../../../ui/QrScanner';
 import { FormButton } from '../../../ui/FormButton';
 import type { ScanTransporterParamList } from '../routes';
 import { TitleBar } from '../TitleBar';
