@@ -7,7 +7,7 @@ import { missingNavigator } from './MissingNavigator';
 
 // Texts the app writes itself, outside the translation table the other phones share.
 describe('the app\'s own texts follow the chosen language', () => {
-  afterEach(() => useTranslation.getState().setLang('es'));
+  beforeEach(() => useTranslation.getState().setLang('es'));
 
   test.each([
     ['es', ['Pendiente', 'Validando', 'Aprobado', 'Denegado', 'Validación pendiente']],
