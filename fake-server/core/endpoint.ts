@@ -64,7 +64,7 @@ function signedInUser(headers: Record<string, string>): User | null {
 async function receive(request: Request) {
   const received = await readRequest(request);
   fakeState.requests.push(received.entry);
-  const fault = takeFault(fakeState.faults, received.entry.method, received.entry.path);
+  const fault = takeFault(fakeState.faults, received.entry.method, received.entry.path, request.signal);
   return { ...received, fault };
 }
 

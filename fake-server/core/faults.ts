@@ -12,6 +12,11 @@ export interface FailNextOptions {
   body?: unknown;
   /** Drop the connection instead of answering (the app's fetch rejects). */
   networkError?: boolean;
+  /**
+   * Never answer (a half-open connection): the request stays pending until the app gives up on
+   * it and aborts. Nothing is acted on.
+   */
+  hang?: boolean;
   /** How many matching requests fail; 1 when absent. */
   times?: number;
 }
@@ -22,6 +27,7 @@ export interface Fault {
   status: number;
   body: unknown;
   networkError: boolean;
+  hang: boolean;
   remaining: number;
 }
 
@@ -36,6 +42,7 @@ export function makeFault(options: FailNextOptions): Fault {
     status,
     body: options.body === undefined ? errorBody(status) : options.body,
     networkError: options.networkError === true,
+    hang: options.hang === true,
     remaining: times,
   };
 }
@@ -51,8 +58,15 @@ export function pathMatches(pattern: string, path: string): boolean {
   return want.length === got.length;
 }
 
+/** Pending until the client aborts the request, then a dropped connection. */
+function hangUntilAborted(signal: AbortSignal | undefined): Promise<Response> {
+  return new Promise((resolve) => {
+    signal?.addEventListener('abort', () => resolve(HttpResponse.error()), { once: true });
+  });
+}
+
 /** Takes one use of the first pending fault that matches, and gives its reply. */
-export function takeFault(faults: Fault[], method: string, path: string): Response | undefined {
+export function takeFault(faults: Fault[], method: string, path: string, signal?: AbortSignal): Response | Promise<Response> | undefined {
   const index = faults.findIndex(
     (f) => f.remaining > 0 && (f.method === undefined || f.method === method) && pathMatches(f.path, path),
   );
@@ -60,5 +74,6 @@ export function takeFault(faults: Fault[], method: string, path: string): Respon
   const fault = faults[index];
   fault.remaining -= 1;
   if (fault.remaining === 0) faults.splice(index, 1);
+  if (fault.hang) return hangUntilAborted(signal);
   return fault.networkError ? HttpResponse.error() : jsonReply(fault.body, fault.status);
 }

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initCrashReporter, wrapRoot } from '../platform/crashReporter';
 import { config } from '../core/config';
 import { startConnectivityListener } from '../core/connectivity';
+import { knownSecrets } from '../core/logger';
 import { Alert } from './overlays/Alert';
 import { AlertValidation } from './overlays/AlertValidation';
 import { Loader } from './overlays/Loader';
@@ -11,7 +12,7 @@ import { LoaderConfirm } from './overlays/LoaderConfirm';
 import { AppNavigator } from './AppNavigator';
 import { installDemoHooks } from './demoHooks';
 
-initCrashReporter(config.crashReportDsn);
+initCrashReporter(config.crashReportDsn, knownSecrets);
 installDemoHooks();
 
 function App() {

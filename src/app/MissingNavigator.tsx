@@ -17,7 +17,7 @@ export function missingNavigator(name: string) {
     return (
       <View style={styles.screen} testID={`missing-${name}`}>
         <Text style={styles.text}>{name}</Text>
-        <Text style={styles.note}>Esta sección aún no está disponible en esta versión.</Text>
+        <Text style={styles.note}>{t('placeholderNote')}</Text>
         <View style={styles.actions}>
           <Pressable accessibilityRole="button" testID="placeholder-role" onPress={() => setPicker('role')} style={styles.action}>
             <Text style={styles.actionText}>{t('role')}</Text>

@@ -109,21 +109,23 @@ describe('signing in', () => {
 });
 
 describe('failed sign-ins end with the loader hidden, then one alert, and nothing kept', () => {
+  // A server that failed or could not be reached is said so; only a refusal blames the credentials.
   test.each([
-    ['a wrong password', 'recolector', 'wrong-pass', () => undefined, t('incorrectCredentials')],
-    ['an unknown user', 'nadie', DEMO_PASSWORD, () => undefined, t('incorrectCredentials')],
-    ['a server error', 'errorservidor', DEMO_PASSWORD, () => undefined, t('incorrectCredentials')],
-    ['a failed connection', 'recolector', DEMO_PASSWORD, () => fake.failNext({ path: '/v1/auth/login', networkError: true }), t('incorrectCredentials')],
-    ['a gateway page that is not JSON', 'recolector', DEMO_PASSWORD, () => server.use(http.post(`${baseUrlProd}/v1/auth/login`, () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }))), t('incorrectCredentials')],
-    ['a refusal with a success status', 'bloqueado', DEMO_PASSWORD, () => undefined, BLOCKED_MESSAGE],
+    ['a wrong password', 'recolector', 'wrong-pass', () => undefined, t('error'), t('incorrectCredentials')],
+    ['an unknown user', 'nadie', DEMO_PASSWORD, () => undefined, t('error'), t('incorrectCredentials')],
+    ['a server error', 'errorservidor', DEMO_PASSWORD, () => undefined, t('error'), t('signInServerError')],
+    ['a failed connection', 'recolector', DEMO_PASSWORD, () => fake.failNext({ path: '/v1/auth/login', networkError: true }), t('noConnection'), t('signInNoReply')],
+    ['a gateway page that is not JSON', 'recolector', DEMO_PASSWORD, () => server.use(http.post(`${baseUrlProd}/v1/auth/login`, () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }))), t('error'), t('signInServerError')],
+    ['a refusal with a success status', 'bloqueado', DEMO_PASSWORD, () => undefined, t('error'), BLOCKED_MESSAGE],
     [
       'a user record without a role list',
       'recolector',
       DEMO_PASSWORD,
       () => fake.failNext({ path: '/v1/auth/login', status: 200, body: { user: { _id: '65f0c3a1b2c4d5e6f7a8b9c0' }, accessToken: 'tok-x' } }),
+      t('error'),
       t('incorrectCredentials'),
     ],
-  ])('%s', async (_label, username, password, arrange, message) => {
+  ])('%s', async (_label, username, password, arrange, title, message) => {
     arrange();
     await openLogin();
     const overlays = watchOverlays();
@@ -131,7 +133,7 @@ describe('failed sign-ins end with the loader hidden, then one alert, and nothin
     await waitFor(() => expect(useAlertStore.getState().show).toBe(true));
     overlays.stop();
     expect(overlays.events).toEqual(['loader hidden', 'alert shown']);
-    expect(useAlertStore.getState()).toMatchObject({ title: t('error'), message, textConfirm: t('accept'), textCancel: '' });
+    expect(useAlertStore.getState()).toMatchObject({ title, message, textConfirm: t('accept'), textCancel: '' });
     expectNothingKept();
     expectNoSecretsShown(password, 'tok-x');
     // The only button closes the alert; the form keeps what was typed.
@@ -236,6 +238,7 @@ describe('the rest of the login screen', () => {
     await fireEvent.press(screen.getByTestId('language-option-en'));
     expect(screen.getByText('Sign In')).toBeTruthy();
     expect(screen.getByText('Tracking User')).toBeTruthy();
+    expect(screen.getByText('Remember credentials')).toBeTruthy();
   });
 });
 

@@ -88,7 +88,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'login'>) {
             >
               <FontAwesomeIcon name={remember ? 'check-square-o' : 'square-o'} color={remember ? colors.white : colors.gray} size={40} />
             </Pressable>
-            <Text style={[styles.rememberLabel, { fontWeight: theme.fontWeights.bold }]}>Recordar credenciales</Text>
+            <Text style={[styles.rememberLabel, { fontWeight: theme.fontWeights.bold }]}>{t('rememberCredentials')}</Text>
           </View>
           <View style={styles.footer}>
             <ButtonAuth

@@ -2,6 +2,7 @@ import { setToken } from '../core/api/token';
 import { t } from '../core/i18n/useTranslation';
 import { byRoleOrder } from '../core/roles';
 import { authServices } from '../core/services/authServices';
+import { rememberSecret } from '../core/logger';
 import { useAuthStore } from '../core/stores/useAuthStore';
 import { useAlertStore } from '../core/stores/useAlertStore';
 import { useLoaderStore } from '../core/stores/useLoaderStore';
@@ -15,6 +16,25 @@ const ALERT_AFTER_LOADER_MS = 500;
 function showAcceptAlert(title: string, message: string): void {
   const { showAlert, hideAlert } = useAlertStore.getState();
   showAlert({ title, message, textConfirm: t('accept'), textCancel: '', onConfirm: hideAlert, onCancel: hideAlert });
+}
+
+/** A broken login reply: told apart from a dropped connection, which is also a TypeError. */
+class BrokenReply extends Error {}
+
+/**
+ * What the user is told about a sign-in that threw: fetch throws a TypeError when no reply came
+ * (or none in time); a reply that is no JSON (a gateway's page) or a 5xx body means the server
+ * failed. Only the rest, the server's own refusals, are about the user name or password.
+ */
+function failureAlert(thrown: unknown): { title: string; message: string } {
+  // By name as well: the platform's fetch may throw errors of another realm than the app's.
+  const field = (name: string): unknown => (typeof thrown === 'object' && thrown !== null ? (thrown as Record<string, unknown>)[name] : undefined);
+  if (thrown instanceof TypeError || field('name') === 'TypeError') return { title: t('noConnection'), message: t('signInNoReply') };
+  const status = field('statusCode');
+  if (field('name') === 'SyntaxError' || (typeof status === 'number' && status >= 500)) {
+    return { title: t('error'), message: t('signInServerError') };
+  }
+  return { title: t('error'), message: t('incorrectCredentials') };
 }
 
 async function failWith(title: string, message: string): Promise<void> {
@@ -48,7 +68,8 @@ export async function signIn(credentials: Credentials, remember: boolean): Promi
     const { user, accessToken } = reply;
     if (user && accessToken) {
       // A user record without a role list is a broken reply, answered like a refusal.
-      if (!Array.isArray(user.roles)) throw new TypeError('login reply without roles');
+      if (!Array.isArray(user.roles)) throw new BrokenReply('login reply without roles');
+      rememberSecret(accessToken);
       user.roles.sort(byRoleOrder);
       const [firstRole] = user.roles;
       if (firstRole !== undefined) {
@@ -61,9 +82,10 @@ export async function signIn(credentials: Credentials, remember: boolean): Promi
     }
     await sleep(ALERT_AFTER_LOADER_MS);
     useLoaderStore.getState().hideLoader();
-  } catch {
+  } catch (thrown) {
     // The request function has logged the reply with its secrets masked; nothing to add here.
-    await failWith(t('error'), t('incorrectCredentials'));
+    const { title, message } = failureAlert(thrown);
+    await failWith(title, message);
   }
 }
 

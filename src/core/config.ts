@@ -6,6 +6,12 @@ function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** A whole number of milliseconds from 1 up; anything else gives the default. */
+function millis(value: string | undefined, fallback: number): number {
+  const n = value !== undefined && /^\d+$/.test(value) ? Number(value) : Number.NaN;
+  return Number.isSafeInteger(n) && n > 0 ? n : fallback;
+}
+
 const baseUrlProd = pick(process.env.EXPO_PUBLIC_BASE_URL_PROD, 'https://api.ambrolis.cl');
 const baseUrlDev = pick(process.env.EXPO_PUBLIC_BASE_URL_DEV, 'https://api-dev.ambrolis.cl');
 
@@ -23,6 +29,10 @@ export const config = {
   // The public traceability site printed in the mesh label QR codes: a label's address must
   // have exactly its scheme and host.
   traceabilitySiteUrl: pick(process.env.EXPO_PUBLIC_TRACEABILITY_SITE_URL, 'https://trazabilidad.ambrolis.cl'),
+  // How long a request to the server or a rule-file download may take, reply body included,
+  // before it counts as a failed connection: a half-open connection would otherwise hold an
+  // upload run (and its loader) for ever.
+  requestTimeoutMs: millis(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
 } as const;
 
 // The demo and browser-test builds expose the overlay and translation stores to the page so a

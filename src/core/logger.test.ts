@@ -1,4 +1,4 @@
-import { logger, redact } from './logger';
+import { credentialValues, forgetSecrets, knownSecrets, logger, redact, rememberSecret } from './logger';
 
 describe('logger', () => {
   let lines: string[];
@@ -39,5 +39,49 @@ describe('redact', () => {
     [undefined, 'undefined'],
   ])('%p -> %s', (value, expected) => {
     expect(redact(value)).toBe(expected);
+  });
+});
+
+describe('credential values in logged texts', () => {
+  let lines: string[];
+  beforeEach(() => {
+    lines = [];
+    jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+  });
+  afterEach(() => {
+    forgetSecrets();
+    jest.restoreAllMocks();
+  });
+
+  const PASSWORD = 'Hunter2-"ñ"&x';
+  const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.abc.def';
+
+  test.each([
+    ['a free-text server message', `El usuario no acepta la clave ${PASSWORD}, intente de nuevo`],
+    ['a record under a harmless name', { message: 'bad', detail: { echoed: PASSWORD, again: TOKEN } }],
+    ['JSON written into a text', `reply ${JSON.stringify({ note: PASSWORD })}`],
+    ['an address', `GET /v1/x?q=${encodeURIComponent(PASSWORD)}`],
+    ['the token in a line', `retry with ${TOKEN} later`],
+  ])('the remembered password and token are masked in %s', (_, message) => {
+    rememberSecret(PASSWORD);
+    rememberSecret(TOKEN);
+    logger.error(message);
+    expect(lines[0]).not.toContain('Hunter2');
+    expect(lines[0]).not.toContain(TOKEN);
+    expect(lines[0]).toContain('***');
+  });
+
+  it('forgets them at sign-out and ignores values too short to mask', () => {
+    rememberSecret(PASSWORD);
+    rememberSecret('abc');
+    expect(knownSecrets()).toEqual([PASSWORD]);
+    forgetSecrets();
+    logger.info(`${PASSWORD} abc`);
+    expect(lines[0]).toContain(`${PASSWORD} abc`);
+  });
+
+  it('finds the credential values of a body at any depth, not the names beside them', () => {
+    const body = { username: 'ana', password: 'p4ss-word', declaration: { auth: { name: 'amerb', password: 'clave-99' }, folio: 7 }, accessToken: 't0ken-1' };
+    expect(credentialValues(body).sort()).toEqual(['clave-99', 'p4ss-word', 't0ken-1']);
   });
 });

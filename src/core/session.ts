@@ -1,5 +1,5 @@
 import { removeToken } from './api/token';
-import { logger } from './logger';
+import { forgetSecrets, logger } from './logger';
 import { useAuthStore } from './stores/useAuthStore';
 
 /**
@@ -14,5 +14,6 @@ export async function signOut(): Promise<void> {
     logger.error(`sign-out: the stored token could not be removed (${thrown instanceof Error ? thrown.name : 'unknown'})`);
   } finally {
     useAuthStore.getState().logout();
+    forgetSecrets();
   }
 }

@@ -22,7 +22,7 @@ export function placeholderScreen(name: string, TopBar: ComponentType = HeaderTr
           <Text style={[styles.name, { color: theme.colors.blue }]} testID={`${id}-name`}>
             {name}
           </Text>
-          <Text style={[styles.note, { color: theme.colors.darkGrey }]}>Esta sección aún no está disponible en esta versión.</Text>
+          <Text style={[styles.note, { color: theme.colors.darkGrey }]}>{t('placeholderNote')}</Text>
           {navigation.canGoBack() ? (
             <Pressable
               accessibilityRole="button"

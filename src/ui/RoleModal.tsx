@@ -4,7 +4,7 @@ import { useAuthStore } from '../core/stores/useAuthStore';
 import { useConnectivityStore } from '../core/stores/useConnectivityStore';
 import { PickerModal } from './PickerModal';
 
-// Translation key of each role's label; keys not listed show an empty label.
+// Translation key of each role's label; a key the app does not know shows an empty label.
 export const ROLE_LABEL_KEYS: Readonly<Record<string, string>> = {
   ROLE_DA03: 'collector',
   DZ_CARRIER: 'transporter',
@@ -15,6 +15,9 @@ export const ROLE_LABEL_KEYS: Readonly<Record<string, string>> = {
   DZ_THIRD: 'third',
   DZ_COLLECTION_CENTER: 'collectionCenter',
   DZ_POINT_OF_SALE: 'pointOfSale',
+  buyer: 'buyer',
+  storer: 'storer',
+  inspector: 'inspector',
 };
 
 type Props = { isVisible: boolean; onClose: () => void };

@@ -38,16 +38,18 @@ describe('the role picker', () => {
     expect(useAuthStore.getState().user?.roles?.[0].roleKey).toBe('DZ_CARRIER');
   });
 
-  it('makes the chosen row the current role, then closes; a role without a label can be chosen too', async () => {
+  it('makes the chosen row the current role, then closes; a role key the app does not know can be chosen too', async () => {
     const storer = role('storer', 2);
-    signedInWith([collector, storer], collector);
+    const unknown = role('ROLE_NUEVO', 3);
+    signedInWith([collector, storer, unknown], collector);
     const onClose = jest.fn();
     await render(<RoleModal isVisible onClose={onClose} />);
-    expect(screen.getByTestId('role-option-storer')).toHaveTextContent('');
-    await fireEvent.press(screen.getByTestId('role-option-storer'));
-    expect(useAuthStore.getState().role).toEqual(storer);
+    expect(screen.getByTestId('role-option-storer')).toHaveTextContent('Almacenador');
+    expect(screen.getByTestId('role-option-ROLE_NUEVO')).toHaveTextContent(/^\s*$/);
+    await fireEvent.press(screen.getByTestId('role-option-ROLE_NUEVO'));
+    expect(useAuthStore.getState().role).toEqual(unknown);
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('role-option-storer')).toHaveTextContent('✓');
+    expect(screen.getByTestId('role-option-ROLE_NUEVO')).toHaveTextContent('✓');
   });
 
   it('closes without a change on cancel', async () => {

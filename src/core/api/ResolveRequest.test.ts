@@ -1,7 +1,9 @@
 import { DEMO_PASSWORD, fake, setupFakeServer } from '../../../fake-server/jest';
+import { config } from '../config';
 import { baseUrlDev, baseUrlLocal, baseUrlProd } from '../constants';
 import { authServices } from '../services/authServices';
 import type { User } from '../types/auth';
+import { forgetSecrets, logger } from '../logger';
 import { useAuthStore } from '../stores/useAuthStore';
 import { ResolveRequest } from './ResolveRequest';
 import { getStage, initStage, setStage } from './stage';
@@ -153,6 +155,36 @@ describe('failures', () => {
     expect(logLines.some((l) => l.includes('Error fetch prod: /v1/probe'))).toBe(true);
   });
 
+  describe('a request that never answers', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it('fails once the bound has passed, thrown as a dropped connection is', async () => {
+      fake.failNext({ path: '/v1/probe', networkError: true });
+      const dropped = await probe();
+      fake.failNext({ path: '/v1/probe', hang: true });
+      let settled = false;
+      const hung = probe().finally(() => {
+        settled = true;
+      });
+      await jest.advanceTimersByTimeAsync(config.requestTimeoutMs - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const thrown = await hung;
+      // The callers tell "no connection" from a server reply by this shape alone.
+      expect(dropped).toBeInstanceOf(TypeError);
+      expect(thrown).toBeInstanceOf(TypeError);
+      expect(logLines.filter((l) => l.includes('Error fetch prod: /v1/probe'))).toHaveLength(2);
+      expect(logLines.join('\n')).toContain('timed out');
+    });
+
+    it('takes a reply that comes in time and leaves no timer behind', async () => {
+      await expect(ResolveRequest({ url: '/v1/probe', method: 'GET' })).rejects.toEqual(expect.objectContaining({ statusCode: 404 }));
+      // No timer of a settled request is left to fire into a later one.
+      expect(jest.getTimerCount()).toBe(0);
+    });
+  });
+
   it('gives back a success body as parsed', async () => {
     fake.failNext({ path: '/v1/probe', status: 200, body: { data: 41, ok: true } });
     await expect(ResolveRequest({ url: '/v1/probe', method: 'GET' })).resolves.toEqual({ data: 41, ok: true });
@@ -180,6 +212,33 @@ describe('authServices.login', () => {
     await authServices.login({ username: 'recolector', password: 'Hunter2-secret' }).catch(() => undefined);
     expect(logLines.join('\n')).toContain('Error fetch');
     expect(logLines.join('\n')).not.toContain('Hunter2-secret');
+  });
+});
+
+describe('credential values repeated in free text', () => {
+  afterEach(() => forgetSecrets());
+
+  test.each([
+    ['the password at sign-in', { url: '/v1/auth/login', method: 'POST', body: { username: 'recolector', password: 'Hunter2-secret' } }, 'Hunter2-secret'],
+    [
+      'the authority credentials of an upload body',
+      { url: '/v1/common/upload-declaration', method: 'POST', body: { declaration: { auth: { name: 'amerb', password: 'clave-autoridad' } } } },
+      'clave-autoridad',
+    ],
+  ] as const)('%s never reach a log line, in this request or a later one', async (_, request, secret) => {
+    fake.failNext({ path: request.url, status: 400, body: { statusCode: 400, message: `No se acepta la clave ${secret}` } });
+    await ResolveRequest(request).catch(() => undefined);
+    logger.error(`upload ended: No se acepta la clave ${secret}`);
+    const log = logLines.join('\n');
+    expect(log).toContain('No se acepta la clave ***');
+    expect(log).not.toContain(secret);
+  });
+
+  it('masks the session token wherever a later line repeats it', async () => {
+    const { accessToken } = await signInWithFake('recolector');
+    await probe();
+    logger.info(`the server said: token ${accessToken} expired`);
+    expect(logLines.join('\n')).not.toContain(accessToken);
   });
 });
 

@@ -1,10 +1,11 @@
 import { platformName } from '../../platform/links';
 import { baseUrlDev, baseUrlLocal, baseUrlProd } from '../constants';
-import { logger, redact } from '../logger';
+import { credentialValues, logger, redact, rememberSecret } from '../logger';
 import { useAuthStore } from '../stores/useAuthStore';
 import { generateUUID } from '../utils/ids';
 import { getStage, type Stage } from './stage';
 import { getToken } from './token';
+import { withinTime } from './withinTime';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 
@@ -44,6 +45,10 @@ export async function ResolveRequest<T = unknown>(request: Request): Promise<T> 
   const token = await getToken();
   const identity = useAuthStore.getState().user?._id ?? '';
   const requestId = generateUUID();
+  // Whatever credentials go out are masked in every later log line too, wherever a reply or
+  // a caller repeats them.
+  rememberSecret(token);
+  for (const value of credentialValues(request.body)) rememberSecret(value);
 
   const headers: Record<string, string> = {
     Accept: 'application/json',
@@ -61,13 +66,17 @@ export async function ResolveRequest<T = unknown>(request: Request): Promise<T> 
   logger.info(`${stage} | ${url}`);
 
   try {
-    const response = await fetch(url, {
-      method: request.method,
-      headers,
-      body: request.body !== undefined ? JSON.stringify(request.body) : undefined,
+    // Bounded with its body: a reply whose body never ends hangs as surely as one never sent.
+    const { status, data } = await withinTime(async (signal) => {
+      const response = await fetch(url, {
+        method: request.method,
+        headers,
+        body: request.body !== undefined ? JSON.stringify(request.body) : undefined,
+        signal,
+      });
+      return { status: response.status, data: (await response.json()) as unknown };
     });
-    const data = await response.json();
-    if (response.status < 200 || response.status > 299) throw data;
+    if (status < 200 || status > 299) throw data;
     return data as T;
   } catch (thrown) {
     logger.error(`Error fetch ${stage}: ${request.url}\n${describeFailure(thrown)}`);

@@ -1,6 +1,8 @@
 import { inflateSync } from 'node:zlib';
-import { base45ToBytes, bytesToBase45, compress, decompress } from './compression';
+import { base45ToBytes, bytesToBase45, compress, decompress, MAX_PART_TEXT_LENGTH } from './compression';
 import { QrCodeError } from './errors';
+import { amerbDeclaration } from './fixtures';
+import { qrAmerb } from './qrAmerb';
 
 const bytesOf = (text: string) => new TextEncoder().encode(text);
 // Alphanumeric mode of a QR code: the characters a code can carry at 5.5 bits each.
@@ -82,5 +84,35 @@ describe('compress and decompress', () => {
   ])('refuses a real part %s', async (_label, damage) => {
     const packed = await compress('1,1,1717243200123,RO\n0,2,123456,2024,6,3,3101,301,17,12345678,4\n');
     await expect(decompress(damage(packed))).rejects.toBeInstanceOf(QrCodeError);
+  });
+});
+
+describe('a code that inflates too far', () => {
+  // The most characters one QR code holds in alphanumeric mode.
+  const QR_CAPACITY = 4296;
+
+  test('the longest real part inflates well within the bound', async () => {
+    const [first] = qrAmerb.generate(amerbDeclaration(4, 100, 50));
+    expect(first.length * 10).toBeLessThan(MAX_PART_TEXT_LENGTH);
+    expect(await decompress(await compress(first))).toBe(first);
+  });
+
+  test.each([
+    ['just at the bound', MAX_PART_TEXT_LENGTH, true],
+    ['one character past it', MAX_PART_TEXT_LENGTH + 1, false],
+    ['megabytes', 2_500_000, false],
+  ])('text %s: taken %p', async (_label, length, taken) => {
+    const packed = await compress('0'.repeat(length));
+    // Each of them fits one code: a scanner can be shown it.
+    expect(packed.length).toBeLessThanOrEqual(QR_CAPACITY);
+    if (taken) {
+      expect(await decompress(packed)).toHaveLength(length);
+    } else {
+      await expect(decompress(packed)).rejects.toMatchObject({
+        name: 'QrCodeError',
+        reason: 'tooLarge',
+        message: `The code inflates to more than ${MAX_PART_TEXT_LENGTH} characters: no declaration part is that long.`,
+      });
+    }
   });
 });

@@ -3,7 +3,7 @@
 // against 8 for the byte mode that Base64 text would need: the same part fits a smaller code.
 // Writers and readers of every series must use this module, or one reception cannot read them all.
 import { decode, encode } from 'base45-web';
-import { deflateBytes, inflateBytes } from '../../platform/deflate';
+import { deflateBytes, inflateBytes, InflateLimitError } from '../../platform/deflate';
 import { QrCodeError } from './errors';
 
 export const BASE45_ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ $%*+-./:';
@@ -47,12 +47,24 @@ export async function compress(text: string): Promise<string> {
   return bytesToBase45(await deflateBytes(text));
 }
 
+/**
+ * The longest part text a scanned code may inflate to. One QR code holds at most 4296 Base45
+ * characters, and real part texts (five bales, or a first part listing 100 fishers and 50 boats,
+ * under 4 KB) compress only about 2.4 to 1, so a code full to the brim of real text stays near
+ * 11,000 characters. 64 Ki leaves a wide margin, and still stops a code made to inflate to
+ * megabytes (deflate reaches about 1000 to 1) before it blocks the screen.
+ */
+export const MAX_PART_TEXT_LENGTH = 65_536;
+
 /** Inflates a scanned text back into its part text; rejects with a QrCodeError on anything else. */
 export async function decompress(text: string): Promise<string> {
   const bytes = base45ToBytes(text);
   try {
-    return await inflateBytes(bytes);
+    return await inflateBytes(bytes, MAX_PART_TEXT_LENGTH);
   } catch (error) {
+    if (error instanceof InflateLimitError) {
+      throw new QrCodeError('tooLarge', `The code inflates to more than ${error.limit} characters: no declaration part is that long.`);
+    }
     const detail = error instanceof Error ? error.message.replace(/^Not compressed data: /, '') : 'inflate failed';
     throw notCompressed(detail);
   }

@@ -1,8 +1,9 @@
 /**
  * Why a codec refused: the scanned text is not one of our compressed parts, a first part lacks
- * the lines it must have, or a record holds a value the line format cannot carry.
+ * the lines it must have, a record holds a value the line format cannot carry, or the code
+ * inflates to far more text than any declaration part.
  */
-export type QrCodeErrorReason = 'notCompressedData' | 'missingLines' | 'unwritableValue';
+export type QrCodeErrorReason = 'notCompressedData' | 'missingLines' | 'unwritableValue' | 'tooLarge';
 
 /** The one error the QR codecs throw, so a screen can tell a refusal from a fault. */
 export class QrCodeError extends Error {

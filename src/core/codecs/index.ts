@@ -1,5 +1,5 @@
 export { QrCodeError, isQrCodeError, type QrCodeErrorReason } from './errors';
-export { compress, decompress, bytesToBase45, base45ToBytes } from './compression';
+export { compress, decompress, bytesToBase45, base45ToBytes, MAX_PART_TEXT_LENGTH } from './compression';
 export { partCount, dealBales, type PartPlace, type Field, type FieldRead } from './multipart';
 export {
   qrCollector,

@@ -4,6 +4,8 @@ export {
   generateQRCodes,
   labelCodeProblem,
   readLabelQr,
+  normalizeLabel,
+  isLabelAmong,
   LABEL_CODE_LENGTH,
   type LabelCodeProblem,
   type LabelReading,

@@ -1,4 +1,4 @@
-import { generateQRCodes, luhnAlgorithm, readLabelQr, verifyQRCode } from './labelCode';
+import { generateQRCodes, isLabelAmong, luhnAlgorithm, readLabelQr, verifyQRCode } from './labelCode';
 
 const OWNER = 12876543;
 // A code of a batch printed on 5 March 2024 (serial 1), and its check character.
@@ -46,7 +46,7 @@ describe('reading a label QR', () => {
   test.each([
     ['a valid label', `${CODE},${OWNER}`, { ok: true, code: CODE, rut: OWNER }],
     ['a RUT with blanks around it and more fields', `${CODE}, ${OWNER} ,x,y`, { ok: true, code: CODE, rut: OWNER }],
-    ['a lower-case code', `${CODE.toLowerCase()},${OWNER}`, { ok: true, code: CODE.toLowerCase(), rut: OWNER }],
+    ['a lower-case code, given back in upper case', `${CODE.toLowerCase()},${OWNER}`, { ok: true, code: CODE, rut: OWNER }],
     ['a label of another collector, even with a valid code', `${CODE},11111111`, { ok: false, reason: 'owner' }],
     ['a bare code without RUT', CODE, { ok: false, reason: 'owner' }],
     ['a web address', 'https://trazabilidad.ambrolis.cl/l/S9ULC00016-3012', { ok: false, reason: 'owner' }],
@@ -64,6 +64,23 @@ describe('reading a label QR', () => {
     const used = (code: string) => code === CODE;
     expect(readLabelQr(`${CODE},${OWNER}`, OWNER, used)).toEqual({ ok: false, reason: 'used' });
     expect(readLabelQr(`${CODE},11111111`, OWNER, used)).toEqual({ ok: false, reason: 'owner' });
+  });
+
+  it('asks about a used code in upper case, however it was read', () => {
+    const asked: string[] = [];
+    readLabelQr(`${CODE.toLowerCase()},${OWNER}`, OWNER, (code) => (asked.push(code), false));
+    expect(asked).toEqual([CODE]);
+  });
+
+  test.each([
+    ['the same code', [CODE], CODE, true],
+    ['a code read in lower case', [CODE], CODE.toLowerCase(), true],
+    ['a code stored in lower case before codes were normalised', [CODE.toLowerCase()], CODE, true],
+    ['a mixed-case store entry', ['s9UlC00016'], 'S9ulc00016', true],
+    ['another code', ['S9ULC00017'], CODE, false],
+    ['an unreadable store entry', [null as unknown as string], CODE, false],
+  ])('isLabelAmong: %s', (_, used, code, expected) => {
+    expect(isLabelAmong(used, code)).toBe(expected);
   });
 
   it('takes the owner RUT as a text of digits too', () => {

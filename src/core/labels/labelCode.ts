@@ -72,6 +72,20 @@ export function labelCodeProblem(code: string): LabelCodeProblem | null {
 }
 
 /**
+ * The one form a label code is stored and compared in. Labels are printed in upper case, but a
+ * reader may hand the code over in lower case; kept as read, one label could be linked twice.
+ */
+export function normalizeLabel(code: string): string {
+  return code.toUpperCase();
+}
+
+/** Whether `code` is among `used`, in either case, also for codes stored before they were normalised. */
+export function isLabelAmong(used: readonly string[], code: string): boolean {
+  const wanted = normalizeLabel(code);
+  return used.some((label) => typeof label === 'string' && normalizeLabel(label) === wanted);
+}
+
+/**
  * A label scan refused: `owner` when the RUT part is missing or names someone else, `format` when
  * the code is no label code (`problem` says how), `used` when the phone has linked it already.
  */
@@ -90,7 +104,7 @@ function rutOf(field: string | undefined): number {
 /**
  * Reads a label QR in the order every scanner checks it: owner, then format, then reuse. The
  * text is split at its commas; pieces after the RUT are ignored. `isUsed` tells whether the
- * code is already in the phone's used-labels store.
+ * code is already in the phone's used-labels store. The code comes back in upper case.
  */
 export function readLabelQr(
   text: string,
@@ -103,6 +117,7 @@ export function readLabelQr(
   if (Number.isNaN(rut) || rut !== owner) return { ok: false, reason: 'owner' };
   const problem = labelCodeProblem(code);
   if (problem !== null) return { ok: false, reason: 'format', problem };
-  if (isUsed(code)) return { ok: false, reason: 'used' };
-  return { ok: true, code, rut };
+  const label = normalizeLabel(code);
+  if (isUsed(label)) return { ok: false, reason: 'used' };
+  return { ok: true, code: label, rut };
 }

@@ -91,7 +91,8 @@ describe('useUtilsCollector', () => {
 
   it('tells used labels and the carrier role', () => {
     useLabelsStore.getState().addLabel('S9ULC00016');
-    expect([utils.existsLabel('S9ULC00016'), utils.existsLabel('s9ulc00016')]).toEqual([true, false]);
+    // A label read in lower case is the same label.
+    expect([utils.existsLabel('S9ULC00016'), utils.existsLabel('s9ulc00016'), utils.existsLabel('S9ULC00017')]).toEqual([true, true, false]);
     signIn({ roles: [role('ROLE_DA03'), role('DZ_CARRIER')] });
     expect(utils.existsRoleTransporter()).toBe(true);
     signIn({ roles: [role('ROLE_DA03')] });

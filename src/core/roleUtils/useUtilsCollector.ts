@@ -2,7 +2,7 @@
 
 import { getTotalWeight } from '../authority/handOvers';
 import { t } from '../i18n/useTranslation';
-import { generateQRCodes, luhnAlgorithm, readLabelQr, verifyQRCode } from '../labels/labelCode';
+import { generateQRCodes, isLabelAmong, luhnAlgorithm, readLabelQr, verifyQRCode } from '../labels/labelCode';
 import { useCollectorStore, useLabelsStore, useTraceabilityStore } from '../stores/collector';
 import { useAuthStore } from '../stores/useAuthStore';
 import { useConnectivityStore } from '../stores/useConnectivityStore';
@@ -105,7 +105,7 @@ function removeDuplicatesFromArray<T extends object>(list: readonly T[], key: ke
   });
 }
 
-const existsLabel = (code: string): boolean => useLabelsStore.getState().labels.includes(code);
+const existsLabel = (code: string): boolean => isLabelAmong(useLabelsStore.getState().labels, code);
 
 const bundle = {
   luhnAlgorithm,

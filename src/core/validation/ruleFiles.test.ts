@@ -2,6 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { fake, fakeState, setupFakeServer } from '../../../fake-server/jest';
 import { fakeFiles, fakeKeyValue } from '../../../test/fakes/platform';
 import { setToken } from '../api/token';
+import { config } from '../config';
 import { transporterServices } from '../services/transporterServices';
 import { useTransporterStore } from '../stores/transporter';
 import { useAuthStore } from '../stores/useAuthStore';
@@ -95,6 +96,27 @@ describe('downloading a rule file', () => {
     expect(fakeFiles.dump()['access.json']).toBe('[{"kept":true}]');
     // Every part was still asked for, all at once.
     expect(fake.requestsTo('/v1/files/ro/access/:part')).toHaveLength(2);
+  });
+
+  it('gives up on a part that never answers after the bound, and keeps the stored file', async () => {
+    await signIn('transportista');
+    const addresses = await transporterServices.getAccess();
+    fakeFiles.seed({ 'access.json': '[{"kept":true}]' });
+    fake.failNext({ path: '/v1/files/ro/access/2.json', hang: true });
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      let saved: boolean | undefined;
+      const saving = saveRuleFile(RULE_FILES.access, addresses).then((result) => (saved = result));
+      await jest.advanceTimersByTimeAsync(config.requestTimeoutMs - 1);
+      expect(saved).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await saving;
+      expect(saved).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(fakeFiles.dump()['access.json']).toBe('[{"kept":true}]');
+    expect(lines.some((l) => l.includes('Error downloading file') && l.includes('timed out'))).toBe(true);
   });
 
   test.each([

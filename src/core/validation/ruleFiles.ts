@@ -4,6 +4,7 @@
 import * as files from '../../platform/files';
 import { baseUrlFor } from '../api/ResolveRequest';
 import { getStage } from '../api/stage';
+import { withinTime } from '../api/withinTime';
 import { logger } from '../logger';
 
 export const RULE_FILES = { access: 'access.json', veto: 'veto.json', quota: 'quota.json' } as const;
@@ -69,10 +70,13 @@ async function download(address: unknown): Promise<Download> {
   try {
     if (!(await isAllowedRuleAddress(address))) throw new Error('not a secure web address');
     // A plain GET: the app's request headers and token are for its own server only.
-    const response = await fetch(address as string, { method: 'GET' });
-    if (response.status < 200 || response.status > 299) throw new Error(`status ${response.status}`);
+    const { status, text } = await withinTime(async (signal) => {
+      const response = await fetch(address as string, { method: 'GET', signal });
+      return { status: response.status, text: await response.text() };
+    });
+    if (status < 200 || status > 299) throw new Error(`status ${status}`);
     // Read as data only, whatever the reply says it holds.
-    return { ok: true, content: JSON.parse(await response.text()) };
+    return { ok: true, content: JSON.parse(text) };
   } catch (error) {
     logger.error(`Error downloading file: ${shown(address)} ${describe(error)}`);
     return { ok: false };

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useThemeStore } from '../../core/stores/useThemeStore';
-import { QrScanner } from '../../platform/scanner';
+import { QrScanner } from '../../ui/QrScanner';
 import { FormButton } from '../../ui/FormButton';
 
 const MARKER = 250;

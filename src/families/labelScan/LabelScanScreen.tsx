@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from '../../core/i18n/useTranslation';
-import type { LabelReading } from '../../core/labels';
+import { normalizeLabel, type LabelReading } from '../../core/labels';
 import { useAlertStore } from '../../core/stores/useAlertStore';
 import { TitleBar } from '../../ui/TitleBar';
 import { CameraFrame, type CameraLook } from '../cameraFrame';
@@ -62,7 +62,7 @@ export function LabelScanScreen({ onLinked, read, ownerRefusal, testID }: Props)
       textCancel: '',
       onConfirm: () => {
         hideAlert();
-        onLinked(reading.code, Date.now());
+        onLinked(normalizeLabel(reading.code), Date.now());
       },
     });
   };

@@ -7,7 +7,7 @@ import { shownAlert } from '../../../test/helpers/controlled';
 import { signInSeeded } from '../../../test/helpers/session';
 import { setupFakeServer } from '../../../fake-server/jest';
 import { Alert } from '../../app/overlays/Alert';
-import { compress, qrAmerb, qrCollector } from '../../core/codecs';
+import { compress, MAX_PART_TEXT_LENGTH, qrAmerb, qrCollector } from '../../core/codecs';
 import { amerbDeclaration, roDeclaration } from '../../core/codecs/fixtures';
 import { useDaDeclarationStore, useDeclarationStore } from '../../core/stores/transporter';
 import { transporterScan } from '../../roles/transporter/scan/transporterScan';
@@ -106,6 +106,8 @@ describe.each(roles)('the %s multi-part scan', (_role, role) => {
     ['a printed label', async () => 'K7PQ2M9XA1,12876543', 'El código QR no pertenece a una declaración, por favor escanee un QR digital.', 'Reintentar'],
     ['a web address', async () => 'https://example.org/qr', 'El código QR no pertenece a una declaración, por favor escanee un QR digital.', 'Reintentar'],
     ['compressed text that is no part', () => compress('hola'), 'El código QR no pertenece a una declaración, por favor escanee un QR digital.', 'Reintentar'],
+    // Read in full, it would be taken for part 1 again.
+    ['a part 1 that inflates past any declaration', () => compress(`1,3,${RO.date},RO\n${'0,'.repeat(MAX_PART_TEXT_LENGTH)}\n`), 'El código QR no pertenece a una declaración, por favor escanee un QR digital.', 'Reintentar'],
     ['part 1 of another declaration', async () => (await otherCodes())[0], 'Este código QR no pertenece a la misma declaración.', 'Aceptar'],
     ['part 2 of the AMERB declaration of the same date', async () => (await amCodes())[1], 'Este código QR no pertenece a la misma declaración.', 'Aceptar'],
     ['part 3 before part 2', async () => (await roCodes())[2], 'Por favor escanee el QR digital: 2.', 'Aceptar'],

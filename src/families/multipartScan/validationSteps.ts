@@ -2,6 +2,7 @@
 // validation panel shows how far they are.
 
 import type { CarriedBale } from '../../core/types/carried';
+import { t } from '../../core/i18n/useTranslation';
 import { applyValidation, type ValidationResult } from '../../core/validation';
 import type { CheckStatus, ValidationProgress } from './types';
 
@@ -32,16 +33,15 @@ export async function runChecks<D extends { species: CarriedBale[] }>(
   return applyValidation(record, access, veto, quota);
 }
 
+// Translation keys of the words shown for each status.
 const STATUS_WORDS: Record<string, string> = {
-  PENDING: 'Pendiente',
-  VALIDATING: 'Validando',
-  VALID: 'Aprobado',
-  INVALID: 'Denegado',
+  PENDING: 'checkPending',
+  VALIDATING: 'checkValidating',
+  VALID: 'checkValid',
+  INVALID: 'checkInvalid',
 };
 
-/** The word shown for a check's status; these words are not translated. */
+/** The word shown for a check's status, in the chosen language. */
 export function getValidationStatus(status: unknown): string {
-  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(STATUS_WORDS, status)
-    ? STATUS_WORDS[status]
-    : 'Validación pendiente';
+  return t(typeof status === 'string' && Object.prototype.hasOwnProperty.call(STATUS_WORDS, status) ? STATUS_WORDS[status] : 'checkUnknown');
 }

@@ -6,14 +6,14 @@ import type { CrashReporterService } from './types';
 
 let started = false;
 
-export function initCrashReporter(dsn: string): void {
+export function initCrashReporter(dsn: string, knownSecrets: () => readonly string[] = () => []): void {
   if (started || dsn === '') return;
   started = true;
   Sentry.init({
     dsn,
     sendDefaultPii: false,
-    beforeSend: (event) => scrubEvent(event),
-    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+    beforeSend: (event) => scrubEvent(event, knownSecrets()),
+    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb, knownSecrets()),
   });
 }
 

@@ -25,7 +25,7 @@ class ErrorScreen extends Component<{ children: ReactNode }, { failed: boolean }
   }
 }
 
-export function initCrashReporter(_dsn: string): void {}
+export function initCrashReporter(_dsn: string, _knownSecrets?: () => readonly string[]): void {}
 
 export function wrapRoot<P extends object>(Root: ComponentType<P>): ComponentType<P> {
   function Wrapped(props: P) {

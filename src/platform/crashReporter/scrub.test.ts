@@ -60,3 +60,15 @@ describe('crash report scrubbing', () => {
     expect(scrubEvent({ extra: cyclic })).toEqual({ extra: { name: 'x', self: FILTERED } });
   });
 });
+
+describe('the signed-in user\'s known credentials', () => {
+  const known = ['Contraseña-1', 'eyJhbGciOiJIUzI1NiJ9.abc.def'];
+  test('are filtered wherever they stand in a message, an extra or a breadcrumb', () => {
+    const event = scrubEvent({ message: 'La clave Contraseña-1 no es válida', extra: { line: `x=${encodeURIComponent('Contraseña-1')}` } }, known);
+    const breadcrumb = scrubBreadcrumb({ category: 'console', message: 'retry eyJhbGciOiJIUzI1NiJ9.abc.def' }, known);
+    const sent = JSON.stringify([event, breadcrumb]);
+    for (const secret of known) expect(sent).not.toContain(secret);
+    expect(sent).not.toContain(encodeURIComponent('Contraseña-1'));
+    expect(event.message).toBe(`La clave ${FILTERED} no es válida`);
+  });
+});

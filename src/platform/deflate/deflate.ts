@@ -19,10 +19,35 @@ export async function inflate(text: string): Promise<string> {
   return inflateBytes(bytes);
 }
 
-export async function inflateBytes(bytes: Uint8Array): Promise<string> {
+/** Why an inflate stopped early: its text would pass the length the caller allows. */
+export class InflateLimitError extends Error {
+  readonly limit: number;
+
+  constructor(limit: number) {
+    super(`Too large: the data inflates to more than ${limit} characters`);
+    this.name = 'InflateLimitError';
+    this.limit = limit;
+    // Transpiled subclasses of Error lose their prototype; instanceof must keep working.
+    Object.setPrototypeOf(this, InflateLimitError.prototype);
+  }
+}
+
+// Small enough that an oversized stream is stopped soon after its limit, not megabytes later.
+const CHUNK = 16 * 1024;
+
+export async function inflateBytes(bytes: Uint8Array, maxLength: number = Number.POSITIVE_INFINITY): Promise<string> {
   // The streaming inflater reports failures as a status; pako's one-shot call
   // throws bare strings.
-  const inflater = new Inflate({ to: 'string' });
+  const inflater = new Inflate({ to: 'string', chunkSize: CHUNK });
+  // Counted as it comes out: a few kilobytes of deflate data can stand for megabytes of text.
+  let length = 0;
+  const keep = inflater.onData.bind(inflater);
+  inflater.onData = (chunk) => {
+    // Strings, as the inflater was asked for text; the typing allows any data.
+    length += (chunk as string | Uint8Array).length;
+    if (length > maxLength) throw new InflateLimitError(maxLength);
+    keep(chunk);
+  };
   inflater.push(bytes, true);
   if (inflater.err || typeof inflater.result !== 'string') {
     throw new Error(`Not compressed data: ${inflater.msg || 'incomplete stream'}`);

@@ -5,6 +5,9 @@ export type DeflateService = {
   inflate(text: string): Promise<string>;
   /** zlib deflate of the text's UTF-8 bytes, as bytes, for carriers other than Base64. */
   deflateBytes(text: string): Promise<Uint8Array>;
-  /** The reverse of deflateBytes; rejects on any bytes that are not such data. */
-  inflateBytes(bytes: Uint8Array): Promise<string>;
+  /**
+   * The reverse of deflateBytes; rejects on any bytes that are not such data, and with an
+   * InflateLimitError as soon as the text would pass `maxLength` characters (no limit by default).
+   */
+  inflateBytes(bytes: Uint8Array, maxLength?: number): Promise<string>;
 };

@@ -1,53 +1,21 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { QrScannerProps, ScannerService } from './types';
 import { useSingleRead } from './useSingleRead';
-import { pasted } from './pasted';
 import { qrDetector, type BarcodeDetectorClass } from './decoder';
+import { ManualEntry, SPANISH_SCANNER_TEXTS } from './ManualEntry';
 
-type Mode = { kind: 'starting' } | { kind: 'camera' } | { kind: 'manual'; reason: string };
+// The reason is kept as a name, so that its text follows a change of language.
+type Mode = { kind: 'starting' } | { kind: 'camera' } | { kind: 'manual'; reason: 'noReader' | 'noCamera' | 'cameraRefused' };
 
-const NO_READER = 'No se pudo cargar el lector de códigos QR en este navegador.';
-const NO_CAMERA = 'No hay una cámara disponible en este navegador.';
-const CAMERA_REFUSED = 'No se permitió usar la cámara.';
+const NO_READER = 'noReader';
+const NO_CAMERA = 'noCamera';
+const CAMERA_REFUSED = 'cameraRefused';
 const SCAN_EVERY_MS = 200;
 
 const loadBundled = () => import('./bundledDetector').then((module) => module.loadBundledDetector());
 
-function ManualEntry({ reason, armed, deliver, testID }: { reason: string; armed: boolean; deliver(data: string): boolean; testID: string }) {
-  const [text, setText] = useState('');
-  const submit = () => {
-    if (deliver(pasted(text))) setText('');
-  };
-  const ready = armed && pasted(text) !== '';
-  return (
-    <View style={styles.manual} testID={`${testID}-manual`}>
-      <Text style={styles.reason}>{reason}</Text>
-      <Text style={styles.label}>Pegue aquí el texto del código:</Text>
-      <TextInput
-        testID={`${testID}-manual-input`}
-        style={styles.input}
-        value={text}
-        onChangeText={setText}
-        onSubmitEditing={submit}
-        autoCapitalize="none"
-        autoCorrect={false}
-      />
-      <Pressable
-        testID={`${testID}-manual-submit`}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !ready }}
-        disabled={!ready}
-        onPress={submit}
-        style={[styles.button, !ready && styles.buttonDisabled]}
-      >
-        <Text style={styles.buttonText}>Leer código</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-export function QrScanner({ onRead, active, frame, testID = 'qr-scanner' }: QrScannerProps) {
+export function QrScanner({ onRead, active, frame, testID = 'qr-scanner', texts = SPANISH_SCANNER_TEXTS }: QrScannerProps) {
   const { armed, deliver } = useSingleRead(active, onRead);
   const [mode, setMode] = useState<Mode>({ kind: 'starting' });
   const videoRef = useRef<HTMLVideoElement | null>(null);
@@ -117,7 +85,7 @@ export function QrScanner({ onRead, active, frame, testID = 'qr-scanner' }: QrSc
   }, []);
 
   if (mode.kind === 'manual') {
-    return <ManualEntry reason={mode.reason} armed={armed} deliver={deliver} testID={testID} />;
+    return <ManualEntry reason={texts[mode.reason]} armed={armed} deliver={deliver} texts={texts} testID={testID} />;
   }
   return (
     <View style={styles.fill} testID={testID}>
@@ -139,13 +107,6 @@ export function QrScanner({ onRead, active, frame, testID = 'qr-scanner' }: QrSc
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden', backgroundColor: '#000' },
-  manual: { flex: 1, padding: 20, justifyContent: 'center', backgroundColor: '#fff' },
-  reason: { fontSize: 16, marginBottom: 16, color: '#3A3A3E' },
-  label: { fontSize: 14, marginBottom: 8, color: '#3A3A3E' },
-  input: { minHeight: 80, borderWidth: 1, borderColor: '#999', borderRadius: 6, padding: 8, fontSize: 14 },
-  button: { marginTop: 12, backgroundColor: '#283383', borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
-  buttonDisabled: { opacity: 0.5 },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
 });
 
 export const scanner = { QrScanner } satisfies ScannerService;

@@ -1,5 +1,19 @@
 import type { ComponentType, ReactNode } from 'react';
 
+/** What the browser's paste field says; the caller gives them in the user's language. */
+export type ScannerTexts = {
+  /** Above the field. */
+  pasteLabel: string;
+  /** The button that reads the pasted text. */
+  readCode: string;
+  /** Under the field while the text is longer than one QR code can hold. */
+  tooLong: string;
+  /** Why there is a paste field instead of the camera picture. */
+  noReader: string;
+  noCamera: string;
+  cameraRefused: string;
+};
+
 export type QrScannerProps = {
   /** Called with the text of one code; then silent until `active` goes false and back to true. */
   onRead(data: string): void;
@@ -7,6 +21,8 @@ export type QrScannerProps = {
   /** Drawn over the camera picture (the aiming frame). */
   frame?: ReactNode;
   testID?: string;
+  /** Spanish when absent. */
+  texts?: ScannerTexts;
 };
 
 export type ScannerService = {

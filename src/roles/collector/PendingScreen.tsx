@@ -15,7 +15,7 @@ export function pendingScreen(name: string) {
         <Header />
         <View style={styles.body}>
           <Text style={[styles.name, { color: theme.colors.blue }]}>{name}</Text>
-          <Text style={[styles.note, { color: theme.colors.darkGrey }]}>Esta sección aún no está disponible en esta versión.</Text>
+          <Text style={[styles.note, { color: theme.colors.darkGrey }]}>{t('placeholderNote')}</Text>
           {navigation.canGoBack() ? (
             <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={[styles.back, { borderColor: theme.colors.blue }]} testID={`pending-${name}-back`}>
               <Text style={{ color: theme.colors.blue, fontSize: 18 }}>{t('back')}</Text>

@@ -133,6 +133,20 @@ describe('declarations with and without a label of their own', () => {
     expect(useFormsStore.getState().forms).toEqual(saved);
   });
 
+  it('links a code read in lower case in upper case, and knows a code stored earlier in lower case as used', async () => {
+    useLabelsStore.getState().addLabel(OTHER.toLowerCase());
+    await openAt(HomeCollectorStack, [{ name: 'home' }, { name: 'reportLabel', params: { item: saved[1] } }]);
+    expect(await fakeScanner.read(OTHER)).toBe(true);
+    expect(shownAlert()?.title).toBe('Etiqueta duplicada');
+    await confirm();
+    await waitFor(() => expect(fakeScanner.isArmed()).toBe(true));
+
+    expect(await fakeScanner.read(CODE.toLowerCase())).toBe(true);
+    await confirm();
+    expect(useLabelsStore.getState().labels).toEqual([OTHER.toLowerCase(), CODE]);
+    expect(useFormsStore.getState().forms.find((form) => form.date === D2)?.label).toBe(CODE);
+  });
+
   it('takes a code without any collector’s RUT: a declaration label names no owner', async () => {
     await act(() => useTranslation.getState().setLang('en'));
     await openAt(HomeCollectorStack, [{ name: 'home' }, { name: 'reportLabel', params: { item: saved[0] } }]);
