@@ -562,6 +562,7 @@ const registrationAndSettings: TranslationGroup = {
 export const appTexts: TranslationGroup = {
   networkStateUnknown: { es: "No se pudo comprobar la conexión a internet. Inténtalo de nuevo.", en: "The internet connection could not be checked. Please try again." },
   destinationNeedsConnection: { es: "Para cambiar el destino debes tener conexión a internet.", en: "Internet connection is required to change the destination." },
+  wholeNumbersOnly: { es: "Solo se aceptan números enteros.", en: "Only whole numbers are accepted." },
   destinationNotSavedUploaded: { es: "La declaración se subió al sistema mientras editabas, así que el destino no se guardó. Cámbialo desde las declaraciones subidas.", en: "The declaration was uploaded to the system while you were editing, so the destination was not saved. Change it from the uploaded declarations." },
 };
 
