@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from '../../../core/i18n/useTranslation';
-import { useFormsStore } from '../../../core/stores/collector';
+import { useOwnForms } from '../../../core/stores/collector';
 import { useConnectivityStore } from '../../../core/stores/useConnectivityStore';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
 import { versionAlert } from '../../../families/home/versionAlert';
@@ -35,7 +35,7 @@ const CreateButton = ({ onPress, chevron, testID }: { onPress: () => void; chevr
 export function HomeCollectorScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
-  const forms = useFormsStore((s) => s.forms);
+  const forms = useOwnForms();
   const connected = useConnectivityStore((s) => s.connected);
   const { height } = useWindowDimensions();
   const [filter, setFilter] = useState<FilterState>({ value: 'all', show: false });

@@ -1,7 +1,7 @@
 import { useUtilsCollector } from '../../../core/roleUtils';
 import { commonServices, declarationServices, zoneServices } from '../../../core/services';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
-import { useCollectorStore, useFormsStore, useOnlineStore, type CollectorCatalogues } from '../../../core/stores/collector';
+import { ownFormsNow, useCollectorStore, useFormsStore, useOnlineStore, type CollectorCatalogues } from '../../../core/stores/collector';
 import type { CodeValue, Zone } from '../../../core/types/catalogues';
 import type { DeclarationRecord } from '../../../core/types/declarations';
 import { catalogueRequests } from '../../../families/welcome/carrierPreload';
@@ -27,9 +27,11 @@ export const sortZones = (zones: readonly Zone[]): Zone[] => [...zones].sort((a,
  */
 export function handOverApproved(records: DeclarationRecord[]): void {
   const { deleteForm } = useFormsStore.getState();
+  // Another declarant's declaration on a shared phone is never removed by this user's list.
+  const own = new Set<unknown>(ownFormsNow().map((form) => form.date));
   for (const record of records) {
     const date = record.data?.date;
-    if (date !== undefined) deleteForm({ date });
+    if (date !== undefined && own.has(date)) deleteForm({ date });
   }
   useOnlineStore.getState().setDeclarations(records);
 }
