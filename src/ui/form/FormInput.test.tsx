@@ -56,7 +56,7 @@ describe('FormInput', () => {
 
     test.each([
       // keyboard, validation type, typed, whether the note shows after the last keystroke
-      ['numeric', 'weight', '95.5', false],
+      ['numeric', 'weight', '95.5', true],
       ['numeric', 'weight', '95.', true],
       ['numeric', 'weight', '-5', true],
       ['numeric', 'days', '1,', true],
@@ -69,16 +69,17 @@ describe('FormInput', () => {
       expect(note() !== null).toBe(shows);
     });
 
-    it('says it under a weight when "." is dropped, in the chosen language, until a digit goes in', async () => {
+    it('says it under a weight when "." is dropped, in the chosen language, until the field is emptied', async () => {
       await input({ keyboardType: 'numeric', validationType: 'weight' });
-      await type('f-input', '95.');
-      expect(note()).toHaveTextContent('Solo se aceptan números enteros.');
-      await type('f-input', '5');
+      await type('f-input', '95.5');
       expect(shown()).toBe('955');
-      expect(note()).toBeNull();
+      expect(note()).toHaveTextContent('Solo se aceptan números enteros.');
       await act(() => useTranslation.getState().setLang('en'));
-      await type('f-input', '.');
       expect(note()).toHaveTextContent('Only whole numbers are accepted.');
+      await erase('f-input', 3);
+      expect(note()).toBeNull();
+      await type('f-input', '7');
+      expect(note()).toBeNull();
     });
   });
 

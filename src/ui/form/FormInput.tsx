@@ -46,17 +46,18 @@ export function FormInput({
   const { t } = useTranslation();
   const { theme, styles } = useFormLook();
   const [shown, setShown] = useState(false);
-  // Set by a refused keystroke, so the drop of a "." is never silent; the next accepted one clears it.
+  // Set by a refused keystroke, so "95.5" ending as 955 is never silent: it stays while the digits
+  // typed after it are on show, and goes once the field is emptied.
   const [notWhole, setNotWhole] = useState(false);
   const id = fieldTestID(testID, label, 'input');
 
   const handleChange = (text: string) => {
     // A refused text is dropped: the field goes on showing the caller's value.
     if (acceptsText(text, keyboardType, validationType)) {
-      setNotWhole(false);
+      if (text === '') setNotWhole(false);
       onChange(text);
     } else {
-      setNotWhole(refusedAsNotWhole(text));
+      if (refusedAsNotWhole(text)) setNotWhole(true);
     }
   };
 
