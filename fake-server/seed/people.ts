@@ -45,7 +45,7 @@ const collector = (regionCode: number, rut: number, nombreCompleto: string, foli
   record: { rut, dv: rutCheckChar(rut), nombreCompleto, folioRpa },
 });
 
-/** Shore collectors by region; the first three are the collector demo users. */
+/** Shore collectors by region; the first four are the collector demo users. */
 export const SEED_COLLECTORS: readonly SeedCollector[] = [
   collector(3, 12876543, 'Juana Rosa Araya Cortés', 301187),
   collector(3, 14321876, 'Ana María Cortés Alfaro', 301245),

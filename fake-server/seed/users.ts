@@ -130,6 +130,7 @@ const trirol = p(15, 'trirol', 'Sergio', 'Sergio Iván Páez Aguirre', 11876345)
 const sinrol = p(16, 'sinrol', 'Teresa', 'Teresa del Carmen Navarro Leiva', 16234987);
 const bloqueado = p(17, 'bloqueado', 'Raúl', 'Raúl Orlando Espinoza Vera', 10456321);
 const errorservidor = p(18, 'errorservidor', 'Mónica', 'Mónica Alejandra Zepeda Ríos', 17890123);
+const recolectora = p(19, 'recolectora', 'Eliana', 'Eliana del Carmen Tapia Órdenes', 13567890);
 
 const collectorFields = (): Partial<User> => ({
   folioRpa: 301245,
@@ -149,6 +150,11 @@ export const SEED_ACCOUNTS: readonly SeedAccount[] = [
     description: 'Shore collector (RO declarations)',
     login: 'ok',
     user: user(recolector, [role(recolector, 'ROLE_DA03', 1)], { ...collectorFields(), folioRpa: 301187 }),
+  },
+  {
+    description: 'A second shore collector of the same cove, who shares a phone with the first',
+    login: 'ok',
+    user: user(recolectora, [role(recolectora, 'ROLE_DA03', 1)], { ...collectorFields(), folioRpa: 301302 }),
   },
   {
     description: 'Transporter with two plates and a plant and a marketer as destinations',

@@ -14,3 +14,4 @@ export {
 export { validateAccessAmerbRules, validateVetoAmerbRules, validateQuotaAmerbRules } from './amerbRules';
 export { useAccessVetoQuota } from './useAccessVetoQuota';
 export { useAccesVetoQuotaAmerb, getAllDataAmerb } from './useAccesVetoQuotaAmerb';
+export { isBaleNumber, badBaleNumbers, type BaleNumberField } from './baleNumbers';

@@ -348,8 +348,9 @@ describe('home list', () => {
   });
 
   it('offers a collector who is also a transporter to transfer a complete declaration he has not received yet', async () => {
-    const complete = declaration(now - 5000, [bale(5, { label: 'SQ5N1C003E' })]);
-    const received = declaration(now - 6000, [bale(6, { label: 'SQ5N1C004B' })]);
+    // Declared by multirol himself.
+    const complete = declaration(now - 5000, [bale(5, { label: 'SQ5N1C003E' })], { rut: 14321876 });
+    const received = declaration(now - 6000, [bale(6, { label: 'SQ5N1C004B' })], { rut: 14321876 });
     useDeclarationStore.setState({ scanned: [received.date] });
     await openHome([complete, received], 'multirol');
     expect(screen.getByTestId(`collector-card-${complete.date}-transfer`)).toBeTruthy();
@@ -526,5 +527,44 @@ describe('the collector’s road', () => {
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
     expect(fakeSecureStore.dump()['@app_user_token']).toBeUndefined();
     expect(useFormsStore.getState().forms).toEqual([saved]);
+  });
+
+  it('on a phone shared by two collectors shows each only his own declarations, and keeps the other\'s untouched', async () => {
+    useAuthStore.setState({ intro: true });
+    const hers = declaration(Date.now() - 2000, [bale(1, { label: 'SQ5N1C001K' })], { rut: 13567890, rpa: 301302 });
+    const mine = declaration(Date.now() - 1000, [bale(2)]);
+    useFormsStore.setState({ forms: [hers, mine] });
+    await render(
+      <>
+        <AppNavigator />
+        <Alert />
+      </>,
+    );
+    const signInAs = async (username: string) => {
+      await fireEvent.changeText(screen.getByTestId('login-username'), username);
+      await fireEvent.changeText(screen.getByTestId('login-password'), DEMO_PASSWORD);
+      await fireEvent.press(screen.getByTestId('login-submit'));
+      await home();
+      await waitFor(() => expect(useLoaderStore.getState().show).toBe(false));
+    };
+    const signOut = async () => {
+      await fireEvent.press(screen.getByTestId('header-menu'));
+      await fireEvent.press(screen.getByTestId('collector-sidebar-logout'));
+      await fireEvent.press(screen.getByTestId('alert-confirm'));
+      expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    };
+
+    await signInAs('recolector');
+    expect(shownCards()).toEqual([mine.date]);
+    await signOut();
+
+    await signInAs('recolectora');
+    expect(shownCards()).toEqual([hers.date]);
+    expect(screen.queryByTestId(`collector-card-${mine.date}`)).toBeNull();
+    await signOut();
+
+    await signInAs('recolector');
+    expect(shownCards()).toEqual([mine.date]);
+    expect(useFormsStore.getState().forms).toEqual([hers, mine]);
   });
 });

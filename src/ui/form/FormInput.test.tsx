@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderControlled } from '../../../test/helpers/controlled';
 import { useThemeStore } from '../../core/stores/useThemeStore';
+import { useTranslation } from '../../core/i18n/useTranslation';
 import { ButtonIcon } from './ButtonIcon';
 import { FormInput, type FormInputProps } from './FormInput';
 
@@ -48,6 +49,38 @@ describe('FormInput', () => {
     await type('f-input', typed);
     expect(form.reported).toEqual(reports);
     expect(shown()).toBe(ends);
+  });
+
+  describe('the whole-numbers note', () => {
+    const note = () => screen.queryByTestId('f-refusal');
+
+    test.each([
+      // keyboard, validation type, typed, whether the note shows after the last keystroke
+      ['numeric', 'weight', '95.5', true],
+      ['numeric', 'weight', '95.', true],
+      ['numeric', 'weight', '-5', true],
+      ['numeric', 'days', '1,', true],
+      ['numeric', 'days', '32', false],
+      ['numeric', undefined, '0', false],
+      ['default', undefined, 'a.b', false],
+    ] as const)('%s field (%s) typed %j: note shown %p', async (keyboardType, validationType, typed, shows) => {
+      await input({ keyboardType, validationType });
+      await type('f-input', typed);
+      expect(note() !== null).toBe(shows);
+    });
+
+    it('says it under a weight when "." is dropped, in the chosen language, until the field is emptied', async () => {
+      await input({ keyboardType: 'numeric', validationType: 'weight' });
+      await type('f-input', '95.5');
+      expect(shown()).toBe('955');
+      expect(note()).toHaveTextContent('Solo se aceptan números enteros.');
+      await act(() => useTranslation.getState().setLang('en'));
+      expect(note()).toHaveTextContent('Only whole numbers are accepted.');
+      await erase('f-input', 3);
+      expect(note()).toBeNull();
+      await type('f-input', '7');
+      expect(note()).toBeNull();
+    });
   });
 
   it('drops a pasted number with a decimal comma, a blank or a letter whole', async () => {

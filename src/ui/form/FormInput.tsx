@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { type KeyboardTypeOptions, Pressable, TextInput, type TextInputProps, View } from 'react-native';
+import { type KeyboardTypeOptions, Pressable, Text, TextInput, type TextInputProps, View } from 'react-native';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { Ionicon } from '../Ionicon';
 import { FieldFrame, fieldTestID } from './FieldFrame';
 import { useFormLook } from './formStyles';
-import { acceptsText, type ValidationType } from './keystrokeFilter';
+import { acceptsText, refusedAsNotWhole, type ValidationType } from './keystrokeFilter';
 import type { FieldIcon, HelpText } from './types';
 
 export type FormInputProps = {
@@ -46,11 +46,19 @@ export function FormInput({
   const { t } = useTranslation();
   const { theme, styles } = useFormLook();
   const [shown, setShown] = useState(false);
+  // Set by a refused keystroke, so "95.5" ending as 955 is never silent: it stays while the digits
+  // typed after it are on show, and goes once the field is emptied.
+  const [notWhole, setNotWhole] = useState(false);
   const id = fieldTestID(testID, label, 'input');
 
   const handleChange = (text: string) => {
     // A refused text is dropped: the field goes on showing the caller's value.
-    if (acceptsText(text, keyboardType, validationType)) onChange(text);
+    if (acceptsText(text, keyboardType, validationType)) {
+      if (text === '') setNotWhole(false);
+      onChange(text);
+    } else {
+      if (refusedAsNotWhole(text)) setNotWhole(true);
+    }
   };
 
   return (
@@ -86,6 +94,11 @@ export function FormInput({
           </Pressable>
         )}
       </View>
+      {notWhole && (
+        <Text accessibilityLiveRegion="polite" style={styles.refusal} testID={`${id}-refusal`}>
+          {t('wholeNumbersOnly')}
+        </Text>
+      )}
     </FieldFrame>
   );
 }

@@ -72,6 +72,7 @@ function makeFormStyles(theme: Theme) {
     // A margin, not a padding: in a browser a clamped text shows its next line inside its padding.
     value: { flex: 1, marginVertical: 12, fontSize: fontSizes.xsmall, color: colors.darkGrey },
     valueMuted: { color: colors.lightGrey },
+    refusal: { marginTop: 6, color: colors.redStrong, fontSize: fontSizes.xsmall },
     placeholder: { color: colors.gray },
     row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
     rowField: { flex: 1 },

@@ -2,6 +2,7 @@
 // in ../transporter: import each from its own folder.
 export { useCollectorStore, collectorCatalogues, type CollectorCatalogues } from './useCollectorStore';
 export { useFormsStore } from './useFormsStore';
+export { isOwnDeclaration, ownDeclarations, ownFormsNow, sameRut, signedInRut, useOwnForms } from './ownDeclarations';
 export { useLabelsStore } from './useLabelsStore';
 export { useOnlineStore } from './useOnlineStore';
 export { useTraceabilityStore } from './useTraceabilityStore';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../../core/i18n/useTranslation';
-import { useFormsStore } from '../../../core/stores/collector';
+import { useOwnForms } from '../../../core/stores/collector';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
 import type { ThemeColors } from '../../../core/theme';
 import type { CollectorDeclaration } from '../../../core/types/declarations';
@@ -32,7 +32,7 @@ export function ReportsByLabelScreen({ config }: { config: ReportsByLabelConfig 
   const navigation = useNavigation<Navigation>();
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
-  const forms = useFormsStore((s) => s.forms);
+  const forms = useOwnForms();
   const shown = useMemo(() => forms.filter((form) => Boolean(form.withLabel) === config.withLabel), [forms, config.withLabel]);
   const id = config.testID;
 

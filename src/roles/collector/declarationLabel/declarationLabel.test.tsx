@@ -112,6 +112,17 @@ describe('declarations with and without a label of their own', () => {
     expect(rows(WITHOUT)).toEqual([D1]);
   });
 
+  it("lists none of another declarant's declarations of the same phone, and leaves them stored", async () => {
+    const hers = declaration(D1 + 5, [bale(D1 + 4)], { rut: 13567890 });
+    useFormsStore.getState().addForm(hers);
+    await signInSeeded('recolectora');
+    await openAt(HomeCollectorStack, [{ name: 'home' }, { name: 'reportsWithoutLabel' }]);
+    expect(rows(WITHOUT)).toEqual([D1 + 5]);
+    await act(() => navigation.navigate('reportsWithLabel' as never));
+    expect(screen.getByTestId(`${WITH}-empty`)).toBeTruthy();
+    expect(useFormsStore.getState().forms).toEqual([...saved, hers]);
+  });
+
   it('opens the read-only view from the eye', async () => {
     await openAt(HomeCollectorStack, [{ name: 'home' }, { name: 'reportsWithoutLabel' }]);
     await fireEvent.press(screen.getByTestId(`${WITHOUT}-row-${D1}-view`));

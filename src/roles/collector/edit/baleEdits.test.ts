@@ -47,6 +47,7 @@ describe('day and weight dialogs', () => {
     ['12.5', null],
     ['12,5', null],
     ['+3', null],
+    ['-', null],
     ['', null],
   ])('weight %p stores %p', (text, stored) => {
     const result = setBaleWeight(form([bale(1, { weight: '' })]), 1, text);

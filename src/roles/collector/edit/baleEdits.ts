@@ -1,4 +1,5 @@
 import type { Bale, CollectorDeclaration } from '../../../core/types/declarations';
+import { isBaleNumber } from '../../../core/validation/baleNumbers';
 
 // Each edit gives the declaration to store: `header`, the changed `species` and `date`.
 const withSpecies = (form: CollectorDeclaration, species: Bale[]): CollectorDeclaration => ({
@@ -6,8 +7,6 @@ const withSpecies = (form: CollectorDeclaration, species: Bale[]): CollectorDecl
   species,
   date: form.date,
 });
-
-const DIGITS = /^[0-9]+$/;
 
 // The decimal text of a run of digits, exact however long: leading zeros dropped.
 const decimalText = (digits: string): string => digits.replace(/^0+(?=[0-9])/, '');
@@ -37,7 +36,7 @@ const replaceBale = (form: CollectorDeclaration, id: number, change: Partial<Bal
 
 /** Digits only, 1 to 31 whatever the month; "07" is stored as "7". Null when refused. */
 export function setBaleDay(form: CollectorDeclaration, id: number, text: string): CollectorDeclaration | null {
-  if (!DIGITS.test(text)) return null;
+  if (!isBaleNumber(text)) return null;
   const day = parseInt(text, 10);
   if (day < 1 || day > 31) return null;
   return replaceBale(form, id, { day: decimalText(text) });
@@ -45,7 +44,7 @@ export function setBaleDay(form: CollectorDeclaration, id: number, text: string)
 
 /** Whole kilograms, digits only; "0" is a weight. Null when refused. */
 export function setBaleWeight(form: CollectorDeclaration, id: number, text: string): CollectorDeclaration | null {
-  if (!DIGITS.test(text)) return null;
+  if (!isBaleNumber(text)) return null;
   return replaceBale(form, id, { weight: decimalText(text) });
 }
 

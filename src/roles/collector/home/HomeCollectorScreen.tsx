@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useFormsStore } from '../../../core/stores/collector';
+import { useOwnForms } from '../../../core/stores/collector';
 import { DeclarantHomeScreen, type DeclarantHomeConfig } from '../../../families/declarantHome';
 import { Header } from '../../../ui/Header';
 import type { HomeCollectorParamList } from '../routes';
@@ -32,6 +32,6 @@ const collectorHome: DeclarantHomeConfig = {
 
 /** The declarations saved on the phone, by date range or by labels, and the way to a new one. */
 export function HomeCollectorScreen({ navigation }: Props) {
-  const forms = useFormsStore((s) => s.forms);
+  const forms = useOwnForms();
   return <DeclarantHomeScreen config={collectorHome} forms={forms} onCreate={() => navigation.navigate('formStack')} />;
 }

@@ -6,7 +6,7 @@ import { FormButton } from '../../../ui/FormButton';
 import { CollectorFrame } from '../report/CollectorFrame';
 import type { HomeCollectorParamList } from '../routes';
 import { BaleFields } from './BaleFields';
-import { appendBale, blankBaleForm, dayProblem, missingNewBaleFields } from './baleForm';
+import { appendBale, baleNumbersProblem, blankBaleForm, dayProblem, missingNewBaleFields } from './baleForm';
 import { showFormAlert } from './formAlert';
 import { useBaleForm } from './useBaleForm';
 
@@ -33,7 +33,7 @@ export function AddReportSpecieCollectorScreen({ route, navigation }: Props) {
       });
       return;
     }
-    const problem = dayProblem(form.day, item.header, t);
+    const problem = baleNumbersProblem(form, t) ?? dayProblem(form.day, item.header, t);
     if (problem) {
       showFormAlert(problem);
       return;

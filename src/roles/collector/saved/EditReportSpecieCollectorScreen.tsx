@@ -17,6 +17,7 @@ import type { HomeCollectorParamList } from '../routes';
 import { BaleFields } from './BaleFields';
 import {
   type BaleForm,
+  baleNumbersProblem,
   dayProblem,
   formOfBale,
   methodsFor,
@@ -86,7 +87,7 @@ export function EditReportSpecieCollectorScreen({ route, navigation }: Props) {
       showFormAlert({ title: t('missingFields'), message: `${t('missingFieldsDes')}\n${missing.join(', ')}`, textConfirm: t('accept') });
       return;
     }
-    const problem = dayProblem(form.day, declaration.header, t);
+    const problem = baleNumbersProblem(form, t) ?? dayProblem(form.day, declaration.header, t);
     if (problem) {
       showFormAlert(problem);
       return;

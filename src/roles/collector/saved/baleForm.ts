@@ -2,6 +2,7 @@
 // requires, where a new bale stands and how each change rewrites the declaration.
 import { validateDateDeclaration, validateDayMonth } from '../../../core/roleUtils';
 import type { AlertFields } from '../../../core/stores/useAlertStore';
+import { badBaleNumbers } from '../../../core/validation/baleNumbers';
 import type { CodeValue, CollectionMethod, Resolution, Zone } from '../../../core/types/catalogues';
 import type { Bale, CollectorDeclaration, CollectorHeader } from '../../../core/types/declarations';
 import { sameCode } from '../../../core/utils/wireValues';
@@ -116,6 +117,13 @@ export function dayProblem(day: string, header: CollectorHeader | null | undefin
     };
   }
   return null;
+}
+
+/** Why the typed day or weight cannot be saved ("-", "9.5"); null when both are runs of digits. */
+export function baleNumbersProblem(form: Pick<BaleForm, 'day' | 'weight'>, t: Translate): AlertContent | null {
+  const bad = badBaleNumbers({ day: form.day, weight: form.weight });
+  if (bad.length === 0) return null;
+  return { title: t('warning'), message: `${t('wholeNumbersOnly')}\n${bad.map((field) => t(field)).join(', ')}`, textConfirm: t('close') };
 }
 
 /** The first point of the header's zone, 6 decimals; null when the zone or its points are missing. */

@@ -192,6 +192,23 @@ describe('adding a bale to a saved declaration', () => {
   });
 });
 
+describe('a lone "-" typed as a weight', () => {
+  // The numeric filter lets "-" through while the user types; a save must still refuse it.
+  test.each([
+    ['adding', 'collector-add-bale', 'addReportSpecie', (form: CollectorDeclaration) => ({ item: form })],
+    ['editing', 'collector-edit-bale', 'editReportSpecie', (form: CollectorDeclaration) => ({ form, item: labelled })],
+  ] as const)('is refused when %s a bale, which stores nothing', async (_label, id, name, params) => {
+    const form = saved();
+    await open(form, name, params(form));
+    await fillBale(id, name === 'addReportSpecie' ? { day: '1', specie: 141, weight: '-', method: 1, humidity: 1 } : { day: '1', weight: '-' });
+    await press(`${id}-save`);
+    expect(shownAlert()).toEqual({ title: 'Advertencia', message: 'Solo se aceptan números enteros.\nPeso.' });
+    await press('alert-confirm');
+    expect(stored()).toEqual(form);
+    expect(screen.getByTestId(`${id}-weight-input`).props.value).toBe('-');
+  });
+});
+
 describe('editing a bale of a saved declaration', () => {
   const id = 'collector-edit-bale';
 

@@ -46,7 +46,8 @@ const DATE = new Date(2026, 2, 10, 9, 30).getTime();
 // Zone 302's first point is -27.0672, -70.8236 in the test catalogue.
 const labelled = (n: number, fields = {}) =>
   bale(DATE + n, { label: `SQ5N1C00${n}K`, timestamp_association: DATE + n + 9, latitude_association: -27.0672, longitude_association: -70.8236, ...fields });
-const saved = (species = [labelled(1), labelled(2)], header = {}) => declaration(DATE, species, { year: '2026', ...header });
+// Declared by the signed-in collector and transporter (multirol).
+const saved = (species = [labelled(1), labelled(2)], header = {}) => declaration(DATE, species, { year: '2026', rut: 14321876, ...header });
 
 const rolesOf = (...roles: [key: string, order: number][]): Role[] =>
   roles.map(([roleKey, roleOrder]) => ({ roleId: `r${roleOrder}`, roleKey, userName: `as ${roleKey}`, userRut: 14321876, roleOrder }));
@@ -137,6 +138,7 @@ describe('the transfer of a saved declaration to oneself', () => {
       fakeFiles.seed({ 'quota.json': '"none"' });
       return saved();
     }, 'Ocurrió un error al transferir la declaración.'],
+    ['another declarant of the phone declared it', () => saved(undefined, { rut: 12876543 }), 'Ocurrió un error al transferir la declaración.'],
     ['it was received already', () => {
       useDeclarationStore.getState().addScanned(DATE);
       return saved();

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t, useTranslation } from '../../../core/i18n/useTranslation';
 import { logger } from '../../../core/logger';
 import { useUtilsTransporter } from '../../../core/roleUtils';
-import { useCollectorStore } from '../../../core/stores/collector';
+import { isOwnDeclaration, signedInRut, useCollectorStore } from '../../../core/stores/collector';
 import { fileCarriedDeclaration } from '../../../core/stores/transporter';
 import { useAlertStore } from '../../../core/stores/useAlertStore';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
@@ -67,6 +67,8 @@ export function TransferMySelfCollectorScreen({ route, navigation }: Props) {
     started.current = true;
 
     const parse = async () => {
+      // On a shared phone only the declarant named in the header may hand it over.
+      if (!isOwnDeclaration(item, signedInRut())) throw new TransferRefused('errorTransferDeclaration', `declaration ${item.date} is another declarant's`);
       const point = transportPoint(useCollectorStore.getState().zones, item.header?.zone);
       if (point === undefined) throw new TransferRefused('errorTransferDeclaration', `zone ${String(item.header?.zone)} has no point`);
       const user = useAuthStore.getState().user;

@@ -1,8 +1,9 @@
 import { useUtilsCollector } from '../../../core/roleUtils';
 import { commonServices, declarationServices, zoneServices } from '../../../core/services';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
-import { useCollectorStore, useFormsStore, useOnlineStore, type CollectorCatalogues } from '../../../core/stores/collector';
+import { ownFormsNow, useCollectorStore, useFormsStore, useOnlineStore, type CollectorCatalogues } from '../../../core/stores/collector';
 import type { CodeValue, Zone } from '../../../core/types/catalogues';
+import type { DeclarationRecord } from '../../../core/types/declarations';
 import { catalogueRequests } from '../../../families/welcome/carrierPreload';
 import { handOverApproved, type ApprovedStores } from '../../../families/welcome/handOverApproved';
 import { PreloadStepFailed, runLoaderList, type LoaderStep } from '../../../families/welcome/loaderList';
@@ -21,11 +22,16 @@ export function orderSpecies(reply: readonly CodeValue[]): CodeValue[] {
 
 export const sortZones = (zones: readonly Zone[]): Zone[] => [...zones].sort((a, b) => a.name.localeCompare(b.name));
 
-// What the approved pull changes on a collector's phone.
+// What the approved pull changes on a collector's phone. Another declarant's declaration on a
+// shared phone is never removed by this user's list.
 const collectorApproved: ApprovedStores = {
-  deleteSaved: (date) => useFormsStore.getState().deleteForm({ date }),
+  deleteSaved: (date) => {
+    if (ownFormsNow().some((form) => form.date === date)) useFormsStore.getState().deleteForm({ date });
+  },
   setOnline: (records) => useOnlineStore.getState().setDeclarations(records),
 };
+
+export const handOverCollectorApproved = (records: DeclarationRecord[]): void => handOverApproved(records, collectorApproved);
 
 type CollectorStep = keyof CollectorCatalogues | 'syncDeclarations';
 
@@ -46,7 +52,7 @@ function collectorSteps(): LoaderStep<CollectorStep>[] {
     { name: 'zones', load: async () => sortZones(await zoneServices.getAll()) },
     {
       name: 'syncDeclarations',
-      load: async () => handOverApproved(await declarationServices.getDeclarationsByCollector(Number(role.userRut), 'APPROVED'), collectorApproved),
+      load: async () => handOverCollectorApproved(await declarationServices.getDeclarationsByCollector(Number(role.userRut), 'APPROVED')),
     },
   ];
 }

@@ -6,7 +6,7 @@ import { useThemeStore } from '../../../core/stores/useThemeStore';
 import { FormButton } from '../../../ui/FormButton';
 import { CollectorFrame } from '../report/CollectorFrame';
 import { BaleFields } from '../saved/BaleFields';
-import { dayProblem, formOfBale } from '../saved/baleForm';
+import { baleNumbersProblem, dayProblem, formOfBale } from '../saved/baleForm';
 import { showFormAlert } from '../saved/formAlert';
 import { useBaleForm } from '../saved/useBaleForm';
 import { isEditIncomplete } from './baleRules';
@@ -24,7 +24,7 @@ export function EditSpecieCollectorScreen({ route, navigation }: Props) {
 
   const update = () => {
     if (isEditIncomplete(form)) return showFormAlert({ title: t('missingFields'), message: t('missingFieldsText'), textConfirm: t('accept') });
-    const problem = dayProblem(form.day, header, t);
+    const problem = baleNumbersProblem(form, t) ?? dayProblem(form.day, header, t);
     if (problem) return showFormAlert(problem);
     editSpecie({ ...specie, ...form });
     navigation.goBack();

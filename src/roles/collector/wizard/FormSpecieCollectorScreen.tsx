@@ -6,7 +6,7 @@ import { useThemeStore } from '../../../core/stores/useThemeStore';
 import { FormButton } from '../../../ui/FormButton';
 import { CollectorFrame } from '../report/CollectorFrame';
 import { BaleFields } from '../saved/BaleFields';
-import { blankBaleForm, dayProblem, missingNewBaleFields } from '../saved/baleForm';
+import { baleNumbersProblem, blankBaleForm, dayProblem, missingNewBaleFields } from '../saved/baleForm';
 import { showFormAlert } from '../saved/formAlert';
 import { useBaleForm } from '../saved/useBaleForm';
 import { ModalLabel } from '../../../families/baleDialogs';
@@ -28,7 +28,7 @@ export function FormSpecieCollectorScreen({ navigation }: Props) {
   const saveAndContinue = () => {
     const missing = missingNewBaleFields(form);
     if (missing.length > 0) return showMissingFields(missing);
-    const problem = dayProblem(form.day, header, t);
+    const problem = baleNumbersProblem(form, t) ?? dayProblem(form.day, header, t);
     if (problem) return showFormAlert(problem);
     setAsking(true);
   };

@@ -12,6 +12,8 @@ import { BaleRow } from '../BaleRow';
 import { hasLabel, isPresent } from '../../../core/utils/declarationStatus';
 import { closedDuplicate, closedModal, ModalDuplicate, ModalForm, type DuplicateModal, type ModalState } from '../../../families/baleDialogs';
 import { CollectorFrame } from '../report/CollectorFrame';
+import { baleNumbersProblem, dayProblem } from '../saved/baleForm';
+import { showFormAlert } from '../saved/formAlert';
 import { duplicateBale, freshBaleId, newestFirst, pageCount, pageOf, readDay, readWeight, BALES_PER_PAGE } from './baleRules';
 import type { FormCollectorParamList } from './routes';
 
@@ -81,6 +83,9 @@ export function SpeciesCollectorScreen({ navigation }: Props) {
       title: t('duplicate'),
       values: { day: isPresent(bale.day) ? String(bale.day) : '' },
       onConfirm: (typed) => {
+        // The copy's day must pass the same checks as a bale added or edited in the form.
+        const problem = baleNumbersProblem(typed, t) ?? dayProblem(typed.day, useCurrentFormStore.getState().header, t);
+        if (problem) return showFormAlert(problem);
         const { species: now, addSpecie } = useCurrentFormStore.getState();
         const source = now.find((b) => b.id === bale.id) ?? bale;
         const copy = duplicateBale(source, typed, freshBaleId(now));

@@ -58,6 +58,8 @@ describe('what the bale list writes', () => {
     ['0120', '120'],
     ['', null],
     ['12.5', null],
+    ['-', null],
+    ['-5', null],
   ])('a weight typed as %j', (typed, stored) => {
     expect(readWeight(typed)).toBe(stored);
   });

@@ -2,6 +2,7 @@
 // (the form, the species' options, the missing fields and the day checks live there).
 import type { Zone } from '../../../core/types/catalogues';
 import type { Bale, CollectorHeader } from '../../../core/types/declarations';
+import { isBaleNumber } from '../../../core/validation/baleNumbers';
 import { type BaleForm, type ZonePoint, zonePosition } from '../saved/baleForm';
 
 // A new bale's id and fields are the same for the draft and a saved declaration.
@@ -20,17 +21,16 @@ export const isEditIncomplete = (form: BaleForm): boolean =>
   [form.day, form.specie, form.weight, form.collectionMethod, form.resolution, form.humidity].some((value) => value === '') ||
   blank(form.legalFramework);
 
-const DIGITS = /^[0-9]+$/;
 // The decimal text of a run of digits, exact however long: leading zeros dropped.
 const decimalText = (digits: string): string => digits.replace(/^0+(?=[0-9])/, '');
 
-const isDayText = (value: string): boolean => DIGITS.test(value) && Number(value) >= 1 && Number(value) <= 31;
+const isDayText = (value: string): boolean => isBaleNumber(value) && Number(value) >= 1 && Number(value) <= 31;
 
 /** A day typed in the list's dialog, as stored ("07" is "7"); null when refused. */
 export const readDay = (value: string): string | null => (isDayText(value) ? decimalText(value) : null);
 
 /** Whole kilograms typed in the list's dialog ("0" is a weight); null when refused. */
-export const readWeight = (value: string): string | null => (DIGITS.test(value) ? decimalText(value) : null);
+export const readWeight = (value: string): string | null => (isBaleNumber(value) ? decimalText(value) : null);
 
 /** A copy of `bale` with the typed day and weight and no label; null when either is refused. */
 export function duplicateBale(bale: Bale, typed: { day: string; weight: string }, id: number): Bale | null {

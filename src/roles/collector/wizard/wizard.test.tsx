@@ -224,6 +224,16 @@ describe('bale entry', () => {
     expect(draft().species).toEqual([]);
   });
 
+  it('refuses a lone "-" as the weight, which the numeric filter lets through while typing', async () => {
+    await openForm();
+    await fill({ ...complete, weight: '-' });
+    await press(`${B}-save`);
+    expect(shownAlert()).toEqual({ title: 'Advertencia', message: 'Solo se aceptan números enteros.\nPeso.' });
+    await confirmAlert();
+    expect(screen.queryByTestId(`${B}-question`)).toBeNull();
+    expect(draft().species).toEqual([]);
+  });
+
   it('offers the exception methods to the exception kelps only, keeping a chosen method', async () => {
     await openForm();
     expect(await options(`${B}-collectionMethod`)).toEqual([]);
@@ -318,6 +328,15 @@ describe('bale edit', () => {
     expect(screen.getByTestId(`${E}-day-input`).props.value).toBe('20');
     expect(draft().species).toEqual([source]);
   });
+
+  it('refuses a lone "-" as the weight', async () => {
+    await openEdit();
+    await type(`${E}-weight`, '-');
+    await press(`${E}-save`);
+    expect(shownAlert()).toEqual({ title: 'Advertencia', message: 'Solo se aceptan números enteros.\nPeso.' });
+    await confirmAlert();
+    expect(draft().species).toEqual([source]);
+  });
 });
 
 describe('bale list', () => {
@@ -372,6 +391,32 @@ describe('bale list', () => {
     await press(`${L}-duplicate-accept`);
     expect(draft().species).toHaveLength(2);
     expect(screen.queryByTestId(`${L}-duplicate`)).toBeNull();
+  });
+
+  test.each([
+    // The same checks as the bale form: whole numbers first, then the declaration window.
+    ['a lone "-" as weight', '7', '-', 'Solo se aceptan números enteros.\nPeso.'],
+    ['a decimal weight', '7', '9.5', 'Solo se aceptan números enteros.\nPeso.'],
+    ['tomorrow', '14', '120', 'Puedes declarar un fardo entre 01 MARZO y 13 MARZO.'],
+    ['a day no month has', '32', '120', 'El día ingresado no es válido.'],
+  ])('refuses a copy with %s and says why', async (_label, day, weight, message) => {
+    await openList(eleven.slice(0, 2));
+    await press(`${L}-row-1-duplicate`);
+    await fireEvent.changeText(screen.getByTestId(`${L}-duplicate-day`), day);
+    await fireEvent.changeText(screen.getByTestId(`${L}-duplicate-weight`), weight);
+    await press(`${L}-duplicate-accept`);
+    expect(shownAlert()).toEqual({ title: 'Advertencia', message });
+    expect(draft().species).toHaveLength(2);
+  });
+
+  it('refuses a copy dated last month once the 12th is past, as the bale form does', async () => {
+    await openList(eleven.slice(0, 2), { ...HEADER, month: 2 });
+    await press(`${L}-row-1-duplicate`);
+    await fireEvent.changeText(screen.getByTestId(`${L}-duplicate-day`), '28');
+    await fireEvent.changeText(screen.getByTestId(`${L}-duplicate-weight`), '120');
+    await press(`${L}-duplicate-accept`);
+    expect(shownAlert()?.message).toBe('Puedes declarar un fardo entre 01 MARZO y 13 MARZO.');
+    expect(draft().species).toHaveLength(2);
   });
 
   it('deletes the last bale of a page after confirming, freeing its label', async () => {

@@ -1,0 +1,83 @@
+import { expect, test, type Page } from '@playwright/test';
+import { pick, signIn } from './helpers';
+
+// Two shore collectors of one cove share a phone: each sees only the declarations he made, and
+// the other's wait untouched in storage. The bale form also says why "95.5" ends as 955.
+
+async function signInAs(page: Page, username: string) {
+  await signIn(page, username);
+  await expect(page.getByTestId('collector-home')).toBeVisible({ timeout: 30_000 });
+}
+
+async function signOut(page: Page) {
+  // Screens left below the shown one stay in the page, each with its own menu button.
+  await page.locator('[data-testid="header-menu"]:visible').first().click();
+  await page.getByTestId('collector-sidebar-logout').click();
+  await page.getByTestId('alert-confirm').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+/** The wizard's header of this month in Caldera, up to the empty bale list. */
+async function startDeclaration(page: Page) {
+  await page.getByTestId('collector-home-create').click();
+  await pick(page, 'collector-form-category', 4);
+  await pick(page, 'collector-form-month', new Date().getMonth() + 1);
+  await pick(page, 'collector-form-commune', 3102);
+  await pick(page, 'collector-form-cove', 3102001);
+  await pick(page, 'collector-form-zone', 302);
+  await page.getByTestId('collector-form-next').click();
+  await page.getByTestId('collector-species-add').click();
+  await expect(page.getByTestId('collector-bale-new')).toBeVisible();
+}
+
+const storedForms = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('@collector_storage_forms') ?? 'null')?.state?.forms ?? []);
+
+test.beforeEach(async ({ page, context, request }) => {
+  await request.post('/__fake/reset');
+  await context.grantPermissions(['camera', 'geolocation']);
+  await context.setGeolocation({ latitude: -27.0672, longitude: -70.8236 });
+  await page.goto('/');
+  await page.getByTestId('introduction-skip').click();
+});
+
+test('a weight typed as 95.5 keeps its digits and the form says only whole numbers are accepted', async ({ page }) => {
+  await signInAs(page, 'recolector');
+  await startDeclaration(page);
+  const weight = page.getByTestId('collector-bale-new-weight-input');
+  await weight.pressSequentially('95.5');
+  await expect(weight).toHaveValue('955');
+  await expect(page.getByTestId('collector-bale-new-weight-refusal')).toHaveText('Solo se aceptan números enteros.');
+});
+
+test('on a shared phone each collector finds only his own declarations, and the other’s come back intact', async ({ page }) => {
+  await signInAs(page, 'recolector');
+  await startDeclaration(page);
+  await page.getByTestId('collector-bale-new-day-input').fill(String(new Date().getDate()));
+  await pick(page, 'collector-bale-new-specie', 101);
+  await page.getByTestId('collector-bale-new-weight-input').fill('120');
+  await pick(page, 'collector-bale-new-collectionMethod', 1);
+  await pick(page, 'collector-bale-new-humidity', 1);
+  await page.getByTestId('collector-bale-new-save').click();
+  await page.getByTestId('collector-bale-new-question-later').click();
+  await page.getByTestId('collector-species-save').click();
+  await page.getByTestId('alert-confirm').click();
+  const cards = page.getByTestId(/^collector-card-\d+$/);
+  await expect(cards).toHaveCount(1);
+  const saved = await storedForms(page);
+  expect(saved).toHaveLength(1);
+  expect(saved[0].header.rut).toBe(12876543);
+  await signOut(page);
+
+  // The second collector starts from an empty list and finds no way to the first one's declaration.
+  await signInAs(page, 'recolectora');
+  await expect(page.getByTestId('collector-home-empty')).toBeVisible();
+  await expect(cards).toHaveCount(0);
+  expect(await storedForms(page)).toEqual(saved);
+  await signOut(page);
+
+  await signInAs(page, 'recolector');
+  await expect(cards).toHaveCount(1);
+  await expect(page.getByTestId(`collector-card-${saved[0].date}`)).toBeVisible();
+  expect(await storedForms(page)).toEqual(saved);
+});
