@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initCrashReporter, wrapRoot } from '../platform/crashReporter';
+import { offlineCache } from '../platform/offlineCache';
 import { config } from '../core/config';
 import { startConnectivityListener } from '../core/connectivity';
 import { Alert } from './overlays/Alert';
@@ -13,6 +14,7 @@ import { installDemoHooks } from './demoHooks';
 
 initCrashReporter(config.crashReportDsn);
 installDemoHooks();
+offlineCache.register();
 
 function App() {
   useEffect(() => {
