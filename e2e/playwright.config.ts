@@ -19,6 +19,9 @@ export default defineConfig({
     viewport: { width: 420, height: 860 },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
+    // The exported build registers an offline worker; it would answer the page's requests before
+    // a test's routes see them. The offline test allows it for itself.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
       // This machine's network is closed: keep Chromium from reaching out at start.

@@ -39,6 +39,7 @@ beforeAll(async () => {
   writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><div id="root"></div>');
   mkdirSync(path.join(staticDir, '_expo'));
   writeFileSync(path.join(staticDir, '_expo', 'entry.js'), 'globalThis.started = true;');
+  writeFileSync(path.join(staticDir, 'sw.js'), 'self.precached = [];');
   server = await startFakeHttpServer({ port: 0, staticDir });
 });
 
@@ -90,6 +91,18 @@ test.each([
   expect(reply.status).toBe(200);
   expect(reply.headers['content-type']).toContain(type);
   expect(reply.text.startsWith(start)).toBe(true);
+});
+
+// A cached page or worker would keep the browser on an old build; the hashed bundles may be kept.
+test.each([
+  ['/', 'no-cache'],
+  ['/login/deep/link', 'no-cache'],
+  ['/sw.js', 'no-cache'],
+  ['/_expo/entry.js', 'public, max-age=0'],
+])('%s is served with Cache-Control %s', async (route, cacheControl) => {
+  const reply = await send(`${server.url}${route}`);
+  expect(reply.status).toBe(200);
+  expect(reply.headers['cache-control']).toBe(cacheControl);
 });
 
 test.each(['/_expo/missing.js', '/..%2fbeside-the-build.txt'])('%s is a 404, not the page nor a file', async (route) => {

@@ -182,9 +182,11 @@ async function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: 
     }
   }
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  // The page and the offline worker say which build is current: always asked of the server.
+  const current = file === path.join(root, 'index.html') || file === path.join(root, 'sw.js');
   res.writeHead(200, {
     'Content-Type': type,
-    'Cache-Control': path.basename(file) === 'index.html' ? 'no-cache' : 'public, max-age=0',
+    'Cache-Control': current ? 'no-cache' : 'public, max-age=0',
   });
   if (req.method === 'HEAD') {
     res.end();

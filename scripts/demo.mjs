@@ -5,7 +5,7 @@ import { exportDemoBuild } from './webBuild.mjs';
 const port = Number(process.env.DEMO_PORT ?? 8787);
 const outDir = 'dist';
 
-exportDemoBuild({ port, outDir });
+await exportDemoBuild({ port, outDir });
 
 const server = spawn('npx', ['tsx', 'fake-server/http.ts', '--port', String(port), '--static', outDir, '--demo'], {
   stdio: 'inherit',

@@ -1,17 +1,72 @@
-// Exports the web build configured for the embedded fake server on the "local" stage.
+// Exports the web build and writes the service worker that lets it open again without network.
+//   node scripts/webBuild.mjs [outDir]   the store build (stage "prod" unless the env says otherwise)
+// `exportDemoBuild` is the build configured for the embedded fake server on the "local" stage.
 import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { generateSW } from 'workbox-build';
 
-export function exportDemoBuild({ port, outDir }) {
-  const env = {
-    ...process.env,
-    EXPO_PUBLIC_DEFAULT_STAGE: 'local',
-    EXPO_PUBLIC_BASE_URL_LOCAL: `http://127.0.0.1:${port}`,
-    EXPO_PUBLIC_DEMO_HOOKS: '1',
-    CI: '1',
-  };
+/** The paths of the server's REST interface and of the fake's controls: always the network's. */
+export const NETWORK_ONLY_PATHS = [/^\/v1(\/|$)/, /^\/__fake\//];
+
+function exportWeb(outDir, env) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     stdio: 'inherit',
     env,
   });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+}
+
+/**
+ * Precaches every file the exported app loads (bundles, the scanner's .wasm, fonts, images and
+ * index.html) so that after one online load the page opens offline. Nothing else is cached:
+ * requests to the server match no route and go to the network as if there were no worker.
+ * A new build installs beside the running one and takes over at the next start of the app
+ * (see src/platform/offlineCache), so a running page never loses the files it was built with.
+ */
+export async function writeServiceWorker(outDir) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: outDir,
+    globPatterns: ['**/*.{html,js,mjs,css,wasm,ttf,otf,woff,woff2,png,jpg,jpeg,gif,webp,svg,ico,webmanifest}'],
+    globIgnores: ['sw.js', 'workbox-*.js', '**/*.map'],
+    swDest: path.join(outDir, 'sw.js'),
+    // The main bundle is larger than Workbox's 2 MB default; a file left out breaks offline starts.
+    maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
+    // Metro puts a content hash in bundle and asset names: those need no revision of their own.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\d+x)?\.\w+$/,
+    // Expo may ask for an asset with "?platform=web&hash=…"; every precached file is one version.
+    ignoreURLParametersMatching: [/.*/],
+    // Deep links and reloads of the app's own routes get the app; the server's paths never do.
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: NETWORK_ONLY_PATHS,
+    clientsClaim: true,
+    skipWaiting: false,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  if (warnings.length > 0) throw new Error('service worker: the precache would be incomplete');
+  console.log(`service worker: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB)`);
+}
+
+export async function exportDemoBuild({ port, outDir }) {
+  exportWeb(outDir, {
+    ...process.env,
+    EXPO_PUBLIC_DEFAULT_STAGE: 'local',
+    EXPO_PUBLIC_BASE_URL_LOCAL: `http://127.0.0.1:${port}`,
+    EXPO_PUBLIC_DEMO_HOOKS: '1',
+    CI: '1',
+  });
+  await writeServiceWorker(outDir);
+}
+
+export async function exportStoreBuild({ outDir }) {
+  exportWeb(outDir, { ...process.env, CI: '1' });
+  await writeServiceWorker(outDir);
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  await exportStoreBuild({ outDir: process.argv[2] ?? 'dist' });
 }

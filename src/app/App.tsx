@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initCrashReporter, wrapRoot } from '../platform/crashReporter';
+import { offlineCache } from '../platform/offlineCache';
 import { config } from '../core/config';
 import { startConnectivityListener } from '../core/connectivity';
 import { knownSecrets } from '../core/logger';
@@ -14,6 +15,7 @@ import { installDemoHooks } from './demoHooks';
 
 initCrashReporter(config.crashReportDsn, knownSecrets);
 installDemoHooks();
+offlineCache.register();
 
 function App() {
   useEffect(() => {
