@@ -1,12 +1,13 @@
 import { qrAmerb, qrCollector } from '../../core/codecs';
+import { amerbScannedShape, roScannedShape } from '../../core/schemas/scanned';
 import { amerbDeclaration, roBale, roDeclaration } from '../../core/codecs/fixtures';
 import { checkBaleFields, decide, readNumbers, startReception, takePart, UnfitField, type ReceptionState } from './reception';
 import type { ScanKind } from './types';
 
 const DATE = 1717243200123;
 const kinds: Record<string, ScanKind> = {
-  RO: { reader: qrCollector },
-  AM: { reader: qrAmerb, lists: ['fishers', 'boats'] },
+  RO: { reader: qrCollector, shape: roScannedShape },
+  AM: { reader: qrAmerb, lists: ['fishers', 'boats'], shape: amerbScannedShape },
 };
 const received = new Set<number>();
 const config = { kinds, isReceived: (date: number) => received.has(date) };
