@@ -9,8 +9,8 @@ import * as v from 'valibot';
 const notList = v.custom<Record<string, unknown>>((value) => typeof value === 'object' && value !== null && !Array.isArray(value));
 const record = <const Entries extends v.ObjectEntries>(entries: Entries) => v.pipe(notList, v.looseObject(entries));
 
-/** Any record, all its fields kept. */
-export const anyRecord = record({});
+/** Any record. (Not an object schema without fields: that would copy every field of every bale at each start.) */
+export const anyRecord = notList;
 
 const code = v.union([v.number(), v.string()]);
 

@@ -55,7 +55,9 @@ const describe = (error: unknown): string => (error instanceof Error ? error.mes
  * saved state, has a field of another kind than the store's default, or comes from a version
  * whose shape `migrate` cannot read, the store keeps what it can (its defaults for the rest), the
  * whole text is copied under `unreadableKey(name)` and an error is logged without the content,
- * which may hold personal data. When the storage cannot be read at all, or the copy cannot be
+ * which may hold personal data. So it is when a list (or map) named in `items` holds items of
+ * another shape: the store loads the other items and the record is saved again without them, so
+ * no start-up code or action meets them. When the storage cannot be read at all, or the copy cannot be
  * made, nothing is written over the saved record for the rest of the session.
  */
 export function persistOptions<S extends object, D extends object>(
@@ -74,7 +76,8 @@ export function persistOptions<S extends object, D extends object>(
   // Set when the saved record could be neither read nor kept aside: it must not be overwritten.
   let keepSavedRecord = false;
   // Until the saved record has been read back, a write would replace it with the defaults: an
-  // action that runs that early is saved once the record is in (see `merge`).
+  // action that runs that early is made again on top of the record once it is in, and saved then
+  // (see `merge` and `persisted`).
   let reading = true;
   let heldWrite = false;
   const early: EarlyActions<S> = { updates: [], done: () => !reading };
