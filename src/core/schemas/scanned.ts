@@ -4,6 +4,22 @@
 // stored and later filed with the authority as it was scanned.
 import * as v from 'valibot';
 
+const digits = v.pipe(v.string(), v.regex(/^\d+$/), v.transform(Number));
+
+/**
+ * The first line of a part as a place in a series: its number within its count, and the date
+ * that names its declaration, all three whole numbers written in digits.
+ */
+export const partPlace = v.pipe(
+  v.looseObject({
+    index: digits,
+    total: digits,
+    date: v.pipe(digits, v.safeInteger()),
+    type: v.optional(v.string()),
+  }),
+  v.check((place) => place.index >= 1 && place.index <= place.total),
+);
+
 /** A field the line format reads as a whole number: NaN when the text held no digits. */
 const readNumber = v.union([v.number(), v.nan()]);
 const whole = (min: number, max = Number.MAX_SAFE_INTEGER) => v.pipe(v.number(), v.integer(), v.minValue(min), v.maxValue(max));

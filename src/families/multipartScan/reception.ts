@@ -2,9 +2,9 @@
 // codes are refused and why, and what an accepted part adds. A refused code never changes the
 // reception under way.
 
-import type { GenericSchema } from 'valibot';
+import { safeParse, type GenericSchema } from 'valibot';
 import type { PartPlace } from '../../core/codecs';
-import { firstUnfit, scannedBaleFields } from '../../core/schemas/scanned';
+import { firstUnfit, partPlace, scannedBaleFields } from '../../core/schemas/scanned';
 import type { CompletedSeries, MultipartScanConfig, ScanKind } from './types';
 
 type Fields = Record<string, unknown>;
@@ -38,20 +38,16 @@ export type Refusal =
 
 export type Decision = { ok: true; numbers: PartNumbers; kind: string; reader: ScanKind } | { ok: false; refusal: Refusal };
 
-const WHOLE = /^\d+$/;
-
 /**
  * The part's number, count and date, when all three are whole numbers and the number is within
  * the count. A text that inflates but names no such place gets the plain refusal, not an order
  * message that would quote nonsense back to the user.
  */
 export function readNumbers(place: PartPlace): PartNumbers | undefined {
-  const { index, total, date, type } = place;
-  if (index === undefined || total === undefined || date === undefined) return undefined;
-  if (!WHOLE.test(index) || !WHOLE.test(total) || !WHOLE.test(date)) return undefined;
-  const numbers = { index: Number(index), total: Number(total), date: Number(date), type };
-  if (numbers.index < 1 || numbers.index > numbers.total || !Number.isSafeInteger(numbers.date)) return undefined;
-  return numbers;
+  const read = safeParse(partPlace, place);
+  if (!read.success) return undefined;
+  const { index, total, date, type } = read.output;
+  return { index, total, date, type };
 }
 
 /** Whether the code may join the reception, in the order the refusals are tested. */
