@@ -1,8 +1,8 @@
 // Store families that roles repeat with only their store name changed.
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 import type { TraceLogRecord } from '../types/declarations';
-import { persistOptions } from './persistence';
+import { persisted, persistOptions, type PersistSettings } from './persistence';
+import { storedCatalogueEntry, storedEvent } from '../schemas/stored';
 
 type LogQueueData<Log> = { logs: Log[] };
 export type LogQueueState<Log extends TraceLogRecord = TraceLogRecord> = LogQueueData<Log> & {
@@ -16,7 +16,7 @@ export type LogQueueState<Log extends TraceLogRecord = TraceLogRecord> = LogQueu
 /** Traceability events recorded while offline, oldest first, waiting for the network. */
 export function createLogQueueStore<Log extends TraceLogRecord = TraceLogRecord>(name: string) {
   return create<LogQueueState<Log>>()(
-    persist(
+    persisted(
       (set) => ({
         logs: [],
         addLog: (log) => set((s) => ({ logs: [...s.logs, log] })),
@@ -30,6 +30,7 @@ export function createLogQueueStore<Log extends TraceLogRecord = TraceLogRecord>
       persistOptions<LogQueueState<Log>, LogQueueData<Log>>(name, {
         version: 1,
         partialize: ({ logs }) => ({ logs }),
+        items: { logs: storedEvent },
       }),
     ),
   );
@@ -47,7 +48,7 @@ export function createListStore<Item, Field extends string, Setter extends strin
   type State = ListState<Item, Field, Setter>;
   type Data = Record<Field, Item[]>;
   return create<State>()(
-    persist(
+    persisted(
       (set) =>
         ({
           [field]: [],
@@ -56,6 +57,7 @@ export function createListStore<Item, Field extends string, Setter extends strin
       persistOptions<State, Data>(name, {
         version: 1,
         partialize: (state) => ({ [field]: state[field] }) as unknown as Data,
+        items: { [field]: storedCatalogueEntry } as unknown as PersistSettings<State, Data>['items'],
       }),
     ),
   );

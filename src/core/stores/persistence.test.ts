@@ -1,8 +1,8 @@
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
-import { persist, type StateStorage } from 'zustand/middleware';
+import type { StateStorage } from 'zustand/middleware';
 import { fakeKeyValue } from '../../../test/fakes/platform';
 import * as collector from './collector';
-import { persistOptions } from './persistence';
+import { persisted, persistOptions } from './persistence';
 import * as transporter from './transporter';
 import { useVersionFilesStore } from '../versionFiles/useVersionFilesStore';
 
@@ -182,7 +182,7 @@ type Probe = { items: string[]; add: (item: string) => void };
 /** A small store over a storage of the test's own, to reach the storage's failures. */
 function probeStore(storage: StateStorage, migrate?: (saved: Record<string, unknown>, version: number) => Partial<{ items: string[] }>) {
   return create<Probe>()(
-    persist(
+    persisted(
       (set) => ({ items: [], add: (item) => set((s) => ({ items: [...s.items, item] })) }),
       persistOptions<Probe, { items: string[] }>('@probe', {
         version: 2,
@@ -253,21 +253,188 @@ describe('persistOptions', () => {
     expect(logLines.some((line) => line.includes('"@probe" could not be read'))).toBe(true);
   });
 
-  it('does not let an action made before the record was read replace it', async () => {
+  it('makes an action taken before the record was read again on top of it, and saves both', async () => {
     let release: () => void = () => undefined;
     const readDelay = new Promise<void>((resolve) => (release = resolve));
     const device = memoryStorage({ '@probe': saved({ items: ['saved'] }, 2) }, { readDelay });
     const store = probeStore(device.storage);
     store.getState().add('early');
     await settle();
+    // Nothing is written over the record before it is read.
     expect(device.writes).toEqual([]);
     release();
     await hydrated(store);
-    // The saved record won; what is on the device is what the store shows.
-    expect(store.getState().items).toEqual(['saved']);
-    expect(JSON.parse(device.entries['@probe']).state).toEqual({ items: ['saved'] });
+    expect(store.getState().items).toEqual(['saved', 'early']);
+    expect(JSON.parse(device.entries['@probe']).state).toEqual({ items: ['saved', 'early'] });
     store.getState().add('later');
     await settle();
-    expect(JSON.parse(device.entries['@probe']).state).toEqual({ items: ['saved', 'later'] });
+    expect(JSON.parse(device.entries['@probe']).state).toEqual({ items: ['saved', 'early', 'later'] });
+  });
+});
+
+type Act = (store: never) => void;
+const get = (store: never) => (store as { getState: () => Record<string, (...args: unknown[]) => void> }).getState();
+const carriedRo = (date: number) => ({ header: { type: 'RO', rut: 12876543 }, species: [{ id: date + 1 }], date, type: 'RO' });
+const carriedAm = (date: number) => ({ ...carriedRo(date), header: { type: 'AM' }, fishers: [], boats: [], type: 'AM' });
+const entry = { codigo: 3, valor: 'Atacama' };
+
+/**
+ * Every persisted store with a list or a map of records: a saved record whose items include some
+ * of a shape no code can read, what loads from it, and actions that run over what loaded.
+ */
+const CORRUPT: [string, string, string, Record<string, unknown>, Record<string, unknown>, Act][] = [
+  ['@collector_storage', './collector/useCollectorStore', 'useCollectorStore',
+    { ...catalogues, regions: [codeValue, null, 'Atacama'], zones: [7, ...catalogues.zones] },
+    { ...catalogues },
+    (s) => get(s).setMonths([entry])],
+  ['@collector_storage_forms', './collector/useFormsStore', 'useFormsStore',
+    { forms: [declaration(1), null, { header: {}, date: 2 }, 'a text', { header: {}, species: [null], date: 3 }, declaration(4)] },
+    { forms: [declaration(1), declaration(4)] },
+    (s) => {
+      get(s).updateForm({ ...declaration(4), header: { rut: 1 } });
+      get(s).deleteForm({ date: 1 });
+    }],
+  ['@collector_storage_labels', './collector/useLabelsStore', 'useLabelsStore',
+    { labels: ['SQ0B8M00A7', null, 42, { code: 'X' }, 'K7PQ2M9XA1'] },
+    { labels: ['SQ0B8M00A7', 'K7PQ2M9XA1'] },
+    (s) => get(s).deleteLabel('SQ0B8M00A7')],
+  ['@collector_storage_online', './collector/useOnlineStore', 'useOnlineStore',
+    { declarations: [record('66c3e5a0b1d2c4e6f8a90001'), null, 'x', { _id: 5 }, { data: { species: 'none' } }] },
+    { declarations: [record('66c3e5a0b1d2c4e6f8a90001')] },
+    (s) => get(s).setDeclarations([])],
+  ['@collector_storage_traceability', './collector/useTraceabilityStore', 'useTraceabilityStore',
+    { logs: [{ id: 7 }, null, 'x', [1]] },
+    { logs: [{ id: 7 }] },
+    (s) => {
+      get(s).addLog({ id: 8 });
+      get(s).deleteLog({ id: 7 });
+    }],
+  ['@collector_storage_currentform', './collector/useCurrentFormStore', 'useCurrentFormStore',
+    { current: true, header: { rut: 12876543 }, species: [{ id: 1 }, null, 'bale', { id: 2 }] },
+    { current: true, header: { rut: 12876543 }, species: [{ id: 1 }, { id: 2 }] },
+    (s) => {
+      get(s).editSpecie({ id: 2, weight: '5' });
+      get(s).deleteSpecie(1);
+    }],
+  ['@transporter_storage', './transporter/useTransporterStore', 'useTransporterStore',
+    { ...catalogues, speciesAmerb: [null], taxDocuments: ['Factura', entry], readRoles: [{ idTipoRolLectura: 1, descripcion: 'Transportista' }, null], existAccessRO: true, existVetoRO: false, existQuotaRO: true },
+    { ...catalogues, speciesAmerb: [], taxDocuments: [entry], readRoles: [{ idTipoRolLectura: 1, descripcion: 'Transportista' }], existAccessRO: true, existVetoRO: false, existQuotaRO: true },
+    (s) => get(s).setTaxDocuments([])],
+  ['@transporter_storage_declaration', './transporter/useDeclarationStore', 'useDeclarationStore',
+    { declarations: [carriedRo(1), null, { header: {}, date: 2 }, carriedRo(3)], denied: ['x', { ...carriedRo(4), species: null }, carriedRo(5)], scanned: [1, null, '2', 3, 4, 5] },
+    { declarations: [carriedRo(1), carriedRo(3)], denied: [carriedRo(5)], scanned: [1, 3, 4, 5] },
+    (s) => {
+      get(s).updateDeclaration({ ...carriedRo(3), access: true });
+      get(s).deleteDenied(5);
+      get(s).addScanned(6);
+    }],
+  ['@transporter_storage_declaration_da', './transporter/useDaDeclarationStore', 'useDaDeclarationStore',
+    { daDeclarations: [null, carriedAm(1), { ...carriedAm(2), fishers: 'none' }, { ...carriedAm(3), header: 'AM' }] },
+    { daDeclarations: [carriedAm(1)] },
+    (s) => {
+      get(s).daUpdateDeclaration({ ...carriedAm(1), quota: true });
+      get(s).daDeleteDeclaration(1);
+    }],
+  ['@transporter_storage_online', './transporter/useOnlineStore', 'useOnlineStore',
+    { declarations: [null, record('66c3e5a0b1d2c4e6f8a90001')], denied: ['66c3e5a0b1d2c4e6f8a90003'] },
+    { declarations: [record('66c3e5a0b1d2c4e6f8a90001')], denied: [] },
+    (s) => get(s).addOnlineDenied(record('66c3e5a0b1d2c4e6f8a90004'))],
+  ['@transporter_storage_traceability', './transporter/useTraceabilityStore', 'useTraceabilityStore',
+    { logs: [null, { id: 9 }] },
+    { logs: [{ id: 9 }] },
+    (s) => get(s).deleteLog({ id: 9 })],
+  ['@transporter_storage_driving_areas', './transporter/useDrivingAreaStore', 'useDrivingAreaStore',
+    { drivingAreas: [{ cd_Area: 3012, nm_Sector: 'A' }, null] },
+    { drivingAreas: [{ cd_Area: 3012, nm_Sector: 'A' }] },
+    (s) => get(s).setDrivingAreas([])],
+  ...(
+    [
+      ['@transporter_storage_organizations', './transporter/useOrganizationsStore', 'useOrganizationsStore', 'organizations', 'setOrganizations'],
+      ['@transporter_storage_collectors', './transporter/useUsersCollectorStore', 'useUsersCollectorStore', 'collectors', 'setCollectors'],
+      ['@transporter_storage_fishers', './transporter/useFishersStore', 'useFishersStore', 'fishers', 'setFishers'],
+      ['@transporter_storage_boats', './transporter/useBoatsStore', 'useBoatsStore', 'boats', 'setBoats'],
+      ['@amerb_storage_access', './amerbRules/useAccesAmerbStore', 'useAccesAmerbStore', 'access', 'setAccess'],
+      ['@amerb_storage_veto', './amerbRules/useVetoAmerbStore', 'useVetoAmerbStore', 'veto', 'setVeto'],
+      ['@amerb_storage_quota', './amerbRules/useQuotaAmerbStore', 'useQuotaAmerbStore', 'quota', 'setQuota'],
+    ] as const
+  ).map(([name, path, exportName, field, setter]): (typeof CORRUPT)[number] => [
+    name, path, exportName,
+    { [field]: [{ rut: 1, folioRpa: 2 }, null, 'x', 3] },
+    { [field]: [{ rut: 1, folioRpa: 2 }] },
+    (s) => get(s)[setter]([{ rut: 4 }]),
+  ]),
+  ['@traceability_storage_progress', '../traceability/useEventProgressStore', 'useEventProgressStore',
+    { bridged: { 'a|1': { id: 1 }, 'a|2': null, 'b|3': 'x' }, sent: { 'a|1': true, 'a|4': 'yes', 'b|5': true } },
+    { bridged: { 'a|1': { id: 1 } }, sent: { 'a|1': true, 'b|5': true } },
+    (s) => {
+      get(s).markSent('a|1');
+      get(s).forgetAll('a|');
+    }],
+  ['@transporter_storage_upload', '../../roles/transporter/upload/useUploadProgressStore', 'useUploadProgressStore',
+    { uploads: { 'RO|1': { folio: 5 }, 'RO|2': null, 'RO|3': 'filed', 'RO|4': { folio: { n: 1 } }, 'RO|5': { deniedFiled: true } } },
+    { uploads: { 'RO|1': { folio: 5 }, 'RO|5': { deniedFiled: true } } },
+    (s) => {
+      get(s).keepFolio('RO|2', 7);
+      get(s).markDeniedFiled('RO|1');
+      get(s).forget('RO|5');
+    }],
+  ['@transporter_storage_resend', '../../roles/transporter/denied/useResendProgressStore', 'useResendProgressStore',
+    { recorded: { 'RO|1': { record: record('66c3e5a0b1d2c4e6f8a90001'), declaration: carriedRo(1) }, 'RO|2': null, 'RO|3': { record: {} } } },
+    { recorded: { 'RO|1': { record: record('66c3e5a0b1d2c4e6f8a90001'), declaration: carriedRo(1) } } },
+    (s) => {
+      get(s).keepRecorded('RO|2', { record: record('66c3e5a0b1d2c4e6f8a90002'), declaration: carriedRo(2) });
+      get(s).forget('RO|1');
+    }],
+];
+
+describe('a saved list holding items of a shape no code can read', () => {
+  test.each(CORRUPT)('%s loads the other items, keeps the text aside and its actions run', async (name, path, exportName, state, expected, act) => {
+    const text = saved(state);
+    const { store, device } = await restart(path, exportName, { [name]: text });
+    expect(dataOf(store)).toEqual(expected);
+
+    const after = device();
+    const aside = Object.keys(after).filter((key) => key.startsWith(`${name}__unreadable_`));
+    expect(aside).toHaveLength(1);
+    expect(after[aside[0]]).toBe(text);
+    expect(JSON.parse(after[name])).toEqual({ state: expected, version: 1 });
+    const logged = logLines.filter((line) => line.includes('error'));
+    expect(logged).toEqual([expect.stringContaining(aside[0])]);
+
+    expect(() => act(store as never)).not.toThrow();
+    await settle();
+    expect(JSON.parse(device()[name]).state).toEqual(dataOf(store));
+  });
+
+  it('is kept aside once: the next start reads the cleaned record without complaint', async () => {
+    const [name, path, exportName, state, expected] = CORRUPT[1];
+    const first = await restart(path, exportName, { [name]: saved(state) });
+    logLines = [];
+    const second = await restart(path, exportName, first.device());
+    expect(dataOf(second.store)).toEqual(expected);
+    expect(Object.keys(second.device()).filter((key) => key.includes('__unreadable_'))).toHaveLength(1);
+    expect(logLines.filter((line) => line.includes('error'))).toEqual([]);
+  });
+});
+
+describe('an action taken while a list store reads its record back', () => {
+  const updated = { ...declaration(2), header: { rut: 9 } };
+  test.each<[string, Act, unknown[]]>([
+    ['an added declaration joins the saved ones', (s) => get(s).addForm(declaration(3)), [declaration(1), declaration(2), declaration(3)]],
+    ['a deleted declaration leaves the saved list', (s) => get(s).deleteForm({ date: 1 }), [declaration(2)]],
+    ['an updated declaration replaces the saved one', (s) => get(s).updateForm(updated), [declaration(1), updated]],
+  ])('%s', async (_case, act, forms) => {
+    fakeKeyValue.reset();
+    fakeKeyValue.seed({ [FORMS]: saved({ forms: [declaration(1), declaration(2)] }) });
+    let fresh: Persisted | undefined;
+    jest.isolateModules(() => {
+      fresh = storeAt('./collector/useFormsStore', 'useFormsStore');
+    });
+    const store = fresh as Persisted;
+    expect(store.persist.hasHydrated()).toBe(false);
+    act(store as never);
+    await hydrated(store);
+    expect(dataOf(store)).toEqual({ forms });
+    expect(JSON.parse(fakeKeyValue.dump()[FORMS]).state).toEqual({ forms });
   });
 });

@@ -1,4 +1,6 @@
-import type { PersistOptions, PersistStorage, StateStorage, StorageValue } from 'zustand/middleware';
+import * as v from 'valibot';
+import type { StateCreator } from 'zustand';
+import { persist, type PersistOptions, type PersistStorage, type StateStorage, type StorageValue } from 'zustand/middleware';
 import { keyValueStorage } from '../../platform/keyValue';
 import { logger } from '../logger';
 
@@ -14,7 +16,20 @@ export type PersistSettings<S, D> = {
   migrate?: (saved: Record<string, unknown>, savedVersion: number) => Partial<D>;
   /** The plain key-value store unless given (the auth state lives in the encrypted one). */
   storage?: StateStorage;
+  /**
+   * The shape of one item of each saved list, or of one value of each saved map (keyed by text).
+   * An item of another shape is set aside with the record's text; the rest of the list loads.
+   */
+  items?: { [Field in keyof D]?: v.GenericSchema };
 };
+
+type Update<S> = Partial<S> | ((state: S) => Partial<S>);
+
+/** What `persisted` tells the options of its store: its first state and the actions made while reading. */
+type EarlyActions<S> = { initial?: S; updates: { update: Update<S>; replace: boolean }[]; done: () => boolean };
+
+// Keyed by the options' storage, which a store that spreads the options still passes on as is.
+const earlyActionsOf = new WeakMap<object, unknown>();
 
 /** Where the text of a saved record that could not be read is kept, beside the record, in the same storage. */
 export const unreadableKey = (name: string, now: number = Date.now()): string => `${name}__unreadable_${now}`;
@@ -40,7 +55,9 @@ const describe = (error: unknown): string => (error instanceof Error ? error.mes
  * saved state, has a field of another kind than the store's default, or comes from a version
  * whose shape `migrate` cannot read, the store keeps what it can (its defaults for the rest), the
  * whole text is copied under `unreadableKey(name)` and an error is logged without the content,
- * which may hold personal data. When the storage cannot be read at all, or the copy cannot be
+ * which may hold personal data. So it is when a list (or map) named in `items` holds items of
+ * another shape: the store loads the other items and the record is saved again without them, so
+ * no start-up code or action meets them. When the storage cannot be read at all, or the copy cannot be
  * made, nothing is written over the saved record for the rest of the session.
  */
 export function persistOptions<S extends object, D extends object>(
@@ -59,9 +76,11 @@ export function persistOptions<S extends object, D extends object>(
   // Set when the saved record could be neither read nor kept aside: it must not be overwritten.
   let keepSavedRecord = false;
   // Until the saved record has been read back, a write would replace it with the defaults: an
-  // action that runs that early is saved once the record is in (see `merge`).
+  // action that runs that early is made again on top of the record once it is in, and saved then
+  // (see `merge` and `persisted`).
   let reading = true;
   let heldWrite = false;
+  const early: EarlyActions<S> = { updates: [], done: () => !reading };
 
   // One store's writes reach the storage in the order they were made; the copy of an unreadable
   // record goes first, so no later write can replace the record before it is kept.
@@ -102,6 +121,9 @@ export function persistOptions<S extends object, D extends object>(
         raw = await base.getItem(key);
       } catch (error) {
         keepSavedRecord = true;
+        // Nothing will be laid under them: the actions already made stand as they are.
+        reading = false;
+        early.updates = [];
         logger.error(
           `Saved state "${key}" could not be read from the device (${describe(error)}); it is left in place and this session's changes are not saved`,
         );
@@ -134,6 +156,7 @@ export function persistOptions<S extends object, D extends object>(
     },
     removeItem: (key) => enqueue(() => remove(key)),
   };
+  earlyActionsOf.set(storage, early);
 
   return {
     name,
@@ -156,6 +179,8 @@ export function persistOptions<S extends object, D extends object>(
     },
     merge: (persisted, current) => {
       reading = false;
+      const updates = early.updates;
+      early.updates = [];
       const saveHeldWrite = (state: S) => {
         if (!heldWrite || keepSavedRecord) return;
         heldWrite = false;
@@ -164,11 +189,12 @@ export function persistOptions<S extends object, D extends object>(
           logger.error(`Saved state "${name}" could not be written (${describe(error)})`),
         );
       };
+      // Nothing saved: the actions already made stand on the defaults, as they were made.
       if (!isRecord(persisted)) {
         saveHeldWrite(current);
         return current;
       }
-      const defaults = settings.partialize(current) as Record<string, unknown>;
+      const defaults = settings.partialize(early.initial ?? current) as Record<string, unknown>;
       const accepted: Record<string, unknown> = {};
       const dropped: string[] = [];
       for (const [field, value] of Object.entries(persisted)) {
@@ -176,7 +202,21 @@ export function persistOptions<S extends object, D extends object>(
         else if (kindOf(defaults[field]) !== 'none' && kindOf(value) !== kindOf(defaults[field])) dropped.push(field);
         else accepted[field] = value;
       }
-      const merged = { ...current, ...accepted } as S;
+      for (const [field, schema] of Object.entries(settings.items ?? {}) as [string, v.GenericSchema | undefined][]) {
+        if (!schema || !(field in accepted)) continue;
+        const kept = keepFitting(accepted[field], schema);
+        if (kept.unfit > 0) {
+          accepted[field] = kept.value;
+          dropped.push(`${kept.unfit} item(s) of ${field}`);
+        }
+      }
+      // The saved record takes the place of the defaults, and the actions made while it was being
+      // read are made again on top of it, in their order.
+      let merged = { ...current, ...defaults, ...accepted } as S;
+      for (const { update, replace } of updates) {
+        const patch = typeof update === 'function' ? update(merged) : update;
+        merged = (replace ? patch : { ...merged, ...patch }) as S;
+      }
       const raw = lastRead;
       lastRead = null;
       if (dropped.length > 0 && raw !== null) {
@@ -189,4 +229,38 @@ export function persistOptions<S extends object, D extends object>(
       return merged;
     },
   };
+}
+
+/** The items of a saved list, or the entries of a saved map, that have the item's shape. */
+function keepFitting(value: unknown, schema: v.GenericSchema): { value: unknown; unfit: number } {
+  if (Array.isArray(value)) {
+    const kept = value.filter((item) => v.is(schema, item));
+    return { value: kept, unfit: value.length - kept.length };
+  }
+  if (isRecord(value)) {
+    const entries = Object.entries(value);
+    const kept = entries.filter(([, item]) => v.is(schema, item));
+    return { value: Object.fromEntries(kept), unfit: entries.length - kept.length };
+  }
+  return { value, unfit: 0 };
+}
+
+/**
+ * zustand's `persist` over `persistOptions`, which also keeps the actions made before the saved
+ * record was read back: they are made again on top of that record instead of being replaced by it.
+ */
+export function persisted<S extends object, D extends object>(
+  initializer: StateCreator<S, [['zustand/persist', unknown]], []>,
+  options: PersistOptions<S, D>,
+): StateCreator<S, [], [['zustand/persist', D]]> {
+  const early = options.storage ? (earlyActionsOf.get(options.storage) as EarlyActions<S> | undefined) : undefined;
+  return persist<S, [], [], D>((set, get, api) => {
+    const recordingSet = ((update: Update<S>, replace?: boolean) => {
+      if (early && !early.done()) early.updates.push({ update, replace: replace === true });
+      (set as (update: Update<S>, replace?: boolean) => void)(update, replace);
+    }) as typeof set;
+    const initial = initializer(recordingSet, get, api);
+    if (early) early.initial = initial;
+    return initial;
+  }, options);
 }

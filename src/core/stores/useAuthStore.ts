@@ -1,8 +1,7 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 import { secureStorage } from '../../platform/secureStore';
 import type { Role, User } from '../types/auth';
-import { persistOptions } from './persistence';
+import { persisted, persistOptions } from './persistence';
 
 export const AUTH_STORE_NAME = '@auth_storage';
 
@@ -33,7 +32,7 @@ type AuthState = AuthData & {
 };
 
 export const useAuthStore = create<AuthState>()(
-  persist(
+  persisted(
     (set) => ({
       intro: false,
       token: '',

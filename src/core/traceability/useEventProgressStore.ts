@@ -1,6 +1,6 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
-import { persistOptions } from '../stores/persistence';
+import { persisted, persistOptions } from '../stores/persistence';
+import { storedEvent, storedSentMark } from '../schemas/stored';
 
 type Event = Record<string, unknown>;
 
@@ -27,7 +27,7 @@ const without = <T>(record: Record<string, T>, drop: (key: string) => boolean): 
  * that the next attempt sends only what did not arrive: nothing twice, nothing skipped.
  */
 export const useEventProgressStore = create<EventProgressState>()(
-  persist(
+  persisted(
     (set) => ({
       bridged: {},
       sent: {},
@@ -45,6 +45,7 @@ export const useEventProgressStore = create<EventProgressState>()(
     persistOptions<EventProgressState, ProgressData>('@traceability_storage_progress', {
       version: 1,
       partialize: ({ bridged, sent }) => ({ bridged, sent }),
+      items: { bridged: storedEvent, sent: storedSentMark },
     }),
   ),
 );

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
-import { persistOptions } from '../stores/persistence';
+import { persisted, persistOptions } from '../stores/persistence';
+import { storedUploadProgress } from '../schemas/stored';
 
 /**
  * Where the filing of one declaration stands. Kept beside the declaration, never inside the
@@ -35,7 +35,7 @@ export function folioOf(value: unknown): number | string | undefined {
 /** One persisted progress store per role that uploads, under that role's store name. */
 export function createUploadProgressStore(name: string) {
   return create<UploadProgressState>()(
-    persist(
+    persisted(
       (set) => ({
         uploads: {},
         keepFolio: (key, folio) => set((s) => ({ uploads: { ...s.uploads, [key]: { ...s.uploads[key], folio } } })),
@@ -51,6 +51,7 @@ export function createUploadProgressStore(name: string) {
       persistOptions<UploadProgressState, ProgressData>(name, {
         version: 1,
         partialize: ({ uploads }) => ({ uploads }),
+        items: { uploads: storedUploadProgress },
       }),
     ),
   );

@@ -1,7 +1,6 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 import { configServices } from '../services/configServices';
-import { persistOptions } from '../stores/persistence';
+import { persisted, persistOptions } from '../stores/persistence';
 
 type VersionFilesData = {
   /** The version of the rule files on the phone; 0 while none were downloaded. */
@@ -29,7 +28,7 @@ const serverVersion = async (): Promise<number | undefined> => {
  * download them again only when the server has published new ones.
  */
 export const useVersionFilesStore = create<VersionFilesState>()(
-  persist(
+  persisted(
     (set, get) => ({
       versionFiles: 0,
       setVersionFiles: (versionFiles) => set({ versionFiles }),

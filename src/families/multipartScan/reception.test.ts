@@ -1,12 +1,13 @@
 import { qrAmerb, qrCollector } from '../../core/codecs';
+import { amerbScannedShape, roScannedShape } from '../../core/schemas/scanned';
 import { amerbDeclaration, roBale, roDeclaration } from '../../core/codecs/fixtures';
 import { checkBaleFields, decide, readNumbers, startReception, takePart, UnfitField, type ReceptionState } from './reception';
 import type { ScanKind } from './types';
 
 const DATE = 1717243200123;
 const kinds: Record<string, ScanKind> = {
-  RO: { reader: qrCollector },
-  AM: { reader: qrAmerb, lists: ['fishers', 'boats'] },
+  RO: { reader: qrCollector, shape: roScannedShape },
+  AM: { reader: qrAmerb, lists: ['fishers', 'boats'], shape: amerbScannedShape },
 };
 const received = new Set<number>();
 const config = { kinds, isReceived: (date: number) => received.has(date) };
@@ -115,5 +116,89 @@ describe('the fields a scanned bale must have fit to keep', () => {
     ['a position with a trailing text', { ...fit, longitude: '-70.33;DROP' }, 'longitude'],
   ])('refuses %s', (_case, bale, field) => {
     expect(() => checkBaleFields(bale)).toThrow(expect.objectContaining({ field }));
+  });
+});
+
+describe('a well-compressed series whose fields cannot be those of a declaration', () => {
+  /** Takes the parts in turn; gives the state before the refused part and the refusal, if any. */
+  function receive(texts: string[]) {
+    let state = startReception();
+    for (const text of texts) {
+      const before = state;
+      const decision = decide(state, qrCollector.getIndexAndTotal(text), config);
+      if (!decision.ok) throw new Error(`refused by its place: ${decision.refusal.reason}`);
+      try {
+        state = takePart(state, decision, text);
+      } catch (error) {
+        return { before, error };
+      }
+    }
+    return { state };
+  }
+
+  const ro = (edit: (d: ReturnType<typeof roDeclaration>) => void, bales = 6) => {
+    const declaration = roDeclaration(bales);
+    edit(declaration);
+    return qrCollector.generate(declaration);
+  };
+  const am = (edit: (d: ReturnType<typeof amerbDeclaration>) => void, bales = 6) => {
+    const declaration = amerbDeclaration(bales, 2, 1);
+    edit(declaration);
+    return qrAmerb.generate(declaration);
+  };
+  /** Part 1 with the bale count of its header line replaced. */
+  const recount = (texts: string[], count: string) => {
+    const lines = texts[0].split('\n');
+    lines[1] = [count, ...lines[1].split(',').slice(1)].join(',');
+    return [lines.join('\n'), ...texts.slice(1)];
+  };
+  const put = (fields: Record<string, unknown>) => (d: { header: Record<string, unknown> }) => Object.assign(d.header, fields);
+  const onBale = (n: number, fields: Record<string, unknown>) => (d: { species: Record<string, unknown>[] }) => Object.assign(d.species[n], fields);
+
+  test.each<[string, string[], string, number]>([
+    ['RO without bale', ro(() => undefined, 0), 'species', 1],
+    ['RO with a year in words', ro(put({ year: 'dos mil' })), 'year', 1],
+    ['RO with no year', ro(put({ year: '' })), 'year', 1],
+    ['RO with a month in words', ro(put({ month: 'junio' })), 'month', 1],
+    ['RO with month 13', ro(put({ month: 13 })), 'month', 1],
+    ['RO with month 0', ro(put({ month: 0 })), 'month', 1],
+    ['RO with an empty RUT', ro(put({ rut: '' })), 'rut', 1],
+    ['RO with a negative RUT', ro(put({ rut: -12345678 })), 'rut', 1],
+    ['RO counting more bales than its parts hold', recount(ro(() => undefined), '9'), '(whole)', 2],
+    ['RO counting fewer bales than its parts hold', recount(ro(() => undefined), '5'), '(whole)', 2],
+    ['RO with a negative weight in part 2', ro(onBale(5, { weight: '-20' })), 'weight', 2],
+    ['RO with a weight in words', ro(onBale(0, { weight: 'mucho' })), 'weight', 1],
+    ['RO with an empty weight', ro(onBale(0, { weight: '' })), 'weight', 1],
+    ['RO with day 0', ro(onBale(1, { day: '0' })), 'day', 1],
+    ['RO with day 32', ro(onBale(1, { day: '32' })), 'day', 1],
+    ['RO with an empty day', ro(onBale(4, { day: '' })), 'day', 2],
+    ['RO with no species code', ro(onBale(2, { specie: '' })), 'specie', 1],
+    ['AMERB without bale', am(() => undefined, 0), '(whole)', 1],
+    ['AMERB with a month in words', am(put({ month: 'x' })), 'month', 1],
+    ['AMERB with an empty RUT', am(put({ rut: '' })), 'rut', 1],
+    ['AMERB with a negative weight', am(onBale(0, { weight: '-1' })), 'weight', 1],
+    ['AMERB with negative units', am(onBale(5, { units: '-3' })), 'units', 2],
+    ['AMERB with a day in words', am(onBale(5, { day: 'lunes' })), 'day', 2],
+    ['AMERB with a fisher whose folio is in words', am((d) => Object.assign(d.fishers[1], { folioRpa: 'x' })), 'folioRpa', 1],
+    ['AMERB with a boat whose date is in words', am((d) => Object.assign(d.boats[0], { date: 'ayer' })), 'date', 1],
+  ])('%s is refused and adds nothing', (_case, texts, field, part) => {
+    const outcome = receive(texts);
+    expect(outcome.error).toBeInstanceOf(UnfitField);
+    expect(outcome.error).toMatchObject({ field });
+    // The refused part added nothing: the reception stands where the last good part left it.
+    expect(outcome.before?.expected).toBe(part);
+    // Nothing scanned reaches the message, which is logged.
+    expect((outcome.error as Error).message).not.toMatch(/\d{5}|mucho|junio|lunes/);
+  });
+
+  test.each([
+    ['a collector declaration of one bale', qrCollector.generate(roDeclaration(1))],
+    ['a collector declaration of 14 bales', qrCollector.generate(roDeclaration(14))],
+    ['an AMERB declaration with species counted in units', qrAmerb.generate(amerbDeclaration(9, 3, 2))],
+    ['an AMERB declaration without fishers or boats', qrAmerb.generate(amerbDeclaration(1, 0, 0))],
+  ])('takes %s', (_case, texts) => {
+    const outcome = receive(texts);
+    expect(outcome.error).toBeUndefined();
+    expect(outcome.state?.expected).toBe(texts.length + 1);
   });
 });

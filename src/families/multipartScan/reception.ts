@@ -2,7 +2,9 @@
 // codes are refused and why, and what an accepted part adds. A refused code never changes the
 // reception under way.
 
+import { safeParse, type GenericSchema } from 'valibot';
 import type { PartPlace } from '../../core/codecs';
+import { firstUnfit, partPlace, scannedBaleFields } from '../../core/schemas/scanned';
 import type { CompletedSeries, MultipartScanConfig, ScanKind } from './types';
 
 type Fields = Record<string, unknown>;
@@ -36,20 +38,16 @@ export type Refusal =
 
 export type Decision = { ok: true; numbers: PartNumbers; kind: string; reader: ScanKind } | { ok: false; refusal: Refusal };
 
-const WHOLE = /^\d+$/;
-
 /**
  * The part's number, count and date, when all three are whole numbers and the number is within
  * the count. A text that inflates but names no such place gets the plain refusal, not an order
  * message that would quote nonsense back to the user.
  */
 export function readNumbers(place: PartPlace): PartNumbers | undefined {
-  const { index, total, date, type } = place;
-  if (index === undefined || total === undefined || date === undefined) return undefined;
-  if (!WHOLE.test(index) || !WHOLE.test(total) || !WHOLE.test(date)) return undefined;
-  const numbers = { index: Number(index), total: Number(total), date: Number(date), type };
-  if (numbers.index < 1 || numbers.index > numbers.total || !Number.isSafeInteger(numbers.date)) return undefined;
-  return numbers;
+  const read = safeParse(partPlace, place);
+  if (!read.success) return undefined;
+  const { index, total, date, type } = read.output;
+  return { index, total, date, type };
 }
 
 /** Whether the code may join the reception, in the order the refusals are tested. */
@@ -75,19 +73,22 @@ export function decide(
   return { ok: true, numbers, kind, reader };
 }
 
-const LABEL = /^[0-9A-Za-z]{10}$/;
-const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
-const POSITIONS = ['latitude', 'longitude', 'latitude_association', 'longitude_association'] as const;
-
-/** A field that is stored and later sent to the server and the authority as it was scanned. */
+/** A scanned field that is not fit to keep: it would be stored and later filed as it was scanned. */
 export class UnfitField extends Error {
   constructor(
     readonly field: string,
     readonly value: unknown,
+    where = "bale's",
   ) {
-    super(`The scanned bale's ${field} is not fit to keep: ${JSON.stringify(value)}`);
+    // The value stays off the message: a scanned RUT or position is personal data, and the message is logged.
+    super(`The scanned ${where} ${field} is not fit to keep`);
     this.name = 'UnfitField';
   }
+}
+
+function check(schema: GenericSchema, value: unknown, where: string): void {
+  const unfit = firstUnfit(schema, value);
+  if (unfit) throw new UnfitField(unfit.field, unfit.value, where);
 }
 
 /**
@@ -95,16 +96,7 @@ export class UnfitField extends Error {
  * label passes) or whose positions are not finite decimal numbers.
  */
 export function checkBaleFields(bale: Fields): void {
-  const label = bale.label;
-  if (!(label === undefined || label === '' || (typeof label === 'string' && LABEL.test(label)))) {
-    throw new UnfitField('label', label);
-  }
-  for (const field of POSITIONS) {
-    const value = bale[field];
-    if (!(typeof value === 'string' && DECIMAL.test(value) && Number.isFinite(Number(value)))) {
-      throw new UnfitField(field, value);
-    }
-  }
+  check(scannedBaleFields, bale, "bale's");
 }
 
 const present = (entries: readonly (object | null)[]): Fields[] =>
@@ -112,28 +104,35 @@ const present = (entries: readonly (object | null)[]): Fields[] =>
 
 /**
  * The reception with the part added: part 1 gives the header, its bales and its lists, a later
- * part appends its bales. Throws when the part does not parse or a bale is unfit; the state
- * given is left as it was.
+ * part appends its bales. Throws when the part does not parse, when a field read from it cannot
+ * be that of a real declaration of its kind, or when the last part leaves a declaration that
+ * cannot be one (no bale, a bale count other than the parts'); the state given is left as it was.
  */
 export function takePart(state: ReceptionState, decision: Extract<Decision, { ok: true }>, text: string): ReceptionState {
   const { numbers, kind, reader } = decision;
+  const { shape } = reader;
   const next: ReceptionState = { ...state, date: numbers.date, kind, expected: state.expected + 1 };
   if (numbers.index === 1) {
     const part = reader.reader.parseDataWithHeader(text) as { header: Fields; species: readonly (object | null)[] } & Fields;
+    check(shape.header, part.header, "header's");
     const bales = present(part.species);
-    bales.forEach(checkBaleFields);
+    for (const bale of bales) check(shape.bale, bale, "bale's");
     next.header = { ...part.header };
     next.bales = bales;
     next.lists = {};
     for (const name of reader.lists ?? []) {
       const list = part[name];
-      next.lists[name] = Array.isArray(list) ? [...list] : [];
+      const items = Array.isArray(list) ? [...list] : [];
+      const item = shape.lists?.[name];
+      if (item) for (const entry of items) check(item, entry, `${name} item's`);
+      next.lists[name] = items;
     }
   } else {
     const bales = present(reader.reader.parseData(text));
-    bales.forEach(checkBaleFields);
+    for (const bale of bales) check(shape.bale, bale, "bale's");
     next.bales = [...state.bales, ...bales];
   }
+  if (numbers.index === numbers.total) check(shape.series, next, "declaration's");
   return next;
 }
 

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { PartPlace } from '../../core/codecs';
+import type { ScannedShape } from '../../core/schemas/scanned';
 
 /** One check's progress on the validation panel. */
 export type CheckStatus = 'PENDING' | 'VALIDATING' | 'VALID' | 'INVALID';
@@ -19,6 +20,8 @@ export type ScanKind = {
   reader: SeriesReader;
   /** Lists that part 1 carries beside the header and bales ("fishers", "boats"). */
   lists?: readonly string[];
+  /** What the reader's records must be to be a declaration of this kind; a part that is not is refused. */
+  shape: ScannedShape;
 };
 
 /** A series read to its last part. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { DEMO_PASSWORD, fake, setupFakeServer } from '../../../fake-server/jest';
-import { fakeDatePicker, fakeLinks, fakeNetwork, fakePermissions, fakeSecureStore, fakeStoreCheck } from '../../../test/fakes/platform';
+import { fakeDatePicker, fakeKeyValue, fakeLinks, fakeNetwork, fakePermissions, fakeSecureStore, fakeStoreCheck } from '../../../test/fakes/platform';
 import { bale, declaration } from '../../../test/helpers/collectorDeclarations';
 import { signInSeeded } from '../../../test/helpers/session';
 import { AppNavigator } from '../../app/AppNavigator';
@@ -321,6 +321,22 @@ describe('home list', () => {
     const saved = declaration(Date.now() + 1000, [bale(8)]);
     await act(async () => useFormsStore.setState({ forms: [recent, saved] }));
     expect(shownCards()).toEqual([recent.date, saved.date]);
+  });
+
+  it('opens after a start whose saved declarations include some no code can read, showing the others', async () => {
+    await signInSeeded('recolector');
+    await setOnline(false);
+    fakeKeyValue.seed({
+      '@collector_storage_forms': JSON.stringify({
+        state: { forms: [null, recent, { header: recent.header, date: now - 4000 }, 'declaración', { ...unlabelled, species: [null] }, empty] },
+        version: 1,
+      }),
+    });
+    await useFormsStore.persist.rehydrate();
+    useCollectorStore.setState({ authorizedSpecies: [{ codigo: 141, valor: 'Huiro negro' }] });
+    await renderCollector();
+    await home();
+    expect(shownCards()).toEqual([recent.date, empty.date]);
   });
 
   it('draws each card from its record: badge, totals, warning and buttons', async () => {

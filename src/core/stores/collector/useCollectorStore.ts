@@ -1,7 +1,7 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 import type { CodeValue, CollectionMethod, Cove, Resolution, Zone } from '../../types/catalogues';
-import { persistOptions } from '../persistence';
+import { persisted, persistOptions } from '../persistence';
+import { storedCatalogueEntry } from '../../schemas/stored';
 
 /** The reference catalogues that the collector's declaration screens offer. */
 export type CollectorCatalogues = {
@@ -80,8 +80,22 @@ export function catalogueLists(set: (partial: Partial<CollectorCatalogues>) => v
   };
 }
 
+/** Every list of the catalogues holds records as the server served them. */
+export const catalogueItems = {
+  regions: storedCatalogueEntry,
+  months: storedCatalogueEntry,
+  collectionMethods: storedCatalogueEntry,
+  resolutions: storedCatalogueEntry,
+  regimes: storedCatalogueEntry,
+  humidityStates: storedCatalogueEntry,
+  communes: storedCatalogueEntry,
+  coveCommunePorts: storedCatalogueEntry,
+  authorizedSpecies: storedCatalogueEntry,
+  zones: storedCatalogueEntry,
+} satisfies Record<keyof CollectorCatalogues, unknown>;
+
 export const useCollectorStore = create<CollectorStoreState>()(
-  persist(
+  persisted(
     (set) => ({
       ...catalogueLists(set),
       setDataCollector: (record) => set(collectorCatalogues(record)),
@@ -89,6 +103,7 @@ export const useCollectorStore = create<CollectorStoreState>()(
     persistOptions<CollectorStoreState, CollectorCatalogues>('@collector_storage', {
       version: 1,
       partialize: collectorCatalogues,
+      items: catalogueItems,
     }),
   ),
 );

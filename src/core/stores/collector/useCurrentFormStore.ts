@@ -1,7 +1,7 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 import type { Bale, CollectorHeader } from '../../types/declarations';
-import { persistOptions } from '../persistence';
+import { persisted, persistOptions } from '../persistence';
+import { storedBale } from '../../schemas/stored';
 
 type CurrentFormData = {
   /** True once a header was set; the header step then resumes it. */
@@ -29,7 +29,7 @@ const empty = (): CurrentFormData => ({ current: false, header: null, species: [
  * and is emptied only once it is saved as a declaration.
  */
 export const useCurrentFormStore = create<CurrentFormStoreState>()(
-  persist(
+  persisted(
     (set) => ({
       ...empty(),
       setHeader: (header) => set({ header, current: true }),
@@ -43,6 +43,7 @@ export const useCurrentFormStore = create<CurrentFormStoreState>()(
     persistOptions<CurrentFormStoreState, CurrentFormData>('@collector_storage_currentform', {
       version: 1,
       partialize: ({ current, header, species }) => ({ current, header, species }),
+      items: { species: storedBale },
     }),
   ),
 );

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 import type { CollectorDeclaration } from '../../types/declarations';
-import { persistOptions } from '../persistence';
+import { persisted, persistOptions } from '../persistence';
+import { storedCollectorDeclaration } from '../../schemas/stored';
 
 type FormsData = { forms: CollectorDeclaration[] };
 
@@ -17,7 +17,7 @@ export type FormsStoreState = FormsData & {
 
 /** The collector's declarations saved on the phone. */
 export const useFormsStore = create<FormsStoreState>()(
-  persist(
+  persisted(
     (set) => ({
       forms: [],
       addForm: (form) => set((s) => ({ forms: [...s.forms, form] })),
@@ -27,6 +27,7 @@ export const useFormsStore = create<FormsStoreState>()(
     persistOptions<FormsStoreState, FormsData>('@collector_storage_forms', {
       version: 1,
       partialize: ({ forms }) => ({ forms }),
+      items: { forms: storedCollectorDeclaration },
     }),
   ),
 );

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
-import { persistOptions } from '../persistence';
+import { persisted, persistOptions } from '../persistence';
+import { storedLabel } from '../../schemas/stored';
 
 type LabelsData = { labels: string[] };
 
@@ -13,7 +13,7 @@ export type LabelsStoreState = LabelsData & {
 
 /** The label codes this phone has already put on bales, in the order of use. */
 export const useLabelsStore = create<LabelsStoreState>()(
-  persist(
+  persisted(
     (set) => ({
       labels: [],
       addLabel: (code) => set((s) => ({ labels: [...s.labels, code] })),
@@ -22,6 +22,7 @@ export const useLabelsStore = create<LabelsStoreState>()(
     persistOptions<LabelsStoreState, LabelsData>('@collector_storage_labels', {
       version: 1,
       partialize: ({ labels }) => ({ labels }),
+      items: { labels: storedLabel },
     }),
   ),
 );

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 import type { DeclarationRecord } from '../../types/declarations';
-import { persistOptions } from '../persistence';
+import { persisted, persistOptions } from '../persistence';
+import { storedServerRecord } from '../../schemas/stored';
 
 type OnlineData = { declarations: DeclarationRecord[] };
 
@@ -11,7 +11,7 @@ export type CollectorOnlineState = OnlineData & {
 
 /** The collector's approved declarations as the server holds them, in the server's order. */
 export const useOnlineStore = create<CollectorOnlineState>()(
-  persist(
+  persisted(
     (set) => ({
       declarations: [],
       setDeclarations: (declarations) => set({ declarations }),
@@ -19,6 +19,7 @@ export const useOnlineStore = create<CollectorOnlineState>()(
     persistOptions<CollectorOnlineState, OnlineData>('@collector_storage_online', {
       version: 1,
       partialize: ({ declarations }) => ({ declarations }),
+      items: { declarations: storedServerRecord },
     }),
   ),
 );

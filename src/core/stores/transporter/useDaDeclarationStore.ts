@@ -1,7 +1,7 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 import type { CarriedAmerb } from '../../types/carried';
-import { persistOptions } from '../persistence';
+import { persisted, persistOptions } from '../persistence';
+import { storedCarriedDeclaration } from '../../schemas/stored';
 
 type DaDeclarationData = {
   /** Received AMERB declarations whose three checks passed, in the order received. */
@@ -19,7 +19,7 @@ export type DaDeclarationStoreState = DaDeclarationData & {
 
 /** The transporter's accepted AMERB declarations, kept until they are uploaded. */
 export const useDaDeclarationStore = create<DaDeclarationStoreState>()(
-  persist(
+  persisted(
     (set) => ({
       daDeclarations: [],
       daAddDeclaration: (declaration) => set((s) => ({ daDeclarations: [...s.daDeclarations, declaration] })),
@@ -33,6 +33,7 @@ export const useDaDeclarationStore = create<DaDeclarationStoreState>()(
     persistOptions<DaDeclarationStoreState, DaDeclarationData>('@transporter_storage_declaration_da', {
       version: 1,
       partialize: ({ daDeclarations }) => ({ daDeclarations }),
+      items: { daDeclarations: storedCarriedDeclaration },
     }),
   ),
 );

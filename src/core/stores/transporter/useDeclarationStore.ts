@@ -1,7 +1,7 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 import type { CarriedDeclaration } from '../../types/declarations';
-import { persistOptions } from '../persistence';
+import { persisted, persistOptions } from '../persistence';
+import { storedCarriedDeclaration, storedDate } from '../../schemas/stored';
 
 type DeclarationData = {
   /** Received declarations whose access, closed-season and quota checks all passed. */
@@ -30,7 +30,7 @@ const replace = (list: CarriedDeclaration[], next: CarriedDeclaration) =>
 
 /** The transporter's declarations received by QR, kept until they are uploaded. */
 export const useDeclarationStore = create<DeclarationStoreState>()(
-  persist(
+  persisted(
     (set) => ({
       declarations: [],
       denied: [],
@@ -46,6 +46,7 @@ export const useDeclarationStore = create<DeclarationStoreState>()(
     persistOptions<DeclarationStoreState, DeclarationData>('@transporter_storage_declaration', {
       version: 1,
       partialize: ({ declarations, denied, scanned }) => ({ declarations, denied, scanned }),
+      items: { declarations: storedCarriedDeclaration, denied: storedCarriedDeclaration, scanned: storedDate },
     }),
   ),
 );

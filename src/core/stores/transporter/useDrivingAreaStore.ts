@@ -1,9 +1,9 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 import { commonServices } from '../../services/commonServices';
 import type { DrivingArea } from '../../types/catalogues';
 import { checkInternet } from '../../utils/device';
-import { persistOptions } from '../persistence';
+import { persisted, persistOptions } from '../persistence';
+import { storedCatalogueEntry } from '../../schemas/stored';
 
 type DrivingAreaData = { drivingAreas: DrivingArea[] };
 
@@ -15,7 +15,7 @@ export type DrivingAreaStoreState = DrivingAreaData & {
 
 /** The AMERB management areas. */
 export const useDrivingAreaStore = create<DrivingAreaStoreState>()(
-  persist(
+  persisted(
     (set) => ({
       drivingAreas: [],
       setDrivingAreas: (drivingAreas) => set({ drivingAreas }),
@@ -32,6 +32,7 @@ export const useDrivingAreaStore = create<DrivingAreaStoreState>()(
     persistOptions<DrivingAreaStoreState, DrivingAreaData>('@transporter_storage_driving_areas', {
       version: 1,
       partialize: ({ drivingAreas }) => ({ drivingAreas }),
+      items: { drivingAreas: storedCatalogueEntry },
     }),
   ),
 );

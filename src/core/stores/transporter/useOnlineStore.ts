@@ -1,7 +1,7 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 import type { DeclarationRecord } from '../../types/declarations';
-import { persistOptions } from '../persistence';
+import { persisted, persistOptions } from '../persistence';
+import { storedServerRecord } from '../../schemas/stored';
 
 type OnlineData = { declarations: DeclarationRecord[]; denied: DeclarationRecord[] };
 
@@ -15,7 +15,7 @@ export type TransporterOnlineState = OnlineData & {
 
 /** The transporter's server records, approved and denied. */
 export const useOnlineStore = create<TransporterOnlineState>()(
-  persist(
+  persisted(
     (set) => ({
       declarations: [],
       denied: [],
@@ -27,6 +27,7 @@ export const useOnlineStore = create<TransporterOnlineState>()(
     persistOptions<TransporterOnlineState, OnlineData>('@transporter_storage_online', {
       version: 1,
       partialize: ({ declarations, denied }) => ({ declarations, denied }),
+      items: { declarations: storedServerRecord, denied: storedServerRecord },
     }),
   ),
 );

@@ -1,8 +1,8 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 import type { CodeValue, ReadRole } from '../../types/catalogues';
-import { catalogueLists, collectorCatalogues, type CatalogueSetters, type CollectorCatalogues } from '../collector/useCollectorStore';
-import { persistOptions } from '../persistence';
+import { catalogueItems, catalogueLists, collectorCatalogues, type CatalogueSetters, type CollectorCatalogues } from '../collector/useCollectorStore';
+import { persisted, persistOptions } from '../persistence';
+import { storedCatalogueEntry } from '../../schemas/stored';
 
 /** The ten lists of the collector's store; the transporter keeps all communes, coves and species. */
 export type TransporterCatalogues = CollectorCatalogues;
@@ -29,7 +29,7 @@ export type TransporterStoreState = TransporterData &
 
 /** The transporter's reference catalogues. */
 export const useTransporterStore = create<TransporterStoreState>()(
-  persist(
+  persisted(
     (set) => ({
       ...catalogueLists(set),
       speciesAmerb: [],
@@ -56,6 +56,7 @@ export const useTransporterStore = create<TransporterStoreState>()(
         existVetoRO: s.existVetoRO,
         existQuotaRO: s.existQuotaRO,
       }),
+      items: { ...catalogueItems, speciesAmerb: storedCatalogueEntry, taxDocuments: storedCatalogueEntry, readRoles: storedCatalogueEntry },
     }),
   ),
 );

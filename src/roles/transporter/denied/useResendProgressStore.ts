@@ -1,6 +1,6 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
-import { persistOptions } from '../../../core/stores/persistence';
+import { persisted, persistOptions } from '../../../core/stores/persistence';
+import { storedRecordedResend } from '../../../core/schemas/stored';
 import type { CarriedDeclaration } from '../../../core/types/carried';
 import type { DeclarationRecord } from '../../../core/types/declarations';
 
@@ -24,7 +24,7 @@ export type ResendProgressState = ResendData & {
  * a second record.
  */
 export const useResendProgressStore = create<ResendProgressState>()(
-  persist(
+  persisted(
     (set) => ({
       recorded: {},
       keepRecorded: (key, recorded) => set((s) => ({ recorded: { ...s.recorded, [key]: recorded } })),
@@ -38,6 +38,7 @@ export const useResendProgressStore = create<ResendProgressState>()(
     persistOptions<ResendProgressState, ResendData>('@transporter_storage_resend', {
       version: 1,
       partialize: ({ recorded }) => ({ recorded }),
+      items: { recorded: storedRecordedResend },
     }),
   ),
 );

@@ -3,7 +3,7 @@ import { NavigationContainer, createNavigationContainerRef, type NavigationState
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { fakeDatePicker } from '../../../../test/fakes/platform';
+import { fakeDatePicker, fakeKeyValue } from '../../../../test/fakes/platform';
 import { useDaDeclarationStore, useDeclarationStore } from '../../../core/stores/transporter';
 import type { CarriedAmerb, CarriedRo } from '../../../core/types/carried';
 import { HistoryTransporterScreen } from './HistoryTransporterScreen';
@@ -205,6 +205,24 @@ describe('the offline history', () => {
     expect(within(screen.getByTestId(`${ID}-empty`)).getByText('Historial offline')).toBeTruthy();
     await fireEvent.press(screen.getByTestId(`${ID}-scan`));
     expect(road()).toEqual(expected);
+  });
+});
+
+describe('after a start whose saved lists hold items no code can read', () => {
+  it('lists the declarations that can be read', async () => {
+    fakeKeyValue.seed({
+      '@transporter_storage_declaration': JSON.stringify({
+        state: { declarations: [null, FIRST, { header: { type: 'RO' }, date: at(2026, 1, 5) }, 'RO', SECOND], denied: [], scanned: [FIRST.date, SECOND.date] },
+        version: 1,
+      }),
+      '@transporter_storage_declaration_da': JSON.stringify({ state: { daDeclarations: [AM, { ...AM, species: null }, 7] }, version: 1 }),
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await useDeclarationStore.persist.rehydrate();
+    await useDaDeclarationStore.persist.rehydrate();
+    await openHistory();
+    expect(roCards()).toEqual([SECOND.date, FIRST.date]);
+    expect(amCards()).toEqual([AM.date]);
   });
 });
 

@@ -370,3 +370,41 @@ describe('an AMERB declaration received by its QR series', () => {
     expect(road()).toEqual(['home|scanStack', 'stackDenied', 'deniedDeclaration']);
   });
 });
+
+describe('a series whose fields cannot be those of a declaration', () => {
+  it('is refused as no declaration at its unfit part, stores nothing and leaves what was received before', async () => {
+    const earlier = await qrCollector.zip(qrCollector.generate({ ...collectorDeclaration([bale(0)]), date: DATE - 60000 }));
+    await openScanner();
+    await scanAll(earlier);
+    await press('cancel');
+    const before = JSON.parse(JSON.stringify(useDeclarationStore.getState()));
+    expect(before.declarations).toHaveLength(1);
+
+    const bales = Array.from({ length: 6 }, (_, n) => bale(n));
+    const good = await qrCollector.zip(qrCollector.generate(collectorDeclaration(bales)));
+    const bad = await qrCollector.zip(qrCollector.generate(collectorDeclaration(bales.map((b, n) => (n === 5 ? { ...b, weight: '-40' } : b)))));
+    await act(() => navigation.navigate('scanStack' as never));
+    await show(good[0]);
+    await press('confirm');
+    await show(bad[1]);
+    expect(shownAlert()).toEqual({ title: 'Error', message: 'El código QR no pertenece a una declaración, por favor escanee un QR digital.' });
+    await press('confirm');
+    expect(screen.getByTestId('home')).toBeTruthy();
+    expect(JSON.parse(JSON.stringify(useDeclarationStore.getState()))).toEqual(before);
+    expect(useDaDeclarationStore.getState().daDeclarations).toEqual([]);
+
+    // The refusal marked nothing as received: the sound series is taken whole afterwards.
+    await act(() => navigation.navigate('scanStack' as never));
+    await scanAll(good);
+    expect(shownAlert()?.title).toBe('Información');
+    expect(useDeclarationStore.getState().scanned).toEqual([DATE - 60000, DATE]);
+  });
+
+  it('is refused when its header has an empty RUT, and nothing is stored', async () => {
+    const [code] = await qrCollector.zip(qrCollector.generate(collectorDeclaration([bale(0)], { rut: '' })));
+    await openScanner();
+    await show(code);
+    expect(shownAlert()?.message).toBe('El código QR no pertenece a una declaración, por favor escanee un QR digital.');
+    expect(useDeclarationStore.getState()).toMatchObject({ declarations: [], denied: [], scanned: [] });
+  });
+});

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { qrAmerb, qrCollector } from '../../../core/codecs';
+import { amerbScannedShape, roScannedShape } from '../../../core/schemas/scanned';
 import { t } from '../../../core/i18n/useTranslation';
 import { useUtilsTransporter } from '../../../core/roleUtils';
 import { fileCarriedDeclaration, type FiledDeclaration } from '../../../core/stores/transporter/fileCarriedDeclaration';
@@ -72,8 +73,8 @@ export const transporterScan: MultipartScanConfig = {
   // The collector codec's pair inflates and places the codes of both series.
   series: { unzipOne: qrCollector.unzipOne, getIndexAndTotal: qrCollector.getIndexAndTotal },
   kinds: {
-    RO: { reader: qrCollector },
-    AM: { reader: qrAmerb, lists: ['fishers', 'boats'] },
+    RO: { reader: qrCollector, shape: roScannedShape },
+    AM: { reader: qrAmerb, lists: ['fishers', 'boats'], shape: amerbScannedShape },
   },
   isReceived: (date) => useUtilsTransporter().isScannedQR(date),
   rearmAfterMs: 7000,

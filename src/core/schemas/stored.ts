@@ -1,0 +1,66 @@
+// The shapes of the items of the lists (and the values of the maps) that the stores save. They
+// refuse only what no code of the app could read (a null, a text where a record belongs, a
+// declaration without its bales) and keep every field they do not name: other phones and later
+// versions rely on fields this version does not read, and records are never reshaped here.
+import * as v from 'valibot';
+
+/** A record with at least these fields, all its others kept; a list is no record. */
+// Tested first: the object schema alone reads a list as a record of its indexes.
+const notList = v.custom<Record<string, unknown>>((value) => typeof value === 'object' && value !== null && !Array.isArray(value));
+const record = <const Entries extends v.ObjectEntries>(entries: Entries) => v.pipe(notList, v.looseObject(entries));
+
+/** Any record. (Not an object schema without fields: that would copy every field of every bale at each start.) */
+export const anyRecord = notList;
+
+const code = v.union([v.number(), v.string()]);
+
+/** A bale of a declaration as any phone keeps it. */
+export const storedBale = anyRecord;
+
+/** A declaration on the collector's phone: its header, its bales and its identity. */
+export const storedCollectorDeclaration = record({
+  header: anyRecord,
+  species: v.array(storedBale),
+  date: v.number(),
+});
+
+/** A received declaration (RO or AMERB) on a receiving phone. */
+export const storedCarriedDeclaration = record({
+  header: anyRecord,
+  species: v.array(storedBale),
+  date: v.number(),
+  fishers: v.optional(v.array(anyRecord)),
+  boats: v.optional(v.array(anyRecord)),
+});
+
+/** A declaration as the server returned it; every field is the server's to give or not. */
+export const storedServerRecord = record({
+  _id: v.optional(v.string()),
+  data: v.optional(
+    record({
+      header: v.optional(anyRecord),
+      species: v.optional(v.array(storedBale)),
+    }),
+  ),
+});
+
+export const storedLabel = v.string();
+export const storedDate = v.number();
+
+/** A catalogue or lookup entry as the server served it. */
+export const storedCatalogueEntry = anyRecord;
+
+/** A queued traceability event, or an event held until the app server has it. */
+export const storedEvent = anyRecord;
+
+export const storedUploadProgress = record({
+  folio: v.optional(code),
+  deniedFiled: v.optional(v.literal(true)),
+});
+
+export const storedRecordedResend = record({
+  record: storedServerRecord,
+  declaration: storedCarriedDeclaration,
+});
+
+export const storedSentMark = v.literal(true);
