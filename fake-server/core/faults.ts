@@ -14,6 +14,11 @@ export interface FailNextOptions {
   networkError?: boolean;
   /** How many matching requests fail; 1 when absent. */
   times?: number;
+  /**
+   * The server does the work first and only its reply is lost (replaced by the failure): what a
+   * phone sees when the connection drops after the server acted.
+   */
+  afterActing?: boolean;
 }
 
 export interface Fault {
@@ -22,6 +27,7 @@ export interface Fault {
   status: number;
   body: unknown;
   networkError: boolean;
+  afterActing: boolean;
   remaining: number;
 }
 
@@ -36,6 +42,7 @@ export function makeFault(options: FailNextOptions): Fault {
     status,
     body: options.body === undefined ? errorBody(status) : options.body,
     networkError: options.networkError === true,
+    afterActing: options.afterActing === true,
     remaining: times,
   };
 }
@@ -51,8 +58,11 @@ export function pathMatches(pattern: string, path: string): boolean {
   return want.length === got.length;
 }
 
+/** A fault taken for one request: its reply, given in place of the server's or after the server acted. */
+export type TakenFault = { reply: Response; afterActing: boolean };
+
 /** Takes one use of the first pending fault that matches, and gives its reply. */
-export function takeFault(faults: Fault[], method: string, path: string): Response | undefined {
+export function takeFault(faults: Fault[], method: string, path: string): TakenFault | undefined {
   const index = faults.findIndex(
     (f) => f.remaining > 0 && (f.method === undefined || f.method === method) && pathMatches(f.path, path),
   );
@@ -60,5 +70,5 @@ export function takeFault(faults: Fault[], method: string, path: string): Respon
   const fault = faults[index];
   fault.remaining -= 1;
   if (fault.remaining === 0) faults.splice(index, 1);
-  return fault.networkError ? HttpResponse.error() : jsonReply(fault.body, fault.status);
+  return { reply: fault.networkError ? HttpResponse.error() : jsonReply(fault.body, fault.status), afterActing: fault.afterActing };
 }

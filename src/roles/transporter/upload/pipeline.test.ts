@@ -3,7 +3,9 @@ import { fake, fakeState, setupFakeServer } from '../../../../fake-server/jest';
 import { useDaDeclarationStore, useDeclarationStore, useOnlineStore } from '../../../core/stores/transporter';
 import { useEventProgressStore } from '../../../core/traceability';
 import type { CarriedDeclaration } from '../../../core/types/carried';
-import { uploadCarriedDeclaration, uploadDeniedDeclaration, whileNoUploadOf } from './pipeline';
+import { uploadCarriedDeclaration } from './accepted';
+import { uploadDeniedDeclaration } from './denied';
+import { whileNoUploadOf } from './pipeline';
 import {
   authorityTook,
   completeAmerb,
@@ -226,6 +228,7 @@ describe('denied declarations', () => {
     expect(records[0]).toMatchObject({ status: 'DENIED', data: { access: false, veto: false, quota: true, header: { nrFolioKlmr: null } } });
     expect(useDeclarationStore.getState().denied).toEqual([]);
     expect(useOnlineStore.getState().denied.map((r) => r._id)).toEqual([records[0]._id]);
-    expect(fake.requestsTo('/v1/declarations/verifyExistDeclaration')).toHaveLength(0);
+    // Only the run after a record was asked for looks for it first.
+    expect(fake.requestsTo('/v1/declarations/verifyExistDeclaration')).toHaveLength(1);
   });
 });
