@@ -7,8 +7,7 @@ import type { CarriedAmerb, CarriedDeclaration, CarriedRo } from '../../../core/
 import { zdate } from '../../../core/utils';
 import { Ionicon } from '../../../ui/Ionicon';
 import { ButtonIcon } from '../../../ui/form';
-import { SendFailureNote } from '../../../ui/SendFailureNote';
-import { useSendFailure } from '../upload';
+import { SendFailure } from '../upload';
 import type { HistoryTransporterParamList } from '../routes';
 import { isComplete, withoutDestination } from './historyList';
 
@@ -25,7 +24,6 @@ function CarriedCard({ form, variant, onView, testID }: Props) {
   const bales = form.species ?? [];
   const complete = isComplete(form);
   const missing = withoutDestination(form);
-  const failure = useSendFailure(form);
   const plain = { color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall };
   const red = { color: theme.colors.redStrong, fontSize: theme.fontSizes.xsmall };
   return (
@@ -64,7 +62,7 @@ function CarriedCard({ form, variant, onView, testID }: Props) {
           <Text style={red}>{`${t('allAsignedDestination')}.`}</Text>
         </View>
       ) : null}
-      <SendFailureNote failure={failure} testID={`${testID}-failure`} />
+      <SendFailure form={form} testID={`${testID}-failure`} />
       <View style={[styles.bottom, { justifyContent: ro ? 'center' : 'flex-end' }]}>
         {ro && complete ? (
           <Text style={{ ...red, fontWeight: theme.fontWeights.bold }} testID={`${testID}-shipment`}>

@@ -13,6 +13,7 @@ import { useUploadProgressStore } from './useUploadProgressStore';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DeclarationCard } from '../history/DeclarationCard';
+import { deniedAmerb, openDenied } from '../../../../test/helpers/deniedKit';
 
 const Stack = createNativeStackNavigator();
 
@@ -179,6 +180,18 @@ describe('the automatic upload on reconnection', () => {
     expect(pendingRo()).toEqual([RO_1]);
     expect(recordsOf(RO_2)).toHaveLength(1);
     expect(useUploadProgressStore.getState().uploads[`RO|${RO_1}`]?.failure).toMatchObject({ reasonKey });
+  });
+
+  it('a denied declaration whose report the authority refuses waits with the reason on its card; the others go', async () => {
+    const amerb = deniedAmerb(DENIED);
+    carry({ ro: [RO_1], denied: [{ ...amerb, header: { ...amerb.header, destination: '3021', patent: 'KTRZ21' } }] });
+    fake.failNext({ path: '/v1/common/upload-declaration-denied-amerb', status: 200, body: { success: false } });
+    await verifyDeclarations();
+
+    expect(pendingRo()).toEqual([]);
+    expect(useDeclarationStore.getState().denied.map((d) => d.date)).toEqual([DENIED]);
+    await openDenied();
+    expect(screen.getByTestId('transporter-denied-local-0-failure').props.children).toBe('No se pudo enviar. Kelmora rechazó la declaración');
   });
 
   it('sends neither offline nor a denied declaration without a destination', async () => {

@@ -3,6 +3,7 @@ export { verifyDeclarations, uploadDeclarations, isCompleteForUpload, isDeniedRe
 export { uploadCarriedDeclaration } from './accepted';
 export { deniedRecordOnce, reportDeniedOnce, uploadDeniedDeclaration } from './denied';
 export { STEP, progressKey, serverDeclaration, whileNoUploadOf, type UploadOutcome } from './pipeline';
+export { SendFailure } from './SendFailure';
 export { useSendFailure } from './useSendFailure';
 export { useSyncStore } from './useSyncStore';
 export { useUploadProgressStore } from './useUploadProgressStore';
