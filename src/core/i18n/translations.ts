@@ -160,10 +160,6 @@ const messages: TranslationGroup = {
   deleteLabelQuestion: { es: "¿Está seguro que desea eliminar la etiqueta?", en: "Are you sure you want to remove the label?" },
   incompleteDeclarationText: { es: "Aún le quedan fardos que requieren asignar una etiqueta.\nNo se generará QR digital hasta terminar de asociar los fardos pendientes.\n¿Desea guardar la declaración?", en: "You still have bales that require a label to be assigned\nNo digital QR will be generated until the pending bundles are associated\nDo you want to save the declaration?" },
   pendingShipment: { es: "Envío pendiente", en: "Pending shipment" },
-  couldNotSend: { es: "No se pudo enviar", en: "Could not be sent" },
-  uploadRefusedByAuthority: { es: "Kelmora rechazó la declaración", en: "Kelmora refused the declaration" },
-  uploadRefusedByServer: { es: "El servidor rechazó la declaración", en: "The server refused the declaration" },
-  uploadBodyNotBuilt: { es: "Faltan datos para armar la declaración", en: "Data is missing to build the declaration" },
   confirmDeclarationText: { es: "Al seleccionar esta opción, ya no podrá editar el detalle de su declaración.", en: "By selecting this option, you will no longer be able to edit the details of your declaration." },
   deleteBundleQuestion: { es: "¿Está seguro que desea eliminar el fardo?", en: "Are you sure you want to delete the bundle?" },
   invalidLabelDes: { es: "La etiqueta no cumple con el formato requerido, por favor intente con otra", en: "The label does not have the required format, please try another one" },
@@ -567,6 +563,10 @@ export const appTexts: TranslationGroup = {
   networkStateUnknown: { es: "No se pudo comprobar la conexión a internet. Inténtalo de nuevo.", en: "The internet connection could not be checked. Please try again." },
   destinationNeedsConnection: { es: "Para cambiar el destino debes tener conexión a internet.", en: "Internet connection is required to change the destination." },
   destinationNotSavedUploaded: { es: "La declaración se subió al sistema mientras editabas, así que el destino no se guardó. Cámbialo desde las declaraciones subidas.", en: "The declaration was uploaded to the system while you were editing, so the destination was not saved. Change it from the uploaded declarations." },
+  couldNotSend: { es: "No se pudo enviar", en: "Could not be sent" },
+  uploadRefusedByAuthority: { es: "Kelmora rechazó la declaración", en: "Kelmora refused the declaration" },
+  uploadRefusedByServer: { es: "El servidor rechazó la declaración", en: "The server refused the declaration" },
+  uploadBodyNotBuilt: { es: "Faltan datos para armar la declaración", en: "Data is missing to build the declaration" },
 };
 
 // In merge order: a later group replaces the entry of an earlier one.
