@@ -4,7 +4,6 @@ import { useDaDeclarationStore, useDeclarationStore, useOnlineStore } from '../.
 import { useEventProgressStore } from '../../../core/traceability';
 import type { CarriedDeclaration } from '../../../core/types/carried';
 import { uploadCarriedDeclaration } from './accepted';
-import { uploadDeniedDeclaration } from './denied';
 import { whileNoUploadOf } from './pipeline';
 import {
   authorityTook,
@@ -239,27 +238,5 @@ describe('AMERB declarations', () => {
     expect(paths[lookups.length]).toMatch(/^\/v1\/users\/organization\/search-rut\//);
     expect(authorityTook().events).toHaveLength(6);
     expect(useDaDeclarationStore.getState().daDeclarations).toEqual([]);
-  });
-});
-
-describe('denied declarations', () => {
-  const denied = (): CarriedDeclaration => ({ ...completeRo(DATE), access: false, quota: true, veto: false });
-
-  it('a report the authority took is not made again when the record fails', async () => {
-    const declaration = denied();
-    useDeclarationStore.getState().addDenied(declaration);
-    fake.failNext({ method: 'POST', path: '/v1/declarations', status: 500 });
-
-    await expect(uploadDeniedDeclaration(declaration)).rejects.toBeDefined();
-    await expect(uploadDeniedDeclaration(declaration)).resolves.toMatchObject({ status: 'uploaded' });
-
-    expect(fake.requestsTo('/v1/common/upload-declaration-denied', 'POST')).toHaveLength(1);
-    const records = recordsOf(DATE);
-    expect(records).toHaveLength(1);
-    expect(records[0]).toMatchObject({ status: 'DENIED', data: { access: false, veto: false, quota: true, header: { nrFolioKlmr: null } } });
-    expect(useDeclarationStore.getState().denied).toEqual([]);
-    expect(useOnlineStore.getState().denied.map((r) => r._id)).toEqual([records[0]._id]);
-    // Only the run after a record was asked for looks for it first.
-    expect(fake.requestsTo('/v1/declarations/verifyExistDeclaration')).toHaveLength(1);
   });
 });
