@@ -9,7 +9,6 @@ export type FiledDeclaration = {
   record: CarriedDeclaration;
 };
 
-
 /**
  * Stores a received declaration: its `date` joins `scanned` first, so the phone refuses it from
  * then on whatever happens next; then the record goes to an accepted list only when all three

@@ -63,7 +63,6 @@ export function handOverEntry(
   return handOverTo(code, plant, role, plant === undefined ? null : rutDigits(plant.rut));
 }
 
-
 /** The user's commercial plants; none when the record holds no list. */
 export const plantsOf = (commercialPlants: unknown): CommercialPlant[] =>
   (Array.isArray(commercialPlants) ? commercialPlants : []) as CommercialPlant[];
