@@ -217,6 +217,21 @@ describe('failNext', () => {
     expect((await login('recolector')).status).toBe(200);
   });
 
+  test.each([
+    ['a failure reply', { status: 503 }, 503],
+    ['a dropped connection', { networkError: true }, 'dropped'],
+  ])('after acting, the server does the work and only the reply is lost: %s', async (_name, fault, seen) => {
+    fake.failNext({ path: '/v1/auth/login', afterActing: true, ...fault });
+    const before = fakeState.tokens.size;
+    const reply = await login('recolector').then(
+      (r) => r.status,
+      () => 'dropped',
+    );
+    expect(reply).toBe(seen);
+    // The sign-in happened: a token was issued that the phone never saw.
+    expect(fakeState.tokens.size).toBe(before + 1);
+  });
+
   test('matches method and path patterns only', async () => {
     const { user, accessToken } = fake.issueTokenFor('recolector');
     const probe = (id: string) => call('GET', `/v1/probe/${id}`, { headers: signedIn(user, accessToken) });

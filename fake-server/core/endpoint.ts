@@ -72,7 +72,12 @@ export function defineEndpoint<Body = unknown>(definition: EndpointDefinition<Bo
   const route = http[definition.method.toLowerCase() as Lowercase<Method>];
   return route(`*${definition.path}`, async ({ request, params }) => {
     const { entry, bodyIsNotJson, fault } = await receive(request);
-    if (fault) return fault;
+    if (fault && !fault.afterActing) return fault.reply;
+    const reply = await answer(entry, bodyIsNotJson, params);
+    return fault ? fault.reply : reply;
+  });
+
+  async function answer(entry: LoggedRequest, bodyIsNotJson: boolean, params: Record<string, string | readonly string[] | undefined>) {
 
     const open = definition.public === true || definition.bare === true;
     const problem = definition.bare ? null : headerProblem(entry.headers);
@@ -98,13 +103,13 @@ export function defineEndpoint<Body = unknown>(definition: EndpointDefinition<Bo
       user,
       state: fakeState,
     });
-  });
+  }
 }
 
 /** Last in the list: any other request under /v1 is an unknown route. */
 export const notFoundHandler: HttpHandler = http.all('*/v1/*', async ({ request }) => {
   const { entry, fault } = await receive(request);
-  if (fault) return fault;
+  if (fault) return fault.reply;
   return errorReply(404, `Cannot ${entry.method} ${entry.path}`);
 });
 

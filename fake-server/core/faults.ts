@@ -19,6 +19,11 @@ export interface FailNextOptions {
   hang?: boolean;
   /** How many matching requests fail; 1 when absent. */
   times?: number;
+  /**
+   * The server does the work first and only its reply is lost (replaced by the failure): what a
+   * phone sees when the connection drops after the server acted.
+   */
+  afterActing?: boolean;
 }
 
 export interface Fault {
@@ -28,6 +33,7 @@ export interface Fault {
   body: unknown;
   networkError: boolean;
   hang: boolean;
+  afterActing: boolean;
   remaining: number;
 }
 
@@ -43,6 +49,7 @@ export function makeFault(options: FailNextOptions): Fault {
     body: options.body === undefined ? errorBody(status) : options.body,
     networkError: options.networkError === true,
     hang: options.hang === true,
+    afterActing: options.afterActing === true,
     remaining: times,
   };
 }
@@ -65,8 +72,11 @@ function hangUntilAborted(signal: AbortSignal | undefined): Promise<Response> {
   });
 }
 
+/** A fault taken for one request: its reply, given in place of the server's or after the server acted. */
+export type TakenFault = { reply: Response | Promise<Response>; afterActing: boolean };
+
 /** Takes one use of the first pending fault that matches, and gives its reply. */
-export function takeFault(faults: Fault[], method: string, path: string, signal?: AbortSignal): Response | Promise<Response> | undefined {
+export function takeFault(faults: Fault[], method: string, path: string, signal?: AbortSignal): TakenFault | undefined {
   const index = faults.findIndex(
     (f) => f.remaining > 0 && (f.method === undefined || f.method === method) && pathMatches(f.path, path),
   );
@@ -74,6 +84,7 @@ export function takeFault(faults: Fault[], method: string, path: string, signal?
   const fault = faults[index];
   fault.remaining -= 1;
   if (fault.remaining === 0) faults.splice(index, 1);
-  if (fault.hang) return hangUntilAborted(signal);
-  return fault.networkError ? HttpResponse.error() : jsonReply(fault.body, fault.status);
+  // A request that never answers acted on nothing.
+  if (fault.hang) return { reply: hangUntilAborted(signal), afterActing: false };
+  return { reply: fault.networkError ? HttpResponse.error() : jsonReply(fault.body, fault.status), afterActing: fault.afterActing };
 }

@@ -54,10 +54,13 @@ export function completeAmerb(date: number): CarriedAmerb {
   };
 }
 
-/** Makes the n-th request from now fail: a 500 answer, or the connection drops. */
-export function failRequestNumber(server: Server, n: number, networkError = false): void {
+/**
+ * Makes the n-th request from now fail: a 500 answer, or the connection drops; with
+ * `afterActing`, only once the server has done what was asked (the reply is what gets lost).
+ */
+export function failRequestNumber(server: Server, n: number, networkError = false, afterActing = false): void {
   let seen = 0;
-  const arm = () => fake.failNext({ path: '/v1/*', status: 500, networkError });
+  const arm = () => fake.failNext({ path: '/v1/*', status: 500, networkError, afterActing });
   if (n === 1) arm();
   server.events.on('response:mocked', () => {
     seen += 1;

@@ -127,7 +127,7 @@ describe('the accepted RO body', () => {
 
   it('is accepted by the bridge, which answers a folio', async () => {
     const body = await useUtilsTransporter().parseDataDeclaration(roDeclaration());
-    const reply = await commonServices.uploadDeclaration(body as unknown as Record<string, unknown>);
+    const reply = await commonServices.uploadDeclaration(body!);
     expect(reply.data).toEqual(expect.any(Number));
   });
 
@@ -213,7 +213,7 @@ describe('the denied RO body', () => {
       },
     });
     expect(paths()).toEqual(['/v1/users/search-rut/12876543', '/v1/common/vendor/search?code=5012']);
-    await expect(commonServices.uploadDeclarationDenied(body as unknown as Record<string, unknown>)).resolves.toBeDefined();
+    await expect(commonServices.uploadDeclarationDenied(body!)).resolves.toBeDefined();
   });
 
   it('sends "" and "0" for a carrier without RUT', async () => {
@@ -310,7 +310,7 @@ describe('the accepted AMERB body', () => {
       '/v1/common/categories/amerb/search?folioRpa=300877',
       '/v1/common/fisher/amerb/search?folioRpa=999999',
     ]);
-    const reply = await amerbServices.uploadDeclarationAmerb(body as unknown as Record<string, unknown>);
+    const reply = await amerbServices.uploadDeclarationAmerb(body!);
     expect(reply.data).toEqual(expect.any(Number));
   });
 
@@ -388,7 +388,7 @@ describe('the denied AMERB body', () => {
       '/v1/common/boat/amerb/search?folioRpa=950231',
       '/v1/common/boat/amerb/search?folioRpa=111111',
     ]);
-    const reply = await commonServices.uploadDeclarationDeniedAmerb(body as unknown as Record<string, unknown>);
+    const reply = await commonServices.uploadDeclarationDeniedAmerb(body!);
     expect(reply.success).toBe(true);
   });
 
@@ -406,10 +406,10 @@ describe('authority passwords', () => {
     const denied = await utils.parseDataDeclarationDenied(roDeclaration());
     const amerb = await utils.parseDataDeclarationAmerb(amerbDeclaration());
     fake.failNext({ path: '/v1/common/upload-declaration', status: 400, body: { message: 'rechazada', echo: ro } });
-    await expect(commonServices.uploadDeclaration(ro as unknown as Record<string, unknown>)).rejects.toBeDefined();
+    await expect(commonServices.uploadDeclaration(ro!)).rejects.toBeDefined();
     fake.failNext({ path: '/v1/common/upload-declaration-amerb', networkError: true });
-    await expect(amerbServices.uploadDeclarationAmerb(amerb as unknown as Record<string, unknown>)).rejects.toBeDefined();
-    await commonServices.uploadDeclarationDenied(denied as unknown as Record<string, unknown>);
+    await expect(amerbServices.uploadDeclarationAmerb(amerb!)).rejects.toBeDefined();
+    await commonServices.uploadDeclarationDenied(denied!);
     logger.info(ro);
     logger.error({ body: denied });
     expect(lines.length).toBeGreaterThan(5);

@@ -582,6 +582,10 @@ export const appTexts: TranslationGroup = {
   signInServerError: { es: "El servidor no pudo procesar el inicio de sesión. Inténtalo de nuevo más tarde.", en: "The server could not process the sign-in. Please try again later." },
   wholeNumbersOnly: { es: "Solo se aceptan números enteros.", en: "Only whole numbers are accepted." },
   destinationNotSavedUploaded: { es: "La declaración se subió al sistema mientras editabas, así que el destino no se guardó. Cámbialo desde las declaraciones subidas.", en: "The declaration was uploaded to the system while you were editing, so the destination was not saved. Change it from the uploaded declarations." },
+  couldNotSend: { es: "No se pudo enviar", en: "Could not be sent" },
+  uploadRefusedByAuthority: { es: "Kelmora rechazó la declaración", en: "Kelmora refused the declaration" },
+  uploadRefusedByServer: { es: "El servidor rechazó la declaración", en: "The server refused the declaration" },
+  uploadBodyNotBuilt: { es: "Faltan datos para armar la declaración", en: "Data is missing to build the declaration" },
 };
 
 // In merge order: a later group replaces the entry of an earlier one.

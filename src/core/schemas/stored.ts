@@ -53,9 +53,10 @@ export const storedCatalogueEntry = anyRecord;
 /** A queued traceability event, or an event held until the app server has it. */
 export const storedEvent = anyRecord;
 
+/** Where the sending of one declaration stands: its steps done and why it last could not go. */
 export const storedUploadProgress = record({
-  folio: v.optional(code),
-  deniedFiled: v.optional(v.literal(true)),
+  done: v.optional(v.record(v.string(), v.union([code, v.literal(true)]))),
+  failure: v.optional(record({ reasonKey: v.string(), detail: v.optional(v.string()) })),
 });
 
 export const storedRecordedResend = record({

@@ -2,6 +2,7 @@ import { ResolveRequest } from '../api/ResolveRequest';
 import type { User } from '../types/auth';
 import type { CodeValue, DrivingArea } from '../types/catalogues';
 import type { AuthorityFolioReply } from '../types/declarations';
+import type { AmerbUploadBody } from '../authority/types';
 import { segment } from './path';
 
 type Body = Record<string, unknown>;
@@ -47,7 +48,7 @@ export const amerbServices = {
   getAllSpecies: () => ResolveRequest<CodeValue[]>({ url: '/v1/common/amerb/species', method: 'GET' }),
   getAllDrivingAreasByCode: (code: string | number) =>
     ResolveRequest<DrivingArea[]>({ url: '/v1/common/amerb/driving-area/all', method: 'GET', query: { code } }),
-  uploadDeclarationAmerb: (body: Body) =>
+  uploadDeclarationAmerb: (body: AmerbUploadBody) =>
     ResolveRequest<AuthorityFolioReply>({ url: '/v1/common/upload-declaration-amerb', method: 'POST', body }),
   getAllTaxDocuments: () => ResolveRequest<CodeValue[]>({ url: '/v1/common/all-tax-documents', method: 'GET' }),
 };

@@ -14,6 +14,7 @@ import type {
   StatusReply,
 } from '../types/catalogues';
 import type { AuthorityFolioReply } from '../types/declarations';
+import type { AmerbDeniedBody, RoDeniedBody, RoUploadBody } from '../authority/types';
 
 type Body = Record<string, unknown>;
 export type QueryValue = string | number;
@@ -92,9 +93,9 @@ export const commonServices = {
     get<KelmoraUserInfo>('/v1/common/getUserInfoKelmora', { userId, rut }),
 
   // Authority bridge
-  uploadDeclaration: (body: Body) => post<AuthorityFolioReply>('/v1/common/upload-declaration', body),
-  uploadDeclarationDenied: (body: Body) => post<StatusReply>('/v1/common/upload-declaration-denied', body),
-  uploadDeclarationDeniedAmerb: (body: Body) => post<StatusReply>('/v1/common/upload-declaration-denied-amerb', body),
+  uploadDeclaration: (body: RoUploadBody) => post<AuthorityFolioReply>('/v1/common/upload-declaration', body),
+  uploadDeclarationDenied: (body: RoDeniedBody) => post<StatusReply>('/v1/common/upload-declaration-denied', body),
+  uploadDeclarationDeniedAmerb: (body: AmerbDeniedBody) => post<StatusReply>('/v1/common/upload-declaration-denied-amerb', body),
   uploadTraceabilityPreDeclaration: (event: TraceEvent) => postEvent('/v1/common/traceability/pre-declaration', event),
   uploadTraceabilityDeclaration: (event: TraceEvent) => postEvent('/v1/common/traceability/declaration', event),
   uploadTraceabilitySynchronization: (event: TraceEvent) =>

@@ -1,4 +1,5 @@
 import { DEMO_PASSWORD, fake, fakeState, setupFakeServer } from '../../../fake-server/jest';
+import type { AmerbDeniedBody, AmerbUploadBody, RoDeniedBody, RoUploadBody } from '../authority/types';
 import { ResolveRequest, type Request } from '../api/ResolveRequest';
 import { setToken } from '../api/token';
 import { useAuthStore } from '../stores/useAuthStore';
@@ -73,6 +74,7 @@ const infoGeneral = {
   horasRecepcion: 0,
   minutosRecepcion: 0,
 };
+// Abridged bodies: the fake checks what the server checks, not every field the builders write.
 const roUploadBody = {
   auth: { name: 'recolector', password: DEMO_PASSWORD },
   categoria: { codigo: 4, valor: 'Recolector de orilla, alguero o buzo apnea' },
@@ -89,13 +91,13 @@ const roUploadBody = {
   ip: null,
   observacion: null,
   recolector: { dv: '4', folioRpa: 301187, rut: 12876543 },
-};
+} as unknown as RoUploadBody;
 const deniedDetail = { nroItem: 1, codEspecie: 142, codEtiqueta: 'SQ0B8M00B5', tipoRechazo: [{ codigo: 4, valor: 'Veda' }] };
-const roDeniedBody = { auth: { name: 'recolector', password: DEMO_PASSWORD }, encabezado: { rpaFolio: 301187, detalles: [deniedDetail] } };
+const roDeniedBody = { auth: { name: 'recolector', password: DEMO_PASSWORD }, encabezado: { rpaFolio: 301187, detalles: [deniedDetail] } } as unknown as RoDeniedBody;
 const amerbDeniedBody = {
   auth: { name: 'amerb', password: DEMO_PASSWORD },
   encabezado: { codAmerb: 3012, detalles: [deniedDetail], pescadores: [], embarcaciones: [] },
-};
+} as unknown as AmerbDeniedBody;
 const amerbUploadBody = {
   auth: { name: 'amerb', password: DEMO_PASSWORD },
   infoGeneral,
@@ -105,7 +107,7 @@ const amerbUploadBody = {
   pescadores: [],
   sinMovimiento: false,
   ip: null,
-};
+} as unknown as AmerbUploadBody;
 const newDeclaration = {
   header: { type: 'RO', rut: 12876543, nrFolioKlmr: FIRST_FOLIO, driver: { rut: 13452981, dv: '8', name: 'Luis' } },
   species: [{ id: 1750000001000, label: 'SQ2A0000A1', traceability: [] }],

@@ -2,7 +2,7 @@
 // the same event with the user's id to the app server. One request at a time; the first
 // failure ends the run and reaches the caller.
 
-import { findBy } from '../authority/lookups';
+import { BodyError, findBy } from '../authority/lookups';
 import { commonServices } from '../services/commonServices';
 import type { Role, User } from '../types/auth';
 import type { BoatRef, CarriedAmerb, CarriedRo, FisherRef } from '../types/carried';
@@ -91,7 +91,7 @@ export type RoEventsRun = Sender & {
 export async function sendRoEvents(run: RoEventsRun): Promise<void> {
   const { declaration, type } = run;
   const zone = findBy(run.zones as Zone[], 'code', declaration.header.zone);
-  if (zone === undefined) throw new Error('The declaration zone is not in the zones catalogue');
+  if (zone === undefined) throw new BodyError('The declaration zone is not in the zones catalogue');
   const prefix = declarationPrefix('RO', declaration.date);
   const bridge = RO_BRIDGE[String(type)];
   for (const [index, bale] of declaration.species.entries()) {
@@ -115,9 +115,9 @@ export type AmerbEventsRun = Sender & {
 export async function sendAmerbEvents(run: AmerbEventsRun): Promise<void> {
   const { declaration, type } = run;
   if (!Array.isArray(declaration.fishers) || !Array.isArray(declaration.boats)) {
-    throw new Error('An AMERB declaration without its fishers and boats lists');
+    throw new BodyError('An AMERB declaration without its fishers and boats lists');
   }
-  if (!run.recipient) throw new Error('The AMERB declaration has no recipient');
+  if (!run.recipient) throw new BodyError('The AMERB declaration has no recipient');
   const withLists = declaration as CarriedAmerb & { fishers: FisherRef[]; boats: BoatRef[] };
   const prefix = declarationPrefix('AM', declaration.date);
   for (const [index, bale] of declaration.species.entries()) {

@@ -1,3 +1,18 @@
-// What every role that uploads declarations shares: resumable filing and runs that never overlap.
+// What every role that uploads declarations shares: resumable sending, runs that never overlap,
+// the kind of a declaration, its recipient and driver, and how a failure is told apart.
 export { createKeyedQueue, createSingleRun } from './exclusive';
-export { createUploadProgressStore, folioOf, uploadKey, type UploadProgress, type UploadProgressState } from './uploadProgress';
+export {
+  createUploadProgressStore,
+  folioOf,
+  isDone,
+  stepValue,
+  uploadKey,
+  type StepDone,
+  type UploadProgress,
+  type UploadProgressState,
+} from './uploadProgress';
+export { declarationKind, isAmerbDeclaration, type DeclarationKind } from './kind';
+export { DeclarationRefused, refusalOf, type SendFailure } from './failure';
+export { recipientOf, type RecipientLookup } from './recipient';
+export { driverRecord } from './driver';
+export { ALERT_DELAY, alertAfterLoader, type AlertFields } from './alerts';

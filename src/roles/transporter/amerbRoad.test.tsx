@@ -24,7 +24,7 @@ import { taxEntryFields } from './destination/taxDocument';
 import { HomeTransporterStack } from './stacks';
 import { transporterScan } from './scan/transporterScan';
 import { uploadDeclarations } from './upload/automatic';
-import { uploadCarriedDeclaration } from './upload/pipeline';
+import { uploadCarriedDeclaration } from './upload/accepted';
 import { useUploadProgressStore } from './upload/useUploadProgressStore';
 
 const server = setupFakeServer();

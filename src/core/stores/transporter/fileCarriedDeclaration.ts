@@ -1,4 +1,5 @@
-import type { CarriedAmerb, CarriedDeclaration } from '../../types/carried';
+import type { CarriedDeclaration } from '../../types/carried';
+import { isAmerbDeclaration as isAmerb } from '../../upload/kind';
 import { useDaDeclarationStore } from './useDaDeclarationStore';
 import { useDeclarationStore } from './useDeclarationStore';
 
@@ -7,9 +8,6 @@ export type FiledDeclaration = {
   list: 'declarations' | 'daDeclarations' | 'denied';
   record: CarriedDeclaration;
 };
-
-const isAmerb = (record: CarriedDeclaration): record is CarriedAmerb =>
-  (record.type ?? record.header.type) === 'AM';
 
 /**
  * Stores a received declaration: its `date` joins `scanned` first, so the phone refuses it from

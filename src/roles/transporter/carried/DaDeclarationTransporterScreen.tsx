@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useUtilsTransporter } from '../../../core/roleUtils';
+import { isAmerbDeclaration } from '../../../core/upload';
 import { CarriedDeclarationView, amerbCatchDate, type CarriedDeclarationKind } from '../../../families/carriedViews';
 import { addDaDestination } from '../destination/addDestinationGate';
 import type { HistoryTransporterParamList } from '../routes';
@@ -23,7 +24,7 @@ const amerbKind: CarriedDeclarationKind = {
 /** One AMERB declaration the transporter carries, with its fishers and boats. */
 export function DaDeclarationTransporterScreen({ route, navigation }: Props) {
   const { item } = route.params;
-  const isAmerb = (item.header?.type ?? item.type) === 'AM';
+  const isAmerb = isAmerbDeclaration(item);
   return (
     <CarriedDeclarationView
       kind={amerbKind}

@@ -13,7 +13,7 @@ import { useLoaderStore } from '../../../core/stores/useLoaderStore';
 import type { CarriedBale, CarriedRo } from '../../../core/types/carried';
 import type { HistoryTransporterParamList } from '../routes';
 import { DeclarationTransporterScreen } from './DeclarationTransporterScreen';
-import { uploadCarriedDeclaration } from '../upload/pipeline';
+import { uploadCarriedDeclaration } from '../upload/accepted';
 import { HeaderTransporterScreen } from './HeaderTransporterScreen';
 import { MapViewScreen } from './MapViewScreen';
 import { SpecieTransporterScreen } from './SpecieTransporterScreen';

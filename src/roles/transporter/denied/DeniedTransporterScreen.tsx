@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { Fragment, useMemo } from 'react';
 import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useDeclarationStore, useOnlineStore } from '../../../core/stores/transporter';
 import type { CarriedDeclaration } from '../../../core/types/carried';
 import type { DeclarationRecord } from '../../../core/types/declarations';
 import { EmptyDeclarations, SearchRangeBar, namesDeclarant, useListFilter, withinRange, type ListFilter } from '../../../families/declarationLists';
 import type { DeniedTransporterParamList } from '../routes';
+import { SendFailure } from '../upload';
 import { openScan } from '../views/openScan';
 import { TransporterFrame } from '../carried/TransporterFrame';
 import { DeclarationDenied } from '../../../families/carriedViews';
@@ -68,7 +69,12 @@ export function DeniedTransporterScreen({ navigation }: Props) {
       ) : (
         <>
           <SearchRangeBar {...bar} testID={ID} />
-          {shown.local.map((declaration, index) => card(declaration, false, index))}
+          {shown.local.map((declaration, index) => (
+            <Fragment key={`local-${index}`}>
+              {card(declaration, false, index)}
+              <SendFailure form={declaration} testID={`${ID}-local-${index}-failure`} />
+            </Fragment>
+          ))}
           {shown.server.map((record, index) => (record.data ? card(record.data as CarriedDeclaration, true, index, record._id) : null))}
         </>
       )}

@@ -5,6 +5,7 @@
 import type { Role, User } from '../../../core/types/auth';
 import type { CarriedAmerb, CarriedDeclaration } from '../../../core/types/carried';
 import type { ServerDeclaration, TraceabilityEntry } from '../../../core/types/declarations';
+import { isAmerbDeclaration } from '../../../core/upload';
 import { serverDeclaration } from '../upload';
 import { handOverEntry } from '../views/handOver';
 
@@ -23,7 +24,7 @@ export type RepairChoice = {
 
 type Who = { user: User | null | undefined; role: Role | null | undefined };
 
-export const isAmerb = (declaration: CarriedDeclaration): boolean => declaration.header?.type === 'AM';
+export const isAmerb = isAmerbDeclaration;
 
 /** The repaired declaration: header, `date`, bales and the sender, nothing else. */
 export function repairedDeclaration(report: CarriedDeclaration, choice: RepairChoice, { user, role }: Who): CarriedDeclaration {

@@ -8,24 +8,14 @@
 // sent again. Once the server holds the record, the phone never makes a second one.
 
 import { useUtilsTransporter } from '../../../core/roleUtils';
-import { commonServices } from '../../../core/services/commonServices';
-import { declarationServices } from '../../../core/services/declarationServices';
 import { userServices } from '../../../core/services/userServices';
 import { useDeclarationStore, useOnlineStore } from '../../../core/stores/transporter';
 import type { CarriedAmerb, CarriedDeclaration, CarriedRo } from '../../../core/types/carried';
 import type { DeclarationRecord } from '../../../core/types/declarations';
-import { folioOf, uploadKey } from '../../../core/upload';
-import { isDeniedReady, useUploadProgressStore, whileNoUploadOf } from '../upload';
+import { declarationKind, recipientOf, stepValue, type DeclarationKind } from '../../../core/upload';
+import { STEP, deniedRecordOnce, isDeniedReady, progressKey, reportDeniedOnce, useUploadProgressStore, whileNoUploadOf } from '../upload';
 import { declarationToSend, deniedRecordBody, phoneCopy } from './repair';
 import { useResendProgressStore, type RecordedResend } from './useResendProgressStore';
-
-/** A step of the re-send that could not be done; nothing after it ran. */
-export class ResendError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'ResendError';
-  }
-}
 
 export type ResendOutcome =
   | { status: 'sent'; record: DeclarationRecord }
@@ -34,10 +24,7 @@ export type ResendOutcome =
   /** The server's reply named no record: the repair waits on the phone for the automatic upload. */
   | { status: 'noRecord' };
 
-const kindOf = (declaration: CarriedDeclaration): 'RO' | 'AM' =>
-  (declaration.header?.type ?? declaration.type) === 'AM' ? 'AM' : 'RO';
-
-export const resendKey = (declaration: CarriedDeclaration): string => uploadKey(kindOf(declaration), declaration.date);
+export const resendKey = progressKey;
 
 const hasId = (record: DeclarationRecord | null | undefined): record is DeclarationRecord & { _id: string } =>
   typeof record?._id === 'string' && record._id !== '';
@@ -51,31 +38,8 @@ export function keepRepair(copy: CarriedDeclaration): void {
   else store.addDenied(copy);
 }
 
-/** Files the denied report unless an earlier run did; resolves with the folio for the AMERB event "4". */
-async function reportOnce(kind: 'RO' | 'AM', key: string, toSend: CarriedDeclaration): Promise<{ folio: unknown } | 'refused'> {
-  const progress = useUploadProgressStore.getState().uploads[key];
-  if (progress?.deniedFiled) return { folio: progress.folio ?? null };
-  const utils = useUtilsTransporter();
-  let folio: unknown = null;
-  if (kind === 'AM') {
-    const body = await utils.parseDataDeclarationDeniedAmerb(toSend as CarriedAmerb);
-    if (!body) throw new ResendError('The denied AMERB report could not be built');
-    const reply = await commonServices.uploadDeclarationDeniedAmerb(body as unknown as Record<string, unknown>);
-    if (reply?.success !== true) return 'refused';
-    folio = reply.data ?? null;
-    const kept = folioOf(reply.data);
-    if (kept !== undefined) useUploadProgressStore.getState().keepFolio(key, kept);
-  } else {
-    const body = await utils.parseDataDeclarationDenied(toSend as CarriedRo);
-    if (!body) throw new ResendError('The denied report could not be built');
-    await commonServices.uploadDeclarationDenied(body as unknown as Record<string, unknown>);
-  }
-  useUploadProgressStore.getState().markDeniedFiled(key);
-  return { folio };
-}
-
 /** The events "3" and then "4" of every bale, naming the record. */
-async function sendEvents(kind: 'RO' | 'AM', { record, declaration }: RecordedResend, folio: unknown): Promise<void> {
+async function sendEvents(kind: DeclarationKind, { record, declaration }: RecordedResend, folio: unknown): Promise<void> {
   const utils = useUtilsTransporter();
   const id = record._id ?? '';
   if (kind === 'RO') {
@@ -83,11 +47,7 @@ async function sendEvents(kind: 'RO' | 'AM', { record, declaration }: RecordedRe
     return;
   }
   const amerb = declaration as CarriedAmerb;
-  const code = amerb.header.destination ?? '';
-  const recipient =
-    amerb.species[0]?.traceability?.[0]?.type === 'TTM'
-      ? await commonServices.searchVendorByCode(code)
-      : await commonServices.searchPlantByCode(code);
+  const recipient = await recipientOf(amerb, 'byKind');
   const organisation = await userServices.searchOrganizationByRut(amerb.header.rut ?? '');
   const first = amerb.species[0];
   const position = { latitude: Number(first?.latitude_transport), longitude: Number(first?.longitude_transport) };
@@ -120,7 +80,7 @@ function finish(date: number, record: DeclarationRecord): void {
  */
 export function resendDenied(report: CarriedDeclaration, repaired: CarriedDeclaration): Promise<ResendOutcome> {
   const toSend = declarationToSend(report, repaired);
-  const kind = kindOf(toSend);
+  const kind = declarationKind(toSend);
   const key = resendKey(toSend);
   const date = report.date;
   const waitingBefore = localEntry(date);
@@ -138,13 +98,12 @@ export function resendDenied(report: CarriedDeclaration, repaired: CarriedDeclar
         useResendProgressStore.getState().keepRecorded(key, recorded);
       }
     }
-    let folio: unknown = useUploadProgressStore.getState().uploads[key]?.folio ?? null;
+    let folio: unknown = stepValue(useUploadProgressStore.getState().uploads[key], STEP.reported) ?? null;
     if (!recorded) {
-      const reported = await reportOnce(kind, key, toSend);
+      const reported = await reportDeniedOnce(toSend);
       if (reported === 'refused') return { status: 'refused' };
       folio = reported.folio;
-      const body = deniedRecordBody(toSend, report);
-      const record = kind === 'AM' ? await declarationServices.createAmerb(body) : await declarationServices.create(body);
+      const record = await deniedRecordOnce(toSend, deniedRecordBody(toSend, report));
       if (!hasId(record)) {
         keepRepair(phoneCopy(report, repaired));
         return { status: 'noRecord' };

@@ -8,13 +8,12 @@ import { useAlertStore } from '../../../core/stores/useAlertStore';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import { useLoaderStore } from '../../../core/stores/useLoaderStore';
 import type { CarriedDeclaration } from '../../../core/types/carried';
+import { ALERT_DELAY } from '../../../core/upload';
 import { checkInternet } from '../../../core/utils';
 import { plateOf } from '../views/handOver';
 import { isAmerb, phoneCopy, repairedDeclaration, type RepairChoice } from './repair';
 import { keepRepair, resendDenied } from './resend';
 
-// An alert that follows the loader waits until the loader has gone.
-export const ALERT_DELAY = 500;
 
 export type RepairForm = {
   destination: number | string;

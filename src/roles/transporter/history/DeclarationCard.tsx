@@ -5,6 +5,7 @@ import { useThemeStore } from '../../../core/stores/useThemeStore';
 import type { CarriedAmerb, CarriedDeclaration, CarriedRo } from '../../../core/types/carried';
 import { DeclarationCardFrame, destinationMark } from '../../../families/carriedViews';
 import { ButtonIcon } from '../../../ui/form';
+import { SendFailure } from '../upload';
 import type { HistoryTransporterParamList } from '../routes';
 import { isComplete, withoutDestination } from './historyList';
 
@@ -38,6 +39,7 @@ function CarriedCard({ form, variant, onView, testID }: Props) {
           <Text style={red}>{`${t('allAsignedDestination')}.`}</Text>
         </View>
       ) : null}
+      <SendFailure form={form} testID={`${testID}-failure`} />
       <View style={[styles.bottom, { justifyContent: ro ? 'center' : 'flex-end' }]}>
         {ro && complete ? (
           <Text style={{ ...red, fontWeight: theme.fontWeights.bold }} testID={`${testID}-shipment`}>

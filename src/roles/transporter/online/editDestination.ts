@@ -13,11 +13,10 @@ import { useLoaderStore } from '../../../core/stores/useLoaderStore';
 import type { CarriedBale, CarriedDeclaration, CarriedRo } from '../../../core/types/carried';
 import type { ServerDeclaration } from '../../../core/types/declarations';
 import { checkInternet } from '../../../core/utils';
+import { ALERT_DELAY, driverRecord } from '../../../core/upload';
 import { codeOf } from '../../../core/utils/wireValues';
-import { driverOf, handOverEntry, plateOf } from '../views/handOver';
+import { handOverEntry, plateOf } from '../views/handOver';
 
-// An alert that follows the loader waits until the loader has gone.
-const ALERT_DELAY = 500;
 
 export type DestinationChange = {
   report: CarriedDeclaration;
@@ -49,7 +48,7 @@ export function destinationUpdate(change: DestinationChange & { plate: string })
     transporterId,
     data: {
       ...report,
-      header: { ...report.header, destination: String(code), patent: String(change.plate), driver: driverOf(role, user?.dv) },
+      header: { ...report.header, destination: String(code), patent: String(change.plate), driver: driverRecord(role, user?.dv) },
       date: report.date,
       species,
       transporterId,

@@ -6,9 +6,16 @@ import { useConnectivityStore } from '../../../core/stores/useConnectivityStore'
 import type { CarriedDeclaration } from '../../../core/types/carried';
 import { Connectivity } from '../Connectivity';
 import { verifyDeclarations } from './automatic';
-import { uploadCarriedDeclaration } from './pipeline';
+import { uploadCarriedDeclaration } from './accepted';
 import { authorityTook, completeAmerb, completeRo, failRequestNumber, recordsOf, signInTransporter } from '../../../../test/helpers/uploadKit';
 import { useSyncStore } from './useSyncStore';
+import { useUploadProgressStore } from './useUploadProgressStore';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { DeclarationCard } from '../history/DeclarationCard';
+import { deniedAmerb, openDenied } from '../../../../test/helpers/deniedKit';
+
+const Stack = createNativeStackNavigator();
 
 const server = setupFakeServer();
 
@@ -124,12 +131,67 @@ describe('the automatic upload on reconnection', () => {
     expect(recordsOf(RO_2)).toHaveLength(1);
   });
 
-  it('a refused filing ends the run', async () => {
-    carry({ ro: [RO_1, RO_2] });
+  it('a declaration the authority refuses holds back no other; its card says why, and a dropped connection still ends the run', async () => {
+    carry({ amerb: [AM], ro: [RO_1, RO_2] });
+    // The AMERB filing goes elsewhere: this refusal is RO_1's.
     fake.failNext({ path: '/v1/common/upload-declaration', status: 200, body: { success: false, data: null, error: 'Rechazada' } });
     await verifyDeclarations();
-    expect(pendingRo()).toEqual([RO_1, RO_2]);
-    expect(uploadOrder()).toEqual([`RO:${RO_1}`]);
+
+    expect(pendingRo()).toEqual([RO_1]);
+    expect(useDaDeclarationStore.getState().daDeclarations).toEqual([]);
+    expect(recordsOf(AM)).toHaveLength(1);
+    expect(recordsOf(RO_2)).toHaveLength(1);
+    expect(recordsOf(RO_1)).toHaveLength(0);
+    expect(authorityTook().folios).toHaveLength(2);
+
+    await render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="card">{() => <DeclarationCard form={completeRo(RO_1)} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId(`transporter-history-ro-${RO_1}-failure`).props.children).toBe(
+      'No se pudo enviar. Kelmora rechazó la declaración: Rechazada',
+    );
+
+    // A dropped connection is no fault of the declaration: it ends the run, the reason stays.
+    carry({ ro: [RO_2 + 1] });
+    fake.failNext({ path: '/v1/declarations/verifyExistDeclaration', networkError: true });
+    await verifyDeclarations();
+    expect(uploadOrder().slice(-1)).toEqual([`RO:${RO_1}`]);
+    expect(pendingRo()).toEqual([RO_1, RO_2 + 1]);
+    expect(screen.getByTestId(`transporter-history-ro-${RO_1}-failure`)).toBeTruthy();
+
+    // Once it goes, its card no longer says it could not be sent.
+    await act(async () => verifyDeclarations());
+    expect(pendingRo()).toEqual([]);
+    expect(recordsOf(RO_1)).toHaveLength(1);
+    expect(screen.queryByTestId(`transporter-history-ro-${RO_1}-failure`)).toBeNull();
+  });
+
+  it.each([
+    ['its body cannot be built (a plant no catalogue has)', 'uploadBodyNotBuilt', () => fake.failNext({ path: '/v1/common/plant/search', status: 200, body: {} })],
+    ['the server refuses it', 'uploadRefusedByServer', () => fake.failNext({ path: '/v1/common/upload-declaration', status: 422, body: { statusCode: 422, message: 'detalle inválido' } })],
+  ])('a declaration that fails because %s does not stop the next', async (_name, reasonKey, arrange) => {
+    carry({ ro: [RO_1, RO_2] });
+    arrange();
+    await verifyDeclarations();
+    expect(pendingRo()).toEqual([RO_1]);
+    expect(recordsOf(RO_2)).toHaveLength(1);
+    expect(useUploadProgressStore.getState().uploads[`RO|${RO_1}`]?.failure).toMatchObject({ reasonKey });
+  });
+
+  it('a denied declaration whose report the authority refuses waits with the reason on its card; the others go', async () => {
+    const amerb = deniedAmerb(DENIED);
+    carry({ ro: [RO_1], denied: [{ ...amerb, header: { ...amerb.header, destination: '3021', patent: 'KTRZ21' } }] });
+    fake.failNext({ path: '/v1/common/upload-declaration-denied-amerb', status: 200, body: { success: false } });
+    await verifyDeclarations();
+
+    expect(pendingRo()).toEqual([]);
+    expect(useDeclarationStore.getState().denied.map((d) => d.date)).toEqual([DENIED]);
+    await openDenied();
+    expect(screen.getByTestId('transporter-denied-local-0-failure').props.children).toBe('No se pudo enviar. Kelmora rechazó la declaración');
   });
 
   it('sends neither offline nor a denied declaration without a destination', async () => {

@@ -1,16 +1,21 @@
 // The upload that the transporter's banner starts whenever the device is back online: every
 // pending AMERB declaration, then every pending RO declaration, then every denied declaration
-// that received a destination, one after the other. The first failed step ends the run silently;
-// what is left waits for the next one.
+// that received a destination, one after the other. A failed request (the connection dropped, the
+// server failed) ends the run silently, and what is left waits for the next one. A declaration
+// that cannot go for a reason of its own (refused, its body cannot be built, a lookup finds
+// nothing) does not hold back the others: its card says why, and the run goes on.
 
 import { useUtilsTransporter } from '../../../core/roleUtils';
 import { logger } from '../../../core/logger';
 import { useDaDeclarationStore, useDeclarationStore } from '../../../core/stores/transporter';
 import { useConnectivityStore } from '../../../core/stores/useConnectivityStore';
 import type { CarriedDeclaration } from '../../../core/types/carried';
-import { createSingleRun } from '../../../core/upload';
+import { createSingleRun, refusalOf, type SendFailure } from '../../../core/upload';
 import { num } from '../../../core/utils/wireValues';
-import { UploadStepError, uploadCarriedDeclaration, uploadDeniedDeclaration, type UploadOutcome } from './pipeline';
+import { uploadCarriedDeclaration } from './accepted';
+import { uploadDeniedDeclaration } from './denied';
+import { progressKey, type UploadOutcome } from './pipeline';
+import { useUploadProgressStore } from './useUploadProgressStore';
 import { useSyncStore } from './useSyncStore';
 
 const { getFirstDestination } = useUtilsTransporter();
@@ -41,18 +46,28 @@ function firstTransportPosition(declaration: CarriedDeclaration) {
 /** One pass over the pending lists as they stand when it begins. */
 export async function uploadDeclarations(): Promise<void> {
   const pending = pendingDeclarations();
-  const queue: (() => Promise<UploadOutcome>)[] = [
-    ...pending.amerb.map(
-      (declaration) => () =>
-        uploadCarriedDeclaration(declaration, { eventPosition: firstTransportPosition(declaration), recipientLookup: 'vendorFirst' }),
-    ),
-    ...pending.ro.map((declaration) => () => uploadCarriedDeclaration(declaration)),
-    ...pending.denied.map((declaration) => () => uploadDeniedDeclaration(declaration)),
+  const queue: [CarriedDeclaration, () => Promise<UploadOutcome>][] = [
+    ...pending.amerb.map((declaration): [CarriedDeclaration, () => Promise<UploadOutcome>] => [
+      declaration,
+      () => uploadCarriedDeclaration(declaration, { eventPosition: firstTransportPosition(declaration), recipientLookup: 'vendorFirst' }),
+    ]),
+    ...pending.ro.map((declaration): [CarriedDeclaration, () => Promise<UploadOutcome>] => [declaration, () => uploadCarriedDeclaration(declaration)]),
+    ...pending.denied.map((declaration): [CarriedDeclaration, () => Promise<UploadOutcome>] => [declaration, () => uploadDeniedDeclaration(declaration)]),
   ];
-  for (const upload of queue) {
-    const outcome = await upload();
-    // A refused filing ends the run like a failed request; a record without `_id` does not.
-    if (outcome.status === 'noFolio') throw new UploadStepError('The authority refused a filing');
+  for (const [declaration, upload] of queue) {
+    const key = progressKey(declaration);
+    let failure: SendFailure | null = null;
+    try {
+      const outcome = await upload();
+      if (outcome.status === 'noFolio') failure = { reasonKey: 'uploadRefusedByAuthority', ...(outcome.error ? { detail: outcome.error } : {}) };
+    } catch (error) {
+      failure = refusalOf(error);
+      // A failed request says nothing about this declaration: the next ones would fail alike.
+      if (failure === null) throw error;
+      logger.error(`Declaration ${declaration.date} could not be sent: ${failure.reasonKey}`);
+    }
+    // An upload that went through forgot the whole progress, its failure with it.
+    if (failure !== null) useUploadProgressStore.getState().keepFailure(key, failure);
   }
 }
 

@@ -6,9 +6,11 @@ import { logger } from '../../../core/logger';
 import { useAlertStore } from '../../../core/stores/useAlertStore';
 import { useLoaderStore } from '../../../core/stores/useLoaderStore';
 import type { CarriedDeclaration } from '../../../core/types/carried';
+import { alertAfterLoader as alertLater, isAmerbDeclaration } from '../../../core/upload';
 import { getMyLocation } from '../../../core/utils';
 import { isPositionFailure } from '../../../platform/location';
-import { uploadCarriedDeclaration, type UploadStep } from './pipeline';
+import { uploadCarriedDeclaration } from './accepted';
+import type { UploadStep } from './pipeline';
 
 /** What the upload needs of the screen's navigation. */
 export type UploadNavigation = { goBack: () => void; navigate: (route: 'homeStack') => void };
@@ -20,13 +22,6 @@ const PROGRESS: Record<UploadStep, string> = {
   '3': 'Enviando 70%',
   '4': 'Enviando 90%',
 };
-
-// An alert that follows the loader waits until the loader has gone.
-const ALERT_DELAY = 500;
-
-function alertLater(fields: Parameters<ReturnType<typeof useAlertStore.getState>['showAlert']>[0]) {
-  setTimeout(() => useAlertStore.getState().showAlert(fields), ALERT_DELAY);
-}
 
 const closeOnly = () => useAlertStore.getState().hideAlert();
 
@@ -40,7 +35,7 @@ function failureAlert() {
  */
 export async function saveDeclaration(declaration: CarriedDeclaration, navigation: UploadNavigation): Promise<void> {
   const loader = useLoaderStore.getState();
-  const amerb = (declaration.header.type ?? declaration.type) === 'AM';
+  const amerb = isAmerbDeclaration(declaration);
   loader.showLoader();
   try {
     const position = await getMyLocation();

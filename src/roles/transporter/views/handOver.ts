@@ -63,17 +63,6 @@ export function handOverEntry(
   return handOverTo(code, plant, role, plant === undefined ? null : rutDigits(plant.rut));
 }
 
-/** The driver the server record names: the role's RUT as a number, the user's check character, the role's name. */
-export function driverOf(role: Pick<Role, 'userName' | 'userRut'> | null | undefined, dv: unknown) {
-  const rut = role?.userRut;
-  const asNumber = rut === undefined || rut === null || rut === '' ? null : Number(rut);
-  return {
-    rut: asNumber === null || Number.isNaN(asNumber) ? null : asNumber,
-    dv: dv === undefined || dv === null ? '' : String(dv),
-    name: role?.userName ?? '',
-  };
-}
-
 /** The user's commercial plants; none when the record holds no list. */
 export const plantsOf = (commercialPlants: unknown): CommercialPlant[] =>
   (Array.isArray(commercialPlants) ? commercialPlants : []) as CommercialPlant[];

@@ -3,10 +3,12 @@ import { fake, fakeState, setupFakeServer } from '../../../../fake-server/jest';
 import { useDaDeclarationStore, useDeclarationStore, useOnlineStore } from '../../../core/stores/transporter';
 import { useEventProgressStore } from '../../../core/traceability';
 import type { CarriedDeclaration } from '../../../core/types/carried';
-import { uploadCarriedDeclaration, uploadDeniedDeclaration, whileNoUploadOf } from './pipeline';
+import { uploadCarriedDeclaration } from './accepted';
+import { whileNoUploadOf } from './pipeline';
 import {
   authorityTook,
   completeAmerb,
+  eventName,
   completeRo,
   failRequestNumber,
   mirrored,
@@ -98,6 +100,36 @@ describe('an RO upload that fails at one step and is run again', () => {
     // Nothing of the upload is left behind on the phone.
     expect(useUploadProgressStore.getState().uploads).toEqual({});
     expect(useEventProgressStore.getState()).toMatchObject({ bridged: {}, sent: {} });
+  });
+});
+
+describe('an RO upload whose reply is lost after the server acted, run again', () => {
+  // Neither the authority nor the server's event mirror offers a lookup: a filing or an event leg
+  // whose reply was lost goes again, and is taken again. The declaration's record is never made twice.
+  it.each(STEPS.map((step, index) => ({ step, n: index + 1 })))('at "$step": one record, one folio kept, no event missing', async ({ step, n }) => {
+    const declaration = completeRo(DATE);
+    storeRo(declaration);
+    failRequestNumber(server, n, true, true);
+
+    await expect(uploadCarriedDeclaration(declaration)).rejects.toBeDefined();
+    server.events.removeAllListeners();
+    expect(pending()).toEqual([DATE]);
+
+    await expect(uploadCarriedDeclaration(declaration)).resolves.toMatchObject({ status: 'uploaded' });
+    const records = recordsOf(DATE);
+    expect(records).toHaveLength(1);
+    expect(records[0].data.species).toEqual(declaration.species);
+    const mirror = fake.requests
+      .filter((r) => r.path === '/v1/traceability')
+      .map((r) => eventName(r.body as Record<string, unknown>));
+    const lostLeg = /^event (\S+) to the (authority|server)$/.exec(step);
+    expect([...mirror].sort()).toEqual([...EVENTS, ...(lostLeg?.[2] === 'server' ? [lostLeg[1]] : [])].sort());
+    const took = authorityTook();
+    expect(took.folios).toHaveLength(step === 'filing: authority' ? 2 : 1);
+    expect(records[0].data.header.nrFolioKlmr).toBe(took.folios[took.folios.length - 1]);
+    expect([...took.events].sort()).toEqual([...EVENTS, ...(lostLeg?.[2] === 'authority' ? [lostLeg[1]] : [])].sort());
+    expect(pending()).toEqual([]);
+    expect(useOnlineStore.getState().declarations.map((r) => r._id)).toEqual([records[0]._id]);
   });
 });
 
@@ -206,26 +238,5 @@ describe('AMERB declarations', () => {
     expect(paths[lookups.length]).toMatch(/^\/v1\/users\/organization\/search-rut\//);
     expect(authorityTook().events).toHaveLength(6);
     expect(useDaDeclarationStore.getState().daDeclarations).toEqual([]);
-  });
-});
-
-describe('denied declarations', () => {
-  const denied = (): CarriedDeclaration => ({ ...completeRo(DATE), access: false, quota: true, veto: false });
-
-  it('a report the authority took is not made again when the record fails', async () => {
-    const declaration = denied();
-    useDeclarationStore.getState().addDenied(declaration);
-    fake.failNext({ method: 'POST', path: '/v1/declarations', status: 500 });
-
-    await expect(uploadDeniedDeclaration(declaration)).rejects.toBeDefined();
-    await expect(uploadDeniedDeclaration(declaration)).resolves.toMatchObject({ status: 'uploaded' });
-
-    expect(fake.requestsTo('/v1/common/upload-declaration-denied', 'POST')).toHaveLength(1);
-    const records = recordsOf(DATE);
-    expect(records).toHaveLength(1);
-    expect(records[0]).toMatchObject({ status: 'DENIED', data: { access: false, veto: false, quota: true, header: { nrFolioKlmr: null } } });
-    expect(useDeclarationStore.getState().denied).toEqual([]);
-    expect(useOnlineStore.getState().denied.map((r) => r._id)).toEqual([records[0]._id]);
-    expect(fake.requestsTo('/v1/declarations/verifyExistDeclaration')).toHaveLength(0);
   });
 });

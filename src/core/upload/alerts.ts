@@ -1,0 +1,11 @@
+import { useAlertStore } from '../stores/useAlertStore';
+
+// An alert that follows the loader waits until the loader has gone, or the two overlap.
+export const ALERT_DELAY = 500;
+
+export type AlertFields = Parameters<ReturnType<typeof useAlertStore.getState>['showAlert']>[0];
+
+/** Shows the global alert once the loader hidden just before has gone. */
+export function alertAfterLoader(fields: AlertFields): void {
+  setTimeout(() => useAlertStore.getState().showAlert(fields), ALERT_DELAY);
+}
