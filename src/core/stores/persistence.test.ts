@@ -282,7 +282,8 @@ const entry = { codigo: 3, valor: 'Atacama' };
  * Every persisted store with a list or a map of records: a saved record whose items include some
  * of a shape no code can read, what loads from it, and actions that run over what loaded.
  */
-const CORRUPT: [string, string, string, Record<string, unknown>, Record<string, unknown>, Act][] = [
+// The last element, when given, is the version the store saves under now (1 otherwise).
+const CORRUPT: [string, string, string, Record<string, unknown>, Record<string, unknown>, Act, number?][] = [
   ['@collector_storage', './collector/useCollectorStore', 'useCollectorStore',
     { ...catalogues, regions: [codeValue, null, 'Atacama'], zones: [7, ...catalogues.zones] },
     { ...catalogues },
@@ -371,13 +372,13 @@ const CORRUPT: [string, string, string, Record<string, unknown>, Record<string, 
       get(s).forgetAll('a|');
     }],
   ['@transporter_storage_upload', '../../roles/transporter/upload/useUploadProgressStore', 'useUploadProgressStore',
-    { uploads: { 'RO|1': { folio: 5 }, 'RO|2': null, 'RO|3': 'filed', 'RO|4': { folio: { n: 1 } }, 'RO|5': { deniedFiled: true } } },
-    { uploads: { 'RO|1': { folio: 5 }, 'RO|5': { deniedFiled: true } } },
+    { uploads: { 'RO|1': { done: { filed: 5 } }, 'RO|2': null, 'RO|3': 'filed', 'RO|4': { done: { filed: { n: 1 } } }, 'RO|5': { done: { reported: true } } } },
+    { uploads: { 'RO|1': { done: { filed: 5 } }, 'RO|5': { done: { reported: true } } } },
     (s) => {
-      get(s).keepFolio('RO|2', 7);
-      get(s).markDeniedFiled('RO|1');
+      get(s).markDone('RO|2', 'filed', 7);
+      get(s).markDone('RO|1', 'reported');
       get(s).forget('RO|5');
-    }],
+    }, 2],
   ['@transporter_storage_resend', '../../roles/transporter/denied/useResendProgressStore', 'useResendProgressStore',
     { recorded: { 'RO|1': { record: record('66c3e5a0b1d2c4e6f8a90001'), declaration: carriedRo(1) }, 'RO|2': null, 'RO|3': { record: {} } } },
     { recorded: { 'RO|1': { record: record('66c3e5a0b1d2c4e6f8a90001'), declaration: carriedRo(1) } } },
@@ -388,8 +389,8 @@ const CORRUPT: [string, string, string, Record<string, unknown>, Record<string, 
 ];
 
 describe('a saved list holding items of a shape no code can read', () => {
-  test.each(CORRUPT)('%s loads the other items, keeps the text aside and its actions run', async (name, path, exportName, state, expected, act) => {
-    const text = saved(state);
+  test.each(CORRUPT)('%s loads the other items, keeps the text aside and its actions run', async (name, path, exportName, state, expected, act, version = 1) => {
+    const text = saved(state, version);
     const { store, device } = await restart(path, exportName, { [name]: text });
     expect(dataOf(store)).toEqual(expected);
 
@@ -397,7 +398,7 @@ describe('a saved list holding items of a shape no code can read', () => {
     const aside = Object.keys(after).filter((key) => key.startsWith(`${name}__unreadable_`));
     expect(aside).toHaveLength(1);
     expect(after[aside[0]]).toBe(text);
-    expect(JSON.parse(after[name])).toEqual({ state: expected, version: 1 });
+    expect(JSON.parse(after[name])).toEqual({ state: expected, version });
     const logged = logLines.filter((line) => line.includes('error'));
     expect(logged).toEqual([expect.stringContaining(aside[0])]);
 

@@ -92,10 +92,11 @@ export function createUploadProgressStore(name: string) {
         migrate: (saved, savedVersion) => {
           if (savedVersion !== 1) return saved as Partial<ProgressData>;
           const uploads = isRecord(saved.uploads) ? saved.uploads : {};
+          // An entry that is no record is left as it was, so the saved-list check sets it aside.
           return {
             uploads: Object.fromEntries(
-              Object.entries(uploads).map(([key, entry]) => [key, isRecord(entry) ? fromFirstVersion(entry) : {}]),
-            ),
+              Object.entries(uploads).map(([key, entry]) => [key, isRecord(entry) ? fromFirstVersion(entry) : entry]),
+            ) as Record<string, UploadProgress>,
           };
         },
       }),
