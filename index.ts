@@ -1,5 +1,5 @@
-// The gesture system must be set up before anything renders.
-import 'react-native-gesture-handler';
+// The phone's gesture system must be set up before anything renders (nothing in a browser).
+import './src/app/gestureSetup';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import manifest from './app.json';

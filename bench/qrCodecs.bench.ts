@@ -1,6 +1,9 @@
-// The declaration QR codecs: cost over bare zlib, and how the codes fit the QR codes the phone
-// draws (the renderer's own encoder, error correction "M", 250 units wide).
+// The declaration QR codecs: their cost over the least the codes need (Base45 and zlib), the
+// reading side alone (what a receiving phone does per scanned code: Base45 decode, inflate,
+// split and parse) over a bare Base45 decode plus inflate of the same codes, and how the codes
+// fit the QR codes the phone draws (the renderer's own encoder, error correction "M", 250 units wide).
 // Run alone with `npx tsx bench/qrCodecs.bench.ts`; `run()` returns the figures for a harness.
+import { decode as base45Decode, encode as base45Encode } from 'base45-web';
 import { deflate as pakoDeflate, inflate as pakoInflate } from 'pako';
 import { amerbDeclaration, roDeclaration } from '../src/core/codecs/fixtures';
 import { qrAmerb } from '../src/core/codecs/qrAmerb';
@@ -32,10 +35,55 @@ async function roundTrip(codec: Codec, declaration: Declaration) {
   return bales;
 }
 
+// The package reads its argument by index, as bytes, and gives plain numbers back.
+const bareBase45Encode = (bytes: Uint8Array): string => base45Encode(bytes as unknown as ArrayBuffer);
+const bareBase45Decode = (text: string): Uint8Array => Uint8Array.from(base45Decode(text) as unknown as number[]);
+
+/** The least a writer and a reader of the same parts do: deflate, Base45 and back. */
 function bareZlib(texts: string[]) {
   let length = 0;
-  for (const text of texts) length += pakoInflate(pakoDeflate(text), { to: 'string' }).length;
+  for (const text of texts) length += pakoInflate(bareBase45Decode(bareBase45Encode(pakoDeflate(text))), { to: 'string' }).length;
   return length;
+}
+
+/** The reading side of a series as the receiving phone runs it, code by code. */
+async function decodeSide(codec: Codec, codes: string[]) {
+  let bales = 0;
+  for (const code of codes) {
+    const text = await codec.unzipOne(code);
+    const first = codec.getIndexAndTotal(text).index === '1';
+    const entries = first ? codec.parseDataWithHeader(text).species : codec.parseData(text);
+    bales += entries.filter((b) => b !== null).length;
+  }
+  return bales;
+}
+
+/** The least any reader does with the same codes: Base45 decode and inflate. */
+function bareDecode(codes: string[]) {
+  let length = 0;
+  for (const code of codes) length += pakoInflate(bareBase45Decode(code), { to: 'string' }).length;
+  return length;
+}
+
+async function decodeRatio(codec: Codec, declaration: Declaration, rounds = 41, perRound = 5) {
+  const codes = await codec.zip(codec.generate(declaration));
+  const bales = await decodeSide(codec, codes);
+  if (bales !== (declaration.species ?? []).length) throw new Error('the reading side lost bales');
+  const ours: number[] = [];
+  const bare: number[] = [];
+  for (let r = -5; r < rounds; r++) {
+    let t = performance.now();
+    for (let i = 0; i < perRound; i++) await decodeSide(codec, codes);
+    const a = performance.now() - t;
+    t = performance.now();
+    for (let i = 0; i < perRound; i++) bareDecode(codes);
+    const b = performance.now() - t;
+    if (r >= 0) {
+      ours.push(a);
+      bare.push(b);
+    }
+  }
+  return median(ours) / median(bare);
 }
 
 function median(values: number[]) {
@@ -99,9 +147,19 @@ async function fit(label: string, codec: Codec, declaration: Declaration, bales:
   ];
 }
 
+function decodeSpeed(label: string, value: number): Figure {
+  return {
+    name: `${label}: reading 300 bales (decode, inflate, parse) / bare Base45 decode + inflate`,
+    value,
+    unit: 'x',
+    target: '<= 1.5',
+    ok: value <= 1.5,
+  };
+}
+
 function speed(label: string, value: number): Figure {
   return {
-    name: `${label}: encode+decode of 300 bales / bare deflate+inflate`,
+    name: `${label}: encode+decode of 300 bales / bare deflate+Base45 and back`,
     value,
     unit: 'x',
     target: '<= 1.5',
@@ -114,8 +172,10 @@ export async function run(): Promise<Figure[]> {
   const amerb = amerbDeclaration(300, 12, 4) as unknown as Declaration;
   return [
     speed('qrCollector', await ratio(qrCollector, ro)),
+    decodeSpeed('qrCollector', await decodeRatio(qrCollector, ro)),
     ...(await fit('qrCollector', qrCollector, ro, 300)),
     speed('qrAmerb', await ratio(qrAmerb, amerb)),
+    decodeSpeed('qrAmerb', await decodeRatio(qrAmerb, amerb)),
     ...(await fit('qrAmerb', qrAmerb, amerb, 300)),
   ];
 }

@@ -25,24 +25,45 @@ function bySpecies(rules: readonly unknown[], field: string): Map<number | strin
   return index;
 }
 
-const rulesOf = (index: Map<number | string, Rule[]>, specie: unknown): Rule[] => {
+const rulesOf = (index: AmerbIndex, specie: unknown): Rule[] => {
   const key = codeKey(specie);
   return (key === undefined ? undefined : index.get(key)) ?? [];
 };
 
 const holds = (rule: Rule, from: string, to: string, day: number) => within(day, ruleTime(rule[from]), ruleTime(rule[to]));
 
+export type AmerbIndex = Map<number | string, Rule[]>;
+/** The AMERB access rules indexed: the regions they name and the rules of each species. */
+export type AmerbAccessIndex = { regions: Set<number | string>; bySpecies: AmerbIndex };
+
+export function indexAmerbAccess(access: readonly unknown[]): AmerbAccessIndex {
+  const list = Array.isArray(access) ? access : [];
+  const regions = new Set<number | string>();
+  for (const rule of list) {
+    // The same match as a code comparison: equal numbers, or equal non-empty texts.
+    const key = codeKey(asRecord(rule).Cd_Region);
+    if (key !== undefined) regions.add(key);
+  }
+  return { regions, bySpecies: bySpecies(list, 'Cd_especie') };
+}
+
+export const indexAmerbVeto = (veto: readonly unknown[]): AmerbIndex => bySpecies(veto, 'cd_especie');
+export const indexAmerbQuota = (quota: readonly unknown[]): AmerbIndex => bySpecies(quota, 'cd_especie');
+
 /**
  * 2 on every bale when no record names the header's region; otherwise 3 on each bale that no
  * record admits for its species in the header's management area on its day.
  */
 export function validateAccessAmerbRules(declaration: AmerbDeclaration, access: readonly unknown[]): ValidationResult {
+  return checkAccessAmerb(declaration, indexAmerbAccess(access));
+}
+
+export function checkAccessAmerb(declaration: AmerbDeclaration, { regions, bySpecies: index }: AmerbAccessIndex): ValidationResult {
   const { header } = declaration;
-  const list = Array.isArray(access) ? access : [];
-  if (!list.some((rule) => sameCode(asRecord(rule).Cd_Region, header.region))) {
+  const region = codeKey(header.region);
+  if (region === undefined || !regions.has(region)) {
     return checkBales(declaration.species, () => VALIDATION_ERRORS.accessRegion);
   }
-  const index = bySpecies(list, 'Cd_especie');
   return checkBales(declaration.species, (bale) => {
     const day = catchDay(header.year, header.month, bale.day);
     const admitted = rulesOf(index, bale.specie).some(
@@ -54,8 +75,11 @@ export function validateAccessAmerbRules(declaration: AmerbDeclaration, access: 
 
 /** The records are harvest windows: 4 on each bale that no window of its species, area and region holds. */
 export function validateVetoAmerbRules(declaration: AmerbDeclaration, veto: readonly unknown[]): ValidationResult {
+  return checkVetoAmerb(declaration, indexAmerbVeto(veto));
+}
+
+export function checkVetoAmerb(declaration: AmerbDeclaration, index: AmerbIndex): ValidationResult {
   const { header } = declaration;
-  const index = bySpecies(veto, 'cd_especie');
   return checkBales(declaration.species, (bale) => {
     const day = catchDay(header.year, header.month, bale.day);
     const open = rulesOf(index, bale.specie).some(
@@ -73,8 +97,11 @@ export function validateVetoAmerbRules(declaration: AmerbDeclaration, veto: read
  * authorised by a quota of its species and area on its day. Each bale is weighed alone.
  */
 export function validateQuotaAmerbRules(declaration: AmerbDeclaration, quota: readonly unknown[]): ValidationResult {
+  return checkQuotaAmerb(declaration, indexAmerbQuota(quota));
+}
+
+export function checkQuotaAmerb(declaration: AmerbDeclaration, index: AmerbIndex): ValidationResult {
   const { header } = declaration;
-  const index = bySpecies(quota, 'cd_especie');
   return checkBales(declaration.species, (bale) => {
     const day = catchDay(header.year, header.month, bale.day);
     const weight = codeOf(bale.weight);

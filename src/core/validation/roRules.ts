@@ -1,6 +1,7 @@
 // The collector's (RO) access, closed-season and quota rules, checked on the receiving phone.
 // Each check indexes its rule list once and then looks every bale up, so a declaration of many
-// bales against a large rule file costs one pass over the file.
+// bales against a large rule file costs one pass over the file; the phone keeps each file's index
+// for the next declarations (ruleFiles.ts), so later checks cost only the look-ups.
 
 import type { CarriedBale, RoHeader } from '../types/carried';
 import { catchDay, codeOf, sameCode } from '../utils/wireValues';
@@ -76,7 +77,11 @@ const has = (set: Set<Key> | undefined, value: unknown): boolean => {
  * entries independently.
  */
 export function validateAccessRules(declaration: RoDeclaration, rules: readonly unknown[]): ValidationResult {
-  const { folios, regions } = indexRoAccess(rules);
+  return checkRoAccess(declaration, indexRoAccess(rules));
+}
+
+/** The access check over an index built once for the stored file. */
+export function checkRoAccess(declaration: RoDeclaration, { folios, regions }: RoAccessIndex): ValidationResult {
   const { header } = declaration;
   const folio = folios.get(codeOf(header.rpa));
   if (!has(folio?.categories, header.category)) {
@@ -112,7 +117,9 @@ export function yearlyWindowHolds(window: unknown, year: unknown, day: number): 
 }
 
 /** The first entry of each species: later entries of a species are never read. */
-export function indexRoVeto(rules: readonly unknown[]): Map<Key, Record<string, unknown>> {
+export type RoVetoIndex = Map<Key, Record<string, unknown>>;
+
+export function indexRoVeto(rules: readonly unknown[]): RoVetoIndex {
   const bySpecies = new Map<Key, Record<string, unknown>>();
   for (const item of rules) {
     const rule = asRecord(item);
@@ -124,7 +131,11 @@ export function indexRoVeto(rules: readonly unknown[]): Map<Key, Record<string, 
 
 /** 4 for each bale whose day falls in a closed-season window of its species in the header's zone. */
 export function validateVetoRules(declaration: RoDeclaration, rules: readonly unknown[]): ValidationResult {
-  const bySpecies = indexRoVeto(rules);
+  return checkRoVeto(declaration, indexRoVeto(rules));
+}
+
+/** The closed-season check over an index built once for the stored file. */
+export function checkRoVeto(declaration: RoDeclaration, bySpecies: RoVetoIndex): ValidationResult {
   const { header } = declaration;
   const inZone = (zone: unknown) => sameCode(asRecord(zone).idZona, header.zr);
   return checkBales(declaration.species, (bale) => {
@@ -145,7 +156,9 @@ export function validateVetoRules(declaration: RoDeclaration, rules: readonly un
 }
 
 /** The quota windows of each RPA folio, in file order. */
-export function indexRoQuota(rules: readonly unknown[]): Map<Key, Record<string, unknown>[]> {
+export type RoQuotaIndex = Map<Key, Record<string, unknown>[]>;
+
+export function indexRoQuota(rules: readonly unknown[]): RoQuotaIndex {
   const byFolio = new Map<Key, Record<string, unknown>[]>();
   for (const item of rules) {
     const rule = asRecord(item);
@@ -160,9 +173,14 @@ export function indexRoQuota(rules: readonly unknown[]): Map<Key, Record<string,
 
 /** 5 for each bale whose day is after the closing date of its folio's quota window. */
 export function validateQuotaRules(declaration: RoDeclaration, rules: readonly unknown[]): ValidationResult {
+  return checkRoQuota(declaration, indexRoQuota(rules));
+}
+
+/** The quota check over an index built once for the stored file. */
+export function checkRoQuota(declaration: RoDeclaration, byFolio: RoQuotaIndex): ValidationResult {
   const { header } = declaration;
   const folioKey = codeKey(header.rpa);
-  const windows = folioKey === undefined ? undefined : indexRoQuota(rules).get(folioKey);
+  const windows = folioKey === undefined ? undefined : byFolio.get(folioKey);
   return checkBales(declaration.species, (bale) => {
     if (windows === undefined) return false;
     const day = catchDay(header.year, header.month, bale.day);

@@ -1,11 +1,13 @@
 // The RO rule files: downloaded whole from the addresses the server lists, kept as plain JSON
-// text files in the document directory, read back by the checks on every call.
+// text files in the document directory. A check reads and indexes a file once; its index serves
+// every later check until the file is replaced, the rule version changes or the user signs out.
 
 import * as files from '../../platform/files';
 import { baseUrlFor } from '../api/ResolveRequest';
 import { getStage } from '../api/stage';
 import { withinTime } from '../api/withinTime';
 import { logger } from '../logger';
+import { useVersionFilesStore } from '../versionFiles/useVersionFilesStore';
 
 export const RULE_FILES = { access: 'access.json', veto: 'veto.json', quota: 'quota.json' } as const;
 export type RuleFileName = (typeof RULE_FILES)[keyof typeof RULE_FILES];
@@ -98,7 +100,11 @@ export async function saveRuleFile(name: RuleFileName, addresses: unknown): Prom
     if (Array.isArray(result.content)) for (const entry of result.content) joined.push(entry);
     else joined.push(result.content);
   }
-  return useEncryptedStorage().writeData(JSON.stringify(joined), name);
+  // From here the stored text may change: no check may go on with the old file's index.
+  forgetRuleIndex(name);
+  const written = await useEncryptedStorage().writeData(JSON.stringify(joined), name);
+  forgetRuleIndex(name);
+  return written;
 }
 
 /**
@@ -106,10 +112,59 @@ export async function saveRuleFile(name: RuleFileName, addresses: unknown): Prom
  * or holds no list rejects: such rules cannot be checked against.
  */
 export async function readRuleFile(name: RuleFileName): Promise<unknown[]> {
-  if (!(await files.exists(name))) return [];
+  return (await readRules(name)).rules;
+}
+
+/** The stored rules, and whether they are what the file holds (false when it could not be read). */
+async function readRules(name: RuleFileName): Promise<{ rules: unknown[]; read: boolean }> {
+  if (!(await files.exists(name))) return { rules: [], read: true };
   const text = await useEncryptedStorage().readData(name);
-  if (text === undefined || text.trim() === '') return [];
+  if (text === undefined) return { rules: [], read: false };
+  if (text.trim() === '') return { rules: [], read: true };
   const rules: unknown = JSON.parse(text);
   if (!Array.isArray(rules)) throw new Error(`${name} does not hold a list of rules`);
-  return rules;
+  return { rules, read: true };
+}
+
+type Indexes = { version: number; built: Map<(rules: unknown[]) => unknown, Promise<unknown>> };
+
+// Per file, the indexes built from its stored text, and the rule version they were read under.
+const indexes = new Map<RuleFileName, Indexes>();
+
+/** Drops the index of one file (all files without a name): the next check reads the file again. */
+export function forgetRuleIndex(name?: RuleFileName): void {
+  if (name === undefined) indexes.clear();
+  else indexes.delete(name);
+}
+
+/**
+ * The index `build` makes of the stored rules, read and built once and then shared by every
+ * check until the file or the rule version changes. A file that cannot be read or holds no list
+ * is not remembered, so each check meets the same failure an uncached read would.
+ */
+export function readRuleIndex<T>(name: RuleFileName, build: (rules: unknown[]) => T): Promise<T> {
+  const version = useVersionFilesStore.getState().versionFiles;
+  let entry = indexes.get(name);
+  if (entry === undefined || entry.version !== version) {
+    entry = { version, built: new Map() };
+    indexes.set(name, entry);
+  }
+  const cached = entry.built.get(build);
+  if (cached !== undefined) return cached as Promise<T>;
+  const owner = entry;
+  const forget = () => {
+    if (owner.built.get(build) === pending) owner.built.delete(build);
+  };
+  const pending: Promise<T> = readRules(name).then(
+    ({ rules, read }) => {
+      if (!read) forget();
+      return build(rules);
+    },
+    (error: unknown) => {
+      forget();
+      throw error;
+    },
+  );
+  entry.built.set(build, pending);
+  return pending;
 }

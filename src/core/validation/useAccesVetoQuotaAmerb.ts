@@ -5,9 +5,12 @@ import { useAuthStore } from '../stores/useAuthStore';
 import { useDrivingAreaStore, useOrganizationsStore, useTransporterStore } from '../stores/transporter';
 import { useVersionFilesStore } from '../versionFiles';
 import {
-  validateAccessAmerbRules,
-  validateQuotaAmerbRules,
-  validateVetoAmerbRules,
+  checkAccessAmerb,
+  checkQuotaAmerb,
+  checkVetoAmerb,
+  indexAmerbAccess,
+  indexAmerbQuota,
+  indexAmerbVeto,
   type AmerbDeclaration,
 } from './amerbRules';
 
@@ -62,15 +65,30 @@ export async function getAllDataAmerb(): Promise<void> {
   await refresh(() => amerbServices.getQuota(), useQuotaAmerbStore.getState().setQuota);
 }
 
+/**
+ * The index of the list a store holds, built once per list: a store change replaces the list
+ * whole, so a new list is a new index and an unchanged one keeps its own.
+ */
+function indexedOnce<T>(build: (list: readonly unknown[]) => T): (list: readonly unknown[]) => T {
+  let last: { list: readonly unknown[]; index: T } | undefined;
+  return (list) => {
+    if (last === undefined || last.list !== list) last = { list, index: build(list) };
+    return last.index;
+  };
+}
+
+const accessIndex = indexedOnce(indexAmerbAccess);
+const vetoIndex = indexedOnce(indexAmerbVeto);
+const quotaIndex = indexedOnce(indexAmerbQuota);
+
 const bundle = {
   getAllDataAmerb,
   /** The checks read the rule stores as they are at the moment of the call. */
   validateAccessAmerb: (declaration: AmerbDeclaration) =>
-    validateAccessAmerbRules(declaration, useAccesAmerbStore.getState().access),
-  validateVetoAmerb: (declaration: AmerbDeclaration) =>
-    validateVetoAmerbRules(declaration, useVetoAmerbStore.getState().veto),
+    checkAccessAmerb(declaration, accessIndex(useAccesAmerbStore.getState().access)),
+  validateVetoAmerb: (declaration: AmerbDeclaration) => checkVetoAmerb(declaration, vetoIndex(useVetoAmerbStore.getState().veto)),
   validateQuotaAmerb: (declaration: AmerbDeclaration) =>
-    validateQuotaAmerbRules(declaration, useQuotaAmerbStore.getState().quota),
+    checkQuotaAmerb(declaration, quotaIndex(useQuotaAmerbStore.getState().quota)),
 };
 
 /** The AMERB rules: their loader and the access, closed-season and quota checks. */

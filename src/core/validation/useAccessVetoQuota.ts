@@ -1,6 +1,6 @@
 import type { RoHeader, CarriedBale } from '../types/carried';
-import { RULE_FILES, readRuleFile, saveRuleFile, type RuleFileName } from './ruleFiles';
-import { validateAccessRules, validateQuotaRules, validateVetoRules } from './roRules';
+import { RULE_FILES, readRuleFile, readRuleIndex, saveRuleFile, type RuleFileName } from './ruleFiles';
+import { checkRoAccess, checkRoQuota, checkRoVeto, indexRoAccess, indexRoQuota, indexRoVeto } from './roRules';
 import type { ValidationResult } from './results';
 
 type Declaration = { header: RoHeader; species: readonly CarriedBale[] };
@@ -19,13 +19,16 @@ const bundle = {
   access,
   veto,
   quota,
-  /** Each check reads its file once per call; none needs the network. */
+  /**
+   * Each check looks the bales up in its file's index, read and built by the first check after
+   * the file was stored; none needs the network.
+   */
   validateAccess: async (declaration: Declaration): Promise<ValidationResult> =>
-    validateAccessRules(declaration, await access.getData()),
+    checkRoAccess(declaration, await readRuleIndex(RULE_FILES.access, indexRoAccess)),
   validateVeto: async (declaration: Declaration): Promise<ValidationResult> =>
-    validateVetoRules(declaration, await veto.getData()),
+    checkRoVeto(declaration, await readRuleIndex(RULE_FILES.veto, indexRoVeto)),
   validateQuota: async (declaration: Declaration): Promise<ValidationResult> =>
-    validateQuotaRules(declaration, await quota.getData()),
+    checkRoQuota(declaration, await readRuleIndex(RULE_FILES.quota, indexRoQuota)),
 };
 
 /** The RO rules: their download and storage, and the access, closed-season and quota checks. */

@@ -1,0 +1,127 @@
+// The web start: the app's exported web build against a blank Expo export of the same SDK
+// (bench/blank-app, one text), both exported offline in this run and served from this machine,
+// each opened cold in Chromium until its first screen shows text. Figures:
+//  - time to the first sign-in screen (the login, or the introduction a newcomer is sent on to)
+//    / time to the blank app's text;
+//  - the app's main JS bundle, minified, and the blank app's for comparison.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+import { ratioFigure, type Figure } from './harness';
+
+const ROOT = resolve(__dirname, '..');
+const BLANK = join(__dirname, 'blank-app');
+const ROUNDS = 9;
+const MAIN_BUNDLE_MB = 1.6;
+
+function exportWeb(projectDir: string, outDir: string) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: projectDir,
+    env: { ...process.env, CI: '1' },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`web export of ${projectDir} failed:\n${result.stdout}\n${result.stderr}`);
+}
+
+/** The entry bundle's size: the largest script the export writes for the page. */
+function mainBundleBytes(outDir: string): number {
+  const dir = join(outDir, '_expo', 'static', 'js', 'web');
+  const sizes = readdirSync(dir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => statSync(join(dir, file)).size);
+  return Math.max(...sizes);
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+};
+
+/** A static server of one folder with the single-page fallback, on a free port of this machine. */
+async function serveFolder(dir: string): Promise<{ server: Server; url: string }> {
+  const base = resolve(dir);
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(base, path));
+    if (!file.startsWith(base + sep) && file !== base) {
+      response.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  await new Promise<void>((ready) => server.listen(0, '127.0.0.1', ready));
+  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
+}
+
+/** Milliseconds from the start of the navigation until a text of `selector` is on screen, cold. */
+async function timeToText(browser: Browser, url: string, selector: string): Promise<number> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    // Given as text: the page runs it as written, without the helpers the bench's compiler adds.
+    // A screen under the one on top (the login under the introduction) is there but hidden.
+    const shown = `Array.from(document.querySelectorAll(${JSON.stringify(selector)})).some(
+      (found) => (found.textContent || '').trim() !== '' && found.offsetParent !== null)`;
+    await page.waitForFunction(shown, undefined, { polling: 'raf', timeout: 60_000 });
+    return (await page.evaluate('performance.now()')) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+export async function run(): Promise<Figure[]> {
+  const work = mkdtempSync(join(tmpdir(), 'ambrolis-web-start-'));
+  const servers: Server[] = [];
+  let browser: Browser | undefined;
+  try {
+    const appOut = join(work, 'app');
+    const blankOut = join(work, 'blank');
+    exportWeb(ROOT, appOut);
+    exportWeb(BLANK, blankOut);
+    const app = await serveFolder(appOut);
+    const blank = await serveFolder(blankOut);
+    servers.push(app.server, blank.server);
+
+    browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+    const ours: number[] = [];
+    const bare: number[] = [];
+    // One of each first, uncounted, so neither side pays for the browser's own start.
+    for (let round = -1; round < ROUNDS; round++) {
+      const a = await timeToText(browser, app.url, '[data-testid="login-screen"], [data-testid="introduction"]');
+      const b = await timeToText(browser, blank.url, '[data-testid="blank-ready"]');
+      if (round >= 0) {
+        ours.push(a);
+        bare.push(b);
+      }
+    }
+    const appBytes = mainBundleBytes(appOut);
+    const blankBytes = mainBundleBytes(blankOut);
+    const mb = (bytes: number) => bytes / 1e6;
+    return [
+      ratioFigure(
+        `first sign-in screen / blank Expo export's first text, in Chromium (medians ${median(ours).toFixed(0)} / ${median(bare).toFixed(0)} ms)`,
+        median(ours) / median(bare),
+        2,
+      ),
+      { name: 'web main bundle, minified', value: mb(appBytes), unit: 'MB', target: `<= ${MAIN_BUNDLE_MB}`, ok: mb(appBytes) <= MAIN_BUNDLE_MB },
+      { name: 'blank Expo export main bundle, minified', value: mb(blankBytes), unit: 'MB' },
+    ];
+  } finally {
+    await browser?.close();
+    for (const server of servers) server.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}

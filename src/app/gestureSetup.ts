@@ -1,0 +1,2 @@
+// The browser needs no gesture system: its root has no gesture handlers to set up.
+export {};

@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from '../core/i18n/useTranslation';
+import { Ionicon } from '../ui/Ionicon';
+import { SLIDES } from './pictures/slides';
+
+// The first slide stays for the start delay, then each for one interval: the first move is at 10 s.
+export const AUTOPLAY_DELAY_MS = 5000;
+export const SLIDE_MS = 5000;
+export const LAST = SLIDES.length - 1;
+const CONTROL = '#005AA8';
+
+type Props = {
+  current: number;
+  onBack: () => void;
+  onSkip: () => void;
+  onNext: () => void;
+};
+
+/** The introduction's dots and its back, skip and next (or finish) controls, over the slides. */
+export function IntroductionControls({ current, onBack, onSkip, onNext }: Props) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.bottom} pointerEvents="box-none">
+      <View style={styles.dots} testID="introduction-dots">
+        {SLIDES.map((slide, index) => (
+          <View key={slide.name} style={[styles.dot, index !== current && styles.dotInactive]} />
+        ))}
+      </View>
+      <View style={styles.controls}>
+        <Pressable accessibilityRole="button" testID="introduction-back" onPress={onBack} style={[styles.control, styles.left]}>
+          {current > 0 && (
+            <>
+              <Ionicon name="chevron-back" size={24} color={CONTROL} />
+              <Text style={styles.controlText}>{t('back')}</Text>
+            </>
+          )}
+        </Pressable>
+        <Pressable accessibilityRole="button" testID="introduction-skip" onPress={onSkip} style={styles.control}>
+          <Text style={styles.controlText}>{t('skip')}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" testID="introduction-next" onPress={onNext} style={[styles.control, styles.right]}>
+          <Text style={styles.controlText}>{current === LAST ? t('finish') : t('next')}</Text>
+          <Ionicon name="chevron-forward" size={24} color={CONTROL} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export const introductionStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 318, backgroundColor: '#283383' },
+});
+
+const styles = StyleSheet.create({
+  bottom: { position: 'absolute', left: 18, right: 18, bottom: 40 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginBottom: 24 },
+  dot: { width: 50, height: 5, borderRadius: 3, backgroundColor: 'rgba(24,90,178,0.91)' },
+  dotInactive: { opacity: 0.4, transform: [{ scaleX: 0.6 }, { scaleY: 0.6 }] },
+  controls: { flexDirection: 'row', alignItems: 'center' },
+  control: { flex: 1, height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  left: { justifyContent: 'flex-start' },
+  right: { justifyContent: 'flex-end' },
+  controlText: { color: CONTROL, fontSize: 18, fontWeight: '600' },
+});
