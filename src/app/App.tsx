@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initCrashReporter, wrapRoot } from '../platform/crashReporter';
 import { offlineCache } from '../platform/offlineCache';
 import { config } from '../core/config';
@@ -12,6 +11,7 @@ import { Loader } from './overlays/Loader';
 import { LoaderConfirm } from './overlays/LoaderConfirm';
 import { AppNavigator } from './AppNavigator';
 import { installDemoHooks } from './demoHooks';
+import { RootView } from './RootView';
 
 initCrashReporter(config.crashReportDsn, knownSecrets);
 installDemoHooks();
@@ -23,14 +23,14 @@ function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <RootView>
       <StatusBar hidden />
       <Alert />
       <Loader />
       <LoaderConfirm />
       <AlertValidation />
       <AppNavigator />
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 
