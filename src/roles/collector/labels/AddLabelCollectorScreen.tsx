@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCollectorStore, useCurrentFormStore, useLabelsStore } from '../../../core/stores/collector';
 import { freshBaleId, zonePoint } from '../wizard/baleRules';
-import type { FormCollectorParamList } from '../wizard/routes';
+import type { FormCollectorParamList } from '../routes';
 import { LabelScanScreen, LEAVE_AFTER_LINK_MS } from './LabelScanScreen';
 import { linkDraftBale } from './labelLink';
 

@@ -4,13 +4,13 @@ import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useCurrentFormStore } from '../../../core/stores/collector';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
 import { FormButton } from '../../../ui/FormButton';
-import { CollectorFrame } from '../report/CollectorFrame';
+import { CollectorFrame } from '../CollectorFrame';
 import { BaleFields } from '../saved/BaleFields';
 import { blankBaleForm, dayProblem, missingNewBaleFields } from '../saved/baleForm';
 import { showFormAlert } from '../saved/formAlert';
 import { useBaleForm } from '../saved/useBaleForm';
 import { ModalLabel } from './ModalLabel';
-import type { FormCollectorParamList } from './routes';
+import type { FormCollectorParamList } from '../routes';
 import { showMissingFields } from './wizardAlerts';
 
 type Props = NativeStackScreenProps<FormCollectorParamList, 'formSpecie'>;

@@ -6,7 +6,7 @@ import { useThemeStore } from '../../../core/stores/useThemeStore';
 import { Ionicon } from '../../../ui/Ionicon';
 import type { BaleForm } from '../saved/baleForm';
 import { freshBaleId, newBale, zonePoint } from './baleRules';
-import type { FormCollectorParamList } from './routes';
+import type { FormCollectorParamList } from '../routes';
 
 /** How long the list waits after a bale was added before the form closes. */
 export const LEAVE_AFTER_MS = 500;

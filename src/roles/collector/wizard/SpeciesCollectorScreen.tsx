@@ -11,10 +11,10 @@ import { Ionicon } from '../../../ui/Ionicon';
 import { BaleRow } from '../BaleRow';
 import { hasLabel, isPresent } from '../declarationStatus';
 import { closedModal, ModalForm, type ModalState } from '../edit/ModalForm';
-import { CollectorFrame } from '../report/CollectorFrame';
+import { CollectorFrame } from '../CollectorFrame';
 import { duplicateBale, freshBaleId, newestFirst, pageCount, pageOf, readDay, readWeight, BALES_PER_PAGE } from './baleRules';
 import { closedDuplicate, ModalDuplicate, type DuplicateModal } from './ModalDuplicate';
-import type { FormCollectorParamList } from './routes';
+import type { FormCollectorParamList } from '../routes';
 
 type Props = NativeStackScreenProps<FormCollectorParamList, 'species'>;
 

@@ -10,7 +10,7 @@ import { checkInternet } from '../../../core/utils';
 import { Ionicon } from '../../../ui/Ionicon';
 import { ButtonIcon } from '../../../ui/form';
 import { saveDeclaration, type UploadNavigation } from '../upload/manual';
-import { TransporterFrame } from './TransporterFrame';
+import { TransporterFrame } from '../TransporterFrame';
 
 export const PAGE_SIZE = 10;
 // The upload waits for the question's alert to have gone.

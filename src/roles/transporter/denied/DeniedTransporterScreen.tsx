@@ -7,7 +7,7 @@ import type { DeclarationRecord } from '../../../core/types/declarations';
 import { EmptyDeclarations, SearchRangeBar, namesDeclarant, useListFilter, withinRange, type ListFilter } from '../../../families/declarationLists';
 import type { DeniedTransporterParamList } from '../routes';
 import { openScan } from '../views/openScan';
-import { TransporterFrame } from '../carried/TransporterFrame';
+import { TransporterFrame } from '../TransporterFrame';
 import { DeclarationDenied } from './DeclarationDenied';
 
 type Props = NativeStackScreenProps<DeniedTransporterParamList, 'denied'>;

@@ -10,7 +10,7 @@ import type { OnlineTransporterParamList } from '../routes';
 import { PlantIcon, PlateIcon, SeaweedIcon } from '../views/formIcons';
 import { plantsOf, platesOf } from '../views/handOver';
 import { useSaveOnce } from '../views/saveOnce';
-import { TransporterFrame } from '../carried/TransporterFrame';
+import { TransporterFrame } from '../TransporterFrame';
 import { changeDestination } from './editDestination';
 
 type Props = NativeStackScreenProps<OnlineTransporterParamList, 'onlineEditDestination'>;
