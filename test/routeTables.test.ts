@@ -2,8 +2,8 @@
 // name that none registers is an error only when someone presses the button that asks for it.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import { roleTable } from '../src/app/roleTable';
-import { frameRouteNames, type RoleDefinition } from '../src/families/roleFrame';
+import { frameRouteNames } from '../src/families/roleFrame';
+import { builtRoles } from './helpers/roles';
 
 const ROOT = resolve(__dirname, '..');
 const SRC = join(ROOT, 'src');
@@ -58,12 +58,7 @@ function familiesUsedBy(list: Source[]): string[] {
   return [...names].sort();
 }
 
-// Every built role of the table; a placeholder has no definition and no routes.
-const built: [string, RoleDefinition][] = Object.values(roleTable).flatMap(({ navigator: { definition } }) =>
-  definition ? [[definition.name, definition] as [string, RoleDefinition]] : [],
-);
-
-describe.each(built)('the %s role', (role, definition) => {
+describe.each(builtRoles().map(({ definition }) => [definition.name, definition] as const))('the %s role', (role, definition) => {
   const own = sources(join(SRC, 'roles', role));
   const shared = familiesUsedBy(own).flatMap((family) => sources(join(SRC, 'families', family)));
   // The drawer and the welcome stack are the role frame's, made from the definition.

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { fake } from '../../fake-server/jest';
 import { Alert } from '../../src/app/overlays/Alert';
+import type { DeclarationRecord } from '../../src/core/types/declarations';
 import { useConnectivityStore } from '../../src/core/stores/useConnectivityStore';
 import { transporterNavigation } from '../../src/roles/transporter/navigationRef';
 import { TransporterNavigator } from '../../src/roles/transporter/TransporterNavigator';
@@ -12,6 +13,40 @@ import { signInSeeded } from './session';
 // the navigation container and the fake server.
 
 export const TRANSPORTERS = '/v1/declarations/transporters/:id';
+export const VERSION = '/v1/config/version-files';
+
+// The preload's requests in order, without the rule files' part downloads.
+export const FIRST_START = [
+  '/v1/common/regions',
+  '/v1/common/months',
+  '/v1/common/collection-methods',
+  '/v1/common/resolutions',
+  '/v1/common/regimes',
+  '/v1/common/communes',
+  '/v1/common/humidity-states',
+  '/v1/common/cove-commune-port',
+  '/v1/common/all-species',
+  '/v1/zones',
+  '/v1/common/all-collectors',
+  '/v1/common/boats-by-region',
+  '/v1/access/ro',
+  '/v1/veto/ro',
+  '/v1/quota/ro',
+  '/v1/common/amerb/species',
+  '/v1/common/all-tax-documents',
+  '/v1/common/organizations-by-region',
+  '/v1/common/amerb/driving-area/by-region',
+  '/v1/access/amerb',
+  '/v1/veto/amerb',
+  '/v1/quota/amerb',
+  TRANSPORTERS,
+  TRANSPORTERS,
+  '/v1/common/traceability/amerb/read-roles',
+  VERSION,
+];
+
+/** An online list entry the preload must replace. */
+export const STALE: DeclarationRecord = { _id: '0123456789abcdef01234567', status: 'APPROVED', data: { date: 1 } };
 
 /**
  * Records the welcome bar's steps and the log lines of each test (the log is kept off the

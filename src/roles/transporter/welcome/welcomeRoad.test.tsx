@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { fake, fakeState, setupFakeServer } from '../../../../fake-server/jest';
 import { signInSeeded } from '../../../../test/helpers/session';
-import { home, paths, recordRoad, renderTransporter, setOnline, TRANSPORTERS } from '../../../../test/helpers/transporterRoad';
+import { FIRST_START, home, paths, recordRoad, renderTransporter, setOnline, STALE, TRANSPORTERS, VERSION } from '../../../../test/helpers/transporterRoad';
 import {
   useBoatsStore,
   useFishersStore,
@@ -10,46 +10,12 @@ import {
   useUsersCollectorStore,
 } from '../../../core/stores/transporter';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
-import type { DeclarationRecord } from '../../../core/types/declarations';
 import { readRuleFile } from '../../../core/validation';
 import { useVersionFilesStore } from '../../../core/versionFiles';
 
 setupFakeServer();
 
-const VERSION = '/v1/config/version-files';
-
-// The preload's requests in order, without the rule files' part downloads.
-const FIRST_START = [
-  '/v1/common/regions',
-  '/v1/common/months',
-  '/v1/common/collection-methods',
-  '/v1/common/resolutions',
-  '/v1/common/regimes',
-  '/v1/common/communes',
-  '/v1/common/humidity-states',
-  '/v1/common/cove-commune-port',
-  '/v1/common/all-species',
-  '/v1/zones',
-  '/v1/common/all-collectors',
-  '/v1/common/boats-by-region',
-  '/v1/access/ro',
-  '/v1/veto/ro',
-  '/v1/quota/ro',
-  '/v1/common/amerb/species',
-  '/v1/common/all-tax-documents',
-  '/v1/common/organizations-by-region',
-  '/v1/common/amerb/driving-area/by-region',
-  '/v1/access/amerb',
-  '/v1/veto/amerb',
-  '/v1/quota/amerb',
-  TRANSPORTERS,
-  TRANSPORTERS,
-  '/v1/common/traceability/amerb/read-roles',
-  VERSION,
-];
 const BAR = [6, 11, 17, 22, 28, 33, 39, 44, 50, 56, 61, 67, 72, 78, 83, 89, 94, 100];
-
-const STALE: DeclarationRecord = { _id: '0123456789abcdef01234567', status: 'APPROVED', data: { date: 1 } };
 
 const road = recordRoad();
 
@@ -129,54 +95,5 @@ describe('welcome preload', () => {
     expect(road.bar).toEqual([]);
     expect(useOnlineStore.getState().declarations).toEqual([STALE]);
     expect(useVersionFilesStore.getState().versionFiles).toBe(3);
-  });
-
-  // A failing request in each kind of step: nothing after it runs, the rule version and the
-  // online lists stay as they were, and the next start completes without doubling anything.
-  test.each([
-    ['the first catalogue', '/v1/common/regions'],
-    ['the collectors', '/v1/common/all-collectors'],
-    ['the RO rule addresses', '/v1/access/ro'],
-    ['an AMERB catalogue', '/v1/common/amerb/species'],
-    ['the denied declarations', TRANSPORTERS],
-    ['the reading roles', '/v1/common/traceability/amerb/read-roles'],
-    ['the rule version itself', VERSION],
-  ])('when %s fails, keeps what loaded, goes home and completes next time', async (_label, failing) => {
-    await signInSeeded('transportista');
-    useOnlineStore.setState({ declarations: [STALE], denied: [STALE] });
-    fake.failNext({ path: failing });
-
-    const first = await renderTransporter();
-    await home();
-    const upTo = FIRST_START.indexOf(failing);
-    expect(paths()).toEqual(FIRST_START.slice(0, upTo + 1));
-    expect(useOnlineStore.getState()).toMatchObject({ declarations: [STALE], denied: [STALE] });
-    expect(useVersionFilesStore.getState().versionFiles).toBe(0);
-    if (upTo > 0) expect(useTransporterStore.getState().regions.length).toBeGreaterThan(0);
-    expect(road.logLines.some((line) => line.includes('welcome transporter: the preload stopped'))).toBe(true);
-
-    await first.restart();
-    await home();
-    const online = useOnlineStore.getState();
-    expect(online.declarations).not.toContainEqual(STALE);
-    expect(new Set(online.declarations.map((r) => r._id)).size).toBe(online.declarations.length);
-    expect(useVersionFilesStore.getState().versionFiles).toBe(fakeState.ruleVersion);
-  });
-
-  it('keeps the old rule file and does not record the version when one of its parts fails to download', async () => {
-    await signInSeeded('transportista');
-    fake.failNext({ path: '/v1/files/ro/veto/1.json' });
-    const first = await renderTransporter();
-    await home();
-    expect(await readRuleFile('veto.json')).toEqual([]);
-    expect(useTransporterStore.getState().existVetoRO).toBe(false);
-    expect(useVersionFilesStore.getState().versionFiles).toBe(0);
-    // The rest of the preload went through.
-    expect(useOnlineStore.getState().declarations.length).toBeGreaterThan(0);
-
-    await first.restart();
-    await home();
-    expect(await readRuleFile('veto.json')).not.toEqual([]);
-    expect(useVersionFilesStore.getState().versionFiles).toBe(fakeState.ruleVersion);
   });
 });
