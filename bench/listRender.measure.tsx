@@ -8,7 +8,7 @@ import { render, screen } from '@testing-library/react-native';
 import { bale, declaration, loadCatalogues } from '../test/helpers/collectorDeclarations';
 import { useFormsStore } from '../src/core/stores/collector';
 import { useConnectivityStore } from '../src/core/stores/useConnectivityStore';
-import { HomeCollectorStack } from '../src/roles/collector/home/HomeCollectorStack';
+import { HomeCollectorStack } from '../src/roles/collector/stacks';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const WARMUP = 2;

@@ -2,6 +2,8 @@
 // name that none registers is an error only when someone presses the button that asks for it.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+import { frameRouteNames } from '../src/families/roleFrame';
+import { builtRoles } from './helpers/roles';
 
 const ROOT = resolve(__dirname, '..');
 const SRC = join(ROOT, 'src');
@@ -56,10 +58,11 @@ function familiesUsedBy(list: Source[]): string[] {
   return [...names].sort();
 }
 
-describe.each(['collector', 'transporter'])('the %s role', (role) => {
+describe.each(builtRoles().map(({ definition }) => [definition.name, definition] as const))('the %s role', (role, definition) => {
   const own = sources(join(SRC, 'roles', role));
   const shared = familiesUsedBy(own).flatMap((family) => sources(join(SRC, 'families', family)));
-  const registered = registeredNames(own);
+  // The drawer and the welcome stack are the role frame's, made from the definition.
+  const registered = new Set([...registeredNames(own), ...frameRouteNames(definition)]);
   const asked = askedNames([...own, ...shared]);
 
   it('registers every route name that one of its screens asks for', () => {

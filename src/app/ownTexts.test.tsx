@@ -3,7 +3,7 @@ import { getValidationStatus } from '../families/multipartScan';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { SPANISH_SCANNER_TEXTS } from '../platform/scanner/ManualEntry';
 import { scannerTexts } from '../ui/QrScanner';
-import { missingNavigator } from './MissingNavigator';
+import { placeholderNavigator } from '../ui/PlaceholderScreen';
 
 // Texts the app writes itself, outside the translation table the other phones share.
 describe('the app\'s own texts follow the chosen language', () => {
@@ -28,7 +28,7 @@ describe('the app\'s own texts follow the chosen language', () => {
   });
 
   it('the note of a section not built yet, switching while it shows', async () => {
-    const Missing = missingNavigator('StorerNavigator');
+    const Missing = placeholderNavigator('StorerNavigator');
     await render(<Missing />);
     expect(screen.getByText('Esta sección aún no está disponible en esta versión.')).toBeTruthy();
     await act(() => useTranslation.getState().setLang('en'));

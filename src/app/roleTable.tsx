@@ -1,25 +1,46 @@
 import type { ComponentType } from 'react';
 import { AuthNavigator } from '../auth/AuthNavigator';
+import type { RoleNavigatorComponent } from '../families/roleFrame';
 import { CollectorNavigator } from '../roles/collector/CollectorNavigator';
 import { TransporterNavigator } from '../roles/transporter/TransporterNavigator';
-import { missingNavigator } from './MissingNavigator';
+import { placeholderNavigator } from '../ui/PlaceholderScreen';
+import type { RoleCatalogue } from '../ui/RoleModal';
 
-// The one place each role registers its navigator. Keys compare exactly, case included.
-export const roleNavigators: ReadonlyMap<string, ComponentType> = new Map<string, ComponentType>([
-  ['ROLE_DA03', CollectorNavigator],
-  ['DZ_CARRIER', TransporterNavigator],
-  ['ROLE_COM', missingNavigator('MarketerNavigator')],
-  ['ROLE_PLANTA', missingNavigator('PlantNavigator')],
-  ['ROLE_AMANEJO', missingNavigator('AmerbNavigator')],
-  ['ROLE_AMANEJO_MACHAS', missingNavigator('MachasNavigator')],
-  ['DZ_THIRD', missingNavigator('ThirdNavigator')],
-  ['DZ_COLLECTION_CENTER', missingNavigator('CollectionCenterNavigator')],
-  ['DZ_POINT_OF_SALE', missingNavigator('PointOfSaleNavigator')],
-  ['buyer', missingNavigator('BuyerNavigator')],
-  ['storer', missingNavigator('StorerNavigator')],
-  ['inspector', missingNavigator('InspectorNavigator')],
-]);
+export type RoleEntry = {
+  /** What the app shows while the role is the current one; a placeholder until the role is built. */
+  navigator: RoleNavigatorComponent;
+  /** Translation key of the role's name in the role picker; a key without a text shows an empty label. */
+  labelKey: string;
+  /** Needs the network: offline the app moves to another of the user's roles. */
+  onlineOnly: boolean;
+};
+
+const entry = (navigator: RoleNavigatorComponent, labelKey: string, onlineOnly = false): RoleEntry => ({ navigator, labelKey, onlineOnly });
+
+// The one list of the roles, by the key the server gives them; keys compare exactly, case included.
+// Adding a role is one line here and its folder under src/roles.
+export const roleTable: Readonly<Record<string, RoleEntry>> = {
+  ROLE_DA03: entry(CollectorNavigator, 'collector'),
+  DZ_CARRIER: entry(TransporterNavigator, 'transporter'),
+  ROLE_COM: entry(placeholderNavigator('MarketerNavigator'), 'marketer', true),
+  ROLE_PLANTA: entry(placeholderNavigator('PlantNavigator'), 'plant', true),
+  ROLE_AMANEJO: entry(placeholderNavigator('AmerbNavigator'), 'managementArea'),
+  ROLE_AMANEJO_MACHAS: entry(placeholderNavigator('MachasNavigator'), 'managementArea'),
+  DZ_THIRD: entry(placeholderNavigator('ThirdNavigator'), 'third'),
+  DZ_COLLECTION_CENTER: entry(placeholderNavigator('CollectionCenterNavigator'), 'collectionCenter'),
+  DZ_POINT_OF_SALE: entry(placeholderNavigator('PointOfSaleNavigator'), 'pointOfSale'),
+  buyer: entry(placeholderNavigator('BuyerNavigator'), 'buyer'),
+  storer: entry(placeholderNavigator('StorerNavigator'), 'storer'),
+  inspector: entry(placeholderNavigator('InspectorNavigator'), 'inspector'),
+};
+
+/** The table's entry of a role key; none for a key the app does not know. */
+export const roleEntry = (roleKey: string): RoleEntry | undefined =>
+  Object.prototype.hasOwnProperty.call(roleTable, roleKey) ? roleTable[roleKey] : undefined;
+
+/** What the role picker reads of the table. */
+export const roleCatalogue: RoleCatalogue = new Map(
+  Object.entries(roleTable).map(([key, { labelKey, onlineOnly }]) => [key, { labelKey, onlineOnly }]),
+);
 
 export const SignInNavigator: ComponentType = AuthNavigator;
-
-export { ONLINE_ONLY_ROLES } from '../core/roles';

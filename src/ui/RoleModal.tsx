@@ -1,24 +1,16 @@
-import { byRoleOrder, worksOffline } from '../core/roles';
+import { createContext, useContext } from 'react';
+import { byRoleOrder } from '../core/roles';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { useAuthStore } from '../core/stores/useAuthStore';
 import { useConnectivityStore } from '../core/stores/useConnectivityStore';
 import { PickerModal } from './PickerModal';
 
-// Translation key of each role's label; a key the app does not know shows an empty label.
-export const ROLE_LABEL_KEYS: Readonly<Record<string, string>> = {
-  ROLE_DA03: 'collector',
-  DZ_CARRIER: 'transporter',
-  ROLE_COM: 'marketer',
-  ROLE_PLANTA: 'plant',
-  ROLE_AMANEJO: 'managementArea',
-  ROLE_AMANEJO_MACHAS: 'managementArea',
-  DZ_THIRD: 'third',
-  DZ_COLLECTION_CENTER: 'collectionCenter',
-  DZ_POINT_OF_SALE: 'pointOfSale',
-  buyer: 'buyer',
-  storer: 'storer',
-  inspector: 'inspector',
-};
+/** What the role picker knows of a role: its label's translation key and whether it needs the network. */
+export type RoleFacts = { labelKey: string; onlineOnly: boolean };
+export type RoleCatalogue = ReadonlyMap<string, RoleFacts>;
+
+/** The app's roles, given by the app's role table; a key missing from it shows an empty label. */
+export const RoleCatalogueContext = createContext<RoleCatalogue>(new Map());
 
 type Props = { isVisible: boolean; onClose: () => void };
 
@@ -29,13 +21,16 @@ export function RoleModal({ isVisible, onClose }: Props) {
   const currentKey = useAuthStore((s) => s.role.roleKey);
   const setRole = useAuthStore((s) => s.setRole);
   const connected = useConnectivityStore((s) => s.connected);
+  const catalogue = useContext(RoleCatalogueContext);
 
-  const shown = [...(roles ?? [])].sort(byRoleOrder).filter((role) => connected || worksOffline(role));
+  const shown = [...(roles ?? [])].sort(byRoleOrder).filter((role) => connected || !catalogue.get(role.roleKey)?.onlineOnly);
   const rows = shown.map((role) => {
-    const labelKey = Object.prototype.hasOwnProperty.call(ROLE_LABEL_KEYS, role.roleKey) ? ROLE_LABEL_KEYS[role.roleKey] : undefined;
+    const labelKey = catalogue.get(role.roleKey)?.labelKey;
+    // A label key the translations do not know yet comes back unchanged: show no label rather than the key.
+    const label = labelKey ? t(labelKey) : '';
     return {
       key: role.roleKey,
-      label: labelKey ? t(labelKey) : '',
+      label: label === labelKey ? '' : label,
       marked: role.roleKey === currentKey,
       onPress: () => {
         setRole(role);

@@ -4,7 +4,8 @@ import { useAuthStore } from '../core/stores/useAuthStore';
 import { useConnectivityStore } from '../core/stores/useConnectivityStore';
 import type { Role } from '../core/types/auth';
 import { LanguageModal } from './LanguageModal';
-import { RoleModal } from './RoleModal';
+import { roleCatalogue } from '../app/roleTable';
+import { RoleCatalogueContext, RoleModal } from './RoleModal';
 
 const role = (roleKey: string, roleOrder: number): Role => ({
   roleId: `id-${roleKey}`,
@@ -17,6 +18,14 @@ const role = (roleKey: string, roleOrder: number): Role => ({
 function signedInWith(roles: Role[], current: Role) {
   useAuthStore.setState({ token: 't', user: { _id: '65f0c3a1b2c4d5e6f7a8b9c0', username: 'ana', roles }, role: current });
 }
+
+/** The picker as the app shows it, knowing the roles of the app's role table. */
+const renderRoles = (onClose: () => void) =>
+  render(
+    <RoleCatalogueContext.Provider value={roleCatalogue}>
+      <RoleModal isVisible onClose={onClose} />
+    </RoleCatalogueContext.Provider>,
+  );
 
 const rows = () => screen.getAllByTestId(/^role-option-/);
 
@@ -32,7 +41,7 @@ describe('the role picker', () => {
     // Stored out of order: the picker sorts, and leaves the stored list as it is.
     signedInWith([transporter, collector, plant], collector);
     useConnectivityStore.setState({ connected });
-    await render(<RoleModal isVisible onClose={() => undefined} />);
+    await renderRoles(() => undefined);
     expect(rows()).toHaveLength(labels.length);
     labels.forEach((label, i) => expect(rows()[i]).toHaveTextContent(label));
     expect(useAuthStore.getState().user?.roles?.[0].roleKey).toBe('DZ_CARRIER');
@@ -43,7 +52,7 @@ describe('the role picker', () => {
     const unknown = role('ROLE_NUEVO', 3);
     signedInWith([collector, storer, unknown], collector);
     const onClose = jest.fn();
-    await render(<RoleModal isVisible onClose={onClose} />);
+    await renderRoles(onClose);
     expect(screen.getByTestId('role-option-storer')).toHaveTextContent('Almacenador');
     expect(screen.getByTestId('role-option-ROLE_NUEVO')).toHaveTextContent(/^\s*$/);
     await fireEvent.press(screen.getByTestId('role-option-ROLE_NUEVO'));
@@ -55,7 +64,7 @@ describe('the role picker', () => {
   it('closes without a change on cancel', async () => {
     signedInWith([collector, transporter], collector);
     const onClose = jest.fn();
-    await render(<RoleModal isVisible onClose={onClose} />);
+    await renderRoles(onClose);
     await fireEvent.press(screen.getByTestId('role-cancel'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(useAuthStore.getState().role).toEqual(collector);

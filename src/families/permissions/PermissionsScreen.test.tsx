@@ -4,17 +4,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 import { fakeLinks, fakePermissions } from '../../../test/fakes/platform';
 import { Alert } from '../../app/overlays/Alert';
-import { transporterPermissions } from '../../roles/transporter/welcome/transporterWelcome';
+import { welcomedRoles } from '../../../test/helpers/roles';
 import type { WelcomeStackParamList } from '../welcome/types';
 import { PermissionsScreen, type PermissionsConfig } from './PermissionsScreen';
 
 const Stack = createNativeStackNavigator<WelcomeStackParamList>();
 
-// Every role's permissions config; the screen is the same in each.
-const configs: [string, PermissionsConfig][] = [
-  ['collector', { testID: 'collector' }],
-  ['transporter', transporterPermissions],
-];
+// Every role's permissions config, from the role table; the screen is the same in each.
+const configs: [string, PermissionsConfig][] = welcomedRoles().map(({ name, welcome }) => [name, welcome.permissions]);
 
 function Home() {
   return <Text testID="home-stack">home</Text>;

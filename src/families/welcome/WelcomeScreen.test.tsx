@@ -6,8 +6,7 @@ import { StrictMode, useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { fake, setupFakeServer } from '../../../fake-server/jest';
 import { fakeNetwork, fakePermissions, fakePush } from '../../../test/fakes/platform';
-import { collectorWelcome } from '../../roles/collector/welcome/collectorWelcome';
-import { transporterWelcome } from '../../roles/transporter/welcome/transporterWelcome';
+import { welcomedRoles } from '../../../test/helpers/roles';
 import { signInSeeded } from '../../../test/helpers/session';
 import { useCollectorStore } from '../../core/stores/collector';
 import { useTransporterStore } from '../../core/stores/transporter';
@@ -19,11 +18,8 @@ const server = setupFakeServer();
 
 const Stack = createNativeStackNavigator<WelcomeStackParamList>();
 
-// Every role's welcome config; the family must behave the same with each.
-const configs: [string, WelcomeConfig, string][] = [
-  ['collector', collectorWelcome, 'recolector'],
-  ['transporter', transporterWelcome, 'transportista'],
-];
+// Every role's welcome config, from the role table; the family must behave the same with each.
+const configs: [string, WelcomeConfig, string][] = welcomedRoles().map(({ name, welcome, username }) => [name, welcome.welcome, username]);
 
 function Home() {
   return <Text testID="home-stack">home</Text>;

@@ -7,6 +7,8 @@ import { SidebarEntry, SidebarFrame, SidebarLine } from '../../ui/SidebarFrame';
 import type { HomeCollectorParamList } from './routes';
 import { COLLECTOR_FALLBACK_NAME, confirmSignOut } from './signOutAlert';
 
+export const COLLECTOR_DRAWER_WIDTH = 0.8;
+
 type Entry = { key: string; icon: IoniconGlyph; onPress: () => void };
 
 /** Whether the welcome stack already holds the home stack (the preload and permissions are done). */
@@ -15,7 +17,11 @@ function homeStackShown(state: DrawerContentComponentProps['state']): boolean {
   return welcome?.state?.routes.some((route) => route.name === 'homeStack') ?? false;
 }
 
-/** The collector's drawer: the user's name, the entries, the pickers, the theme and sign-out. */
+/**
+ * The collector's drawer: the user's name, the entries, the pickers, the theme and sign-out. Its
+ * entries open screens of the home stack inside the welcome route, not drawer routes, so it is
+ * the role's own rather than the frame's route-listing sidebar.
+ */
 export function Sidebar(props: DrawerContentComponentProps) {
   const { navigation, state } = props;
   const { t } = useTranslation();
@@ -34,7 +40,7 @@ export function Sidebar(props: DrawerContentComponentProps) {
     <SidebarFrame
       drawer={props}
       id="collector-sidebar"
-      widthShare={0.8}
+      widthShare={COLLECTOR_DRAWER_WIDTH}
       backgroundTestID={(dark) => `collector-sidebar-${dark ? 'dark' : 'light'}`}
       name={userName ?? COLLECTOR_FALLBACK_NAME}
       entries={({ ink, openLanguage, openRoles }) => {

@@ -1,6 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PermissionsScreen } from '../../families/permissions/PermissionsScreen';
-import { WelcomeScreen } from '../../families/welcome/WelcomeScreen';
 import { DaDeclarationTransporterScreen } from './carried/DaDeclarationTransporterScreen';
 import { DaHeaderTransporterScreen } from './carried/DaHeaderTransporterScreen';
 import { DaSpecieTransporterScreen } from './carried/DaSpecieTransporterScreen';
@@ -37,40 +35,20 @@ import type {
   OnlineTransporterParamList,
   ProfileTransporterParamList,
   ScanTransporterParamList,
-  WelcomeTransporterParamList,
 } from './routes';
-import { transporterPermissions, transporterWelcome } from './welcome/transporterWelcome';
 
-// Every stack of the role. They hold one another ("homeStack" in most of them), so they live
-// together; each is drawn without a navigator header and opens on its first route.
+// Every stack of the role but the welcome one, which the role frame makes. They hold one another
+// ("homeStack" in most of them), so they live together; each is drawn without a navigator header
+// and opens on its first route.
 
 const noHeader = { headerShown: false } as const;
 
-const Welcome = createNativeStackNavigator<WelcomeTransporterParamList>();
 const Home = createNativeStackNavigator<HomeTransporterParamList>();
 const Scan = createNativeStackNavigator<ScanTransporterParamList>();
 const History = createNativeStackNavigator<HistoryTransporterParamList>();
 const Profile = createNativeStackNavigator<ProfileTransporterParamList>();
 const Denied = createNativeStackNavigator<DeniedTransporterParamList>();
 const Online = createNativeStackNavigator<OnlineTransporterParamList>();
-
-export function WelcomeTransporterScreen() {
-  return <WelcomeScreen config={transporterWelcome} />;
-}
-
-export function PermissionsTransporterScreen() {
-  return <PermissionsScreen config={transporterPermissions} />;
-}
-
-export function WelcomeTransporterStack() {
-  return (
-    <Welcome.Navigator initialRouteName="welcome" screenOptions={noHeader}>
-      <Welcome.Screen name="welcome" component={WelcomeTransporterScreen} />
-      <Welcome.Screen name="permissions" component={PermissionsTransporterScreen} />
-      <Welcome.Screen name="homeStack" component={HomeTransporterStack} />
-    </Welcome.Navigator>
-  );
-}
 
 export function HomeTransporterStack() {
   return (

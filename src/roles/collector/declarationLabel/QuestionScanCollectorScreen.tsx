@@ -8,7 +8,7 @@ import { Ionicon, type IoniconGlyph } from '../../../ui/Ionicon';
 import { ScreenLayout } from '../../../ui/ScreenLayout';
 import { HomeBackground } from '../../../families/declarantHome';
 import { TitleBar } from '../../../ui/TitleBar';
-import type { FormCollectorParamList } from '../wizard/routes';
+import type { FormCollectorParamList } from '../routes';
 
 type Props = NativeStackScreenProps<FormCollectorParamList, 'questionScan'>;
 

@@ -10,11 +10,9 @@ import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useCurrentFormStore, useFormsStore, useLabelsStore } from '../../../core/stores/collector';
 import type { CollectorDeclaration } from '../../../core/types/declarations';
 import { zdate } from '../../../core/utils';
-import { HomeCollectorStack } from '../home/HomeCollectorStack';
-import { OnlineCollectorStack } from '../OnlineCollectorStack';
+import { FormCollectorStack, HomeCollectorStack, OnlineCollectorStack } from '../stacks';
 import { qrTransporter } from '../qr/OnlineQrTransporterScreen';
 import { bale, declaration, header, loadCatalogues } from '../../../../test/helpers/collectorDeclarations';
-import { FormCollectorStack } from '../wizard/FormCollectorStack';
 
 setupFakeServer();
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useUtilsCollector } from '../../../core/roleUtils';
 import { useCollectorStore, useCurrentFormStore, useLabelsStore } from '../../../core/stores/collector';
 import { freshBaleId, zonePoint } from '../wizard/baleRules';
-import type { FormCollectorParamList } from '../wizard/routes';
+import type { FormCollectorParamList } from '../routes';
 import { LabelScanScreen, LEAVE_AFTER_LINK_MS } from '../../../families/labelScan';
 import { OWNER_REFUSAL } from './collectorLabelScan';
 import { linkDraftBale } from './labelLink';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { MapPlaceView } from '../../../families/carriedViews';
-import { CollectorFrame } from '../report/CollectorFrame';
-import type { OnlineCollectorParamList } from './routes';
+import { CollectorFrame } from '../CollectorFrame';
+import type { OnlineCollectorParamList } from '../routes';
 
 type Props = NativeStackScreenProps<OnlineCollectorParamList, 'mapView'>;
 

@@ -5,7 +5,7 @@ import { zdate } from '../../../core/utils';
 import { nameByNumber, text } from '../../../families/carriedViews';
 import { DeclarationView, type BaleRowModel } from '../../../families/declarationViews';
 import { OnlineFrame } from './OnlineFrame';
-import type { OnlineCollectorParamList } from './routes';
+import type { OnlineCollectorParamList } from '../routes';
 
 type Props = NativeStackScreenProps<OnlineCollectorParamList, 'onlineDeclaration'>;
 

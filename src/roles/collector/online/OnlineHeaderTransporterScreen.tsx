@@ -4,7 +4,7 @@ import { useCollectorStore } from '../../../core/stores/collector';
 import { headerRows } from '../../../families/carriedViews';
 import { DetailView } from '../../../families/declarationViews';
 import { OnlineFrame } from './OnlineFrame';
-import type { OnlineCollectorParamList } from './routes';
+import type { OnlineCollectorParamList } from '../routes';
 
 type Props = NativeStackScreenProps<OnlineCollectorParamList, 'onlineHeader'>;
 

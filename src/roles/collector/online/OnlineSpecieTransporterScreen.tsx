@@ -5,7 +5,7 @@ import { useCollectorStore } from '../../../core/stores/collector';
 import { baleRows, text, TraceSteps, traceSteps, transferOf, type PlaceLine } from '../../../families/carriedViews';
 import { DetailView, LabelCard } from '../../../families/declarationViews';
 import { OnlineFrame } from './OnlineFrame';
-import type { OnlineCollectorParamList } from './routes';
+import type { OnlineCollectorParamList } from '../routes';
 
 type Props = NativeStackScreenProps<OnlineCollectorParamList, 'onlineSpecie'>;
 

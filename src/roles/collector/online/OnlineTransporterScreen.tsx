@@ -8,7 +8,7 @@ import type { CarriedDeclaration } from '../../../core/types/carried';
 import { DeclarationOnline } from '../../../families/carriedViews';
 import { Ionicon } from '../../../ui/Ionicon';
 import { OnlineFrame } from './OnlineFrame';
-import type { OnlineCollectorParamList } from './routes';
+import type { OnlineCollectorParamList } from '../routes';
 
 type Props = NativeStackScreenProps<OnlineCollectorParamList, 'online'>;
 

@@ -6,9 +6,9 @@ import { useOnlineStore } from '../../../core/stores/collector';
 import { useConnectivityStore } from '../../../core/stores/useConnectivityStore';
 import type { CarriedBale } from '../../../core/types/carried';
 import type { DeclarationRecord } from '../../../core/types/declarations';
-import { OnlineCollectorStack } from '../OnlineCollectorStack';
+import { OnlineCollectorStack } from '../stacks';
 import { bale, header, loadCatalogues } from '../../../../test/helpers/collectorDeclarations';
-import type { OnlineCollectorParamList } from './routes';
+import type { OnlineCollectorParamList } from '../routes';
 
 const navigation = createNavigationContainerRef<OnlineCollectorParamList>();
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createForwardCodec, forwardLayouts, type ForwardDeclarationInput } from '../../../core/codecs';
 import { useTranslation } from '../../../core/i18n/useTranslation';
 import { OnlineFrame } from '../online/OnlineFrame';
-import type { OnlineCollectorParamList } from '../online/routes';
+import type { OnlineCollectorParamList } from '../routes';
 import { QrSeriesCards, useQrSeries } from '../../../families/qrSeries';
 
 type Props = NativeStackScreenProps<OnlineCollectorParamList, 'onlineQr'>;

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { qrCollector } from '../../../core/codecs';
 import { useTranslation } from '../../../core/i18n/useTranslation';
-import { CollectorFrame } from '../report/CollectorFrame';
+import { CollectorFrame } from '../CollectorFrame';
 import type { HomeCollectorParamList } from '../routes';
 import { QrSeriesCards, useQrSeries } from '../../../families/qrSeries';
 

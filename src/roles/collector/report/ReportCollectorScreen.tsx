@@ -5,7 +5,7 @@ import { DeclarationView, type BaleRowModel } from '../../../families/declaratio
 import { hasLabel } from '../../../core/utils/declarationStatus';
 import type { HomeCollectorParamList } from '../routes';
 import { useCollectorLookups } from '../useCollectorLookups';
-import { CollectorFrame } from './CollectorFrame';
+import { CollectorFrame } from '../CollectorFrame';
 
 type Props = NativeStackScreenProps<HomeCollectorParamList, 'report'>;
 

@@ -4,7 +4,7 @@ import { useCollectorStore } from '../../../core/stores/collector';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import { DetailView } from '../../../families/declarationViews';
 import type { HomeCollectorParamList } from '../routes';
-import { CollectorFrame } from './CollectorFrame';
+import { CollectorFrame } from '../CollectorFrame';
 import { headerRows } from './reportRows';
 
 type Props = NativeStackScreenProps<HomeCollectorParamList, 'reportHeader'>;

@@ -4,7 +4,7 @@ import { useCollectorStore } from '../../../core/stores/collector';
 import { DetailView, LabelCard } from '../../../families/declarationViews';
 import { hasLabel } from '../../../core/utils/declarationStatus';
 import type { HomeCollectorParamList } from '../routes';
-import { CollectorFrame } from './CollectorFrame';
+import { CollectorFrame } from '../CollectorFrame';
 import { baleRows } from './reportRows';
 
 type Props = NativeStackScreenProps<HomeCollectorParamList, 'reportSpecie'>;

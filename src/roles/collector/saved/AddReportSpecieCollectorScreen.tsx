@@ -3,7 +3,7 @@ import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useCollectorStore, useFormsStore } from '../../../core/stores/collector';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
 import { FormButton } from '../../../ui/FormButton';
-import { CollectorFrame } from '../report/CollectorFrame';
+import { CollectorFrame } from '../CollectorFrame';
 import type { HomeCollectorParamList } from '../routes';
 import { BaleFields } from './BaleFields';
 import { appendBale, baleNumbersProblem, blankBaleForm, dayProblem, missingNewBaleFields } from './baleForm';

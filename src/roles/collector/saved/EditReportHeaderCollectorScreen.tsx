@@ -8,7 +8,7 @@ import type { CollectorDeclaration, CollectorHeader } from '../../../core/types/
 import { sameCode } from '../../../core/utils/wireValues';
 import { FormButton } from '../../../ui/FormButton';
 import { FormInput, FormSelect } from '../../../ui/form';
-import { CollectorFrame } from '../report/CollectorFrame';
+import { CollectorFrame } from '../CollectorFrame';
 import type { HomeCollectorParamList } from '../routes';
 import { showFormAlert } from './formAlert';
 

@@ -12,7 +12,7 @@ import { Ionicon } from '../../../ui/Ionicon';
 import { ButtonIcon } from '../../../ui/form';
 import { hasLabel } from '../../../core/utils/declarationStatus';
 import { removeBaleLabel } from '../edit/baleEdits';
-import { CollectorFrame } from '../report/CollectorFrame';
+import { CollectorFrame } from '../CollectorFrame';
 import type { HomeCollectorParamList } from '../routes';
 import { BaleFields } from './BaleFields';
 import {

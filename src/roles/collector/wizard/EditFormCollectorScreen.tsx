@@ -7,11 +7,11 @@ import { useThemeStore } from '../../../core/stores/useThemeStore';
 import type { Bale } from '../../../core/types/declarations';
 import { FormSelect } from '../../../ui/form';
 import { FormButton } from '../../../ui/FormButton';
-import { CollectorFrame } from '../report/CollectorFrame';
+import { CollectorFrame } from '../CollectorFrame';
 import { zonePoint } from './baleRules';
 import { HeaderFields } from './HeaderFields';
 import { buildHeader, currentYear, headerForm, type HeaderForm } from './headerRules';
-import type { FormCollectorParamList } from './routes';
+import type { FormCollectorParamList } from '../routes';
 
 type Props = NativeStackScreenProps<FormCollectorParamList, 'editForm'>;
 

@@ -4,13 +4,13 @@ import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useCurrentFormStore } from '../../../core/stores/collector';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
 import { FormButton } from '../../../ui/FormButton';
-import { CollectorFrame } from '../report/CollectorFrame';
+import { CollectorFrame } from '../CollectorFrame';
 import { BaleFields } from '../saved/BaleFields';
 import { baleNumbersProblem, dayProblem, formOfBale } from '../saved/baleForm';
 import { showFormAlert } from '../saved/formAlert';
 import { useBaleForm } from '../saved/useBaleForm';
 import { isEditIncomplete } from './baleRules';
-import type { FormCollectorParamList } from './routes';
+import type { FormCollectorParamList } from '../routes';
 
 type Props = NativeStackScreenProps<FormCollectorParamList, 'editSpecie'>;
 

@@ -6,7 +6,7 @@ import { useAuthStore } from '../../../core/stores/useAuthStore';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
 import { FormButton } from '../../../ui/FormButton';
 import { FormSelect } from '../../../ui/form';
-import { CollectorFrame } from '../report/CollectorFrame';
+import { CollectorFrame } from '../CollectorFrame';
 import {
   blankHeader,
   buildHeader,
@@ -19,7 +19,7 @@ import {
   yearOptions,
 } from './headerRules';
 import { HeaderFields } from './HeaderFields';
-import type { FormCollectorParamList } from './routes';
+import type { FormCollectorParamList } from '../routes';
 import { showMissingFields } from './wizardAlerts';
 
 type Props = NativeStackScreenProps<FormCollectorParamList, 'form'>;

@@ -4,14 +4,14 @@ import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useCollectorStore, useCurrentFormStore } from '../../../core/stores/collector';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
 import { FormButton } from '../../../ui/FormButton';
-import { CollectorFrame } from '../report/CollectorFrame';
+import { CollectorFrame } from '../CollectorFrame';
 import { BaleFields } from '../saved/BaleFields';
 import { baleNumbersProblem, blankBaleForm, dayProblem, missingNewBaleFields } from '../saved/baleForm';
 import { showFormAlert } from '../saved/formAlert';
 import { useBaleForm } from '../saved/useBaleForm';
 import { ModalLabel } from '../../../families/baleDialogs';
 import { freshBaleId, newBale, zonePoint } from './baleRules';
-import type { FormCollectorParamList } from './routes';
+import type { FormCollectorParamList } from '../routes';
 import { showMissingFields } from './wizardAlerts';
 
 type Props = NativeStackScreenProps<FormCollectorParamList, 'formSpecie'>;

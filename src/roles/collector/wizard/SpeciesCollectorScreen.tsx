@@ -11,11 +11,11 @@ import { Ionicon } from '../../../ui/Ionicon';
 import { BaleRow } from '../BaleRow';
 import { hasLabel, isPresent } from '../../../core/utils/declarationStatus';
 import { closedDuplicate, closedModal, ModalDuplicate, ModalForm, type DuplicateModal, type ModalState } from '../../../families/baleDialogs';
-import { CollectorFrame } from '../report/CollectorFrame';
+import { CollectorFrame } from '../CollectorFrame';
 import { baleNumbersProblem, dayProblem } from '../saved/baleForm';
 import { showFormAlert } from '../saved/formAlert';
 import { duplicateBale, freshBaleId, newestFirst, pageCount, pageOf, readDay, readWeight, BALES_PER_PAGE } from './baleRules';
-import type { FormCollectorParamList } from './routes';
+import type { FormCollectorParamList } from '../routes';
 
 type Props = NativeStackScreenProps<FormCollectorParamList, 'species'>;
 

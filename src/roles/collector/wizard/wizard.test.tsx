@@ -21,8 +21,7 @@ import { useTranslation } from '../../../core/i18n/useTranslation';
 import { luhnAlgorithm } from '../../../core/labels';
 import { type CollectorCatalogues, useCollectorStore, useCurrentFormStore, useFormsStore, useLabelsStore } from '../../../core/stores/collector';
 import type { Bale, CollectorDeclaration, CollectorHeader } from '../../../core/types/declarations';
-import { HomeCollectorStack } from '../home/HomeCollectorStack';
-import { FormCollectorStack } from './FormCollectorStack';
+import { FormCollectorStack, HomeCollectorStack } from '../stacks';
 
 setupFakeServer();
 

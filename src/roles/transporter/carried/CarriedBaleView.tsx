@@ -8,7 +8,7 @@ import { sameCode } from '../../../core/utils/wireValues';
 import { text, TraceSteps, traceSteps } from '../../../families/carriedViews';
 import { DetailView, LabelCard, type DetailRow } from '../../../families/declarationViews';
 import { Ionicon } from '../../../ui/Ionicon';
-import { TransporterFrame } from './TransporterFrame';
+import { TransporterFrame } from '../TransporterFrame';
 
 type Props = {
   testID: string;

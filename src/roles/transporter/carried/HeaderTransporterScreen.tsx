@@ -4,7 +4,7 @@ import { useTransporterStore, useUsersCollectorStore } from '../../../core/store
 import { headerRows } from '../../../families/carriedViews';
 import { DetailView } from '../../../families/declarationViews';
 import type { HistoryTransporterParamList } from '../routes';
-import { TransporterFrame } from './TransporterFrame';
+import { TransporterFrame } from '../TransporterFrame';
 
 type Props = NativeStackScreenProps<HistoryTransporterParamList, 'header'>;
 

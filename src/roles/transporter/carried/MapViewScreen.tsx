@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useTranslation } from '../../../core/i18n/useTranslation';
 import { MapPlaceView } from '../../../families/carriedViews';
-import { TransporterFrame } from './TransporterFrame';
+import { TransporterFrame } from '../TransporterFrame';
 
 type Props = { route: RouteProp<ParamListBase, string> };
 

@@ -11,7 +11,7 @@ import { DestinationFields } from '../../../families/destination';
 import type { DeniedTransporterParamList } from '../routes';
 import { plantsOf, platesOf } from '../views/handOver';
 import { useSaveOnce } from '../views/saveOnce';
-import { TransporterFrame } from '../carried/TransporterFrame';
+import { TransporterFrame } from '../TransporterFrame';
 import { isAmerb } from './repair';
 import { saveRepair } from './saveRepair';
 

@@ -11,7 +11,7 @@ import { Ionicon } from '../../../ui/Ionicon';
 import { ButtonIcon } from '../../../ui/form';
 import type { DeniedTransporterParamList } from '../routes';
 import { FishersBoats } from '../views/FishersBoats';
-import { TransporterFrame } from '../carried/TransporterFrame';
+import { TransporterFrame } from '../TransporterFrame';
 
 type Props = NativeStackScreenProps<DeniedTransporterParamList, 'deniedDeclaration'>;
 

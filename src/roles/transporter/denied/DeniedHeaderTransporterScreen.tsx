@@ -9,7 +9,7 @@ import { collectorNameOf } from '../views/collectorName';
 import { DonePanel } from '../views/DonePanel';
 import { HeaderAmerb } from '../views/HeaderAmerb';
 import { plantOf } from '../views/plantOf';
-import { TransporterFrame } from '../carried/TransporterFrame';
+import { TransporterFrame } from '../TransporterFrame';
 
 type Props = NativeStackScreenProps<DeniedTransporterParamList, 'deniedHeader'>;
 

@@ -12,7 +12,7 @@ import type { DeniedTransporterParamList } from '../routes';
 import { DonePanel } from '../views/DonePanel';
 import { plantOf } from '../views/plantOf';
 import { baleDetailRows, EyeIcon, filled, historySteps } from '../views/baleDetail';
-import { TransporterFrame } from '../carried/TransporterFrame';
+import { TransporterFrame } from '../TransporterFrame';
 
 type Props = NativeStackScreenProps<DeniedTransporterParamList, 'deniedSpecie'>;
 

@@ -8,7 +8,7 @@ import { EmptyDeclarations, SearchRangeBar, namesDeclarant, useListFilter, withi
 import type { DeniedTransporterParamList } from '../routes';
 import { SendFailure } from '../upload';
 import { openScan } from '../views/openScan';
-import { TransporterFrame } from '../carried/TransporterFrame';
+import { TransporterFrame } from '../TransporterFrame';
 import { DeclarationDenied } from '../../../families/carriedViews';
 
 type Props = NativeStackScreenProps<DeniedTransporterParamList, 'denied'>;

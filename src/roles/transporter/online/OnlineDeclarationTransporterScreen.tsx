@@ -11,7 +11,7 @@ import { DeclarationView, type BaleRowModel } from '../../../families/declaratio
 import { Ionicon } from '../../../ui/Ionicon';
 import type { OnlineTransporterParamList } from '../routes';
 import { FishersBoats } from '../views/FishersBoats';
-import { TransporterFrame } from '../carried/TransporterFrame';
+import { TransporterFrame } from '../TransporterFrame';
 
 type Props = NativeStackScreenProps<OnlineTransporterParamList, 'onlineDeclaration'>;
 

@@ -10,7 +10,7 @@ import { DestinationFields } from '../../../families/destination';
 import type { OnlineTransporterParamList } from '../routes';
 import { plantsOf, platesOf } from '../views/handOver';
 import { useSaveOnce } from '../views/saveOnce';
-import { TransporterFrame } from '../carried/TransporterFrame';
+import { TransporterFrame } from '../TransporterFrame';
 import { changeDestination } from './editDestination';
 
 type Props = NativeStackScreenProps<OnlineTransporterParamList, 'onlineEditDestination'>;

@@ -6,7 +6,7 @@ import { DetailView } from '../../../families/declarationViews';
 import type { OnlineTransporterParamList } from '../routes';
 import { collectorNameOf } from '../views/collectorName';
 import { HeaderAmerb } from '../views/HeaderAmerb';
-import { TransporterFrame } from '../carried/TransporterFrame';
+import { TransporterFrame } from '../TransporterFrame';
 
 type Props = NativeStackScreenProps<OnlineTransporterParamList, 'onlineHeader'>;
 

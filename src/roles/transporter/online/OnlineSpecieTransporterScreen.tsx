@@ -14,7 +14,7 @@ import type { OnlineTransporterParamList } from '../routes';
 import { DonePanel } from '../views/DonePanel';
 import { plantOf } from '../views/plantOf';
 import { baleDetailRows, EyeIcon, filled as present, historySteps } from '../views/baleDetail';
-import { TransporterFrame } from '../carried/TransporterFrame';
+import { TransporterFrame } from '../TransporterFrame';
 
 type Props = NativeStackScreenProps<OnlineTransporterParamList, 'onlineSpecie'>;
 

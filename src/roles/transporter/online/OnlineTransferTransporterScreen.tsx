@@ -10,7 +10,7 @@ import { text } from '../../../families/carriedViews';
 import { FormButton } from '../../../ui/FormButton';
 import { Ionicon } from '../../../ui/Ionicon';
 import type { OnlineTransporterParamList } from '../routes';
-import { TransporterFrame } from '../carried/TransporterFrame';
+import { TransporterFrame } from '../TransporterFrame';
 
 type Props = NativeStackScreenProps<OnlineTransporterParamList, 'onlineTransfer'>;
 

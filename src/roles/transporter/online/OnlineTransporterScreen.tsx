@@ -8,7 +8,7 @@ import { DeclarationOnline } from '../../../families/carriedViews';
 import { EmptyDeclarations, SearchRangeBar, namesDeclarant, useListFilter, withinRange, type ListFilter } from '../../../families/declarationLists';
 import type { OnlineTransporterParamList } from '../routes';
 import { openScan } from '../views/openScan';
-import { TransporterFrame } from '../carried/TransporterFrame';
+import { TransporterFrame } from '../TransporterFrame';
 
 type Props = NativeStackScreenProps<OnlineTransporterParamList, 'online'>;
 

@@ -9,7 +9,7 @@ import { sameCode } from '../../../core/utils/wireValues';
 import { text } from '../../../families/carriedViews';
 import { Ionicon } from '../../../ui/Ionicon';
 import type { CommercialPlant } from '../../../core/types/destinations';
-import { TransporterFrame } from '../carried/TransporterFrame';
+import { TransporterFrame } from '../TransporterFrame';
 
 type Props = { plant: Partial<CommercialPlant> | null | undefined; testID: string };
 

@@ -3,7 +3,7 @@ import { useDrivingAreaStore, useOrganizationsStore, useTransporterStore } from 
 import type { AmerbHeader } from '../../../core/types/carried';
 import { DetailCard } from '../../../families/declarationViews';
 import { amerbHeaderRows } from './rows';
-import { TransporterFrame } from '../carried/TransporterFrame';
+import { TransporterFrame } from '../TransporterFrame';
 
 type Props = {
   header: AmerbHeader | null | undefined;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Header } from '../../../ui/Header';
-import { TitledFrame } from '../../../ui/TitledFrame';
+import { Header } from '../../ui/Header';
+import { TitledFrame } from '../../ui/TitledFrame';
 
 /** The collector's screen frame: top bar, title bar with the way back, a scrolling body. */
 export function CollectorFrame({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {

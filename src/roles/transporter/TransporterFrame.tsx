@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { HeaderTransporter } from '../../../ui/HeaderTransporter';
-import { TitledFrame } from '../../../ui/TitledFrame';
+import { HeaderTransporter } from '../../ui/HeaderTransporter';
+import { TitledFrame } from '../../ui/TitledFrame';
 
 type Props = {
   title: string;
