@@ -62,7 +62,8 @@ test('on a shared phone each collector finds only his own declarations, and the 
   await page.getByTestId('collector-bale-new-question-later').click();
   await page.getByTestId('collector-species-save').click();
   await page.getByTestId('alert-confirm').click();
-  const cards = page.getByTestId(/^collector-card-\d+$/);
+  // Only the list on screen: a home list left under the wizard holds the new card too.
+  const cards = page.getByTestId(/^collector-card-\d+$/).filter({ visible: true });
   await expect(cards).toHaveCount(1);
   const saved = await storedForms(page);
   expect(saved).toHaveLength(1);
