@@ -95,6 +95,10 @@ export function DeclarationList({ sections, header, footer, gap = 0, contentCont
       contentContainerStyle={contentContainerStyle}
       keyboardShouldPersistTaps={keepTaps ? 'handled' : undefined}
       showsVerticalScrollIndicator={showsScrollIndicator}
+      // Cards are tall and costly: smaller batches and a window of five screens either way keep
+      // a fast scroll on a slow phone free of long frames, with half the nodes of the defaults.
+      maxToRenderPerBatch={5}
+      windowSize={11}
       testID={`${testID}-list`}
     />
   );
