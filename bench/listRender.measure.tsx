@@ -5,8 +5,9 @@
 import { writeFileSync } from 'node:fs';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
-import { bale, declaration, loadCatalogues } from '../test/helpers/collectorDeclarations';
+import { bale, declaration, header, loadCatalogues } from '../test/helpers/collectorDeclarations';
 import { useFormsStore } from '../src/core/stores/collector';
+import { useAuthStore } from '../src/core/stores/useAuthStore';
 import { useConnectivityStore } from '../src/core/stores/useConnectivityStore';
 import { HomeCollectorStack } from '../src/roles/collector/stacks';
 
@@ -40,6 +41,8 @@ async function firstScreen(count: number, forms: ReturnType<typeof saved>): Prom
 test('the home list: first screen over 1,000 and over 10 saved declarations', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   loadCatalogues();
+  // The home lists only the signed-in declarant's declarations: sign in the one they name.
+  useAuthStore.setState({ token: 't', user: { _id: 'bench', username: 'bench', rut: String(header().rut), roles: [] } as never });
   useConnectivityStore.setState({ connected: false } as never);
   const many = saved(1000);
   const few = saved(10);

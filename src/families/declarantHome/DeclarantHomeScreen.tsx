@@ -6,7 +6,17 @@ import { useThemeStore } from '../../core/stores/useThemeStore';
 import { DatePickerModal } from '../../platform/datePicker';
 import { Ionicon } from '../../ui/Ionicon';
 import type { CollectorDeclaration } from '../../core/types/declarations';
-import { FilterDeclarations, boundLabel, byLabel, inDateRange, useDateRange, type FilterState } from '../declarationLists';
+import {
+  DeclarationList,
+  FilterDeclarations,
+  boundLabel,
+  byLabel,
+  cardSection,
+  inDateRange,
+  useDateRange,
+  type DeclarationCardProps,
+  type FilterState,
+} from '../declarationLists';
 import { versionAlert } from '../home/versionAlert';
 import { DeclarantCard, type DeclarantCardConfig } from './DeclarantCard';
 import { HomeBackground } from './HomeBackground';
@@ -71,6 +81,19 @@ export function DeclarantHomeScreen({ config, forms, onCreate }: Props) {
     [forms, start, end, chosenOption],
   );
 
+  const cardConfig = config.card;
+  const Card = useMemo(
+    () =>
+      function HomeCard({ item }: DeclarationCardProps<CollectorDeclaration>) {
+        return (
+          <View style={styles.card}>
+            <DeclarantCard form={item} config={cardConfig} />
+          </View>
+        );
+      },
+    [cardConfig],
+  );
+
   const id = config.testID;
   if (forms.length === 0) {
     return (
@@ -98,29 +121,32 @@ export function DeclarantHomeScreen({ config, forms, onCreate }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID={id}>
       {config.topBar}
-      <ScrollView contentContainerStyle={styles.column}>
-        <View style={[styles.titleBar, { backgroundColor: theme.colors.blue }]}>
-          <Text style={[styles.title, { fontSize: theme.fontSizes.subtitle, fontWeight: theme.fontWeights.bold }]}>{t('declarations')}</Text>
-          <Pressable accessibilityRole="button" onPress={() => setFilter({ ...filter, show: true })} style={styles.filterControl} testID={`${id}-filter`}>
-            <Text style={[styles.filterText, { fontSize: theme.fontSizes.xsmall }]}>{t('filterBy')}</Text>
-            <Ionicon name="filter" size={22} color={theme.colors.white} />
-          </Pressable>
-        </View>
-        <View style={styles.dates}>
-          <Pressable accessibilityRole="button" onPress={() => setStartOpen(true)} testID={`${id}-start`}>
-            <Text style={[styles.dateText, { color: theme.colors.darkGrey }]}>{`${t('startDate')}: ${boundLabel(start)}`}</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={() => setEndOpen(true)} testID={`${id}-end`}>
-            <Text style={[styles.dateText, { color: theme.colors.darkGrey }]}>{`${t('endDate')}: ${boundLabel(shownEnd)}`}</Text>
-          </Pressable>
-        </View>
-        <CreateButton onPress={onCreate} chevron testID={`${id}-create`} />
-        <View style={styles.cards}>
-          {shown.map((form) => (
-            <DeclarantCard key={form.date} form={form} config={config.card} />
-          ))}
-        </View>
-      </ScrollView>
+      <DeclarationList
+        sections={[cardSection('form', shown, Card)]}
+        header={
+          <View style={styles.head}>
+            <View style={[styles.titleBar, { backgroundColor: theme.colors.blue }]}>
+              <Text style={[styles.title, { fontSize: theme.fontSizes.subtitle, fontWeight: theme.fontWeights.bold }]}>{t('declarations')}</Text>
+              <Pressable accessibilityRole="button" onPress={() => setFilter({ ...filter, show: true })} style={styles.filterControl} testID={`${id}-filter`}>
+                <Text style={[styles.filterText, { fontSize: theme.fontSizes.xsmall }]}>{t('filterBy')}</Text>
+                <Ionicon name="filter" size={22} color={theme.colors.white} />
+              </Pressable>
+            </View>
+            <View style={styles.dates}>
+              <Pressable accessibilityRole="button" onPress={() => setStartOpen(true)} testID={`${id}-start`}>
+                <Text style={[styles.dateText, { color: theme.colors.darkGrey }]}>{`${t('startDate')}: ${boundLabel(start)}`}</Text>
+              </Pressable>
+              <Pressable accessibilityRole="button" onPress={() => setEndOpen(true)} testID={`${id}-end`}>
+                <Text style={[styles.dateText, { color: theme.colors.darkGrey }]}>{`${t('endDate')}: ${boundLabel(shownEnd)}`}</Text>
+              </Pressable>
+            </View>
+            <CreateButton onPress={onCreate} chevron testID={`${id}-create`} />
+          </View>
+        }
+        contentContainerStyle={styles.column}
+        keepTaps={false}
+        testID={id}
+      />
       <DatePickerModal
         visible={startOpen}
         value={start}
@@ -158,7 +184,10 @@ const styles = StyleSheet.create({
   illustration: { marginTop: 20 },
   emptyTitle: { color: '#ffffff' },
   emptyText: { color: '#ffffff', textAlign: 'center' },
-  column: { paddingBottom: 30 },
+  // The cards sit 16 from the edges and from what is above and below them.
+  column: { paddingBottom: 30 + 16 },
+  head: { paddingBottom: 16 },
+  card: { paddingHorizontal: 16 },
   titleBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12, paddingHorizontal: 16 },
   title: { color: '#ffffff' },
   filterControl: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -167,5 +196,4 @@ const styles = StyleSheet.create({
   dateText: { fontSize: 18, textDecorationLine: 'underline' },
   create: { flexDirection: 'row', alignItems: 'center', borderRadius: 22, paddingHorizontal: 16, height: 56, gap: 10, marginHorizontal: 16 },
   createText: { flex: 1 },
-  cards: { padding: 16 },
 });

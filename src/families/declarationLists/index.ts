@@ -1,5 +1,5 @@
 // The lists of declarations that roles keep on the phone or read from the server: the search by
-// RUT or RPA, the date range and the empty state they share.
+// RUT or RPA, the date range, the empty state and the virtualised list of cards they share.
 export { EmptyDeclarations } from './EmptyDeclarations';
 export { SearchRangeBar, type Bound } from './SearchRangeBar';
 export { useListFilter, type ListFilter } from './useListFilter';
@@ -7,3 +7,4 @@ export { useDateRange } from './useDateRange';
 export { OPEN_END, boundLabel, inDateRange, namesDeclarant, searchNumber, wholeDay, withinRange, yearBack } from './listFilters';
 export { FilterDeclarations, type FilterState } from './FilterDeclarations';
 export { byLabel, labelFilterOptions, type FilterOption, type LabelFilter } from './labelFilter';
+export { DeclarationList, cardSection, type DeclarationCardProps, type DeclarationSection } from './DeclarationList';

@@ -1,18 +1,30 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useOnlineStore } from '../../../core/stores/collector';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
 import type { CarriedDeclaration } from '../../../core/types/carried';
+import type { DeclarationRecord } from '../../../core/types/declarations';
 import { DeclarationOnline } from '../../../families/carriedViews';
+import { DeclarationList, cardSection, type DeclarationCardProps } from '../../../families/declarationLists';
 import { Ionicon } from '../../../ui/Ionicon';
+import { FRAME_GAP, listFrameBody } from '../../../ui/TitledFrame';
 import { OnlineFrame } from './OnlineFrame';
 import type { OnlineCollectorParamList } from '../routes';
 
 type Props = NativeStackScreenProps<OnlineCollectorParamList, 'online'>;
 
 const ID = 'collector-online';
+
+function OnlineCard({ item: record, index }: DeclarationCardProps<DeclarationRecord>) {
+  const navigation = useNavigation<NativeStackNavigationProp<OnlineCollectorParamList>>();
+  const form = record.data as NonNullable<DeclarationRecord['data']>;
+  return <DeclarationOnline form={form} onView={() => navigation.navigate('onlineDeclaration', { item: form as CarriedDeclaration })} testID={`${ID}-card-${index}`} />;
+}
+
+const withoutData = (record: DeclarationRecord) => !record.data;
 
 /** The collector's declarations that the server holds as approved, the last stored first. */
 export function OnlineTransporterScreen({ navigation }: Props) {
@@ -46,17 +58,14 @@ export function OnlineTransporterScreen({ navigation }: Props) {
     );
   }
   return (
-    <OnlineFrame title={t('onlineDeclarations')} testID={ID}>
-      {shown.map((record, index) =>
-        record.data ? (
-          <DeclarationOnline
-            key={record._id ?? index}
-            form={record.data}
-            onView={() => navigation.navigate('onlineDeclaration', { item: record.data as CarriedDeclaration })}
-            testID={`${ID}-card-${index}`}
-          />
-        ) : null,
-      )}
+    <OnlineFrame title={t('onlineDeclarations')} testID={ID} scrolls={false}>
+      <DeclarationList
+        sections={[cardSection('record', shown, OnlineCard, withoutData)]}
+        gap={FRAME_GAP}
+        contentContainerStyle={listFrameBody}
+        keepTaps={false}
+        testID={ID}
+      />
     </OnlineFrame>
   );
 }

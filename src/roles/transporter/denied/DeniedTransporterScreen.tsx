@@ -1,10 +1,23 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Fragment, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useDeclarationStore, useOnlineStore } from '../../../core/stores/transporter';
 import type { CarriedDeclaration } from '../../../core/types/carried';
 import type { DeclarationRecord } from '../../../core/types/declarations';
-import { EmptyDeclarations, SearchRangeBar, namesDeclarant, useListFilter, withinRange, type ListFilter } from '../../../families/declarationLists';
+import {
+  DeclarationList,
+  EmptyDeclarations,
+  SearchRangeBar,
+  cardSection,
+  namesDeclarant,
+  useListFilter,
+  withinRange,
+  type DeclarationCardProps,
+  type ListFilter,
+} from '../../../families/declarationLists';
+import { FRAME_GAP, listFrameBody } from '../../../ui/TitledFrame';
 import type { DeniedTransporterParamList } from '../routes';
 import { SendFailure } from '../upload';
 import { openScan } from '../views/openScan';
@@ -38,18 +51,10 @@ export function shownDenied(
   return { local: local.filter((declaration) => withinRange(declaration.date, start, end)), server: newestFirst };
 }
 
-/** The declarations that failed a check: those still on the phone, then those the server holds. */
-export function DeniedTransporterScreen({ navigation }: Props) {
-  const { t } = useTranslation();
-  const local = useDeclarationStore((s) => s.denied);
-  const server = useOnlineStore((s) => s.denied);
-  const { filter, start, end, bar } = useListFilter([local, server]);
-  const shown = useMemo(() => shownDenied(local, server, filter, start, end), [local, server, filter, start, end]);
-  const back = () => navigation.reset({ index: 0, routes: [{ name: 'homeStack' }] });
-
-  const card = (form: CarriedDeclaration, online: boolean, index: number, id?: string) => (
+function DeniedCard({ form, online, index, id }: { form: CarriedDeclaration; online: boolean; index: number; id?: string }) {
+  const navigation = useNavigation<NativeStackNavigationProp<DeniedTransporterParamList>>();
+  return (
     <DeclarationDenied
-      key={`${online ? 'server' : 'local'}-${index}`}
       form={form}
       online={online}
       access={form.access}
@@ -61,23 +66,56 @@ export function DeniedTransporterScreen({ navigation }: Props) {
       testID={`${ID}-${online ? 'server' : 'local'}-${index}`}
     />
   );
+}
+
+/** A declaration still on the phone, and why its last upload could not send it. */
+function LocalCard({ item, index }: DeclarationCardProps<CarriedDeclaration>) {
+  return (
+    <View style={styles.local}>
+      <DeniedCard form={item} online={false} index={index} />
+      <SendFailure form={item} testID={`${ID}-local-${index}-failure`} />
+    </View>
+  );
+}
+
+function ServerCard({ item: record, index }: DeclarationCardProps<DeclarationRecord>) {
+  return <DeniedCard form={record.data as CarriedDeclaration} online index={index} id={record._id} />;
+}
+
+const withoutData = (record: DeclarationRecord) => !record.data;
+
+/** The declarations that failed a check: those still on the phone, then those the server holds. */
+export function DeniedTransporterScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const local = useDeclarationStore((s) => s.denied);
+  const server = useOnlineStore((s) => s.denied);
+  const { filter, start, end, bar } = useListFilter([local, server]);
+  const shown = useMemo(() => shownDenied(local, server, filter, start, end), [local, server, filter, start, end]);
+  const back = () => navigation.reset({ index: 0, routes: [{ name: 'homeStack' }] });
+  const empty = local.length === 0 && server.length === 0;
 
   return (
-    <TransporterFrame title={t('deniedDeclarations')} testID={ID} onBack={back}>
-      {local.length === 0 && server.length === 0 ? (
+    <TransporterFrame title={t('deniedDeclarations')} testID={ID} onBack={back} scrolls={empty}>
+      {empty ? (
         <EmptyDeclarations title="deniedDeclarations" onScan={() => openScan(navigation)} testID={ID} />
       ) : (
-        <>
-          <SearchRangeBar {...bar} testID={ID} />
-          {shown.local.map((declaration, index) => (
-            <Fragment key={`local-${index}`}>
-              {card(declaration, false, index)}
-              <SendFailure form={declaration} testID={`${ID}-local-${index}-failure`} />
-            </Fragment>
-          ))}
-          {shown.server.map((record, index) => (record.data ? card(record.data as CarriedDeclaration, true, index, record._id) : null))}
-        </>
+        <DeclarationList
+          sections={[cardSection('local', shown.local, LocalCard), cardSection('server', shown.server, ServerCard, withoutData)]}
+          header={
+            <View style={styles.header}>
+              <SearchRangeBar {...bar} testID={ID} />
+            </View>
+          }
+          gap={FRAME_GAP}
+          contentContainerStyle={listFrameBody}
+          testID={ID}
+        />
       )}
     </TransporterFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  header: { marginBottom: FRAME_GAP },
+  local: { gap: FRAME_GAP },
+});

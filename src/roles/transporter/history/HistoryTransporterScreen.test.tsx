@@ -208,6 +208,25 @@ describe('the offline history', () => {
   });
 });
 
+describe('a long history', () => {
+  // A season's worth: one declaration an hour, each of another collector.
+  const season = Array.from({ length: 1000 }, (_, n) => ro(at(2026, 1, 1) + n * 3_600_000, 10_000_000 + n, 200_000 + n));
+
+  it('draws a window of the cards, and the search still finds one far down with the AMERB ones after it', async () => {
+    carry(season, [AM]);
+    await openHistory();
+    expect(roCards().length).toBeGreaterThan(0);
+    expect(roCards().length).toBeLessThan(50);
+    expect(roCards()[0]).toBe(season[999].date);
+    await fireEvent.changeText(screen.getByTestId(`${ID}-search`), String(season[3].header.rut));
+    expect(roCards()).toEqual([season[3].date]);
+    expect(amCards()).toEqual([AM.date]);
+    await fireEvent.changeText(screen.getByTestId(`${ID}-search`), '42');
+    expect(roCards()).toEqual([]);
+    expect(screen.getByTestId(`${ID}-search`)).toBeTruthy();
+  });
+});
+
 describe('after a start whose saved lists hold items no code can read', () => {
   it('lists the declarations that can be read', async () => {
     fakeKeyValue.seed({

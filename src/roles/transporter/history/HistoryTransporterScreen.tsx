@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useDaDeclarationStore, useDeclarationStore } from '../../../core/stores/transporter';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
-import { EmptyDeclarations, SearchRangeBar, useListFilter } from '../../../families/declarationLists';
+import type { CarriedAmerb, CarriedRo } from '../../../core/types/carried';
+import { DeclarationList, EmptyDeclarations, SearchRangeBar, cardSection, useListFilter, type DeclarationCardProps } from '../../../families/declarationLists';
 import { HeaderTransporter } from '../../../ui/HeaderTransporter';
 import type { HistoryTransporterParamList } from '../routes';
 import { TitleBar } from '../TitleBar';
@@ -15,6 +16,23 @@ import { shownHistory } from './historyList';
 type Props = NativeStackScreenProps<HistoryTransporterParamList, 'history'>;
 
 const ID = 'transporter-history';
+
+// The first card of each kind keeps its distance from what comes above it.
+function RoFrame({ item, index }: DeclarationCardProps<CarriedRo>) {
+  return (
+    <View style={[styles.frame, index === 0 && styles.first]}>
+      <DeclarationCard form={item} />
+    </View>
+  );
+}
+
+function AmerbFrame({ item, index }: DeclarationCardProps<CarriedAmerb>) {
+  return (
+    <View style={[styles.frame, index === 0 && styles.first]}>
+      <DaDeclaration form={item} />
+    </View>
+  );
+}
 
 /** The declarations received and not yet uploaded: collectors' ones by date or by collector, then the AMERB ones. */
 export function HistoryTransporterScreen({ navigation }: Props) {
@@ -37,21 +55,16 @@ export function HistoryTransporterScreen({ navigation }: Props) {
           <EmptyDeclarations title="offlineHistoryHeader" onScan={() => openScan(navigation)} testID={ID} />
         </View>
       ) : (
-        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          <View style={styles.bar}>
-            <SearchRangeBar {...bar} testID={ID} />
-          </View>
-          {shown.map((form, index) => (
-            <View key={`ro-${form.date}-${index}`} style={[styles.frame, index === 0 && styles.first]}>
-              <DeclarationCard form={form} />
+        <DeclarationList
+          sections={[cardSection('ro', shown, RoFrame), cardSection('am', daDeclarations, AmerbFrame)]}
+          header={
+            <View style={styles.bar}>
+              <SearchRangeBar {...bar} testID={ID} />
             </View>
-          ))}
-          {daDeclarations.map((form, index) => (
-            <View key={`am-${form.date}-${index}`} style={[styles.frame, index === 0 && styles.first]}>
-              <DaDeclaration form={form} />
-            </View>
-          ))}
-        </ScrollView>
+          }
+          showsScrollIndicator={false}
+          testID={ID}
+        />
       )}
     </View>
   );

@@ -1,11 +1,24 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useOnlineStore } from '../../../core/stores/transporter';
 import type { CarriedDeclaration } from '../../../core/types/carried';
 import type { DeclarationRecord } from '../../../core/types/declarations';
 import { DeclarationOnline } from '../../../families/carriedViews';
-import { EmptyDeclarations, SearchRangeBar, namesDeclarant, useListFilter, withinRange, type ListFilter } from '../../../families/declarationLists';
+import {
+  DeclarationList,
+  EmptyDeclarations,
+  SearchRangeBar,
+  cardSection,
+  namesDeclarant,
+  useListFilter,
+  withinRange,
+  type DeclarationCardProps,
+  type ListFilter,
+} from '../../../families/declarationLists';
+import { FRAME_GAP, listFrameBody } from '../../../ui/TitledFrame';
 import type { OnlineTransporterParamList } from '../routes';
 import { openScan } from '../views/openScan';
 import { TransporterFrame } from '../TransporterFrame';
@@ -21,6 +34,21 @@ export function shownRecords(records: readonly DeclarationRecord[], filter: List
   return records.filter((record) => withinRange(record.data?.date, start, end));
 }
 
+function OnlineCard({ item: record, index }: DeclarationCardProps<DeclarationRecord>) {
+  const navigation = useNavigation<NativeStackNavigationProp<OnlineTransporterParamList>>();
+  const form = record.data as NonNullable<DeclarationRecord['data']>;
+  return (
+    <DeclarationOnline
+      form={form}
+      onDigitalQr={() => navigation.navigate('onlineQr', { _id: record._id ?? '' })}
+      onView={() => navigation.navigate('onlineDeclaration', { item: form as CarriedDeclaration })}
+      testID={`${ID}-card-${index}`}
+    />
+  );
+}
+
+const withoutData = (record: DeclarationRecord) => !record.data;
+
 /** The declarations the transporter uploaded, kept on the phone: searchable by RUT or RPA and by date. */
 export function OnlineTransporterScreen({ navigation }: Props) {
   const { t } = useTranslation();
@@ -30,25 +58,26 @@ export function OnlineTransporterScreen({ navigation }: Props) {
   const back = () => navigation.reset({ index: 0, routes: [{ name: 'homeStack' }] });
 
   return (
-    <TransporterFrame title={t('onlineDeclarations')} testID={ID} onBack={back}>
+    <TransporterFrame title={t('onlineDeclarations')} testID={ID} onBack={back} scrolls={declarations.length === 0}>
       {declarations.length === 0 ? (
         <EmptyDeclarations title="onlineDeclarations" onScan={() => openScan(navigation)} testID={ID} />
       ) : (
-        <>
-          <SearchRangeBar {...bar} testID={ID} />
-          {shown.map((record, index) =>
-            record.data ? (
-              <DeclarationOnline
-                key={`${record._id ?? ''}-${index}`}
-                form={record.data}
-                onDigitalQr={() => navigation.navigate('onlineQr', { _id: record._id ?? '' })}
-                onView={() => navigation.navigate('onlineDeclaration', { item: record.data as CarriedDeclaration })}
-                testID={`${ID}-card-${index}`}
-              />
-            ) : null,
-          )}
-        </>
+        <DeclarationList
+          sections={[cardSection('record', shown, OnlineCard, withoutData)]}
+          header={
+            <View style={styles.header}>
+              <SearchRangeBar {...bar} testID={ID} />
+            </View>
+          }
+          gap={FRAME_GAP}
+          contentContainerStyle={listFrameBody}
+          testID={ID}
+        />
       )}
     </TransporterFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  header: { marginBottom: FRAME_GAP },
+});
