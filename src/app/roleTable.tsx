@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 import { AuthNavigator } from '../auth/AuthNavigator';
 import type { RoleNavigatorComponent } from '../families/roleFrame';
-import { CollectorNavigator } from '../roles/collector/CollectorNavigator';
-import { TransporterNavigator } from '../roles/transporter/TransporterNavigator';
 import { placeholderNavigator } from '../ui/PlaceholderScreen';
 import type { RoleCatalogue } from '../ui/RoleModal';
+import { roleNavigators } from './roleNavigators';
 
 export type RoleEntry = {
   /** What the app shows while the role is the current one; a placeholder until the role is built. */
@@ -20,8 +19,8 @@ const entry = (navigator: RoleNavigatorComponent, labelKey: string, onlineOnly =
 // The one list of the roles, by the key the server gives them; keys compare exactly, case included.
 // Adding a role is one line here and its folder under src/roles.
 export const roleTable: Readonly<Record<string, RoleEntry>> = {
-  ROLE_DA03: entry(CollectorNavigator, 'collector'),
-  DZ_CARRIER: entry(TransporterNavigator, 'transporter'),
+  ROLE_DA03: entry(roleNavigators.collector, 'collector'),
+  DZ_CARRIER: entry(roleNavigators.transporter, 'transporter'),
   ROLE_COM: entry(placeholderNavigator('MarketerNavigator'), 'marketer', true),
   ROLE_PLANTA: entry(placeholderNavigator('PlantNavigator'), 'plant', true),
   ROLE_AMANEJO: entry(placeholderNavigator('AmerbNavigator'), 'managementArea'),

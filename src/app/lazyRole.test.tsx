@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import type { RoleDefinition, RoleNavigatorComponent } from '../families/roleFrame';
+import { useTranslation } from '../core/i18n/useTranslation';
+import { lazyRole } from './lazyRole';
+
+// A fetch of a role's screens that the test settles by hand, as a slow or failing network would.
+function fetches() {
+  const calls: { resolve: (navigator: RoleNavigatorComponent) => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<RoleNavigatorComponent>((resolve, reject) => {
+        calls.push({ resolve, reject });
+      }),
+  );
+  return { load, settle: (n: number) => calls[n] };
+}
+
+const definition = { name: 'storer' } as RoleDefinition;
+const Screens = Object.assign(() => <Text testID="storer-screens">screens</Text>, { definition });
+
+describe('a role whose screens are fetched when it is first shown', () => {
+  it('shows the loading mark until the screens are in, then keeps them for every later showing', async () => {
+    const { load, settle } = fetches();
+    const Role = lazyRole('storer', load);
+    expect(Role.definition).toBeUndefined();
+
+    const first = await render(<Role />);
+    expect(screen.getByTestId('role-loading')).toBeTruthy();
+    expect(screen.getByTestId('loading-mark')).toBeTruthy();
+    await act(async () => settle(0).resolve(Screens));
+    expect(screen.getByTestId('storer-screens')).toBeTruthy();
+    expect(screen.queryByTestId('role-loading')).toBeNull();
+    expect(Role.definition).toBe(definition);
+    await first.unmount();
+
+    // Back to the role later in the session: shown at once, nothing fetched again.
+    await render(<Role />);
+    expect(screen.getByTestId('storer-screens')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so when the screens cannot be fetched, and fetches again on retry', async () => {
+    const { load, settle } = fetches();
+    const Role = lazyRole('storer', load);
+    await render(<Role />);
+    await act(async () => settle(0).reject(new Error('Loading chunk failed')));
+
+    expect(screen.getByTestId('role-load-failed')).toHaveTextContent(/No se pudo abrir esta sección/);
+    expect(screen.queryByTestId('role-loading')).toBeNull();
+    await act(() => useTranslation.getState().setLang('en'));
+    expect(screen.getByTestId('role-load-retry')).toHaveTextContent('Retry');
+
+    await fireEvent.press(screen.getByTestId('role-load-retry'));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('role-loading')).toBeTruthy();
+    await act(async () => settle(1).resolve(Screens));
+    expect(screen.getByTestId('storer-screens')).toBeTruthy();
+  });
+
+  it('fetches once while two showings wait for the same screens', async () => {
+    const { load, settle } = fetches();
+    const Role = lazyRole('storer', load);
+    await render(
+      <>
+        <Role />
+        <Role />
+      </>,
+    );
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => settle(0).resolve(Screens));
+    expect(screen.getAllByTestId('storer-screens')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,9 @@
+import { CollectorNavigator } from '../roles/collector/CollectorNavigator';
+import { TransporterNavigator } from '../roles/transporter/TransporterNavigator';
+import type { RoleNavigators } from './roleNavigatorTypes';
+
+// A phone has the whole app on board: its roles are there from the start, nothing to fetch.
+export const roleNavigators = {
+  collector: CollectorNavigator,
+  transporter: TransporterNavigator,
+} satisfies RoleNavigators;
