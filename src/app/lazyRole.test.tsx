@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { create } from 'zustand';
+import type { StateStorage } from 'zustand/middleware';
 import type { RoleDefinition, RoleNavigatorComponent } from '../families/roleFrame';
 import { useTranslation } from '../core/i18n/useTranslation';
+import { persisted, persistOptions } from '../core/stores/persistence';
 import { lazyRole } from './lazyRole';
 
 // A fetch of a role's screens that the test settles by hand, as a slow or failing network would.
@@ -70,5 +73,29 @@ describe('a role whose screens are fetched when it is first shown', () => {
     expect(load).toHaveBeenCalledTimes(1);
     await act(async () => settle(0).resolve(Screens));
     expect(screen.getAllByTestId('storer-screens')).toHaveLength(2);
+  });
+
+  it('shows the screens only once the stores they bring have read their saved records back', async () => {
+    // A storage that answers when the test says, as a slow device would.
+    let answer: (text: string | null) => void = () => {};
+    const slowStorage: StateStorage = {
+      getItem: () => new Promise<string | null>((resolve) => (answer = resolve)),
+      setItem: async () => {},
+      removeItem: async () => {},
+    };
+    const Role = lazyRole('storer', async () => {
+      // As the fetched screens run, the store they bring starts reading its record.
+      const useLabels = create<{ labels: string[] }>()(
+        persisted(() => ({ labels: [] }), persistOptions('@test_used_labels', { version: 1, partialize: ({ labels }) => ({ labels }), storage: slowStorage })),
+      );
+      // Read as a check reads it, once, not as a subscription that would catch up later.
+      return () => <Text testID="used-labels">{useLabels.getState().labels.join(',') || 'none'}</Text>;
+    });
+
+    await render(<Role />);
+    await act(async () => {});
+    expect(screen.getByTestId('role-loading')).toBeTruthy();
+    await act(async () => answer(JSON.stringify({ state: { labels: ['A1'] }, version: 1 })));
+    expect(screen.getByTestId('used-labels')).toHaveTextContent('A1');
   });
 });

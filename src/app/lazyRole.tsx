@@ -3,22 +3,29 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RoleNavigatorComponent } from '../families/roleFrame';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { logger } from '../core/logger';
+import { savedStateRead } from '../core/stores/persistence';
 import { useThemeStore } from '../core/stores/useThemeStore';
 import { LoadingMark } from './overlays/LoadingMark';
 
 /**
  * A role's navigator whose screens are fetched the first time the role is shown, so the start of
  * the app carries none of them. Until they are in, a loading mark; when they cannot be fetched (a
- * browser offline that never cached them), a message and a retry. Once in, they are kept for the
- * rest of the session and shown at once, and `definition` reads the loaded role's.
+ * browser offline that never cached them), a message and a retry. Once in, and once the records
+ * of the stores they bring have been read back, they are kept for the rest of the session and
+ * shown at once, and `definition` reads the loaded role's.
  */
 export function lazyRole(name: string, load: () => Promise<RoleNavigatorComponent>): RoleNavigatorComponent {
   let loaded: RoleNavigatorComponent | undefined;
   // One fetch at a time, whichever screens ask; a failed one is forgotten so a retry fetches again.
   let pending: Promise<RoleNavigatorComponent> | undefined;
+  // The stores the screens bring along start reading their saved records as they arrive: the
+  // screens are shown once those are in, so no check of theirs meets a store still empty.
   const fetchRole = () =>
     (pending ??= load().then(
-      (navigator) => (loaded = navigator),
+      async (navigator) => {
+        await savedStateRead();
+        return (loaded = navigator);
+      },
       (error: unknown) => {
         pending = undefined;
         throw error;
