@@ -85,8 +85,12 @@ describe('a role whose screens are fetched when it is first shown', () => {
     };
     const Role = lazyRole('storer', async () => {
       // As the fetched screens run, the store they bring starts reading its record.
-      const useLabels = create<{ labels: string[] }>()(
-        persisted(() => ({ labels: [] }), persistOptions('@test_used_labels', { version: 1, partialize: ({ labels }) => ({ labels }), storage: slowStorage })),
+      type Labels = { labels: string[] };
+      const useLabels = create<Labels>()(
+        persisted<Labels, Labels>(
+          () => ({ labels: [] }),
+          persistOptions<Labels, Labels>('@test_used_labels', { version: 1, partialize: ({ labels }) => ({ labels }), storage: slowStorage }),
+        ),
       );
       // Read as a check reads it, once, not as a subscription that would catch up later.
       return () => <Text testID="used-labels">{useLabels.getState().labels.join(',') || 'none'}</Text>;
