@@ -3,7 +3,9 @@
 // each opened cold in Chromium until its first screen shows text. Figures:
 //  - time to the first sign-in screen (the login, or the introduction a newcomer is sent on to)
 //    / time to the blank app's text;
-//  - the app's main JS bundle, minified, and the blank app's for comparison.
+//  - the JS the page loads at start, minified (the entry bundle and the chunks index.html loads
+//    with it), and the blank app's for comparison;
+//  - each chunk fetched later, when it is first needed (a role's screens, the QR reader).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -27,13 +29,36 @@ function exportWeb(projectDir: string, outDir: string) {
   if (result.status !== 0) throw new Error(`web export of ${projectDir} failed:\n${result.stdout}\n${result.stderr}`);
 }
 
-/** The entry bundle's size: the largest script the export writes for the page. */
-function mainBundleBytes(outDir: string): number {
-  const dir = join(outDir, '_expo', 'static', 'js', 'web');
-  const sizes = readdirSync(dir)
-    .filter((file) => file.endsWith('.js'))
-    .map((file) => statSync(join(dir, file)).size);
-  return Math.max(...sizes);
+const WEB_JS = join('_expo', 'static', 'js', 'web');
+
+/** The scripts index.html loads at start, by file name: the entry and the chunks it needs at once. */
+function startScripts(outDir: string): string[] {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((found) => found[1].split('/').pop() as string);
+}
+
+/** Every script of the export with its size; the ones not loaded at start are fetched on demand. */
+function scriptSizes(outDir: string): Map<string, number> {
+  const dir = join(outDir, WEB_JS);
+  return new Map(
+    readdirSync(dir)
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => [file, statSync(join(dir, file)).size]),
+  );
+}
+
+/** The bytes of script the page must load before it can show anything. */
+function startBytes(outDir: string): number {
+  const sizes = scriptSizes(outDir);
+  const scripts = startScripts(outDir);
+  if (scripts.length === 0) throw new Error(`no start script found in ${outDir}/index.html`);
+  return scripts.reduce((sum, file) => sum + (sizes.get(file) ?? 0), 0);
+}
+
+/** The chunks fetched later, named without their content hash. */
+function laterChunks(outDir: string): [string, number][] {
+  const atStart = new Set(startScripts(outDir));
+  return [...scriptSizes(outDir)].filter(([file]) => !atStart.has(file)).map(([file, size]) => [file.replace(/-[0-9a-f]{32}\.js$/, ''), size]);
 }
 
 const TYPES: Record<string, string> = {
@@ -107,8 +132,8 @@ export async function run(): Promise<Figure[]> {
         bare.push(b);
       }
     }
-    const appBytes = mainBundleBytes(appOut);
-    const blankBytes = mainBundleBytes(blankOut);
+    const appBytes = startBytes(appOut);
+    const blankBytes = startBytes(blankOut);
     const mb = (bytes: number) => bytes / 1e6;
     return [
       ratioFigure(
@@ -116,8 +141,15 @@ export async function run(): Promise<Figure[]> {
         median(ours) / median(bare),
         2,
       ),
-      { name: 'web main bundle, minified', value: mb(appBytes), unit: 'MB', target: `<= ${MAIN_BUNDLE_MB}`, ok: mb(appBytes) <= MAIN_BUNDLE_MB },
-      { name: 'blank Expo export main bundle, minified', value: mb(blankBytes), unit: 'MB' },
+      {
+        name: `web JS loaded at start, minified (${startScripts(appOut).map((file) => file.replace(/-[0-9a-f]{32}\.js$/, '')).join(' + ')})`,
+        value: mb(appBytes),
+        unit: 'MB',
+        target: `<= ${MAIN_BUNDLE_MB}`,
+        ok: mb(appBytes) <= MAIN_BUNDLE_MB,
+      },
+      { name: 'blank Expo export JS loaded at start, minified', value: mb(blankBytes), unit: 'MB' },
+      ...laterChunks(appOut).map(([name, bytes]) => ({ name: `chunk fetched when first needed: ${name}`, value: mb(bytes), unit: 'MB' })),
     ];
   } finally {
     await browser?.close();

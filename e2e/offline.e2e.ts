@@ -1,4 +1,4 @@
-import { readFile, writeFile } from 'node:fs/promises';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 import { collectorBale, collectorHeader, DAY, signIn, skipToLogin } from './helpers';
@@ -91,6 +91,10 @@ test('after one load online the app opens offline with its stored declarations, 
   for (const file of [/^\/index\.html$/, /\/_expo\/static\/js\/web\/index-.*\.js$/, /zxing_reader\..*\.wasm$/, /\.ttf$/, /\.png$/]) {
     expect(kept.some((url) => file.test(url))).toBe(true);
   }
+  // Every script of the build, the chunks fetched only when a role is first shown included.
+  const scripts = (await readdir(path.join(build, '_expo', 'static', 'js', 'web'))).filter((file) => file.endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(1);
+  for (const script of scripts) expect(kept).toContain(`/_expo/static/js/web/${script}`);
 
   const reached = await serverGone(context);
   await page.reload();

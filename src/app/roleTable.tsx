@@ -1,10 +1,8 @@
 import type { ComponentType } from 'react';
 import { AuthNavigator } from '../auth/AuthNavigator';
 import type { RoleNavigatorComponent } from '../families/roleFrame';
-import { CollectorNavigator } from '../roles/collector/CollectorNavigator';
-import { TransporterNavigator } from '../roles/transporter/TransporterNavigator';
-import { placeholderNavigator } from '../ui/PlaceholderScreen';
 import type { RoleCatalogue } from '../ui/RoleModal';
+import { roleNavigators } from './roleNavigators';
 
 export type RoleEntry = {
   /** What the app shows while the role is the current one; a placeholder until the role is built. */
@@ -20,18 +18,18 @@ const entry = (navigator: RoleNavigatorComponent, labelKey: string, onlineOnly =
 // The one list of the roles, by the key the server gives them; keys compare exactly, case included.
 // Adding a role is one line here and its folder under src/roles.
 export const roleTable: Readonly<Record<string, RoleEntry>> = {
-  ROLE_DA03: entry(CollectorNavigator, 'collector'),
-  DZ_CARRIER: entry(TransporterNavigator, 'transporter'),
-  ROLE_COM: entry(placeholderNavigator('MarketerNavigator'), 'marketer', true),
-  ROLE_PLANTA: entry(placeholderNavigator('PlantNavigator'), 'plant', true),
-  ROLE_AMANEJO: entry(placeholderNavigator('AmerbNavigator'), 'managementArea'),
-  ROLE_AMANEJO_MACHAS: entry(placeholderNavigator('MachasNavigator'), 'managementArea'),
-  DZ_THIRD: entry(placeholderNavigator('ThirdNavigator'), 'third'),
-  DZ_COLLECTION_CENTER: entry(placeholderNavigator('CollectionCenterNavigator'), 'collectionCenter'),
-  DZ_POINT_OF_SALE: entry(placeholderNavigator('PointOfSaleNavigator'), 'pointOfSale'),
-  buyer: entry(placeholderNavigator('BuyerNavigator'), 'buyer'),
-  storer: entry(placeholderNavigator('StorerNavigator'), 'storer'),
-  inspector: entry(placeholderNavigator('InspectorNavigator'), 'inspector'),
+  ROLE_DA03: entry(roleNavigators.collector, 'collector'),
+  DZ_CARRIER: entry(roleNavigators.transporter, 'transporter'),
+  ROLE_COM: entry(roleNavigators.placeholder('MarketerNavigator'), 'marketer', true),
+  ROLE_PLANTA: entry(roleNavigators.placeholder('PlantNavigator'), 'plant', true),
+  ROLE_AMANEJO: entry(roleNavigators.placeholder('AmerbNavigator'), 'managementArea'),
+  ROLE_AMANEJO_MACHAS: entry(roleNavigators.placeholder('MachasNavigator'), 'managementArea'),
+  DZ_THIRD: entry(roleNavigators.placeholder('ThirdNavigator'), 'third'),
+  DZ_COLLECTION_CENTER: entry(roleNavigators.placeholder('CollectionCenterNavigator'), 'collectionCenter'),
+  DZ_POINT_OF_SALE: entry(roleNavigators.placeholder('PointOfSaleNavigator'), 'pointOfSale'),
+  buyer: entry(roleNavigators.placeholder('BuyerNavigator'), 'buyer'),
+  storer: entry(roleNavigators.placeholder('StorerNavigator'), 'storer'),
+  inspector: entry(roleNavigators.placeholder('InspectorNavigator'), 'inspector'),
 };
 
 /** The table's entry of a role key; none for a key the app does not know. */

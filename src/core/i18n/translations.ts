@@ -585,6 +585,7 @@ export const appTexts: TranslationGroup = {
   couldNotSend: { es: "No se pudo enviar", en: "Could not be sent" },
   uploadRefusedByAuthority: { es: "Kelmora rechazó la declaración", en: "Kelmora refused the declaration" },
   uploadRefusedByServer: { es: "El servidor rechazó la declaración", en: "The server refused the declaration" },
+  roleLoadFailed: { es: "No se pudo abrir esta sección. Revisa tu conexión a internet e inténtalo de nuevo.", en: "This section could not be opened. Check your internet connection and try again." },
   uploadBodyNotBuilt: { es: "Faltan datos para armar la declaración", en: "Data is missing to build the declaration" },
 };
 

@@ -6,4 +6,4 @@ export type { AlertFields } from './useAlertStore';
 export { useLoaderStore } from './useLoaderStore';
 export { useLoaderConfirmStore } from './useLoaderConfirmStore';
 export { useAlertValidationStore } from './useAlertValidationStore';
-export { persisted, persistOptions, unreadableKey, type PersistSettings } from './persistence';
+export { persisted, persistOptions, savedStateRead, unreadableKey, type PersistSettings } from './persistence';

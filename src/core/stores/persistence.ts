@@ -245,14 +245,53 @@ function keepFitting(value: unknown, schema: v.GenericSchema): { value: unknown;
   return { value, unfit: 0 };
 }
 
+// The first reading of each persisted store made so far, while it is under way.
+const readings = new Set<Promise<void>>();
+
+/**
+ * Resolves once every persisted store made so far has read its saved record back, or failed to.
+ * A store's module may first run long after the start (a part of the app fetched when first
+ * shown): until its record is in, a check against it would see an empty store.
+ */
+export function savedStateRead(): Promise<void> {
+  return Promise.all([...readings]).then(() => undefined);
+}
+
+/** Notes a store's first reading among the ones `savedStateRead` waits for; the callback ends it. */
+function trackReading(): () => void {
+  let finish = () => {};
+  const reading = new Promise<void>((resolve) => {
+    finish = resolve;
+  });
+  readings.add(reading);
+  void reading.then(() => readings.delete(reading));
+  return finish;
+}
+
 /**
  * zustand's `persist` over `persistOptions`, which also keeps the actions made before the saved
  * record was read back: they are made again on top of that record instead of being replaced by it.
  */
 export function persisted<S extends object, D extends object>(
   initializer: StateCreator<S, [['zustand/persist', unknown]], []>,
-  options: PersistOptions<S, D>,
+  given: PersistOptions<S, D>,
 ): StateCreator<S, [], [['zustand/persist', D]]> {
+  const read = given.skipHydration ? () => {} : trackReading();
+  // zustand calls this when a reading starts and the function it returns when the reading ends,
+  // whether the record was read or the reading failed.
+  const options: PersistOptions<S, D> = {
+    ...given,
+    onRehydrateStorage: (state) => {
+      const after = given.onRehydrateStorage?.(state);
+      return (readState, error) => {
+        try {
+          after?.(readState, error);
+        } finally {
+          read();
+        }
+      };
+    },
+  };
   const early = options.storage ? (earlyActionsOf.get(options.storage) as EarlyActions<S> | undefined) : undefined;
   return persist<S, [], [], D>((set, get, api) => {
     const recordingSet = ((update: Update<S>, replace?: boolean) => {

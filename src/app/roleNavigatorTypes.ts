@@ -1,0 +1,11 @@
+import type { RoleNavigatorComponent } from '../families/roleFrame';
+
+/**
+ * The navigators of the built roles, by their folder name, and the stand-in of a role not built
+ * yet; the phone and the browser each give them their way.
+ */
+export type RoleNavigators = {
+  collector: RoleNavigatorComponent;
+  transporter: RoleNavigatorComponent;
+  placeholder: (name: string) => RoleNavigatorComponent;
+};

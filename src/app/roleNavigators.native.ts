@@ -1,0 +1,11 @@
+import { CollectorNavigator } from '../roles/collector/CollectorNavigator';
+import { TransporterNavigator } from '../roles/transporter/TransporterNavigator';
+import { placeholderNavigator } from '../ui/PlaceholderScreen';
+import type { RoleNavigators } from './roleNavigatorTypes';
+
+// A phone has the whole app on board: its roles are there from the start, nothing to fetch.
+export const roleNavigators = {
+  collector: CollectorNavigator,
+  transporter: TransporterNavigator,
+  placeholder: placeholderNavigator,
+} satisfies RoleNavigators;

@@ -1,0 +1,10 @@
+import { lazyRole } from './lazyRole';
+import type { RoleNavigators } from './roleNavigatorTypes';
+
+// The browser fetches a role's screens when the role is first shown: each import below is a
+// chunk of its own in the web build, so the sign-in screen starts without any of them.
+export const roleNavigators = {
+  collector: lazyRole('collector', () => import('../roles/collector/CollectorNavigator').then((m) => m.CollectorNavigator)),
+  transporter: lazyRole('transporter', () => import('../roles/transporter/TransporterNavigator').then((m) => m.TransporterNavigator)),
+  placeholder: (name) => lazyRole(name, () => import('../ui/PlaceholderScreen').then((m) => m.placeholderNavigator(name))),
+} satisfies RoleNavigators;
