@@ -1,6 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/setup/environment.js',
   roots: ['<rootDir>/src', '<rootDir>/fake-server', '<rootDir>/test'],
   setupFiles: ['<rootDir>/test/setup/globals.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],

@@ -5,11 +5,11 @@
 // afterwards: the next file in the same worker sees the zone it expects.
 'use strict';
 
-const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+const AppTestEnvironment = require('./environment');
 
 const ZONE = 'America/Santiago';
 
-module.exports = class SantiagoEnvironment extends ReactNativeEnv {
+module.exports = class SantiagoEnvironment extends AppTestEnvironment {
   constructor(config, context) {
     const previous = process.env.TZ;
     // Before the base class copies the environment variables into the test's `process`.
