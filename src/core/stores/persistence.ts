@@ -1,4 +1,6 @@
-import * as v from 'valibot';
+// Only the type: items are checked through the standard interface every schema carries, so
+// reading a record back does not make the browser load the whole validation library at start.
+import type { GenericSchema } from 'valibot';
 import type { StateCreator } from 'zustand';
 import { persist, type PersistOptions, type PersistStorage, type StateStorage, type StorageValue } from 'zustand/middleware';
 import { keyValueStorage } from '../../platform/keyValue';
@@ -20,7 +22,7 @@ export type PersistSettings<S, D> = {
    * The shape of one item of each saved list, or of one value of each saved map (keyed by text).
    * An item of another shape is set aside with the record's text; the rest of the list loads.
    */
-  items?: { [Field in keyof D]?: v.GenericSchema };
+  items?: { [Field in keyof D]?: GenericSchema };
 };
 
 type Update<S> = Partial<S> | ((state: S) => Partial<S>);
@@ -202,7 +204,7 @@ export function persistOptions<S extends object, D extends object>(
         else if (kindOf(defaults[field]) !== 'none' && kindOf(value) !== kindOf(defaults[field])) dropped.push(field);
         else accepted[field] = value;
       }
-      for (const [field, schema] of Object.entries(settings.items ?? {}) as [string, v.GenericSchema | undefined][]) {
+      for (const [field, schema] of Object.entries(settings.items ?? {}) as [string, GenericSchema | undefined][]) {
         if (!schema || !(field in accepted)) continue;
         const kept = keepFitting(accepted[field], schema);
         if (kept.unfit > 0) {
@@ -231,15 +233,22 @@ export function persistOptions<S extends object, D extends object>(
   };
 }
 
+function fits(schema: GenericSchema, item: unknown): boolean {
+  const result = schema['~standard'].validate(item);
+  // An item schema is synchronous; were one not, its items are kept rather than lost unchecked.
+  if (result instanceof Promise) return true;
+  return result.issues === undefined;
+}
+
 /** The items of a saved list, or the entries of a saved map, that have the item's shape. */
-function keepFitting(value: unknown, schema: v.GenericSchema): { value: unknown; unfit: number } {
+function keepFitting(value: unknown, schema: GenericSchema): { value: unknown; unfit: number } {
   if (Array.isArray(value)) {
-    const kept = value.filter((item) => v.is(schema, item));
+    const kept = value.filter((item) => fits(schema, item));
     return { value: kept, unfit: value.length - kept.length };
   }
   if (isRecord(value)) {
     const entries = Object.entries(value);
-    const kept = entries.filter(([, item]) => v.is(schema, item));
+    const kept = entries.filter(([, item]) => fits(schema, item));
     return { value: Object.fromEntries(kept), unfit: entries.length - kept.length };
   }
   return { value, unfit: 0 };

@@ -1,18 +1,30 @@
 import type { StateStorage } from 'zustand/middleware';
 import type { SecureStoreService } from './types';
-import { createEncryptedVault, createMemoryVault, loadOrCreateKey } from './webVault';
+import { createEncryptedVault, createMemoryVault, ENTRY_PREFIX, loadOrCreateKey } from './webVault';
 
 let vault: Promise<SecureStoreService> | undefined;
+
+function pageStorage(): Storage | undefined {
+  try {
+    return globalThis.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The entry's ciphertext as saved, or undefined when the page's storage cannot be read. */
+function savedEntry(key: string): string | null | undefined {
+  try {
+    return pageStorage()?.getItem(ENTRY_PREFIX + key);
+  } catch {
+    return undefined;
+  }
+}
 
 async function openVault(): Promise<SecureStoreService> {
   const subtle = globalThis.crypto?.subtle;
   const idb = globalThis.indexedDB;
-  let storage: Storage | undefined;
-  try {
-    storage = globalThis.localStorage;
-  } catch {
-    storage = undefined;
-  }
+  const storage = pageStorage();
   if (subtle && idb && storage) {
     try {
       const key = await loadOrCreateKey(idb, subtle);
@@ -36,6 +48,9 @@ function current(): Promise<SecureStoreService> {
 }
 
 export async function getItem(key: string): Promise<string | null> {
+  // A newcomer's first read need not wait for the key to be fetched or made in IndexedDB: before
+  // the vault is opened nothing can be on its way in, so an entry absent now is absent.
+  if (vault === undefined && savedEntry(key) === null) return null;
   return (await current()).getItem(key);
 }
 
