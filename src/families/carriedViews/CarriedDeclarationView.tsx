@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { getFirstDestination } from '../../core/authority/handOvers';
 import { t, useTranslation } from '../../core/i18n/useTranslation';
 import { useAlertStore } from '../../core/stores/useAlertStore';
@@ -7,6 +7,7 @@ import { useThemeStore } from '../../core/stores/useThemeStore';
 import type { CarriedBale, CarriedDeclaration } from '../../core/types/carried';
 import { checkInternet } from '../../core/utils';
 import { Ionicon } from '../../ui/Ionicon';
+import { BalePaging } from './BalePaging';
 import { TitledFrame } from '../../ui/TitledFrame';
 import { ButtonIcon } from '../../ui/form';
 
@@ -188,15 +189,7 @@ export function CarriedDeclarationView({ kind, item, navigation, onViewHeader, o
             </Text>
             {shown.map(row)}
           </View>
-          <View style={[styles.card, styles.paging, { backgroundColor: theme.colors.white }]} testID={`${ID}-paging`}>
-            <Pressable accessibilityRole="button" hitSlop={10} onPress={() => page > 1 && setPage(page - 1)} testID={`${ID}-previous`}>
-              <Ionicon name="chevron-back" size={28} color={theme.colors.blue} />
-            </Pressable>
-            <Text style={plain} testID={`${ID}-page`}>{`Página ${page} de ${pages}`}</Text>
-            <Pressable accessibilityRole="button" hitSlop={10} onPress={() => page < pages && setPage(page + 1)} testID={`${ID}-next`}>
-              <Ionicon name="chevron-forward" size={28} color={theme.colors.blue} />
-            </Pressable>
-          </View>
+          <BalePaging page={page} pages={pages} setPage={setPage} testID={ID} />
         </>
       ) : null}
       {footer}
@@ -214,5 +207,4 @@ const styles = StyleSheet.create({
   circle: { width: 35, height: 35, borderRadius: 17.5, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6, marginLeft: -10 },
   transfer: { borderRadius: 12, padding: 12, gap: 6, alignItems: 'center', marginTop: 6 },
-  paging: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useUtilsTransporter } from '../../../core/roleUtils';
 import { useTransporterStore } from '../../../core/stores/transporter';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
 import { zdate } from '../../../core/utils';
-import { text } from '../../../families/carriedViews';
+import { BalePaging, text } from '../../../families/carriedViews';
 import { DeclarationView, type BaleRowModel } from '../../../families/declarationViews';
 import { Ionicon } from '../../../ui/Ionicon';
 import type { OnlineTransporterParamList } from '../routes';
@@ -66,15 +66,7 @@ export function OnlineDeclarationTransporterScreen({ route, navigation }: Props)
   const after = (
     <>
       {all.length > 0 ? (
-        <View style={[styles.card, styles.paging, { backgroundColor: theme.colors.white }]} testID={`${ID}-paging`}>
-          <Pressable accessibilityRole="button" hitSlop={10} onPress={() => page > 1 && setPage(page - 1)} testID={`${ID}-previous`}>
-            <Ionicon name="chevron-back" size={28} color={theme.colors.blue} />
-          </Pressable>
-          <Text style={plain} testID={`${ID}-page`}>{`Página ${page} de ${pages}`}</Text>
-          <Pressable accessibilityRole="button" hitSlop={10} onPress={() => page < pages && setPage(page + 1)} testID={`${ID}-next`}>
-            <Ionicon name="chevron-forward" size={28} color={theme.colors.blue} />
-          </Pressable>
-        </View>
+        <BalePaging page={page} pages={pages} setPage={setPage} testID={ID} />
       ) : null}
       {amerb ? <FishersBoats fishers={item.fishers} boats={item.boats} testID={ID} /> : null}
     </>
@@ -98,5 +90,4 @@ export function OnlineDeclarationTransporterScreen({ route, navigation }: Props)
 const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 16 },
   folio: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  paging: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });
