@@ -1,3 +1,4 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from '../../core/i18n/useTranslation';
@@ -24,6 +25,7 @@ const text = (value: unknown): string => (value === undefined || value === null 
 export function FisherBoatAddScreen<Params>({ config, params }: Props<Params>) {
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const catalogue = config.useCatalogue();
   const [typed, setTyped] = useState('');
   const [found, setFound] = useState<Found>({});
@@ -66,7 +68,7 @@ export function FisherBoatAddScreen<Params>({ config, params }: Props<Params>) {
         setFound({});
         setSearched(false);
         hideAlert();
-        if (!config.landing.stays) config.landing.leave(written);
+        if (!config.landing.stays) config.landing.leave(navigation, written);
       },
     });
   };

@@ -1,9 +1,10 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import type { BoatRecord, FisherRecord } from '../../core/types/catalogues';
 import type { BoatEntry, FisherBoatKind, FisherEntry, FolioMatch } from './search';
 
 /** Where an add leaves the user once its alert is closed. */
-export type Landing<Params> = { stays: true } | { stays: false; leave: (written: Params) => void };
+export type Landing<Params> = { stays: true } | { stays: false; leave: (navigation: NavigationProp<ParamListBase>, written: Params) => void };
 
 /**
  * One member of the family: which list it guards against repeats, whether a fisher needs a
