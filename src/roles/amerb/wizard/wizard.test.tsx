@@ -1,5 +1,5 @@
-import { act, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setupFakeServer } from '../../../../fake-server/jest';
 import { SEED_AMERB_SPECIES, SEED_HUMIDITY_STATES, SEED_MONTHS, SEED_REGIONS } from '../../../../fake-server/seed/catalogues';
 import { SEED_BOATS, SEED_DRIVING_AREAS, SEED_FISHERS } from '../../../../fake-server/seed/people';
