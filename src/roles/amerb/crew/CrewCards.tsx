@@ -3,6 +3,7 @@ import type { BoatRef, FisherRef } from '../../../core/codecs/amerbTypes';
 import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
 import type { BoatRecord, CodeValue, FisherRecord } from '../../../core/types/catalogues';
+import { ButtonImage } from '../../../ui/ButtonImage';
 import { Ionicon } from '../../../ui/Ionicon';
 import { FormSelect } from '../../../ui/form';
 import { countTitle, inCatalogue, offeredBoats, offeredFishers } from './crewRules';
@@ -22,6 +23,8 @@ type Props = {
   onDeleteBoat: (boat: BoatRef) => void;
   testID: string;
 };
+
+const PlusIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="add" size={size} color={color} />;
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -98,15 +101,13 @@ export function CrewCards({ fishers, boats, catalogue, frequent, testID, ...on }
         {offeredBoats(frequent.boats, boats).map((boat) => (
           <View key={`f-${text(boat.folioRpa)}`} style={[styles.entry, styles.row]} testID={`${boatId}-frequent-${text(boat.folioRpa)}`}>
             {names(boat.nombreNave, boat.folioRpa)}
-            <Pressable
-              accessibilityRole="button"
+            <ButtonImage
+              text={t('add')}
+              icon={PlusIcon}
+              color={theme.colors.blue}
               onPress={() => on.onAddBoat(boat)}
-              style={[styles.add, { borderColor: theme.colors.blue }]}
               testID={`${boatId}-frequent-${text(boat.folioRpa)}-add`}
-            >
-              <Ionicon name="add" size={22} color={theme.colors.blue} />
-              <Text style={{ color: theme.colors.blue, fontSize: theme.fontSizes.xsmall }}>{t('add')}</Text>
-            </Pressable>
+            />
           </View>
         ))}
       </SectionCard>
@@ -118,5 +119,4 @@ const styles = StyleSheet.create({
   entry: { paddingVertical: 8, gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   names: { flex: 1, gap: 2 },
-  add: { flexDirection: 'row', alignItems: 'center', gap: 5, borderWidth: 1, borderRadius: 22, paddingHorizontal: 10, paddingVertical: 4 },
 });

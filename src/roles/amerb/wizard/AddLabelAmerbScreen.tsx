@@ -5,7 +5,7 @@ import { LabelScanScreen, LEAVE_AFTER_LINK_MS } from '../../../families/labelSca
 import { freshBaleId } from '../../../families/wizard/baleRules';
 import { covePoint, labelledNewBale, withLabel } from '../bale/amerbBale';
 import { AMERB_OWNER_REFUSAL, AMERB_REARM, readAmerbLabel } from '../labels/amerbLabelScan';
-import type { FormAmerbParamList } from './routes';
+import type { FormAmerbParamList } from '../routes';
 
 type Props = NativeStackScreenProps<FormAmerbParamList, 'addLabel'>;
 

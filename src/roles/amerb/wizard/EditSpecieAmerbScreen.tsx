@@ -9,7 +9,7 @@ import { FormButton } from '../../../ui/FormButton';
 import { AmerbFrame } from '../AmerbFrame';
 import { AmerbBaleFields } from '../bale/AmerbBaleFields';
 import { amerbNumbersProblem, dayWindowProblem, editedBale, formOfAmerbBale, isAmerbEditIncomplete } from '../bale/amerbBale';
-import type { FormAmerbParamList } from './routes';
+import type { FormAmerbParamList } from '../routes';
 
 type Props = NativeStackScreenProps<FormAmerbParamList, 'editSpecie'>;
 

@@ -20,7 +20,7 @@ import {
   organisationCoveName,
   withArea,
 } from './amerbHeader';
-import type { FormAmerbParamList } from './routes';
+import type { FormAmerbParamList } from '../routes';
 
 type Props = NativeStackScreenProps<FormAmerbParamList, 'form'>;
 

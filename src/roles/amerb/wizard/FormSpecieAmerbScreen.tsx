@@ -10,7 +10,7 @@ import { FormButton } from '../../../ui/FormButton';
 import { AmerbFrame } from '../AmerbFrame';
 import { AmerbBaleFields } from '../bale/AmerbBaleFields';
 import { amerbNumbersProblem, blankAmerbBale, covePoint, dayWindowProblem, missingAmerbBaleFields, unlabelledBale } from '../bale/amerbBale';
-import type { FormAmerbParamList } from './routes';
+import type { FormAmerbParamList } from '../routes';
 
 type Props = NativeStackScreenProps<FormAmerbParamList, 'formSpecie'>;
 

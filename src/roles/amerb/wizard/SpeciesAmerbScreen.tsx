@@ -17,7 +17,7 @@ import { isDeclarableDay } from '../bale/amerbBale';
 import { CrewCards } from '../crew/CrewCards';
 import { boatOf, countTitle, fisherWithCategory, isReadyForCrew } from '../crew/crewRules';
 import { SectionCard } from '../crew/SectionCard';
-import type { FormAmerbParamList } from './routes';
+import type { FormAmerbParamList } from '../routes';
 
 type Props = NativeStackScreenProps<FormAmerbParamList, 'species'>;
 

@@ -271,7 +271,7 @@ describe('bales step', () => {
 
   it('pages ten bales at a time, newest first, and shows the last page once its only bale is gone', async () => {
     await openList(eleven);
-    expect(screen.getByTestId(`${L}-bales-title`)).toHaveTextContent('11 Fardo');
+    expect(screen.getByTestId(`${L}-bales-label`)).toHaveTextContent('11 Fardo');
     await press(`${L}-bales-toggle`);
     expect(screen.getByTestId(`${L}-page`)).toHaveTextContent('Página 1 de 2');
     expect(screen.getAllByTestId(/^amerb-species-row-\d+$/)).toHaveLength(10);
@@ -375,7 +375,7 @@ describe('bales step', () => {
     await press(`${L}-boats-toggle`);
     await press(`${L}-boats-frequent-950231-add`);
     expect(draft().boats).toEqual([{ folioRpa: 950231, date: oldest }]);
-    expect(screen.getByTestId(`${L}-boats-title`)).toHaveTextContent('01 Embarcaciones');
+    expect(screen.getByTestId(`${L}-boats-label`)).toHaveTextContent('01 Embarcaciones');
     await press(`${L}-boats-0-delete`);
     await confirmAlert();
     expect(draft().boats).toEqual([]);
