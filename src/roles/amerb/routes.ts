@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { AmerbDeclaration } from '../../core/codecs/amerbTypes';
+import type { AmerbBale, AmerbDeclaration, AmerbHeader } from '../../core/codecs/amerbTypes';
+import type { AmerbBaleForm } from './bale/amerbBale';
 
 // The AMERB route tables. The home stack holds the stacks of the other flows, so they open above
 // the home; the drawer holds some of them again under routes of its own.
@@ -7,6 +8,13 @@ import type { AmerbDeclaration } from '../../core/codecs/amerbTypes';
 /** The new-declaration wizard over the draft; "homeStack" shows the home list again after saving. */
 export type FormAmerbParamList = {
   form: undefined;
+  species: undefined;
+  formSpecie: undefined;
+  /** `item` is a bale of the draft when `isEdit`, else the new bale form's values. */
+  addLabel: { item: AmerbBale; isEdit: true } | { item: AmerbBaleForm; isEdit: false };
+  editSpecie: { specie: AmerbBale; editable: boolean; header: AmerbHeader | null };
+  addBoat: undefined;
+  addFisher: undefined;
   homeStack: NavigatorScreenParams<HomeAmerbParamList> | undefined;
 };
 

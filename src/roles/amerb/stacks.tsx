@@ -2,6 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Header } from '../../ui/Header';
 import { placeholderScreen } from '../../ui/PlaceholderScreen';
 import { HomeAmerbScreen } from './home/HomeAmerbScreen';
+import { AddLabelAmerbScreen } from './wizard/AddLabelAmerbScreen';
+import { AddBoatAmerbScreen, AddFisherAmerbScreen } from './wizard/crewSearchScreens';
+import { EditSpecieAmerbScreen } from './wizard/EditSpecieAmerbScreen';
+import { FormAmerbScreen } from './wizard/FormAmerbScreen';
+import { FormSpecieAmerbScreen } from './wizard/FormSpecieAmerbScreen';
+import { SpeciesAmerbScreen } from './wizard/SpeciesAmerbScreen';
 import type {
   EditFormAmerbParamList,
   FormAmerbParamList,
@@ -26,7 +32,6 @@ const Qr = createNativeStackNavigator<QrAmerbParamList>();
 const Profile = createNativeStackNavigator<ProfileAmerbParamList>();
 const Online = createNativeStackNavigator<OnlineAmerbParamList>();
 
-const FormAmerbScreen = placeholderScreen('FormAmerbScreen', Header);
 const EditFormAmerbScreen = placeholderScreen('EditFormAmerbScreen', Header);
 const ViewFormAmerbScreen = placeholderScreen('ViewFormAmerbScreen', Header);
 const QrAmerbScreen = placeholderScreen('QrAmerbScreen', Header);
@@ -38,6 +43,12 @@ export function FormAmerbStack() {
   return (
     <Form.Navigator initialRouteName="form" screenOptions={noHeader}>
       <Form.Screen name="form" component={FormAmerbScreen} />
+      <Form.Screen name="species" component={SpeciesAmerbScreen} />
+      <Form.Screen name="formSpecie" component={FormSpecieAmerbScreen} />
+      <Form.Screen name="addLabel" component={AddLabelAmerbScreen} />
+      <Form.Screen name="editSpecie" component={EditSpecieAmerbScreen} />
+      <Form.Screen name="addBoat" component={AddBoatAmerbScreen} />
+      <Form.Screen name="addFisher" component={AddFisherAmerbScreen} />
       <Form.Screen name="homeStack" component={HomeAmerbStack} />
     </Form.Navigator>
   );
