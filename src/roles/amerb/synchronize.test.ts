@@ -96,7 +96,7 @@ describe("the banner's push of the frequent lists", () => {
     expect(fake.requestsTo('/v1/declarations/collectors/:rut')).toHaveLength(1);
   });
 
-  test.each<[string, object[], object[]]>([
+  test.each<[string, Record<string, unknown>[], Record<string, unknown>[]]>([
     ['fishers but no boats', [juan], []],
     ['boats but no fishers', [], [lucho]],
   ])('with %s sends nothing and still pulls', async (_name, fishers, boats) => {
