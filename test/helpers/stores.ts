@@ -8,6 +8,8 @@ import { useThemeStore } from '../../src/core/stores/useThemeStore';
 import { useTranslation } from '../../src/core/i18n/useTranslation';
 import * as collectorStores from '../../src/core/stores/collector';
 import * as transporterStores from '../../src/core/stores/transporter';
+import * as marketerStores from '../../src/core/stores/marketer';
+import { usePositionMarketer } from '../../src/core/stores/usePositionMarketer';
 import { useVersionFilesStore } from '../../src/core/versionFiles/useVersionFilesStore';
 import * as amerbRuleStores from '../../src/core/stores/amerbRules';
 import { useEventProgressStore } from '../../src/core/traceability/useEventProgressStore';
@@ -50,6 +52,13 @@ const stores: ResettableStore[] = [
   useUploadProgressStore,
   useSyncStore,
   useResendProgressStore,
+  marketerStores.useMarketerStore,
+  marketerStores.useOnlineStore,
+  marketerStores.useDeclarationStore,
+  marketerStores.useTraceabilityStore,
+  marketerStores.useDrivingAreaStore,
+  marketerStores.useOrganizationsStore,
+  usePositionMarketer,
 ] as unknown as ResettableStore[];
 
 export function resetStores(): void {
