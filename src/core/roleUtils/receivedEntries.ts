@@ -47,10 +47,10 @@ export const firstOfKind = (item: Traced | undefined, letter: string): Traceabil
  * The received-list filter: the records with at least one mesh label carrying, anywhere in its
  * history, a hand-over of mine in the list's status.
  */
-export function receivedIn<R extends { data?: { labels?: unknown } }>(records: unknown, status: string, receiver: Receiver): R[] {
+export function receivedIn<R extends { data?: object }>(records: unknown, status: string, receiver: Receiver): R[] {
   if (!Array.isArray(records)) return [];
   return (records as R[]).filter((record) => {
-    const labels = record?.data?.labels;
+    const labels = (record?.data as { labels?: unknown } | undefined)?.labels;
     return Array.isArray(labels) && labels.some((label: Traced) => hasMineWithStatus(label, status, receiver));
   });
 }
