@@ -10,6 +10,7 @@ import * as collectorStores from '../../src/core/stores/collector';
 import * as transporterStores from '../../src/core/stores/transporter';
 import * as marketerStores from '../../src/core/stores/marketer';
 import { usePositionMarketer } from '../../src/core/stores/usePositionMarketer';
+import * as amerbStores from '../../src/core/stores/amerb';
 import { useVersionFilesStore } from '../../src/core/versionFiles/useVersionFilesStore';
 import * as amerbRuleStores from '../../src/core/stores/amerbRules';
 import { useEventProgressStore } from '../../src/core/traceability/useEventProgressStore';
@@ -59,6 +60,7 @@ const stores: ResettableStore[] = [
   marketerStores.useDrivingAreaStore,
   marketerStores.useOrganizationsStore,
   usePositionMarketer,
+  ...Object.values(amerbStores).filter((value) => typeof value === 'function' && 'getInitialState' in value),
 ] as unknown as ResettableStore[];
 
 export function resetStores(): void {

@@ -7,6 +7,11 @@ import type { ReceivedForm, ReceivedListParams } from '../../families/receivers'
 type Position = { latitude: string | number | undefined; longitude: string | number | undefined };
 type Listed = { item: ReceivedForm; type: string; declarationId: string };
 type Loose = Record<string, unknown> | undefined;
+/**
+ * A home stack nested back inside the history stack, opened at one of its routes. Typed by hand:
+ * the generic nested-screen type cannot describe a table that contains itself.
+ */
+type NestedHome = { screen: keyof HomeMarketerParamList; params?: object; initial?: boolean } | undefined;
 
 export type HomeMarketerParamList = {
   home: undefined;
@@ -48,7 +53,7 @@ export type HistoryMarketerParamList = {
   header: Loose;
   specie: Loose;
   mapView: Position;
-  homeStack: NavigatorScreenParams<HomeMarketerParamList> | undefined;
+  homeStack: NestedHome;
 };
 
 export type ProfileMarketerParamList = { profile: undefined };
