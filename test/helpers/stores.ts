@@ -11,6 +11,7 @@ import * as transporterStores from '../../src/core/stores/transporter';
 import * as marketerStores from '../../src/core/stores/marketer';
 import { usePositionMarketer } from '../../src/core/stores/usePositionMarketer';
 import * as amerbStores from '../../src/core/stores/amerb';
+import * as machasStores from '../../src/core/stores/machas';
 import { useVersionFilesStore } from '../../src/core/versionFiles/useVersionFilesStore';
 import * as amerbRuleStores from '../../src/core/stores/amerbRules';
 import { useEventProgressStore } from '../../src/core/traceability/useEventProgressStore';
@@ -61,6 +62,7 @@ const stores: ResettableStore[] = [
   marketerStores.useOrganizationsStore,
   usePositionMarketer,
   ...Object.values(amerbStores).filter((value) => typeof value === 'function' && 'getInitialState' in value),
+  ...Object.values(machasStores).filter((value) => typeof value === 'function' && 'getInitialState' in value),
 ] as unknown as ResettableStore[];
 
 export function resetStores(): void {

@@ -36,8 +36,8 @@ export type ReceivedListConfig = {
    * when absent. Without a usable position the list closes and asks to turn the location on.
    */
   keepPosition?: (latitude: number, longitude: number) => void;
-  /** The two reception screens the received list offers. */
-  scanRoutes?: { digital: string; physical: string };
+  /** Whether the received list offers the two reception screens, "scanQRDigital" and "scanQRPhysical". */
+  scanButtons?: boolean;
 };
 
 const LOCATION_ALERT_DELAY_MS = 500;
@@ -71,7 +71,7 @@ export function ReceivedListScreen({ config }: { config: ReceivedListConfig }) {
   const params = useRoute().params as ReceivedListParams;
   const type = params?.type ?? '';
   const checkPosition = params?.checkPosition ?? false;
-  const { testID, letter, TopBar, Card, scanRoutes, keepPosition } = config;
+  const { testID, letter, TopBar, Card, scanButtons, keepPosition } = config;
 
   const { data, reload } = useReloadingList<DeclarationRecord>(async () => {
     const rut = config.rut();
@@ -84,7 +84,7 @@ export function ReceivedListScreen({ config }: { config: ReceivedListConfig }) {
     if (keepPosition && type === 'ASSIGNED' && checkPosition) void capturePosition(keepPosition, () => navigation.goBack());
   }, []);
 
-  const received = type === 'ASSIGNED' && scanRoutes;
+  const received = type === 'ASSIGNED' && scanButtons;
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID={testID}>
       <TopBar />
@@ -107,11 +107,11 @@ export function ReceivedListScreen({ config }: { config: ReceivedListConfig }) {
       )}
       {received ? (
         <View style={styles.floating}>
-          <ScanButton label={translate('scanQR')} colour={theme.colors.blue} onPress={() => navigation.navigate(scanRoutes.digital)} testID={`${testID}-scanDigital`} />
+          <ScanButton label={translate('scanQR')} colour={theme.colors.blue} onPress={() => navigation.navigate('scanQRDigital')} testID={`${testID}-scanDigital`} />
           <ScanButton
             label={translate('qrScanFardoPhysical')}
             colour={theme.colors.green50}
-            onPress={() => navigation.navigate(scanRoutes.physical)}
+            onPress={() => navigation.navigate('scanQRPhysical')}
             testID={`${testID}-scanPhysical`}
           />
         </View>

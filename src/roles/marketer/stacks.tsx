@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { placeholderScreen } from '../../ui/PlaceholderScreen';
 import { HeaderMarketer } from './HeaderMarketer';
 import { HomeMarketerScreen } from './home/HomeMarketerScreen';
+import { OnlineDeclarationMarketerScreen } from './online/OnlineDeclarationMarketerScreen';
 import { OnlineMarketerScreen } from './online/OnlineMarketerScreen';
 import type {
   HistoryMarketerParamList,
@@ -23,7 +24,6 @@ const Scan = createNativeStackNavigator<ScanMarketerParamList>();
 const History = createNativeStackNavigator<HistoryMarketerParamList>();
 const Profile = createNativeStackNavigator<ProfileMarketerParamList>();
 
-const OnlineDeclaration = later('OnlineDeclarationMarketerScreen');
 const OnlineSpecie = later('OnlineSpecieMarketerScreen');
 const OnlineHeader = later('OnlineHeaderMarketerScreen');
 const MapView = later('MapViewScreen');
@@ -63,7 +63,7 @@ export function OnlineMarketerStack() {
   return (
     <Online.Navigator initialRouteName="online" screenOptions={noHeader}>
       <Online.Screen name="online" component={OnlineMarketerScreen} />
-      <Online.Screen name="onlineDeclaration" component={OnlineDeclaration} />
+      <Online.Screen name="onlineDeclaration" component={OnlineDeclarationMarketerScreen} />
       <Online.Screen name="onlineSpecie" component={OnlineSpecie} />
       <Online.Screen name="onlineHeader" component={OnlineHeader} />
       <Online.Screen name="mapView" component={MapView} />

@@ -24,7 +24,7 @@ export const marketerOnline: ReceivedListConfig = {
   title: (status) => useUtilsMarketer().getTypeTitle(status),
   Card: MarketerCard,
   keepPosition: (latitude, longitude) => usePositionMarketer.getState().setPosition(latitude, longitude),
-  scanRoutes: { digital: 'scanQRDigital', physical: 'scanQRPhysical' },
+  scanButtons: true,
 };
 
 /** The machas declarations addressed to the marketer in one status. */
