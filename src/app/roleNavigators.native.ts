@@ -1,3 +1,4 @@
+import { AmerbNavigator } from '../roles/amerb/AmerbNavigator';
 import { CollectorNavigator } from '../roles/collector/CollectorNavigator';
 import { MarketerNavigator } from '../roles/marketer/MarketerNavigator';
 import { TransporterNavigator } from '../roles/transporter/TransporterNavigator';
@@ -9,5 +10,6 @@ export const roleNavigators = {
   collector: CollectorNavigator,
   transporter: TransporterNavigator,
   marketer: MarketerNavigator,
+  amerb: AmerbNavigator,
   placeholder: placeholderNavigator,
 } satisfies RoleNavigators;

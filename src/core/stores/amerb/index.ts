@@ -10,3 +10,4 @@ export { useFishersStore } from './useFishersStore';
 export { useBoatsStore } from './useBoatsStore';
 export { useDrivingAreaStore } from './useDrivingAreaStore';
 export { useDataFrequent } from './useDataFrequent';
+export { organizationRut, ownAmerbDeclarations, ownAmerbFormsNow, useOwnAmerbForms } from './ownDeclarations';
