@@ -7,6 +7,7 @@ import type { RoleNavigatorComponent } from '../families/roleFrame';
 export type RoleNavigators = {
   collector: RoleNavigatorComponent;
   transporter: RoleNavigatorComponent;
+  marketer: RoleNavigatorComponent;
   amerb: RoleNavigatorComponent;
   placeholder: (name: string) => RoleNavigatorComponent;
 };

@@ -1,5 +1,6 @@
 import { AmerbNavigator } from '../roles/amerb/AmerbNavigator';
 import { CollectorNavigator } from '../roles/collector/CollectorNavigator';
+import { MarketerNavigator } from '../roles/marketer/MarketerNavigator';
 import { TransporterNavigator } from '../roles/transporter/TransporterNavigator';
 import { placeholderNavigator } from '../ui/PlaceholderScreen';
 import type { RoleNavigators } from './roleNavigatorTypes';
@@ -8,6 +9,7 @@ import type { RoleNavigators } from './roleNavigatorTypes';
 export const roleNavigators = {
   collector: CollectorNavigator,
   transporter: TransporterNavigator,
+  marketer: MarketerNavigator,
   amerb: AmerbNavigator,
   placeholder: placeholderNavigator,
 } satisfies RoleNavigators;

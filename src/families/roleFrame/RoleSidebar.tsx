@@ -16,6 +16,8 @@ export type RoleSidebarConfig = {
   backgroundTestID: (dark: boolean) => string;
   /** The footer's logout entry. */
   onLogout: () => void;
+  /** The footer's light and dark switch; shown unless false. */
+  themeEntry?: boolean;
 };
 
 type EntryProps = { label: string; icon: SidebarIcon; onPress: () => void; testID: string; ink: string };
@@ -28,7 +30,7 @@ function Entry({ icon, testID, ...entry }: EntryProps) {
  * A role's drawer content: one entry per drawer route that has a label, each starting its stack
  * afresh; the language and role pickers; the theme, sign-out and the version.
  */
-export function roleSidebar({ id, fallbackName, widthShare, backgroundTestID, onLogout }: RoleSidebarConfig) {
+export function roleSidebar({ id, fallbackName, widthShare, backgroundTestID, onLogout, themeEntry = true }: RoleSidebarConfig) {
   function RoleSidebar(props: DrawerContentComponentProps) {
     const { navigation, state, descriptors } = props;
     const { t } = useTranslation();
@@ -73,13 +75,15 @@ export function roleSidebar({ id, fallbackName, widthShare, backgroundTestID, on
         )}
         footer={({ ink, dark }) => (
           <>
-            <Entry
-              label={t(dark ? 'darkmode' : 'lightmode')}
-              icon={dark ? 'dark_mode' : 'light_mode'}
-              onPress={() => setTheme(dark ? 'light' : 'dark')}
-              testID={`${id}-theme`}
-              ink={ink}
-            />
+            {themeEntry ? (
+              <Entry
+                label={t(dark ? 'darkmode' : 'lightmode')}
+                icon={dark ? 'dark_mode' : 'light_mode'}
+                onPress={() => setTheme(dark ? 'light' : 'dark')}
+                testID={`${id}-theme`}
+                ink={ink}
+              />
+            ) : null}
             <Entry label={t('logout')} icon="logout" onPress={onLogout} testID={`${id}-logout`} ink={ink} />
           </>
         )}

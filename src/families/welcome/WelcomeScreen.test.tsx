@@ -10,6 +10,7 @@ import { welcomedRoles } from '../../../test/helpers/roles';
 import { signInSeeded } from '../../../test/helpers/session';
 import { useAmerbStore } from '../../core/stores/amerb';
 import { useCollectorStore } from '../../core/stores/collector';
+import { useMarketerStore } from '../../core/stores/marketer';
 import { useTransporterStore } from '../../core/stores/transporter';
 import { PermissionsScreen } from '../permissions/PermissionsScreen';
 import { WelcomeScreen } from './WelcomeScreen';
@@ -139,6 +140,7 @@ const heldStep: Record<string, { held: string; before: string[]; stored: () => u
     before: ['/v1/declarations/collectors/65081337', '/v1/common/humidity-states', '/v1/common/regions'],
     stored: () => useAmerbStore.getState().regions,
   },
+  marketer: { ...collectorLike, stored: () => useMarketerStore.getState().regions },
 };
 
 describe.each(configs)('the %s welcome screen going away', (_role, config, username) => {
@@ -175,7 +177,8 @@ describe.each(configs)('the %s welcome screen going away', (_role, config, usern
   it('mounted twice in a row, as in strict mode, preloads and moves once', async () => {
     await renderWelcome(config, { strict: true });
     expect(await screen.findByTestId('home-stack', {}, { timeout: 4000 })).toBeTruthy();
-    expect(fake.requestsTo('/v1/common/regions')).toHaveLength(1);
+    // A download the role asks for once per preload (the marketer asks the regions twice).
+    expect(fake.requestsTo(heldStep[config.testID].held)).toHaveLength(1);
     expect(screen.getAllByTestId('home-stack')).toHaveLength(1);
   });
 });
