@@ -1,4 +1,5 @@
 import { CollectorNavigator } from '../roles/collector/CollectorNavigator';
+import { StorerNavigator } from '../roles/storer/StorerNavigator';
 import { TransporterNavigator } from '../roles/transporter/TransporterNavigator';
 import { placeholderNavigator } from '../ui/PlaceholderScreen';
 import type { RoleNavigators } from './roleNavigatorTypes';
@@ -7,5 +8,6 @@ import type { RoleNavigators } from './roleNavigatorTypes';
 export const roleNavigators = {
   collector: CollectorNavigator,
   transporter: TransporterNavigator,
+  storer: StorerNavigator,
   placeholder: placeholderNavigator,
 } satisfies RoleNavigators;

@@ -6,5 +6,6 @@ import type { RoleNavigators } from './roleNavigatorTypes';
 export const roleNavigators = {
   collector: lazyRole('collector', () => import('../roles/collector/CollectorNavigator').then((m) => m.CollectorNavigator)),
   transporter: lazyRole('transporter', () => import('../roles/transporter/TransporterNavigator').then((m) => m.TransporterNavigator)),
+  storer: lazyRole('storer', () => import('../roles/storer/StorerNavigator').then((m) => m.StorerNavigator)),
   placeholder: (name) => lazyRole(name, () => import('../ui/PlaceholderScreen').then((m) => m.placeholderNavigator(name))),
 } satisfies RoleNavigators;

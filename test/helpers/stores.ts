@@ -14,6 +14,8 @@ import { useEventProgressStore } from '../../src/core/traceability/useEventProgr
 import { useSyncStore } from '../../src/roles/transporter/upload/useSyncStore';
 import { useUploadProgressStore } from '../../src/roles/transporter/upload/useUploadProgressStore';
 import { useResendProgressStore } from '../../src/roles/transporter/denied/useResendProgressStore';
+import * as storerStores from '../../src/roles/storer/stores';
+import { storerUploads } from '../../src/roles/storer/upload/storerUploads';
 
 type ResettableStore = { setState: (state: never, replace: true) => void; getInitialState: () => unknown };
 
@@ -50,6 +52,11 @@ const stores: ResettableStore[] = [
   useUploadProgressStore,
   useSyncStore,
   useResendProgressStore,
+  storerStores.useStorerStore,
+  storerStores.useDeclarationStore,
+  storerStores.useOnlineStore,
+  storerStores.useUploadProgressStore,
+  storerUploads.usePendingFlag,
 ] as unknown as ResettableStore[];
 
 export function resetStores(): void {

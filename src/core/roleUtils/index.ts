@@ -1,3 +1,4 @@
 export { useUtilsTransporter, transporterBodySources } from './useUtilsTransporter';
 export { useUtilsCollector, type PreDeclarationLogRecord } from './useUtilsCollector';
 export { validateDayMonth, validateDateDeclaration, type DateWindow } from './declarationDates';
+export { createReceiverUtils, receiverBodySources, type ReceiverUtils, type ReceiverUtilsConfig } from './receiverUtils';
