@@ -57,7 +57,6 @@ export function receiverBanner(config: ReceiverBannerConfig) {
   }
 
   backgroundTask.defineTask(taskName, backgroundUpload);
-  let scheduled = false;
 
   function Connectivity() {
     const { t } = useTranslation();
@@ -70,10 +69,8 @@ export function receiverBanner(config: ReceiverBannerConfig) {
       const unsubscribe = declarations.subscribe((state, previous) => {
         if (state.declarations !== previous.declarations || state.denied !== previous.denied) uploads.verifyPending();
       });
-      if (!scheduled) {
-        scheduled = true;
-        void backgroundTask.registerPeriodicTask(taskName, backgroundUpload, { minimumIntervalMinutes: BACKGROUND_MINUTES });
-      }
+      // Asking again at a later mount only confirms the same schedule.
+      void backgroundTask.registerPeriodicTask(taskName, backgroundUpload, { minimumIntervalMinutes: BACKGROUND_MINUTES });
       return unsubscribe;
     }, []);
 

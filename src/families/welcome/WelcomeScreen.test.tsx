@@ -10,6 +10,7 @@ import { welcomedRoles } from '../../../test/helpers/roles';
 import { signInSeeded } from '../../../test/helpers/session';
 import { useCollectorStore } from '../../core/stores/collector';
 import { useTransporterStore } from '../../core/stores/transporter';
+import { useStorerStore } from '../../roles/storer/stores';
 import { PermissionsScreen } from '../permissions/PermissionsScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 import type { WelcomeConfig, WelcomeStackParamList } from './types';
@@ -125,9 +126,13 @@ function Leaving({ config }: { config: WelcomeConfig }) {
   return shown ? <WelcomeScreen config={config} /> : <Text testID="welcome-gone">gone</Text>;
 }
 
-const storedRegions = {
-  collector: () => useCollectorStore.getState().regions,
-  transporter: () => useTransporterStore.getState().regions,
+// What a preload stopped after its third download leaves in the catalogue store: the collector and
+// the transporter keep each list as it arrives; the storer stores its lists together once all are
+// in, so its store stays as the last whole preload left it.
+const keptAfterStop: Record<string, () => void> = {
+  collector: () => expect(useCollectorStore.getState().regions.length).toBeGreaterThan(0),
+  transporter: () => expect(useTransporterStore.getState().regions.length).toBeGreaterThan(0),
+  storer: () => expect(useStorerStore.getState().regions).toEqual([]),
 };
 
 describe.each(configs)('the %s welcome screen going away', (_role, config, username) => {
@@ -154,7 +159,7 @@ describe.each(configs)('the %s welcome screen going away', (_role, config, usern
     await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
 
     expect(fake.requests.map((r) => r.path)).toEqual(['/v1/common/regions', '/v1/common/months', '/v1/common/collection-methods']);
-    expect(storedRegions[config.testID as keyof typeof storedRegions]().length).toBeGreaterThan(0);
+    keptAfterStop[config.testID]();
     expect(screen.getByTestId('welcome-gone')).toBeTruthy();
     expect(screen.queryByTestId('home-stack')).toBeNull();
     expect(screen.queryByTestId(`${config.testID}-permissions`)).toBeNull();
