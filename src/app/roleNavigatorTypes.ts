@@ -8,5 +8,6 @@ export type RoleNavigators = {
   collector: RoleNavigatorComponent;
   transporter: RoleNavigatorComponent;
   storer: RoleNavigatorComponent;
+  amerb: RoleNavigatorComponent;
   placeholder: (name: string) => RoleNavigatorComponent;
 };

@@ -1,3 +1,4 @@
+import { AmerbNavigator } from '../roles/amerb/AmerbNavigator';
 import { CollectorNavigator } from '../roles/collector/CollectorNavigator';
 import { StorerNavigator } from '../roles/storer/StorerNavigator';
 import { TransporterNavigator } from '../roles/transporter/TransporterNavigator';
@@ -9,5 +10,6 @@ export const roleNavigators = {
   collector: CollectorNavigator,
   transporter: TransporterNavigator,
   storer: StorerNavigator,
+  amerb: AmerbNavigator,
   placeholder: placeholderNavigator,
 } satisfies RoleNavigators;

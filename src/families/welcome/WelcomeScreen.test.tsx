@@ -8,6 +8,7 @@ import { fake, setupFakeServer } from '../../../fake-server/jest';
 import { fakeNetwork, fakePermissions, fakePush } from '../../../test/fakes/platform';
 import { welcomedRoles } from '../../../test/helpers/roles';
 import { signInSeeded } from '../../../test/helpers/session';
+import { useAmerbStore } from '../../core/stores/amerb';
 import { useCollectorStore } from '../../core/stores/collector';
 import { useTransporterStore } from '../../core/stores/transporter';
 import { useStorerStore } from '../../roles/storer/stores';
@@ -126,13 +127,22 @@ function Leaving({ config }: { config: WelcomeConfig }) {
   return shown ? <WelcomeScreen config={config} /> : <Text testID="welcome-gone">gone</Text>;
 }
 
-// What a preload stopped after its third download leaves in the catalogue store: the collector and
-// the transporter keep each list as it arrives; the storer stores its lists together once all are
-// in, so its store stays as the last whole preload left it.
-const keptAfterStop: Record<string, () => void> = {
-  collector: () => expect(useCollectorStore.getState().regions.length).toBeGreaterThan(0),
-  transporter: () => expect(useTransporterStore.getState().regions.length).toBeGreaterThan(0),
-  storer: () => expect(useStorerStore.getState().regions).toEqual([]),
+// Per role: the download held while the screen goes away, those before it, and a list they stored.
+const collectorLike = {
+  held: '/v1/common/collection-methods',
+  before: ['/v1/common/regions', '/v1/common/months'],
+};
+// The storer stores its lists together once every download is in: a preload stopped halfway
+// leaves its store as the last whole preload left it.
+const heldStep: Record<string, { held: string; before: string[]; stored: () => unknown[]; storesAtEnd?: true }> = {
+  collector: { ...collectorLike, stored: () => useCollectorStore.getState().regions },
+  transporter: { ...collectorLike, stored: () => useTransporterStore.getState().regions },
+  amerb: {
+    held: '/v1/common/regions/all',
+    before: ['/v1/declarations/collectors/65081337', '/v1/common/humidity-states', '/v1/common/regions'],
+    stored: () => useAmerbStore.getState().regions,
+  },
+  storer: { ...collectorLike, stored: () => useStorerStore.getState().regions, storesAtEnd: true },
 };
 
 describe.each(configs)('the %s welcome screen going away', (_role, config, username) => {
@@ -145,8 +155,9 @@ describe.each(configs)('the %s welcome screen going away', (_role, config, usern
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     let reached = false;
+    const step = heldStep[config.testID];
     server.use(
-      http.get('*/v1/common/collection-methods', async () => {
+      http.get(`*${step.held}`, async () => {
         reached = true;
         await held;
       }),
@@ -158,8 +169,9 @@ describe.each(configs)('the %s welcome screen going away', (_role, config, usern
     release();
     await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
 
-    expect(fake.requests.map((r) => r.path)).toEqual(['/v1/common/regions', '/v1/common/months', '/v1/common/collection-methods']);
-    keptAfterStop[config.testID]();
+    expect(fake.requests.map((r) => r.path)).toEqual([...step.before, step.held]);
+    if (step.storesAtEnd) expect(step.stored()).toEqual([]);
+    else expect(step.stored().length).toBeGreaterThan(0);
     expect(screen.getByTestId('welcome-gone')).toBeTruthy();
     expect(screen.queryByTestId('home-stack')).toBeNull();
     expect(screen.queryByTestId(`${config.testID}-permissions`)).toBeNull();
