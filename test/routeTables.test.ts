@@ -68,7 +68,8 @@ describe.each(builtRoles().map(({ definition }) => [definition.name, definition]
   it('registers every route name that one of its screens asks for', () => {
     // Read from the navigators themselves: an empty reading would pass anything.
     expect(registered.size).toBeGreaterThan(10);
-    expect(asked.length).toBeGreaterThan(10);
+    // The storer's lists are stand-ins until their screens are built: they ask fewer routes.
+    expect(asked.length).toBeGreaterThan(role === 'storer' ? 5 : 10);
     const unregistered = asked.filter((f) => !registered.has(f.name)).map((f) => `"${f.name}" at ${f.where}`);
     expect(unregistered).toEqual([]);
   });

@@ -8,6 +8,7 @@ export type RoleNavigators = {
   collector: RoleNavigatorComponent;
   transporter: RoleNavigatorComponent;
   marketer: RoleNavigatorComponent;
+  storer: RoleNavigatorComponent;
   amerb: RoleNavigatorComponent;
   placeholder: (name: string) => RoleNavigatorComponent;
 };

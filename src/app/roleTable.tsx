@@ -28,7 +28,7 @@ export const roleTable: Readonly<Record<string, RoleEntry>> = {
   DZ_COLLECTION_CENTER: entry(roleNavigators.placeholder('CollectionCenterNavigator'), 'collectionCenter'),
   DZ_POINT_OF_SALE: entry(roleNavigators.placeholder('PointOfSaleNavigator'), 'pointOfSale'),
   buyer: entry(roleNavigators.placeholder('BuyerNavigator'), 'buyer'),
-  storer: entry(roleNavigators.placeholder('StorerNavigator'), 'storer'),
+  storer: entry(roleNavigators.storer, 'storer'),
   inspector: entry(roleNavigators.placeholder('InspectorNavigator'), 'inspector'),
 };
 

@@ -18,6 +18,8 @@ import { useEventProgressStore } from '../../src/core/traceability/useEventProgr
 import { useSyncStore } from '../../src/roles/transporter/upload/useSyncStore';
 import { useUploadProgressStore } from '../../src/roles/transporter/upload/useUploadProgressStore';
 import { useResendProgressStore } from '../../src/roles/transporter/denied/useResendProgressStore';
+import * as storerStores from '../../src/roles/storer/stores';
+import { storerUploads } from '../../src/roles/storer/upload/storerUploads';
 
 type ResettableStore = { setState: (state: never, replace: true) => void; getInitialState: () => unknown };
 
@@ -61,6 +63,11 @@ const stores: ResettableStore[] = [
   marketerStores.useDrivingAreaStore,
   marketerStores.useOrganizationsStore,
   usePositionMarketer,
+  storerStores.useStorerStore,
+  storerStores.useDeclarationStore,
+  storerStores.useOnlineStore,
+  storerStores.useUploadProgressStore,
+  storerUploads.usePendingFlag,
   ...Object.values(amerbStores).filter((value) => typeof value === 'function' && 'getInitialState' in value),
   ...Object.values(machasStores).filter((value) => typeof value === 'function' && 'getInitialState' in value),
 ] as unknown as ResettableStore[];
