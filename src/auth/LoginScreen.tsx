@@ -36,7 +36,11 @@ export function LoginScreen({ navigation }: AuthScreenProps<'login'>) {
   }, []);
 
   useEffect(() => {
-    if (!intro) navigation.navigate('introduction');
+    if (intro) return;
+    // A newcomer's stack may open on the introduction already: going there again would only
+    // replace it with a copy of itself and draw the whole stack once more.
+    const { routes, index } = navigation.getState();
+    if (routes[index]?.name !== 'introduction') navigation.navigate('introduction');
   }, [intro, navigation]);
 
   const setField = (field: 'username' | 'password') => (text: string) =>
