@@ -1,10 +1,11 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { useState } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { useAuthStore } from '../core/stores/useAuthStore';
 import { Introduction } from './Introduction';
 import { LoginScreen } from './LoginScreen';
+import { newcomerStart } from './newcomerStart';
 import {
   RegisterCollectionCenterScreen,
   RegisterIntermediateScreen,
@@ -16,15 +17,9 @@ import type { AuthStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-// A newcomer is sent from the login straight on to the introduction, over it. Opening with both
-// already in place draws the introduction at once instead of the login first and then the slides
-// over it; the stack is the one the login's own step leads to, so going back works the same.
-const NEWCOMER_START: InitialState = { index: 1, routes: [{ name: 'login' }, { name: 'introduction' }] };
-
-/** The signed-out side, shown while nobody is signed in. */
 export function AuthNavigator() {
   // Read once: the container takes its first state only when it mounts.
-  const [initialState] = useState(() => (useAuthStore.getState().intro ? undefined : NEWCOMER_START));
+  const [initialState] = useState(() => (useAuthStore.getState().intro ? undefined : newcomerStart));
   return (
     <View style={{ flex: 1 }} testID="auth-navigator">
       <NavigationContainer initialState={initialState}>
