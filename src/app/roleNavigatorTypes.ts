@@ -7,5 +7,6 @@ import type { RoleNavigatorComponent } from '../families/roleFrame';
 export type RoleNavigators = {
   collector: RoleNavigatorComponent;
   transporter: RoleNavigatorComponent;
+  amerb: RoleNavigatorComponent;
   placeholder: (name: string) => RoleNavigatorComponent;
 };

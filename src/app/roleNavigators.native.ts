@@ -1,3 +1,4 @@
+import { AmerbNavigator } from '../roles/amerb/AmerbNavigator';
 import { CollectorNavigator } from '../roles/collector/CollectorNavigator';
 import { TransporterNavigator } from '../roles/transporter/TransporterNavigator';
 import { placeholderNavigator } from '../ui/PlaceholderScreen';
@@ -7,5 +8,6 @@ import type { RoleNavigators } from './roleNavigatorTypes';
 export const roleNavigators = {
   collector: CollectorNavigator,
   transporter: TransporterNavigator,
+  amerb: AmerbNavigator,
   placeholder: placeholderNavigator,
 } satisfies RoleNavigators;

@@ -8,6 +8,7 @@ import { fake, setupFakeServer } from '../../../fake-server/jest';
 import { fakeNetwork, fakePermissions, fakePush } from '../../../test/fakes/platform';
 import { welcomedRoles } from '../../../test/helpers/roles';
 import { signInSeeded } from '../../../test/helpers/session';
+import { useAmerbStore } from '../../core/stores/amerb';
 import { useCollectorStore } from '../../core/stores/collector';
 import { useTransporterStore } from '../../core/stores/transporter';
 import { PermissionsScreen } from '../permissions/PermissionsScreen';
@@ -125,9 +126,19 @@ function Leaving({ config }: { config: WelcomeConfig }) {
   return shown ? <WelcomeScreen config={config} /> : <Text testID="welcome-gone">gone</Text>;
 }
 
-const storedRegions = {
-  collector: () => useCollectorStore.getState().regions,
-  transporter: () => useTransporterStore.getState().regions,
+// Per role: the download held while the screen goes away, those before it, and a list they stored.
+const collectorLike = {
+  held: '/v1/common/collection-methods',
+  before: ['/v1/common/regions', '/v1/common/months'],
+};
+const heldStep: Record<string, { held: string; before: string[]; stored: () => unknown[] }> = {
+  collector: { ...collectorLike, stored: () => useCollectorStore.getState().regions },
+  transporter: { ...collectorLike, stored: () => useTransporterStore.getState().regions },
+  amerb: {
+    held: '/v1/common/regions/all',
+    before: ['/v1/declarations/collectors/65081337', '/v1/common/humidity-states', '/v1/common/regions'],
+    stored: () => useAmerbStore.getState().regions,
+  },
 };
 
 describe.each(configs)('the %s welcome screen going away', (_role, config, username) => {
@@ -140,8 +151,9 @@ describe.each(configs)('the %s welcome screen going away', (_role, config, usern
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     let reached = false;
+    const step = heldStep[config.testID];
     server.use(
-      http.get('*/v1/common/collection-methods', async () => {
+      http.get(`*${step.held}`, async () => {
         reached = true;
         await held;
       }),
@@ -153,8 +165,8 @@ describe.each(configs)('the %s welcome screen going away', (_role, config, usern
     release();
     await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
 
-    expect(fake.requests.map((r) => r.path)).toEqual(['/v1/common/regions', '/v1/common/months', '/v1/common/collection-methods']);
-    expect(storedRegions[config.testID as keyof typeof storedRegions]().length).toBeGreaterThan(0);
+    expect(fake.requests.map((r) => r.path)).toEqual([...step.before, step.held]);
+    expect(step.stored().length).toBeGreaterThan(0);
     expect(screen.getByTestId('welcome-gone')).toBeTruthy();
     expect(screen.queryByTestId('home-stack')).toBeNull();
     expect(screen.queryByTestId(`${config.testID}-permissions`)).toBeNull();
