@@ -7,5 +7,8 @@ import type { RoleNavigatorComponent } from '../families/roleFrame';
 export type RoleNavigators = {
   collector: RoleNavigatorComponent;
   transporter: RoleNavigatorComponent;
+  collectionCenter: RoleNavigatorComponent;
+  pointOfSale: RoleNavigatorComponent;
+  buyer: RoleNavigatorComponent;
   placeholder: (name: string) => RoleNavigatorComponent;
 };

@@ -1,5 +1,8 @@
 import { CollectorNavigator } from '../roles/collector/CollectorNavigator';
 import { TransporterNavigator } from '../roles/transporter/TransporterNavigator';
+import { CollectionCenterNavigator } from '../roles/collectionCenter/CollectionCenterNavigator';
+import { PointOfSaleNavigator } from '../roles/pointOfSale/PointOfSaleNavigator';
+import { BuyerNavigator } from '../roles/buyer/BuyerNavigator';
 import { placeholderNavigator } from '../ui/PlaceholderScreen';
 import type { RoleNavigators } from './roleNavigatorTypes';
 
@@ -7,5 +10,8 @@ import type { RoleNavigators } from './roleNavigatorTypes';
 export const roleNavigators = {
   collector: CollectorNavigator,
   transporter: TransporterNavigator,
+  collectionCenter: CollectionCenterNavigator,
+  pointOfSale: PointOfSaleNavigator,
+  buyer: BuyerNavigator,
   placeholder: placeholderNavigator,
 } satisfies RoleNavigators;

@@ -6,5 +6,10 @@ import type { RoleNavigators } from './roleNavigatorTypes';
 export const roleNavigators = {
   collector: lazyRole('collector', () => import('../roles/collector/CollectorNavigator').then((m) => m.CollectorNavigator)),
   transporter: lazyRole('transporter', () => import('../roles/transporter/TransporterNavigator').then((m) => m.TransporterNavigator)),
+  collectionCenter: lazyRole('collectionCenter', () =>
+    import('../roles/collectionCenter/CollectionCenterNavigator').then((m) => m.CollectionCenterNavigator),
+  ),
+  pointOfSale: lazyRole('pointOfSale', () => import('../roles/pointOfSale/PointOfSaleNavigator').then((m) => m.PointOfSaleNavigator)),
+  buyer: lazyRole('buyer', () => import('../roles/buyer/BuyerNavigator').then((m) => m.BuyerNavigator)),
   placeholder: (name) => lazyRole(name, () => import('../ui/PlaceholderScreen').then((m) => m.placeholderNavigator(name))),
 } satisfies RoleNavigators;
