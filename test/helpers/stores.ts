@@ -14,6 +14,8 @@ import { useEventProgressStore } from '../../src/core/traceability/useEventProgr
 import { useSyncStore } from '../../src/roles/transporter/upload/useSyncStore';
 import { useUploadProgressStore } from '../../src/roles/transporter/upload/useUploadProgressStore';
 import { useResendProgressStore } from '../../src/roles/transporter/denied/useResendProgressStore';
+import { useCollectionCenterStore } from '../../src/roles/collectionCenter/useCollectionCenterStore';
+import { usePointOfSaleStore } from '../../src/roles/pointOfSale/usePointOfSaleStore';
 
 type ResettableStore = { setState: (state: never, replace: true) => void; getInitialState: () => unknown };
 
@@ -50,6 +52,8 @@ const stores: ResettableStore[] = [
   useUploadProgressStore,
   useSyncStore,
   useResendProgressStore,
+  useCollectionCenterStore,
+  usePointOfSaleStore,
 ] as unknown as ResettableStore[];
 
 export function resetStores(): void {
