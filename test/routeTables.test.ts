@@ -66,9 +66,12 @@ describe.each(builtRoles().map(({ definition }) => [definition.name, definition]
   const asked = askedNames([...own, ...shared]);
 
   it('registers every route name that one of its screens asks for', () => {
-    // Read from the navigators themselves: an empty reading would pass anything.
-    expect(registered.size).toBeGreaterThan(10);
-    expect(asked.length).toBeGreaterThan(10);
+    // Read from the navigators themselves: an empty reading would pass anything. A role's own
+    // stacks register routes beyond the frame's, and its screens ask for some of them.
+    expect(registeredNames(own).size).toBeGreaterThan(0);
+    expect(registered.size).toBeGreaterThan(frameRouteNames(definition).length);
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.some((f) => registeredNames(own).has(f.name))).toBe(true);
     const unregistered = asked.filter((f) => !registered.has(f.name)).map((f) => `"${f.name}" at ${f.where}`);
     expect(unregistered).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useThemeStore } from '../../core/stores/useThemeStore';
@@ -9,18 +10,21 @@ import { ScreenLayout } from '../../ui/ScreenLayout';
 import { versionAlert } from '../home/versionAlert';
 import type { ReceivingPointConfig } from './types';
 
-type Button = { key: 'scan' | 'history'; text: string; icon: IoniconGlyph; colour: (colors: ThemeColors) => string };
+type HomeParams = { home: undefined; scan: undefined; history: undefined };
+type Navigation = NativeStackNavigationProp<HomeParams, 'home'>;
+
+type Button = { key: string; text: string; icon: IoniconGlyph; colour: (colors: ThemeColors) => string; open: (navigation: Navigation) => void };
 
 // Fixed Spanish texts, in either language.
 const BUTTONS: Button[] = [
-  { key: 'scan', text: 'Escanear', icon: 'qr-code-outline', colour: (c) => c.greenStrong },
-  { key: 'history', text: 'Historial', icon: 'time-outline', colour: (c) => c.blue },
+  { key: 'scan', text: 'Escanear', icon: 'qr-code-outline', colour: (c) => c.greenStrong, open: (n) => n.navigate('scan') },
+  { key: 'history', text: 'Historial', icon: 'time-outline', colour: (c) => c.blue, open: (n) => n.navigate('history') },
 ];
 
 /** A receiving point's home: the reader of mesh labels and the history of its reads. */
 export function HomeReceivingPointScreen({ config }: { config: ReceivingPointConfig }) {
   const theme = useThemeStore((s) => s.dataTheme);
-  const navigation = useNavigation();
+  const navigation = useNavigation<Navigation>();
   const { height } = useWindowDimensions();
   const bodyHeight = height - 50;
   const id = `${config.name}-home`;
@@ -49,7 +53,7 @@ export function HomeReceivingPointScreen({ config }: { config: ReceivingPointCon
             <Pressable
               key={button.key}
               accessibilityRole="button"
-              onPress={() => navigation.navigate(button.key as never)}
+              onPress={() => button.open(navigation)}
               style={({ pressed }) => [styles.tile, { backgroundColor: theme.colors.white, opacity: pressed ? 0.8 : 1 }]}
               testID={`${id}-${button.key}`}
             >

@@ -1,16 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { roleNavigator, type RoleDefinition } from '../roleFrame';
 import { speciesExactly, TrackingHistoryScreen, TrackingReadScreen, isAmerbRecord, type TrackingReadConfig } from '../trackingRead';
+import { HeaderTransporter } from '../../ui/HeaderTransporter';
 import { HomeReceivingPointScreen } from './HomeReceivingPointScreen';
 import { receivingPointPreload } from './preload';
 import { ProfileReceivingPointScreen } from './ProfileReceivingPointScreen';
 import type { ReceivingPointConfig } from './types';
-import { HeaderTransporter } from '../../ui/HeaderTransporter';
 
 export const RECEIVING_POINT_DRAWER_WIDTH = 0.87;
-
-type HomeParams = { home: undefined; scan: undefined; history: undefined };
-type ProfileParams = { profile: undefined };
 
 /** The reads of a receiving point: any AMERB declaration, its own read role and role key. */
 export function receivingPointTracking(config: ReceivingPointConfig): TrackingReadConfig {
@@ -27,15 +24,9 @@ export function receivingPointTracking(config: ReceivingPointConfig): TrackingRe
   };
 }
 
-/**
- * The frame of a receiving point: the welcome stack (preload of its two lists, permissions), the
- * home stack with the mesh reader and the history, and the profile; the twins differ only by config.
- */
-export function receivingPointRole(config: ReceivingPointConfig) {
+/** The four screens of a receiving point, for the role to register in its home and profile stacks. */
+export function receivingPointScreens(config: ReceivingPointConfig) {
   const tracking = receivingPointTracking(config);
-  const Home = createNativeStackNavigator<HomeParams>();
-  const Profile = createNativeStackNavigator<ProfileParams>();
-
   function HomeScreen() {
     return <HomeReceivingPointScreen config={config} />;
   }
@@ -48,24 +39,14 @@ export function receivingPointRole(config: ReceivingPointConfig) {
   function ProfileScreen() {
     return <ProfileReceivingPointScreen config={config} />;
   }
+  return { HomeScreen, ScanScreen, HistoryScreen, ProfileScreen, tracking };
+}
 
-  function HomeStack() {
-    return (
-      <Home.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
-        <Home.Screen name="home" component={HomeScreen} />
-        <Home.Screen name="scan" component={ScanScreen} />
-        <Home.Screen name="history" component={HistoryScreen} />
-      </Home.Navigator>
-    );
-  }
-  function ProfileStack() {
-    return (
-      <Profile.Navigator initialRouteName="profile" screenOptions={{ headerShown: false }}>
-        <Profile.Screen name="profile" component={ProfileScreen} />
-      </Profile.Navigator>
-    );
-  }
-
+/**
+ * The frame of a receiving point from its config and its two stacks: the welcome stack (preload
+ * of its two lists, permissions) leading to the home stack, and the drawer's home and profile.
+ */
+export function receivingPointRole(config: ReceivingPointConfig, stacks: { HomeStack: ComponentType; ProfileStack: ComponentType }) {
   const definition: RoleDefinition = {
     name: config.name,
     drawerWidth: RECEIVING_POINT_DRAWER_WIDTH,
@@ -73,15 +54,14 @@ export function receivingPointRole(config: ReceivingPointConfig) {
       route: config.routes.welcome,
       welcome: { testID: config.name, welcomeTextKey: config.welcomeTextKey, preload: receivingPointPreload(config.lists) },
       permissions: { testID: config.name },
-      home: HomeStack,
+      home: stacks.HomeStack,
     },
     routes: [
-      { name: config.routes.home, component: HomeStack, label: 'home' },
-      { name: config.routes.profile, component: ProfileStack, label: 'profile' },
+      { name: config.routes.home, component: stacks.HomeStack, label: 'home' },
+      { name: config.routes.profile, component: stacks.ProfileStack, label: 'profile' },
     ],
     Sidebar: config.Sidebar,
     Banner: config.Banner,
   };
-
-  return { definition, Navigator: roleNavigator(definition), HomeStack, ProfileStack, tracking };
+  return { definition, Navigator: roleNavigator(definition) };
 }

@@ -8,9 +8,11 @@ import { getToken } from '../../core/api/token';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useAuthStore } from '../../core/stores/useAuthStore';
 import { useConnectivityStore } from '../../core/stores/useConnectivityStore';
-import { CollectionCenterNavigator, collectionCenterConfig } from '../../roles/collectionCenter/CollectionCenterNavigator';
+import { collectionCenterConfig } from '../../roles/collectionCenter/config';
+import { CollectionCenterNavigator } from '../../roles/collectionCenter/CollectionCenterNavigator';
 import { useCollectionCenterStore } from '../../roles/collectionCenter/useCollectionCenterStore';
-import { PointOfSaleNavigator, pointOfSaleConfig } from '../../roles/pointOfSale/PointOfSaleNavigator';
+import { pointOfSaleConfig } from '../../roles/pointOfSale/config';
+import { PointOfSaleNavigator } from '../../roles/pointOfSale/PointOfSaleNavigator';
 import { usePointOfSaleStore } from '../../roles/pointOfSale/usePointOfSaleStore';
 import type { ReceivingPointConfig } from './types';
 

@@ -10,6 +10,8 @@ import { welcomedRoles } from '../../../test/helpers/roles';
 import { signInSeeded } from '../../../test/helpers/session';
 import { useCollectorStore } from '../../core/stores/collector';
 import { useTransporterStore } from '../../core/stores/transporter';
+import { useCollectionCenterStore } from '../../roles/collectionCenter/useCollectionCenterStore';
+import { usePointOfSaleStore } from '../../roles/pointOfSale/usePointOfSaleStore';
 import { PermissionsScreen } from '../permissions/PermissionsScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 import type { WelcomeConfig, WelcomeStackParamList } from './types';
@@ -125,12 +127,27 @@ function Leaving({ config }: { config: WelcomeConfig }) {
   return shown ? <WelcomeScreen config={config} /> : <Text testID="welcome-gone">gone</Text>;
 }
 
-const storedRegions = {
-  collector: () => useCollectorStore.getState().regions,
-  transporter: () => useTransporterStore.getState().regions,
+// Per role: the download held while the screen goes away, the requests up to it, and a list it stores.
+type Probe = { held: string; asked: string[]; stored: () => unknown[] };
+const carrierProbe = (stored: () => unknown[]): Probe => ({
+  held: '/v1/common/collection-methods',
+  asked: ['/v1/common/regions', '/v1/common/months', '/v1/common/collection-methods'],
+  stored,
+});
+const receivingPointProbe = (stored: () => unknown[]): Probe => ({
+  held: '/v1/common/amerb/species',
+  asked: ['/v1/common/traceability/amerb/read-roles', '/v1/common/amerb/species'],
+  stored,
+});
+const probes: Record<string, Probe> = {
+  collector: carrierProbe(() => useCollectorStore.getState().regions),
+  transporter: carrierProbe(() => useTransporterStore.getState().regions),
+  collectionCenter: receivingPointProbe(() => useCollectionCenterStore.getState().species),
+  pointOfSale: receivingPointProbe(() => usePointOfSaleStore.getState().species),
 };
 
 describe.each(configs)('the %s welcome screen going away', (_role, config, username) => {
+  const probe = probes[config.testID];
   beforeEach(async () => {
     jest.useRealTimers();
     await signInSeeded(username);
@@ -141,7 +158,7 @@ describe.each(configs)('the %s welcome screen going away', (_role, config, usern
     const held = new Promise<void>((resolve) => (release = resolve));
     let reached = false;
     server.use(
-      http.get('*/v1/common/collection-methods', async () => {
+      http.get(`*${probe.held}`, async () => {
         reached = true;
         await held;
       }),
@@ -153,8 +170,8 @@ describe.each(configs)('the %s welcome screen going away', (_role, config, usern
     release();
     await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
 
-    expect(fake.requests.map((r) => r.path)).toEqual(['/v1/common/regions', '/v1/common/months', '/v1/common/collection-methods']);
-    expect(storedRegions[config.testID as keyof typeof storedRegions]().length).toBeGreaterThan(0);
+    expect(fake.requests.map((r) => r.path)).toEqual(probe.asked);
+    expect(probe.stored().length).toBeGreaterThan(0);
     expect(screen.getByTestId('welcome-gone')).toBeTruthy();
     expect(screen.queryByTestId('home-stack')).toBeNull();
     expect(screen.queryByTestId(`${config.testID}-permissions`)).toBeNull();
@@ -163,7 +180,7 @@ describe.each(configs)('the %s welcome screen going away', (_role, config, usern
   it('mounted twice in a row, as in strict mode, preloads and moves once', async () => {
     await renderWelcome(config, { strict: true });
     expect(await screen.findByTestId('home-stack', {}, { timeout: 4000 })).toBeTruthy();
-    expect(fake.requestsTo('/v1/common/regions')).toHaveLength(1);
+    expect(fake.requestsTo(probe.asked[0])).toHaveLength(1);
     expect(screen.getAllByTestId('home-stack')).toHaveLength(1);
   });
 });

@@ -1,50 +1,10 @@
-import { signOut } from '../../core/session';
-import { MarketerHomeBackground, RECEIVING_POINT_DRAWER_WIDTH, receivingPointRole, type ReceivingPointConfig } from '../../families/receivingPoint';
-import { roleSidebar } from '../../families/roleFrame';
-import { ConnectivityBanner } from '../../ui/connectivity/ConnectivityBanner';
-import { COLLECTION_CENTER_ROUTES } from './routes';
-import { useCollectionCenterStore } from './useCollectionCenterStore';
+import { receivingPointRole } from '../../families/receivingPoint';
+import { collectionCenterConfig } from './config';
+import { HomeCollectionCenterStack, ProfileCollectionCenterStack } from './stacks';
 
-export const COLLECTION_CENTER_FALLBACK_NAME = 'Usuario centro de acopio';
-
-function Connectivity() {
-  return <ConnectivityBanner testID="collectionCenter-connectivity" />;
-}
-
-const Sidebar = roleSidebar({
-  id: 'collectionCenter-sidebar',
-  fallbackName: COLLECTION_CENTER_FALLBACK_NAME,
-  widthShare: RECEIVING_POINT_DRAWER_WIDTH,
-  backgroundTestID: (dark) => `collectionCenter-sidebar-background-${dark ? 'dark' : 'light'}`,
-  onLogout: () => void signOut(),
-});
-
-export const collectionCenterConfig: ReceivingPointConfig = {
-  name: 'collectionCenter',
-  roleKey: 'DZ_COLLECTION_CENTER',
-  routes: COLLECTION_CENTER_ROUTES,
-  welcomeTextKey: 'welcomeCollectionCenter',
-  homeTitle: 'Centro de Acopio',
-  bandColour: (c) => c.red50,
-  HomeBackground: MarketerHomeBackground,
-  fallbackName: COLLECTION_CENTER_FALLBACK_NAME,
-  readRole: 2,
-  successKey: 'mallaReceivedCorrectly',
-  lists: {
-    readRoles: () => useCollectionCenterStore.getState().readRoles,
-    useSpecies: () => useCollectionCenterStore((s) => s.species),
-    save: (data) => useCollectionCenterStore.getState().setDataCollectionCenter(data),
-  },
-  Sidebar,
-  Banner: Connectivity,
-};
-
-const made = receivingPointRole(collectionCenterConfig);
+const made = receivingPointRole(collectionCenterConfig, { HomeStack: HomeCollectionCenterStack, ProfileStack: ProfileCollectionCenterStack });
 
 export const collectionCenterRole = made.definition;
-export const collectionCenterTracking = made.tracking;
-export const HomeCollectionCenterStack = made.HomeStack;
-export const ProfileCollectionCenterStack = made.ProfileStack;
 
 /** What the app shows while the current role is the collection centre's. */
 export const CollectionCenterNavigator = made.Navigator;

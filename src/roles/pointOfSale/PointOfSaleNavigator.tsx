@@ -1,51 +1,10 @@
-import { signOut } from '../../core/session';
-import { PlantHomeBackground, RECEIVING_POINT_DRAWER_WIDTH, receivingPointRole, type ReceivingPointConfig } from '../../families/receivingPoint';
-import { roleSidebar } from '../../families/roleFrame';
-import { ConnectivityBanner } from '../../ui/connectivity/ConnectivityBanner';
-import { POINT_OF_SALE_ROUTES } from './routes';
-import { usePointOfSaleStore } from './usePointOfSaleStore';
+import { receivingPointRole } from '../../families/receivingPoint';
+import { pointOfSaleConfig } from './config';
+import { HomePointOfSaleStack, ProfilePointOfSaleStack } from './stacks';
 
-export const POINT_OF_SALE_FALLBACK_NAME = 'Usuario punto de venta';
-
-function Connectivity() {
-  return <ConnectivityBanner testID="pointOfSale-connectivity" />;
-}
-
-const Sidebar = roleSidebar({
-  id: 'pointOfSale-sidebar',
-  fallbackName: POINT_OF_SALE_FALLBACK_NAME,
-  widthShare: RECEIVING_POINT_DRAWER_WIDTH,
-  backgroundTestID: (dark) => `pointOfSale-sidebar-background-${dark ? 'dark' : 'light'}`,
-  onLogout: () => void signOut(),
-});
-
-// The collection centre's twin: another read role, role key, store, success text and look.
-export const pointOfSaleConfig: ReceivingPointConfig = {
-  name: 'pointOfSale',
-  roleKey: 'DZ_POINT_OF_SALE',
-  routes: POINT_OF_SALE_ROUTES,
-  welcomeTextKey: 'welcomePointOfSale',
-  homeTitle: 'Punto de Venta',
-  bandColour: (c) => c.green50,
-  HomeBackground: PlantHomeBackground,
-  fallbackName: POINT_OF_SALE_FALLBACK_NAME,
-  readRole: 3,
-  successKey: 'labelMachaExtinguished',
-  lists: {
-    readRoles: () => usePointOfSaleStore.getState().readRoles,
-    useSpecies: () => usePointOfSaleStore((s) => s.species),
-    save: (data) => usePointOfSaleStore.getState().setDataPointOfSale(data),
-  },
-  Sidebar,
-  Banner: Connectivity,
-};
-
-const made = receivingPointRole(pointOfSaleConfig);
+const made = receivingPointRole(pointOfSaleConfig, { HomeStack: HomePointOfSaleStack, ProfileStack: ProfilePointOfSaleStack });
 
 export const pointOfSaleRole = made.definition;
-export const pointOfSaleTracking = made.tracking;
-export const HomePointOfSaleStack = made.HomeStack;
-export const ProfilePointOfSaleStack = made.ProfileStack;
 
 /** What the app shows while the current role is the point of sale's. */
 export const PointOfSaleNavigator = made.Navigator;
