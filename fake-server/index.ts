@@ -42,5 +42,5 @@ export { defineEndpoint, errorReply, json, type EndpointCall, type EndpointDefin
 export type { FailNextOptions, LoggedRequest };
 export type { FakeState } from './core/state';
 export { BLOCKED_MESSAGE, DEMO_PASSWORD, DEMO_USERS, SEED_REGIONS, type DemoUser } from './seed';
-export { FIRST_FOLIO, SEED_DECLARATIONS } from './seed/declarations';
+export { AMERB_APPROVED_DATE, FIRST_FOLIO, SEED_DECLARATIONS } from './seed/declarations';
 export type * from './types';

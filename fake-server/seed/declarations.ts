@@ -18,6 +18,8 @@ const recolector = account('recolector');
 const planta = account('planta');
 const comercializador = account('comercializador');
 const machas = account('machas');
+const amerb = account('amerb');
+const multicomercio = account('multicomercio');
 
 const roleRut = (user: User) => user.roles[0]?.userRut ?? user.rut;
 const roleName = (user: User) => user.roles[0]?.userName ?? user.fullname;
@@ -40,6 +42,8 @@ function handOver(from: User, to: User, code: number, type: string): Traceabilit
 // 2025-03-11 and 2025-03-12, local morning times in milliseconds.
 const RO_DATE = 1741694400000;
 const MACHAS_DATE = 1741780800000;
+// 2025-03-13, when the AMERB organisation saved the declaration on its phone.
+export const AMERB_APPROVED_DATE = 1741867200000;
 
 const roDeclaration: DeclarationRecord = {
   _id: '66c3e5a0b1d2c4e6f8a90001',
@@ -155,7 +159,53 @@ const machasDeclaration: DeclarationRecord = {
   },
 };
 
-export const SEED_DECLARATIONS: readonly DeclarationRecord[] = [roDeclaration, machasDeclaration];
+// An AMERB declaration that a transporter read from the organisation's QR codes and uploaded;
+// its `date` is the one the organisation's phone gave it, so the phone's copy goes at its pull.
+const amerbDeclaration: DeclarationRecord = {
+  _id: '66c3e5a0b1d2c4e6f8a90003',
+  transporterId: multicomercio._id,
+  status: 'APPROVED',
+  createdAt: '2025-03-13T18:20:40.000Z',
+  updatedAt: '2025-03-13T18:20:40.000Z',
+  data: {
+    header: {
+      managementArea: '3008',
+      areaCode: '3008',
+      region: '3',
+      organization: amerb.organization?.code ?? '',
+      cove: '86',
+      decreeNumber: 'D.Ex. N° 498',
+      decreeDate: '2014-11-03',
+      year: '2025',
+      month: '3',
+      rut: amerb.organization?.rut ?? '',
+      type: 'AM',
+      patent: 'KTRZ21',
+      nrFolioKlmr: 4012003,
+    },
+    species: [
+      {
+        id: AMERB_APPROVED_DATE - 600000,
+        specie: 141,
+        weight: '640',
+        day: '12',
+        humidity: 1,
+        units: '',
+        latitude: -29.077778,
+        longitude: -71.491111,
+        label: 'SQ1D2A00E4',
+        timestamp_association: AMERB_APPROVED_DATE - 300000,
+        latitude_association: -29.077778,
+        longitude_association: -71.491111,
+      },
+    ],
+    fishers: [{ rut: 13098456, date: 1741748400000, folioRpa: 300877, category: 1 }],
+    boats: [{ folioRpa: 950231, date: 1741748400000 }],
+    date: AMERB_APPROVED_DATE,
+  },
+};
+
+export const SEED_DECLARATIONS: readonly DeclarationRecord[] = [roDeclaration, machasDeclaration, amerbDeclaration];
 
 /** The first folio the fake authority hands out; the seeded declarations hold the ones before. */
 export const FIRST_FOLIO = 4012101;

@@ -1,6 +1,6 @@
 import { readLabelQr } from '../../src/core/labels/labelCode';
 import { SEED_ACCOUNTS } from './users';
-import { DEMO_LABELS, LABELS_PER_COLLECTOR } from './labels';
+import { DEMO_AMERB_LABELS, DEMO_LABELS, LABELS_PER_COLLECTOR, LABELS_PER_ORGANISATION } from './labels';
 
 describe('the label texts the demo lists', () => {
   it('lists every collector of the seed who can sign in', () => {
@@ -17,5 +17,16 @@ describe('the label texts the demo lists', () => {
     for (const text of texts) expect(readLabelQr(text, role?.userRut, () => false)).toMatchObject({ ok: true });
     const all = DEMO_LABELS.flatMap((l) => l.texts.map((t) => t.split(',')[0]));
     expect(new Set(all).size).toBe(all.length);
+  });
+});
+
+describe('the label texts of the management-area organisations', () => {
+  it('gives the amerb user labels of his organisation, none of them a collector’s', () => {
+    const amerb = SEED_ACCOUNTS.find(({ user }) => user.username === 'amerb')!.user;
+    const listed = DEMO_AMERB_LABELS.find((l) => l.username === 'amerb');
+    expect(listed?.texts).toHaveLength(LABELS_PER_ORGANISATION);
+    for (const text of listed?.texts ?? []) expect(readLabelQr(text, amerb.organization?.rut, () => false)).toMatchObject({ ok: true });
+    const collectors = new Set(DEMO_LABELS.flatMap((l) => l.texts.map((t) => t.split(',')[0])));
+    expect((listed?.texts ?? []).some((t) => collectors.has(t.split(',')[0]))).toBe(false);
   });
 });

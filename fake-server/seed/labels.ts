@@ -14,8 +14,8 @@ export interface DemoLabels {
 }
 
 /** Nine base-36 characters of the RUT and the label's number, then the check character. */
-function labelCode(rut: number, n: number): string {
-  const payload = `L${rut.toString(36).toUpperCase().padStart(6, '0').slice(-6)}${String(n).padStart(2, '0')}`;
+function labelCode(rut: number, n: number, mark = 'L'): string {
+  const payload = `${mark}${rut.toString(36).toUpperCase().padStart(6, '0').slice(-6)}${String(n).padStart(2, '0')}`;
   return payload + luhnAlgorithm(payload);
 }
 
@@ -25,5 +25,17 @@ export const DEMO_LABELS: readonly DemoLabels[] = SEED_ACCOUNTS.flatMap(({ user,
   const rut = Number(role?.userRut);
   if (!role || !Number.isInteger(rut)) return [];
   const texts = Array.from({ length: LABELS_PER_COLLECTOR }, (_, i) => `${labelCode(rut, i + 1)},${rut}`);
+  return [{ username: user.username, texts }];
+});
+
+const AMERB_ROLE = 'ROLE_AMANEJO';
+export const LABELS_PER_ORGANISATION = 6;
+
+// A management-area organisation's labels carry the organisation's RUT, not the user's.
+export const DEMO_AMERB_LABELS: readonly DemoLabels[] = SEED_ACCOUNTS.flatMap(({ user, login }) => {
+  if (login !== 'ok' || !user.roles.some((r) => r.roleKey === AMERB_ROLE)) return [];
+  const rut = Number(user.organization?.rut);
+  if (!Number.isInteger(rut)) return [];
+  const texts = Array.from({ length: LABELS_PER_ORGANISATION }, (_, i) => `${labelCode(rut, i + 1, 'A')},${user.organization?.rut}`);
   return [{ username: user.username, texts }];
 });

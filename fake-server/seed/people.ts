@@ -114,6 +114,8 @@ const area = (
 export const SEED_DRIVING_AREAS: readonly DrivingArea[] = [
   area(3012, 'Chañaral de Aceituno Sector A', 1203, 3, 3303004, 'D.Ex. N° 512', '2015-06-12'),
   area(3013, 'Chañaral de Aceituno Sector B', 1203, 3, 3303004, 'D.Ex. N° 514', '2015-06-12'),
+  // Its cove goes by the authority's short code, which the phone's cove table knows.
+  area(3008, 'Chañaral de Aceituno Sector Norte', 1203, 3, 86, 'D.Ex. N° 498', '2014-11-03'),
   area(3020, 'Caldera Sector Punta Frodden', 1187, 3, 3102001, 'D.Ex. N° 1108', '2017-03-28'),
   area(4105, 'Playa Peñuelas', 1418, 4, 4102002, 'D.Ex. N° 233', '2019-09-04'),
   area(4110, 'Punta de Choros Sector Isla Damas', 1402, 4, 4104001, 'D.Ex. N° 871', '2016-11-17'),

@@ -10,5 +10,6 @@ export type RoleNavigators = {
   collectionCenter: RoleNavigatorComponent;
   pointOfSale: RoleNavigatorComponent;
   buyer: RoleNavigatorComponent;
+  amerb: RoleNavigatorComponent;
   placeholder: (name: string) => RoleNavigatorComponent;
 };

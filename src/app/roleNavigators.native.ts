@@ -1,3 +1,4 @@
+import { AmerbNavigator } from '../roles/amerb/AmerbNavigator';
 import { CollectorNavigator } from '../roles/collector/CollectorNavigator';
 import { TransporterNavigator } from '../roles/transporter/TransporterNavigator';
 import { CollectionCenterNavigator } from '../roles/collectionCenter/CollectionCenterNavigator';
@@ -13,5 +14,6 @@ export const roleNavigators = {
   collectionCenter: CollectionCenterNavigator,
   pointOfSale: PointOfSaleNavigator,
   buyer: BuyerNavigator,
+  amerb: AmerbNavigator,
   placeholder: placeholderNavigator,
 } satisfies RoleNavigators;

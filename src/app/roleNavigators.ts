@@ -11,5 +11,6 @@ export const roleNavigators = {
   ),
   pointOfSale: lazyRole('pointOfSale', () => import('../roles/pointOfSale/PointOfSaleNavigator').then((m) => m.PointOfSaleNavigator)),
   buyer: lazyRole('buyer', () => import('../roles/buyer/BuyerNavigator').then((m) => m.BuyerNavigator)),
+  amerb: lazyRole('amerb', () => import('../roles/amerb/AmerbNavigator').then((m) => m.AmerbNavigator)),
   placeholder: (name) => lazyRole(name, () => import('../ui/PlaceholderScreen').then((m) => m.placeholderNavigator(name))),
 } satisfies RoleNavigators;

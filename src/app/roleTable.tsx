@@ -22,7 +22,7 @@ export const roleTable: Readonly<Record<string, RoleEntry>> = {
   DZ_CARRIER: entry(roleNavigators.transporter, 'transporter'),
   ROLE_COM: entry(roleNavigators.placeholder('MarketerNavigator'), 'marketer', true),
   ROLE_PLANTA: entry(roleNavigators.placeholder('PlantNavigator'), 'plant', true),
-  ROLE_AMANEJO: entry(roleNavigators.placeholder('AmerbNavigator'), 'managementArea'),
+  ROLE_AMANEJO: entry(roleNavigators.amerb, 'managementArea'),
   ROLE_AMANEJO_MACHAS: entry(roleNavigators.placeholder('MachasNavigator'), 'managementArea'),
   DZ_THIRD: entry(roleNavigators.placeholder('ThirdNavigator'), 'third'),
   DZ_COLLECTION_CENTER: entry(roleNavigators.collectionCenter, 'collectionCenter'),

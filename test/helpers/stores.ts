@@ -8,6 +8,7 @@ import { useThemeStore } from '../../src/core/stores/useThemeStore';
 import { useTranslation } from '../../src/core/i18n/useTranslation';
 import * as collectorStores from '../../src/core/stores/collector';
 import * as transporterStores from '../../src/core/stores/transporter';
+import * as amerbStores from '../../src/core/stores/amerb';
 import { useVersionFilesStore } from '../../src/core/versionFiles/useVersionFilesStore';
 import * as amerbRuleStores from '../../src/core/stores/amerbRules';
 import { useEventProgressStore } from '../../src/core/traceability/useEventProgressStore';
@@ -54,6 +55,7 @@ const stores: ResettableStore[] = [
   useResendProgressStore,
   useCollectionCenterStore,
   usePointOfSaleStore,
+  ...Object.values(amerbStores).filter((value) => typeof value === 'function' && 'getInitialState' in value),
 ] as unknown as ResettableStore[];
 
 export function resetStores(): void {

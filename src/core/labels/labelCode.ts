@@ -40,7 +40,14 @@ export function luhnAlgorithm(payload: string): string {
  * (the empty text sums to 0), so a scanned "<nothing>,<RUT>" never links an empty label.
  */
 export function verifyQRCode(code: string): boolean {
-  if (code.length !== LABEL_CODE_LENGTH) return false;
+  return code.length === LABEL_CODE_LENGTH && checkCharacterFits(code);
+}
+
+/**
+ * Whether the code's last character is the check character of the rest, whatever its length:
+ * the bare Luhn mod 36 rule, under which the empty text passes. A character outside base 36 fails.
+ */
+export function checkCharacterFits(code: string): boolean {
   const sum = luhnSum(code, 1);
   return !Number.isNaN(sum) && sum % BASE === 0;
 }

@@ -10,6 +10,7 @@ import { drainLogQueue } from '../traceability/logQueue';
 import type { CarriedBale, RoHeader } from '../types/carried';
 import { sameCode } from '../utils/wireValues';
 import { validateDateDeclaration, validateDayMonth } from './declarationDates';
+import { getOrigin, removeDuplicatesFromArray } from './shared';
 
 const COLLECTOR_QUEUE = '@collector_storage_traceability';
 
@@ -80,29 +81,6 @@ function parseLogPreDeclaration(declaration: Declaration): PreDeclarationLogReco
     codigoMarcoLegal: textOrNull(bale.legalFramework),
     codigoResolucion: textOrNull(bale.resolution),
   };
-}
-
-function getOrigin(type: unknown): string {
-  switch (typeof type === 'string' ? type[0] : undefined) {
-    case 'T':
-      return 'Transportista';
-    case 'M':
-      return 'Comercializador';
-    case 'P':
-      return 'Planta';
-    default:
-      return 'Desconocido';
-  }
-}
-
-/** The list without the later records whose `key` repeats an earlier one's; order kept. */
-function removeDuplicatesFromArray<T extends object>(list: readonly T[], key: keyof T): T[] {
-  const seen = new Set<unknown>();
-  return list.filter((item) => {
-    if (seen.has(item[key])) return false;
-    seen.add(item[key]);
-    return true;
-  });
 }
 
 const existsLabel = (code: string): boolean => isLabelAmong(useLabelsStore.getState().labels, code);

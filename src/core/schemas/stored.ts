@@ -33,6 +33,15 @@ export const storedCarriedDeclaration = record({
   boats: v.optional(v.array(anyRecord)),
 });
 
+/** A declaration on the AMERB organisation's phone, with its fishers and boats. */
+export const storedAmerbDeclaration = record({
+  header: anyRecord,
+  species: v.array(storedBale),
+  date: v.number(),
+  fishers: v.optional(v.array(anyRecord)),
+  boats: v.optional(v.array(anyRecord)),
+});
+
 /** A declaration as the server returned it; every field is the server's to give or not. */
 export const storedServerRecord = record({
   _id: v.optional(v.string()),

@@ -1,4 +1,4 @@
-import { DEMO_PASSWORD, fake, fakeState, setupFakeServer } from '../../../fake-server/jest';
+import { DEMO_PASSWORD, SEED_DECLARATIONS, fake, fakeState, setupFakeServer } from '../../../fake-server/jest';
 import type { AmerbDeniedBody, AmerbUploadBody, RoDeniedBody, RoUploadBody } from '../authority/types';
 import { ResolveRequest, type Request } from '../api/ResolveRequest';
 import { setToken } from '../api/token';
@@ -365,7 +365,7 @@ const common: Record<string, Row> = {
     'transportista',
     () => commonServices.getDrivingAreasByRegion(3),
     () => get('/v1/common/amerb/driving-area/by-region', { regionCode: '3' }),
-    (r) => expect(r.map((a) => a.cd_Area)).toEqual([3012, 3013, 3020]),
+    (r) => expect(r.map((a) => a.cd_Area)).toEqual([3012, 3013, 3008, 3020]),
   ),
   getUserInfoKelmora: row(
     'amerb',
@@ -792,7 +792,7 @@ const amerb: Record<string, Row> = {
     'amerb',
     () => amerbServices.getAllDrivingAreasByCode(1203),
     () => get('/v1/common/amerb/driving-area/all', { code: '1203' }),
-    (r) => expect(r.map((a) => a.nm_Sector)).toEqual(['Chañaral de Aceituno Sector A', 'Chañaral de Aceituno Sector B']),
+    (r) => expect(r.map((a) => a.nm_Sector)).toEqual(['Chañaral de Aceituno Sector A', 'Chañaral de Aceituno Sector B', 'Chañaral de Aceituno Sector Norte']),
   ),
   uploadDeclarationAmerb: row(
     'transportista',
@@ -975,7 +975,7 @@ describe('the fake refuses what the server would', () => {
       declarationServices.create({ transporterId: idOf('multirol'), data: newDeclaration, status: 'APPROVED' }),
     ).rejects.toEqual(forbidden);
     await expect(transporterServices.updateProfileTransporter(idOf('multirol'), { patents: plates })).rejects.toEqual(forbidden);
-    expect(fakeState.declarations).toHaveLength(2);
+    expect(fakeState.declarations).toHaveLength(SEED_DECLARATIONS.length);
     expect(fakeState.accounts.get('multirol')?.user.patents).not.toEqual(plates);
   });
 });

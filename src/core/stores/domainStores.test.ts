@@ -103,7 +103,7 @@ describe('fetchDrivingAreas', () => {
 
   it('stores the areas of the region while online', async () => {
     await useDrivingAreaStore.getState().fetchDrivingAreas(3);
-    expect(areas().map((a) => a.cd_Area)).toEqual([3012, 3013, 3020]);
+    expect(areas().map((a) => a.cd_Area)).toEqual([3012, 3013, 3008, 3020]);
     expect(fake.requestsTo('/v1/common/amerb/driving-area/by-region')[0].query).toEqual({ regionCode: '3' });
   });
 

@@ -35,8 +35,9 @@ export type User = {
     rut?: string | number;
     dv?: string;
     name?: string;
-    region?: string | number;
-    cove?: string | number;
+    /** As the server serves it: `{code, value}` (or a name), a bare code on older records. */
+    region?: string | number | { code?: string | number; value?: string; name?: string };
+    cove?: string | number | { code?: string | number; value?: string; name?: string };
   };
   commercialPlants?: unknown[];
   patents?: unknown[];

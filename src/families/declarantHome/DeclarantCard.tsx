@@ -3,7 +3,7 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { useThemeStore } from '../../core/stores/useThemeStore';
 import type { Bale, CollectorDeclaration } from '../../core/types/declarations';
 import { zdate } from '../../core/utils';
-import { isComplete, isLabelled } from '../../core/utils/declarationStatus';
+import { isComplete, isLabelled, type WithBales } from '../../core/utils/declarationStatus';
 import { Ionicon } from '../../ui/Ionicon';
 import { ButtonIcon } from '../../ui/form';
 
@@ -11,30 +11,41 @@ const QrIcon = ({ size, color }: { size: number; color: string }) => <Ionicon na
 const PencilIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="pencil" size={size} color={color} />;
 const TransferIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="swap-horizontal" size={size} color={color} />;
 
+/** A declaration a declarant's card can show: its identity and its bales. */
+export type DeclarantForm = WithBales & { date: number };
+
+/** The collector's: every bale labelled, weighed and dated; a declaration without bales passes. */
+const baleWarnings = (form: WithBales): string[] => (isComplete(form) ? [] : ['incompleteDeclarationFardos']);
+
 /** What a declarant's card reads and where its buttons lead; a hook, called by each card. */
-export type DeclarantCardConfig = {
+export type DeclarantCardConfig<Form extends DeclarantForm = CollectorDeclaration> = {
   /** The card's testID is this prefix, "-" and the declaration's `date`. */
   testID: string;
+  /** Whether the declaration is ready to be handed over; every bale complete unless given. */
+  isComplete?: (form: Form) => boolean;
+  /** Translation keys of the red lines under the totals; the bales' line unless given. */
+  warnings?: (form: Form) => string[];
   useCard: () => {
     /** The status line, labelled or not. */
     getLabel: (labelled: boolean) => string;
-    getTotalWeight: (bales: Bale[]) => number | string;
+    getTotalWeight: (bales: readonly Bale[]) => number | string;
     /** Whether a complete declaration offers its transfer to the user himself (he carries too). */
-    offersTransfer: (form: CollectorDeclaration) => boolean;
-    openQr: (form: CollectorDeclaration) => void;
-    openEdit: (form: CollectorDeclaration) => void;
-    openView: (form: CollectorDeclaration) => void;
-    openTransfer: (form: CollectorDeclaration) => void;
+    offersTransfer: (form: Form) => boolean;
+    openQr: (form: Form) => void;
+    openEdit: (form: Form) => void;
+    openView: (form: Form) => void;
+    openTransfer: (form: Form) => void;
   };
 };
 
 /** One saved declaration in the home list, drawn from the stored record each time. */
-export function DeclarantCard({ form, config }: { form: CollectorDeclaration; config: DeclarantCardConfig }) {
+export function DeclarantCard<Form extends DeclarantForm>({ form, config }: { form: Form; config: DeclarantCardConfig<Form> }) {
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
   const { getLabel, getTotalWeight, offersTransfer, openQr, openEdit, openView, openTransfer } = config.useCard();
   const labelled = isLabelled(form);
-  const complete = isComplete(form);
+  const complete = (config.isComplete ?? isComplete)(form);
+  const warnings = (config.warnings ?? baleWarnings)(form);
   const count = form.species.length;
   const id = `${config.testID}-${form.date}`;
   const showTransfer = complete && offersTransfer(form);
@@ -55,11 +66,11 @@ export function DeclarantCard({ form, config }: { form: CollectorDeclaration; co
           <Text style={[styles.line, { color: theme.colors.darkGrey }]} testID={`${id}-totals`}>
             {`${count} ${count === 1 ? 'especie' : 'especies'} / ${getTotalWeight(form.species)} kg`}
           </Text>
-          {complete ? null : (
-            <Text style={[styles.line, { color: theme.colors.redStrong }]} testID={`${id}-incomplete`}>
-              {t('incompleteDeclarationFardos')}
+          {warnings.map((key) => (
+            <Text key={key} style={[styles.line, { color: theme.colors.redStrong }]} testID={`${id}-warning-${key}`}>
+              {t(key)}
             </Text>
-          )}
+          ))}
           <View style={styles.buttons}>
             {count > 0 && complete ? (
               <ButtonIcon text="digitalQR" icon={QrIcon} width={140} onPress={() => openQr(form)} testID={`${id}-qr`} />

@@ -18,24 +18,31 @@ import {
   type FilterState,
 } from '../declarationLists';
 import { versionAlert } from '../home/versionAlert';
-import { DeclarantCard, type DeclarantCardConfig } from './DeclarantCard';
+import { DeclarantCard, type DeclarantCardConfig, type DeclarantForm } from './DeclarantCard';
 import { HomeBackground } from './HomeBackground';
 
 /** How a declarant role's home differs. */
-export type DeclarantHomeConfig = {
+export type DeclarantHomeConfig<Form extends DeclarantForm = CollectorDeclaration> = {
   /** The screen's testID and the prefix of its parts'. */
   testID: string;
   /** The role's top bar. */
   topBar: ReactNode;
   /** The role's name on the empty state's banner, shown in capitals. */
   roleTitle: string;
-  card: DeclarantCardConfig;
+  card: DeclarantCardConfig<Form>;
+  /**
+   * When the app store is asked for a newer version: once as the screen opens, or also at each
+   * change of the saved list and each opening or closing of a date picker.
+   */
+  versionCheck?: 'once' | 'onChange';
+  /** Drawn over the list, such as a prompt of the role's own. */
+  overlay?: ReactNode;
 };
 
-type Props = {
-  config: DeclarantHomeConfig;
+type Props<Form extends DeclarantForm> = {
+  config: DeclarantHomeConfig<Form>;
   /** The declarations saved on the phone that this user may see. */
-  forms: CollectorDeclaration[];
+  forms: Form[];
   /** Opens the wizard of a new declaration. */
   onCreate: () => void;
 };
@@ -55,7 +62,7 @@ const CreateButton = ({ onPress, chevron, testID }: { onPress: () => void; chevr
 };
 
 /** The declarations saved on the phone, by date range or by labels, and the way to a new one. */
-export function DeclarantHomeScreen({ config, forms, onCreate }: Props) {
+export function DeclarantHomeScreen<Form extends DeclarantForm>({ config, forms, onCreate }: Props<Form>) {
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
   const connected = useConnectivityStore((s) => s.connected);
@@ -72,9 +79,10 @@ export function DeclarantHomeScreen({ config, forms, onCreate }: Props) {
     setChosenOption(null);
   }, [forms, startOpen, endOpen]);
 
+  const checksOnChange = config.versionCheck === 'onChange';
   useEffect(() => {
     void versionAlert();
-  }, []);
+  }, checksOnChange ? [forms, startOpen, endOpen] : []);
 
   const shown = useMemo(
     () => (chosenOption === null ? inDateRange(forms, start, end) : byLabel(forms, chosenOption)),
@@ -84,7 +92,7 @@ export function DeclarantHomeScreen({ config, forms, onCreate }: Props) {
   const cardConfig = config.card;
   const Card = useMemo(
     () =>
-      function HomeCard({ item }: DeclarationCardProps<CollectorDeclaration>) {
+      function HomeCard({ item }: DeclarationCardProps<Form>) {
         return (
           <View style={styles.card}>
             <DeclarantCard form={item} config={cardConfig} />
@@ -114,6 +122,7 @@ export function DeclarantHomeScreen({ config, forms, onCreate }: Props) {
             <CreateButton onPress={onCreate} chevron={false} testID={`${id}-create`} />
           </View>
         </ScrollView>
+        {config.overlay}
       </View>
     );
   }
@@ -172,6 +181,7 @@ export function DeclarantHomeScreen({ config, forms, onCreate }: Props) {
         onCancel={() => setEndOpen(false)}
       />
       <FilterDeclarations label={t('filterBy')} onChange={setChosenOption} filter={filter} setFilter={setFilter} testID={`${id}-sheet`} />
+      {config.overlay}
     </View>
   );
 }

@@ -1,5 +1,4 @@
-import type { CollectorDeclaration } from '../../core/types/declarations';
-import { lacksLabel } from '../../core/utils/declarationStatus';
+import { lacksLabel, type WithBales } from '../../core/utils/declarationStatus';
 
 export type LabelFilter = 'all' | 'tag' | 'no_tag';
 
@@ -12,7 +11,7 @@ export const labelFilterOptions: readonly FilterOption[] = [
 ];
 
 /** "tag" keeps a declaration without bales too: none of its bales lacks a label. */
-export function byLabel(forms: readonly CollectorDeclaration[], value: string): CollectorDeclaration[] {
+export function byLabel<Form extends WithBales>(forms: readonly Form[], value: string): Form[] {
   if (value === 'tag') return forms.filter((form) => !lacksLabel(form));
   if (value === 'no_tag') return forms.filter(lacksLabel);
   return [...forms];

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { normalizeLabel, type LabelReading } from '../../core/labels';
 import { useAlertStore } from '../../core/stores/useAlertStore';
@@ -19,18 +19,35 @@ type Props = {
   read: (text: string) => LabelReading;
   /** The refusal of a label printed for someone else, shown as it is (in the labels' language). */
   ownerRefusal: { title: string; message: string };
+  /**
+   * When the camera reads again: once the alert of a read is closed, or a fixed time after each
+   * read, whether its alert is still open or not (a later read then replaces that alert).
+   */
+  rearm?: LabelRearm;
   testID: string;
 };
 
+export type LabelRearm = { when: 'alertClosed' } | { when: 'afterRead'; ms: number };
+
+const ON_CLOSE: LabelRearm = { when: 'alertClosed' };
+
 /**
  * Reads one printed label and checks it with the role's reader (owner, format, not used
- * yet). A refusal re-arms the camera once its alert is closed; a success is stored when the
+ * yet). A refusal re-arms the camera as the role's `rearm` says; a success is stored when the
  * user confirms it and the scanner is left by `onLinked`'s caller.
  */
-export function LabelScanScreen({ onLinked, read, ownerRefusal, testID }: Props) {
+export function LabelScanScreen({ onLinked, read, ownerRefusal, rearm = ON_CLOSE, testID }: Props) {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const [armed, setArmed] = useState(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const closeRearms = rearm.when === 'alertClosed';
 
   const refuse = (title: string, message: string, textConfirm: string) => {
     const { showAlert, hideAlert } = useAlertStore.getState();
@@ -41,13 +58,20 @@ export function LabelScanScreen({ onLinked, read, ownerRefusal, testID }: Props)
       textCancel: '',
       onConfirm: () => {
         hideAlert();
-        setArmed(true);
+        if (closeRearms) setArmed(true);
       },
     });
   };
 
   const onRead = (text: string) => {
     setArmed(false);
+    if (rearm.when === 'afterRead') {
+      if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        setArmed(true);
+      }, rearm.ms);
+    }
     const reading = read(text);
     if (!reading.ok) {
       if (reading.reason === 'owner') return refuse(ownerRefusal.title, ownerRefusal.message, 'Aceptar');

@@ -18,7 +18,7 @@ const BY_LABEL: [readonly string[], SidebarIcon][] = [
   [['Inicio', 'Home'], 'home_sidebar'],
   [['Perfil', 'Profile'], 'user_sidebar'],
   [['Historial', 'History'], 'history_sidebar'],
-  [['Declaraciones', 'Declarations'], 'paper_stack'],
+  [['Declaraciones', 'Declarations', 'Declaraciones online', 'Online declarations'], 'paper_stack'],
   [['Declaraciones denegadas', 'Denied declarations'], 'close_sidebar'],
   [['Idioma'], 'translate_icon'],
 ];

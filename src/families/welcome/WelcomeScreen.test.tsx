@@ -8,6 +8,7 @@ import { fake, setupFakeServer } from '../../../fake-server/jest';
 import { fakeNetwork, fakePermissions, fakePush } from '../../../test/fakes/platform';
 import { welcomedRoles } from '../../../test/helpers/roles';
 import { signInSeeded } from '../../../test/helpers/session';
+import { useAmerbStore } from '../../core/stores/amerb';
 import { useCollectorStore } from '../../core/stores/collector';
 import { useTransporterStore } from '../../core/stores/transporter';
 import { useCollectionCenterStore } from '../../roles/collectionCenter/useCollectionCenterStore';
@@ -127,27 +128,32 @@ function Leaving({ config }: { config: WelcomeConfig }) {
   return shown ? <WelcomeScreen config={config} /> : <Text testID="welcome-gone">gone</Text>;
 }
 
-// Per role: the download held while the screen goes away, the requests up to it, and a list it stores.
-type Probe = { held: string; asked: string[]; stored: () => unknown[] };
-const carrierProbe = (stored: () => unknown[]): Probe => ({
+// Per role: the download held while the screen goes away, those before it, and a list they stored.
+const collectorLike = {
   held: '/v1/common/collection-methods',
-  asked: ['/v1/common/regions', '/v1/common/months', '/v1/common/collection-methods'],
-  stored,
-});
-const receivingPointProbe = (stored: () => unknown[]): Probe => ({
-  held: '/v1/common/amerb/species',
-  asked: ['/v1/common/traceability/amerb/read-roles', '/v1/common/amerb/species'],
-  stored,
-});
-const probes: Record<string, Probe> = {
-  collector: carrierProbe(() => useCollectorStore.getState().regions),
-  transporter: carrierProbe(() => useTransporterStore.getState().regions),
-  collectionCenter: receivingPointProbe(() => useCollectionCenterStore.getState().species),
-  pointOfSale: receivingPointProbe(() => usePointOfSaleStore.getState().species),
+  before: ['/v1/common/regions', '/v1/common/months'],
+};
+const heldStep: Record<string, { held: string; before: string[]; stored: () => unknown[] }> = {
+  collector: { ...collectorLike, stored: () => useCollectorStore.getState().regions },
+  transporter: { ...collectorLike, stored: () => useTransporterStore.getState().regions },
+  collectionCenter: {
+    held: '/v1/common/amerb/species',
+    before: ['/v1/common/traceability/amerb/read-roles'],
+    stored: () => useCollectionCenterStore.getState().species,
+  },
+  pointOfSale: {
+    held: '/v1/common/amerb/species',
+    before: ['/v1/common/traceability/amerb/read-roles'],
+    stored: () => usePointOfSaleStore.getState().species,
+  },
+  amerb: {
+    held: '/v1/common/regions/all',
+    before: ['/v1/declarations/collectors/65081337', '/v1/common/humidity-states', '/v1/common/regions'],
+    stored: () => useAmerbStore.getState().regions,
+  },
 };
 
 describe.each(configs)('the %s welcome screen going away', (_role, config, username) => {
-  const probe = probes[config.testID];
   beforeEach(async () => {
     jest.useRealTimers();
     await signInSeeded(username);
@@ -157,8 +163,9 @@ describe.each(configs)('the %s welcome screen going away', (_role, config, usern
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     let reached = false;
+    const step = heldStep[config.testID];
     server.use(
-      http.get(`*${probe.held}`, async () => {
+      http.get(`*${step.held}`, async () => {
         reached = true;
         await held;
       }),
@@ -170,8 +177,8 @@ describe.each(configs)('the %s welcome screen going away', (_role, config, usern
     release();
     await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
 
-    expect(fake.requests.map((r) => r.path)).toEqual(probe.asked);
-    expect(probe.stored().length).toBeGreaterThan(0);
+    expect(fake.requests.map((r) => r.path)).toEqual([...step.before, step.held]);
+    expect(step.stored().length).toBeGreaterThan(0);
     expect(screen.getByTestId('welcome-gone')).toBeTruthy();
     expect(screen.queryByTestId('home-stack')).toBeNull();
     expect(screen.queryByTestId(`${config.testID}-permissions`)).toBeNull();
@@ -180,7 +187,10 @@ describe.each(configs)('the %s welcome screen going away', (_role, config, usern
   it('mounted twice in a row, as in strict mode, preloads and moves once', async () => {
     await renderWelcome(config, { strict: true });
     expect(await screen.findByTestId('home-stack', {}, { timeout: 4000 })).toBeTruthy();
-    expect(fake.requestsTo(probe.asked[0])).toHaveLength(1);
+    // The regions where the preload asks for them, else its first download.
+    const { before, held } = heldStep[config.testID];
+    const once = [...before, held].includes('/v1/common/regions') ? '/v1/common/regions' : before[0];
+    expect(fake.requestsTo(once)).toHaveLength(1);
     expect(screen.getAllByTestId('home-stack')).toHaveLength(1);
   });
 });

@@ -80,6 +80,8 @@ export function WelcomeScreen({ config }: Props) {
       if (!signal.aborted) setProgress(percent);
     };
 
+    const settle = config.everyRun?.();
+
     void (async () => {
       if (await isOnline()) {
         try {
@@ -94,6 +96,11 @@ export function WelcomeScreen({ config }: Props) {
         }
       }
       if (signal.aborted) return;
+      try {
+        settle?.();
+      } catch (error) {
+        logger.error(`welcome ${config.testID}: its own step failed, going on (${describe(error)})`);
+      }
       const granted = await permissionsGranted();
       if (signal.aborted) return;
       show(100);

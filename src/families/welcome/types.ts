@@ -18,6 +18,12 @@ export type WelcomeConfig = {
    * `signal` aborts when the screen goes away (a role switch): start no further step.
    */
   preload: (setProgress: (percent: number) => void, signal?: AbortSignal) => Promise<void>;
+  /**
+   * A step of the role's that runs at every opening, online or not, once the preload is over
+   * (or skipped, or failed). Called as the screen opens, so it reads what it needs as it then
+   * stands; the step it returns runs later. A failure it throws is logged and the screen goes on.
+   */
+  everyRun?: () => () => void;
   /** Work of the role's own that runs while the screen is shown, beside the preload. */
   SideEffects?: ComponentType;
   /** How much less than the window the body's minimum height is, online and offline (130 and 170 by default). */

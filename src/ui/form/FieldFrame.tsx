@@ -44,9 +44,9 @@ export function IconView({ icon, size, color }: { icon: FieldIcon; size: number;
   );
 }
 
-type Anchor = { x: number; y: number; width: number; height: number };
+export type Anchor = { x: number; y: number; width: number; height: number };
 
-function HelpBubble({ text, anchor, onClose, testID }: { text: HelpText; anchor: Anchor | null; onClose: () => void; testID: string }) {
+export function HelpBubble({ text, anchor, onClose, testID }: { text: HelpText; anchor: Anchor | null; onClose: () => void; testID: string }) {
   const { t } = useTranslation();
   const { styles } = useFormLook();
   const window = useWindowDimensions();

@@ -10,7 +10,8 @@ import { FormButton } from '../../../ui/FormButton';
 import { Header } from '../../../ui/Header';
 import { Ionicon } from '../../../ui/Ionicon';
 import { ButtonIcon } from '../../../ui/form';
-import { BaleRow } from '../BaleRow';
+import { BaleRow } from '../../../families/wizard/BaleRow';
+import { useCollectorLookups } from '../useCollectorLookups';
 import { hasLabel, lacksLabel } from '../../../core/utils/declarationStatus';
 import type { HomeCollectorParamList } from '../routes';
 import { TitleBar } from '../../../ui/TitleBar';
@@ -28,6 +29,7 @@ const PencilIcon = ({ size, color }: { size: number; color: string }) => <Ionico
 export function EditReportCollectorScreen({ route, navigation }: Props) {
   const { item } = route.params;
   const { t } = useTranslation();
+  const { getSpecieName } = useCollectorLookups();
   const theme = useThemeStore((s) => s.dataTheme);
   const updateForm = useFormsStore((s) => s.updateForm);
   const deleteLabel = useLabelsStore((s) => s.deleteLabel);
@@ -171,6 +173,7 @@ export function EditReportCollectorScreen({ route, navigation }: Props) {
                 key={`${bale.id}-${index}`}
                 bale={bale}
                 header={header}
+                specieName={getSpecieName(bale.specie)}
                 testID={`${id}-bale-${index}`}
                 last={index === item.species.length - 1}
                 colors={{ labelled: theme.colors.greenStrong, missing: theme.colors.redStrong, removeLabel: theme.colors.blue }}

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useUtilsCollector } from '../../../core/roleUtils';
 import { useCollectorStore, useCurrentFormStore, useLabelsStore } from '../../../core/stores/collector';
-import { freshBaleId, zonePoint } from '../wizard/baleRules';
+import { zonePoint } from '../wizard/baleRules';
+import { freshBaleId } from '../../../families/wizard/baleRules';
 import type { FormCollectorParamList } from '../routes';
 import { LabelScanScreen, LEAVE_AFTER_LINK_MS } from '../../../families/labelScan';
 import { OWNER_REFUSAL } from './collectorLabelScan';

@@ -7,7 +7,7 @@ import { CollectorFrame } from '../CollectorFrame';
 import type { HomeCollectorParamList } from '../routes';
 import { BaleFields } from './BaleFields';
 import { appendBale, baleNumbersProblem, blankBaleForm, dayProblem, missingNewBaleFields } from './baleForm';
-import { showFormAlert } from './formAlert';
+import { showFormAlert } from '../../../families/wizard/formAlerts';
 import { useBaleForm } from './useBaleForm';
 
 type Props = NativeStackScreenProps<HomeCollectorParamList, 'addReportSpecie'>;

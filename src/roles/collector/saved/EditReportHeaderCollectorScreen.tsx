@@ -10,7 +10,7 @@ import { FormButton } from '../../../ui/FormButton';
 import { FormInput, FormSelect } from '../../../ui/form';
 import { CollectorFrame } from '../CollectorFrame';
 import type { HomeCollectorParamList } from '../routes';
-import { showFormAlert } from './formAlert';
+import { showFormAlert } from '../../../families/wizard/formAlerts';
 
 type Props = NativeStackScreenProps<HomeCollectorParamList, 'editReportHeader'>;
 

@@ -28,7 +28,7 @@ import {
   updateBale,
   withoutResolutionFramework,
 } from './baleForm';
-import { showFormAlert } from './formAlert';
+import { showFormAlert } from '../../../families/wizard/formAlerts';
 
 type Props = NativeStackScreenProps<HomeCollectorParamList, 'editReportSpecie'>;
 

@@ -1,11 +1,13 @@
 // The rules of the saved-declaration editors: which options a species brings, what a save
 // requires, where a new bale stands and how each change rewrites the declaration.
 import { validateDateDeclaration, validateDayMonth } from '../../../core/roleUtils';
-import type { AlertFields } from '../../../core/stores/useAlertStore';
 import { badBaleNumbers } from '../../../core/validation/baleNumbers';
 import type { CodeValue, CollectionMethod, Resolution, Zone } from '../../../core/types/catalogues';
 import type { Bale, CollectorDeclaration, CollectorHeader } from '../../../core/types/declarations';
 import { sameCode } from '../../../core/utils/wireValues';
+import { freshBaleId } from '../../../families/wizard/baleRules';
+import type { AlertContent } from '../../../families/wizard/formAlerts';
+
 
 /** Species declared under the exception frame; compared as the text of the code. */
 export const EXCEPTION_SPECIES: readonly string[] = ['141', '142', '145'];
@@ -92,7 +94,6 @@ export function missingEditedBaleFields(form: BaleForm): string[] {
 }
 
 type Translate = (key: string) => string;
-export type AlertContent = Pick<AlertFields, 'title' | 'message' | 'textConfirm'>;
 
 const asNumber = (value: unknown): number => {
   const n = Number(value);
@@ -143,12 +144,6 @@ const withSpecies = (declaration: CollectorDeclaration, species: Bale[]): Collec
   species,
   date: declaration.date,
 });
-
-/** The current time as a bale `id`, moved past the newest one when two bales meet in one millisecond. */
-export function freshBaleId(species: readonly Bale[], now: number = Date.now()): number {
-  const newest = species.reduce((max, bale) => (typeof bale.id === 'number' && bale.id > max ? bale.id : max), 0);
-  return Math.max(now, newest + 1);
-}
 
 /** A bale entering a declaration without a label: the form, its id and its zone's point. */
 export function newBale(form: BaleForm, id: number, point: ZonePoint | null): Bale {

@@ -1,26 +1,12 @@
-import { useUtilsCollector } from '../../../core/roleUtils';
 import { commonServices, declarationServices, zoneServices } from '../../../core/services';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import { ownFormsNow, useCollectorStore, useFormsStore, useOnlineStore, type CollectorCatalogues } from '../../../core/stores/collector';
-import type { CodeValue, Zone } from '../../../core/types/catalogues';
 import type { DeclarationRecord } from '../../../core/types/declarations';
 import { catalogueRequests } from '../../../families/welcome/carrierPreload';
+import { orderSpecies, sortZones } from '../../../families/welcome/catalogueOrder';
 import { handOverApproved, type ApprovedStores } from '../../../families/welcome/handOverApproved';
 import { PreloadStepFailed, runLoaderList, type LoaderStep } from '../../../families/welcome/loaderList';
 import { preloadCollectorCarrier } from './preloadCarrier';
-
-// These species head the collector's species select.
-const FIRST_SPECIES = [141, 142, 145];
-const NOT_A_SPECIES = -1;
-
-/** 141, 142 and 145 first, then the rest in the server's order; -1 is no species. */
-export function orderSpecies(reply: readonly CodeValue[]): CodeValue[] {
-  const first = reply.filter((entry) => FIRST_SPECIES.includes(entry.codigo));
-  const rest = reply.filter((entry) => !FIRST_SPECIES.includes(entry.codigo) && entry.codigo !== NOT_A_SPECIES);
-  return useUtilsCollector().removeDuplicatesFromArray([...first, ...rest], 'codigo');
-}
-
-export const sortZones = (zones: readonly Zone[]): Zone[] => [...zones].sort((a, b) => a.name.localeCompare(b.name));
 
 // What the approved pull changes on a collector's phone. Another declarant's declaration on a
 // shared phone is never removed by this user's list.

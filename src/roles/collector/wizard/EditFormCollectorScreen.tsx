@@ -10,7 +10,8 @@ import { FormButton } from '../../../ui/FormButton';
 import { CollectorFrame } from '../CollectorFrame';
 import { zonePoint } from './baleRules';
 import { HeaderFields } from './HeaderFields';
-import { buildHeader, currentYear, headerForm, type HeaderForm } from './headerRules';
+import { buildHeader, headerForm, type HeaderForm } from './headerRules';
+import { currentYear } from '../../../families/wizard/headerRules';
 import type { FormCollectorParamList } from '../routes';
 
 type Props = NativeStackScreenProps<FormCollectorParamList, 'editForm'>;

@@ -7,7 +7,7 @@ import { FormButton } from '../../../ui/FormButton';
 import { CollectorFrame } from '../CollectorFrame';
 import { BaleFields } from '../saved/BaleFields';
 import { baleNumbersProblem, dayProblem, formOfBale } from '../saved/baleForm';
-import { showFormAlert } from '../saved/formAlert';
+import { showFormAlert } from '../../../families/wizard/formAlerts';
 import { useBaleForm } from '../saved/useBaleForm';
 import { isEditIncomplete } from './baleRules';
 import type { FormCollectorParamList } from '../routes';

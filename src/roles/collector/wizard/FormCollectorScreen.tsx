@@ -10,17 +10,16 @@ import { CollectorFrame } from '../CollectorFrame';
 import {
   blankHeader,
   buildHeader,
-  currentYear,
   headerForm,
   type HeaderForm,
   isHeaderComplete,
   missingHeaderFields,
-  monthOptions,
   yearOptions,
 } from './headerRules';
+import { currentYear, monthOptions } from '../../../families/wizard/headerRules';
 import { HeaderFields } from './HeaderFields';
 import type { FormCollectorParamList } from '../routes';
-import { showMissingFields } from './wizardAlerts';
+import { showMissingFields } from '../../../families/wizard/formAlerts';
 
 type Props = NativeStackScreenProps<FormCollectorParamList, 'form'>;
 

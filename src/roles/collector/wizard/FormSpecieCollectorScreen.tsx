@@ -7,12 +7,13 @@ import { FormButton } from '../../../ui/FormButton';
 import { CollectorFrame } from '../CollectorFrame';
 import { BaleFields } from '../saved/BaleFields';
 import { baleNumbersProblem, blankBaleForm, dayProblem, missingNewBaleFields } from '../saved/baleForm';
-import { showFormAlert } from '../saved/formAlert';
+import { showFormAlert } from '../../../families/wizard/formAlerts';
 import { useBaleForm } from '../saved/useBaleForm';
 import { ModalLabel } from '../../../families/baleDialogs';
-import { freshBaleId, newBale, zonePoint } from './baleRules';
+import { newBale, zonePoint } from './baleRules';
+import { freshBaleId } from '../../../families/wizard/baleRules';
 import type { FormCollectorParamList } from '../routes';
-import { showMissingFields } from './wizardAlerts';
+import { showMissingFields } from '../../../families/wizard/formAlerts';
 
 type Props = NativeStackScreenProps<FormCollectorParamList, 'formSpecie'>;
 

@@ -8,23 +8,25 @@ import { useThemeStore } from '../../../core/stores/useThemeStore';
 import type { Bale } from '../../../core/types/declarations';
 import { FormButton } from '../../../ui/FormButton';
 import { Ionicon } from '../../../ui/Ionicon';
-import { BaleRow } from '../BaleRow';
+import { BaleRow } from '../../../families/wizard/BaleRow';
+import { useCollectorLookups } from '../useCollectorLookups';
 import { hasLabel, isPresent } from '../../../core/utils/declarationStatus';
 import { closedDuplicate, closedModal, ModalDuplicate, ModalForm, type DuplicateModal, type ModalState } from '../../../families/baleDialogs';
 import { CollectorFrame } from '../CollectorFrame';
 import { baleNumbersProblem, dayProblem } from '../saved/baleForm';
-import { showFormAlert } from '../saved/formAlert';
-import { duplicateBale, freshBaleId, newestFirst, pageCount, pageOf, readDay, readWeight, BALES_PER_PAGE } from './baleRules';
+import { showFormAlert } from '../../../families/wizard/formAlerts';
+import { duplicateBale } from './baleRules';
+import { BALES_PER_PAGE, freshBaleId, isNewestFirst, newestFirst, pageCount, pageOf, readDay, readWeight, shownPage as pageShown } from '../../../families/wizard/baleRules';
 import type { FormCollectorParamList } from '../routes';
 
 type Props = NativeStackScreenProps<FormCollectorParamList, 'species'>;
 
 
-const isSorted = (species: readonly Bale[]) => species.every((bale, i) => i === 0 || Number(species[i - 1].id) >= Number(bale.id));
 
 /** The draft's bales, ten to a page, and the way to save them as a declaration. */
 export function SpeciesCollectorScreen({ navigation }: Props) {
   const { t } = useTranslation();
+  const { getSpecieName } = useCollectorLookups();
   const theme = useThemeStore((s) => s.dataTheme);
   const header = useCurrentFormStore((s) => s.header);
   const species = useCurrentFormStore((s) => s.species);
@@ -36,12 +38,12 @@ export function SpeciesCollectorScreen({ navigation }: Props) {
   // The draft itself is kept newest first, so the saved declaration lists its bales that way.
   const ordered = useMemo(() => newestFirst(species), [species]);
   useEffect(() => {
-    if (!isSorted(species)) useCurrentFormStore.getState().setSpecies(newestFirst(species));
+    if (!isNewestFirst(species)) useCurrentFormStore.getState().setSpecies(newestFirst(species));
   }, [species]);
 
   const pages = pageCount(ordered.length);
   // After deletions the page may lie past the end: show the last one.
-  const shownPage = Math.max(1, Math.min(page, pages));
+  const shownPage = pageShown(page, ordered.length);
   const rows = pageOf(ordered, shownPage);
   const unlabelled = ordered.some((bale) => !hasLabel(bale));
 
@@ -162,6 +164,7 @@ export function SpeciesCollectorScreen({ navigation }: Props) {
                 key={String(bale.id)}
                 bale={bale}
                 header={header}
+                specieName={getSpecieName(bale.specie)}
                 testID={`${id}-row-${(shownPage - 1) * BALES_PER_PAGE + i}`}
                 last={i === rows.length - 1}
                 colors={{ labelled: theme.colors.green50, missing: theme.colors.red50, removeLabel: theme.colors.red50 }}

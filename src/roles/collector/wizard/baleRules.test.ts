@@ -1,7 +1,7 @@
 import { t } from '../../../core/i18n/useTranslation';
 import type { Bale } from '../../../core/types/declarations';
 import { type BaleForm, dayProblem } from '../saved/baleForm';
-import { duplicateBale, freshBaleId, isEditIncomplete, readDay, readWeight } from './baleRules';
+import { duplicateBale, isEditIncomplete } from './baleRules';
 
 const at = (year: number, month: number, day: number, hour = 10) => new Date(year, month - 1, day, hour, 0).getTime();
 const header = (year: number, month: number) => ({ year: String(year), month, zone: 302 });
@@ -41,29 +41,6 @@ describe('the day a bale may carry', () => {
 });
 
 describe('what the bale list writes', () => {
-  test.each([
-    ['07', '7'],
-    ['31', '31'],
-    ['0', null],
-    ['32', null],
-    ['', null],
-    ['4.5', null],
-    ['-3', null],
-  ])('a day typed as %j', (typed, stored) => {
-    expect(readDay(typed)).toBe(stored);
-  });
-
-  test.each([
-    ['0', '0'],
-    ['0120', '120'],
-    ['', null],
-    ['12.5', null],
-    ['-', null],
-    ['-5', null],
-  ])('a weight typed as %j', (typed, stored) => {
-    expect(readWeight(typed)).toBe(stored);
-  });
-
   const labelled: Bale = {
     ...filled,
     id: 5,
@@ -83,11 +60,6 @@ describe('what the bale list writes', () => {
     [{ day: '7', weight: '' }, null],
   ])('a copy with %j', (typed, copy) => {
     expect(duplicateBale(labelled, typed, 6)).toEqual(copy);
-  });
-
-  it('gives every bale its own id, even within one millisecond', () => {
-    expect(freshBaleId([], 1000)).toBe(1000);
-    expect(freshBaleId([labelled, { ...labelled, id: 1000 }], 1000)).toBe(1001);
   });
 
   test.each([

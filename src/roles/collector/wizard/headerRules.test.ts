@@ -1,5 +1,6 @@
 import { SEED_MONTHS } from '../../../../fake-server/seed/catalogues';
-import { blankHeader, buildHeader, type HeaderForm, isHeaderComplete, missingHeaderFields, monthOptions, yearOptions } from './headerRules';
+import { monthOptions } from '../../../families/wizard/headerRules';
+import { blankHeader, buildHeader, type HeaderForm, isHeaderComplete, missingHeaderFields, yearOptions } from './headerRules';
 
 const at = (year: number, month: number, day: number) => new Date(year, month - 1, day, 10, 0).getTime();
 const codes = (list: { codigo: number }[]) => list.map((entry) => entry.codigo);

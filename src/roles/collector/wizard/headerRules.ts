@@ -1,9 +1,9 @@
 // The header step's choices: which years and months may be declared today, what a complete
 // header holds, and the record the draft keeps.
 import type { Role, User } from '../../../core/types/auth';
-import type { CodeValue, Cove, Zone } from '../../../core/types/catalogues';
+import type { Cove, Zone } from '../../../core/types/catalogues';
 import type { CollectorHeader } from '../../../core/types/declarations';
-import { sameCode } from '../../../core/utils/wireValues';
+import { currentYear, isBlank, missingFields } from '../../../families/wizard/headerRules';
 
 type Choice = string | number;
 
@@ -18,11 +18,7 @@ export type HeaderForm = {
   zone: Choice;
 };
 
-export const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
-
 const choice = (value: unknown): Choice => (typeof value === 'number' || typeof value === 'string' ? value : '');
-
-export const currentYear = (now: number): string => String(new Date(now).getFullYear());
 
 export function blankHeader(regionCode: unknown, now: number): HeaderForm {
   return { category: '', year: currentYear(now), month: '', region: choice(regionCode), commune: '', cove: '', zone: '' };
@@ -48,18 +44,6 @@ export function yearOptions(now: number): string[] {
   return today.getMonth() === 0 ? [String(year), String(year - 1)] : [String(year)];
 }
 
-/**
- * The months of `year` that may be declared today: this month and, up to the 12th, the month
- * before (in January that is no month of this year); for last year only its December.
- */
-export function monthOptions(catalogue: readonly CodeValue[], year: string, now: number): CodeValue[] {
-  if (year !== '' && year !== currentYear(now)) return catalogue.filter((entry) => sameCode(entry.codigo, 12));
-  const today = new Date(now);
-  const month = today.getMonth() + 1;
-  const early = today.getDate() <= 12;
-  return catalogue.filter((entry) => sameCode(entry.codigo, month) || (early && sameCode(entry.codigo, month - 1)));
-}
-
 export const covesOf = (coves: readonly Cove[], commune: Choice): Cove[] => coves.filter((cove) => cove.codComuna === commune);
 
 export const zonesOf = (zones: readonly Zone[], commune: Choice): Zone[] => zones.filter((zone) => zone.codComuna === commune);
@@ -76,7 +60,7 @@ const CHOSEN: readonly [keyof HeaderForm, string][] = [
 
 /** Translation keys of the chosen fields still empty; the region, set from the user, is never named. */
 export function missingHeaderFields(form: HeaderForm): string[] {
-  return CHOSEN.filter(([field]) => isBlank(form[field])).map(([, key]) => key);
+  return missingFields(form, CHOSEN);
 }
 
 export const isHeaderComplete = (form: HeaderForm): boolean =>

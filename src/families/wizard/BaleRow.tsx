@@ -1,12 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useThemeStore } from '../../core/stores/useThemeStore';
-import type { Bale, CollectorHeader } from '../../core/types/declarations';
 import { zdate } from '../../core/utils';
 import { Ionicon } from '../../ui/Ionicon';
 import { ButtonIcon } from '../../ui/form';
-import { hasLabel, isPresent } from '../../core/utils/declarationStatus';
-import { useCollectorLookups } from './useCollectorLookups';
+import { isPresent } from '../../core/utils/declarationStatus';
 
 const CopyIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="copy-outline" size={size} color={color} />;
 const PencilIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="pencil" size={size} color={color} />;
@@ -16,10 +14,17 @@ const QrIcon = ({ size, color }: { size: number; color: string }) => <Ionicon na
 /** The colours a list gives its rows: the labelled disc, what is missing, the remove-label button. */
 export type BaleRowColors = { labelled: string; missing: string; removeLabel: string };
 
+type Code = number | string;
+
+/** What a row shows of a bale, whichever declaration it belongs to. */
+export type ListedBale = { day?: Code | null; weight?: Code | null; label?: string | null };
+
 type Props = {
-  bale: Bale;
+  bale: ListedBale;
   /** The header the bale's day belongs to. */
-  header: CollectorHeader | null | undefined;
+  header: { month?: Code | null; year?: Code | null } | null | undefined;
+  /** The name of the bale's species in the role's catalogue; empty when it is not there. */
+  specieName: string;
   /** The row's testID, base of its buttons'. */
   testID: string;
   /** The last row of the card draws no rule below it. */
@@ -40,11 +45,10 @@ type Props = {
  * One bale of a declaration being made or corrected: its label, day, species and weight, a way
  * to give what is missing, and its actions. The lists decide what each action does.
  */
-export function BaleRow({ bale, header, testID: row, last, colors, centredButtons = false, ...on }: Props) {
+export function BaleRow({ bale, header, specieName, testID: row, last, colors, centredButtons = false, ...on }: Props) {
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
-  const { getLabel, getSpecieName } = useCollectorLookups();
-  const labelled = hasLabel(bale);
+  const labelled = isPresent(bale.label);
   const muted = { color: theme.colors.darkGrey };
   const buttons = [styles.buttons, centredButtons && styles.centred];
   return (
@@ -57,7 +61,7 @@ export function BaleRow({ bale, header, testID: row, last, colors, centredButton
           <Ionicon name={labelled ? 'pricetag' : 'pricetag-outline'} size={22} color={labelled ? theme.colors.white : theme.colors.darkGrey} />
         </View>
         <Text style={[muted, { fontSize: theme.fontSizes.small, fontWeight: theme.fontWeights.bold }]} testID={`${row}-status`}>
-          {getLabel(labelled)}
+          {t(labelled ? 'associate' : 'unlabeled')}
         </Text>
       </View>
       {isPresent(bale.day) ? (
@@ -72,7 +76,7 @@ export function BaleRow({ bale, header, testID: row, last, colors, centredButton
       )}
       <View style={styles.missing}>
         <Text style={[styles.detail, muted]} testID={`${row}-specie`}>
-          {`${getSpecieName(bale.specie)} / ${isPresent(bale.weight) ? `${String(bale.weight)} kg` : ''}`}
+          {`${specieName} / ${isPresent(bale.weight) ? `${String(bale.weight)} kg` : ''}`}
         </Text>
         {isPresent(bale.weight) ? null : (
           <Pressable accessibilityRole="button" onPress={on.onWeight} style={styles.missing} testID={`${row}-weight-missing`}>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, StatusBar, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { useTranslation } from '../../core/i18n/useTranslation';
-import { useThemeStore } from '../../core/stores/useThemeStore';
-import { Ionicon } from '../../ui/Ionicon';
+import { useTranslation } from '../core/i18n/useTranslation';
+import { useThemeStore } from '../core/stores/useThemeStore';
+import { Ionicon } from './Ionicon';
 
 export type ModalState = {
   show: boolean;
@@ -47,7 +47,9 @@ export function ModalForm({ modal, setModal, testID = 'modal-form' }: Props) {
             {modal.title}
           </Text>
           <View style={styles.labelRow}>
-            <Ionicon name="create-outline" size={22} color={theme.colors.blue} />
+            <View style={[styles.badge, { backgroundColor: theme.colors.gold }]}>
+              <Ionicon name="create-outline" size={22} color={theme.colors.darkGrey} />
+            </View>
             <Text style={{ color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall, fontWeight: theme.fontWeights.bold }}>{modal.label}</Text>
           </View>
           <TextInput
@@ -73,6 +75,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 20, gap: 12 },
   title: { textAlign: 'center' },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  badge: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   input: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, height: 50 },
   button: { height: 50, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#ffffff' },

@@ -1,0 +1,25 @@
+import { roleNavigator, type RoleDefinition } from '../../families/roleFrame';
+import { Connectivity } from './Connectivity';
+import type { AmerbDrawerParamList } from './routes';
+import { AMERB_DRAWER_WIDTH, Sidebar } from './Sidebar';
+import { EditFormAmerbStack, HomeAmerbStack, OnlineAmerbStack, ProfileAmerbStack, QrAmerbStack, ViewFormAmerbStack } from './stacks';
+import { amerbPermissions, amerbWelcome } from './welcome/amerbWelcome';
+
+export const amerbRole: RoleDefinition<AmerbDrawerParamList> = {
+  name: 'amerb',
+  drawerWidth: AMERB_DRAWER_WIDTH,
+  welcome: { route: 'Welcome', welcome: amerbWelcome, permissions: amerbPermissions, home: HomeAmerbStack },
+  routes: [
+    { name: 'Home', component: HomeAmerbStack, label: 'home' },
+    { name: 'EditForm', component: EditFormAmerbStack },
+    { name: 'ViewForm', component: ViewFormAmerbStack },
+    { name: 'Profile', component: ProfileAmerbStack, label: 'profile' },
+    { name: 'Online', component: OnlineAmerbStack, label: 'onlineDeclarations' },
+    { name: 'Qr', component: QrAmerbStack },
+  ],
+  Sidebar,
+  Banner: Connectivity,
+};
+
+/** What the app shows while the current role is the management-area organisation's. */
+export const AmerbNavigator = roleNavigator(amerbRole);

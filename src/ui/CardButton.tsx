@@ -1,0 +1,26 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useThemeStore } from '../core/stores/useThemeStore';
+import { Ionicon } from './Ionicon';
+
+/** The round gold "add" button of a form card, at the right end of its own row. */
+export function CardButton({ fn = () => {}, testID = 'card-button' }: { fn?: () => void; testID?: string }) {
+  const theme = useThemeStore((s) => s.dataTheme);
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="+"
+        onPress={() => fn()}
+        style={[styles.button, { backgroundColor: theme.colors.gold }]}
+        testID={testID}
+      >
+        <Ionicon name="add-circle-outline" size={25} color={theme.colors.darkGrey} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+});
