@@ -67,10 +67,13 @@ describe.each(builtRoles().map(({ definition }) => [definition.name, definition]
 
   it('registers every route name that one of its screens asks for', () => {
     // Read from the navigators themselves: an empty reading would pass anything. A role's own
-    // stacks register routes beyond the frame's, and its screens ask for some of them.
+    // stacks register routes beyond the frame's, and its screens ask for some of them; the large
+    // roles register and ask for more than ten, the two receiving points have four screens.
+    const small = role === 'collectionCenter' || role === 'pointOfSale';
     expect(registeredNames(own).size).toBeGreaterThan(0);
-    expect(registered.size).toBeGreaterThan(frameRouteNames(definition).length);
-    expect(asked.length).toBeGreaterThan(0);
+    expect(registered.size).toBeGreaterThan(small ? frameRouteNames(definition).length : 10);
+    // The storer's lists are stand-ins until their screens are built: they ask fewer routes.
+    expect(asked.length).toBeGreaterThan(role === 'storer' ? 5 : small ? 0 : 10);
     expect(asked.some((f) => registeredNames(own).has(f.name))).toBe(true);
     const unregistered = asked.filter((f) => !registered.has(f.name)).map((f) => `"${f.name}" at ${f.where}`);
     expect(unregistered).toEqual([]);

@@ -10,6 +10,7 @@ export type RoleNavigators = {
   collectionCenter: RoleNavigatorComponent;
   pointOfSale: RoleNavigatorComponent;
   buyer: RoleNavigatorComponent;
+  storer: RoleNavigatorComponent;
   amerb: RoleNavigatorComponent;
   placeholder: (name: string) => RoleNavigatorComponent;
 };

@@ -1,5 +1,6 @@
 import { AmerbNavigator } from '../roles/amerb/AmerbNavigator';
 import { CollectorNavigator } from '../roles/collector/CollectorNavigator';
+import { StorerNavigator } from '../roles/storer/StorerNavigator';
 import { TransporterNavigator } from '../roles/transporter/TransporterNavigator';
 import { CollectionCenterNavigator } from '../roles/collectionCenter/CollectionCenterNavigator';
 import { PointOfSaleNavigator } from '../roles/pointOfSale/PointOfSaleNavigator';
@@ -14,6 +15,7 @@ export const roleNavigators = {
   collectionCenter: CollectionCenterNavigator,
   pointOfSale: PointOfSaleNavigator,
   buyer: BuyerNavigator,
+  storer: StorerNavigator,
   amerb: AmerbNavigator,
   placeholder: placeholderNavigator,
 } satisfies RoleNavigators;

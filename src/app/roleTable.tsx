@@ -28,7 +28,7 @@ export const roleTable: Readonly<Record<string, RoleEntry>> = {
   DZ_COLLECTION_CENTER: entry(roleNavigators.collectionCenter, 'collectionCenter'),
   DZ_POINT_OF_SALE: entry(roleNavigators.pointOfSale, 'pointOfSale'),
   buyer: entry(roleNavigators.buyer, 'buyer'),
-  storer: entry(roleNavigators.placeholder('StorerNavigator'), 'storer'),
+  storer: entry(roleNavigators.storer, 'storer'),
   inspector: entry(roleNavigators.placeholder('InspectorNavigator'), 'inspector'),
 };
 

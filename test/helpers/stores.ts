@@ -17,6 +17,8 @@ import { useUploadProgressStore } from '../../src/roles/transporter/upload/useUp
 import { useResendProgressStore } from '../../src/roles/transporter/denied/useResendProgressStore';
 import { useCollectionCenterStore } from '../../src/roles/collectionCenter/useCollectionCenterStore';
 import { usePointOfSaleStore } from '../../src/roles/pointOfSale/usePointOfSaleStore';
+import * as storerStores from '../../src/roles/storer/stores';
+import { storerUploads } from '../../src/roles/storer/upload/storerUploads';
 
 type ResettableStore = { setState: (state: never, replace: true) => void; getInitialState: () => unknown };
 
@@ -55,6 +57,11 @@ const stores: ResettableStore[] = [
   useResendProgressStore,
   useCollectionCenterStore,
   usePointOfSaleStore,
+  storerStores.useStorerStore,
+  storerStores.useDeclarationStore,
+  storerStores.useOnlineStore,
+  storerStores.useUploadProgressStore,
+  storerUploads.usePendingFlag,
   ...Object.values(amerbStores).filter((value) => typeof value === 'function' && 'getInitialState' in value),
 ] as unknown as ResettableStore[];
 

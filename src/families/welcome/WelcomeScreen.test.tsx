@@ -13,6 +13,7 @@ import { useCollectorStore } from '../../core/stores/collector';
 import { useTransporterStore } from '../../core/stores/transporter';
 import { useCollectionCenterStore } from '../../roles/collectionCenter/useCollectionCenterStore';
 import { usePointOfSaleStore } from '../../roles/pointOfSale/usePointOfSaleStore';
+import { useStorerStore } from '../../roles/storer/stores';
 import { PermissionsScreen } from '../permissions/PermissionsScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 import type { WelcomeConfig, WelcomeStackParamList } from './types';
@@ -133,7 +134,9 @@ const collectorLike = {
   held: '/v1/common/collection-methods',
   before: ['/v1/common/regions', '/v1/common/months'],
 };
-const heldStep: Record<string, { held: string; before: string[]; stored: () => unknown[] }> = {
+// The storer stores its lists together once every download is in: a preload stopped halfway
+// leaves its store as the last whole preload left it.
+const heldStep: Record<string, { held: string; before: string[]; stored: () => unknown[]; storesAtEnd?: true }> = {
   collector: { ...collectorLike, stored: () => useCollectorStore.getState().regions },
   transporter: { ...collectorLike, stored: () => useTransporterStore.getState().regions },
   collectionCenter: {
@@ -151,6 +154,7 @@ const heldStep: Record<string, { held: string; before: string[]; stored: () => u
     before: ['/v1/declarations/collectors/65081337', '/v1/common/humidity-states', '/v1/common/regions'],
     stored: () => useAmerbStore.getState().regions,
   },
+  storer: { ...collectorLike, stored: () => useStorerStore.getState().regions, storesAtEnd: true },
 };
 
 describe.each(configs)('the %s welcome screen going away', (_role, config, username) => {
@@ -178,7 +182,8 @@ describe.each(configs)('the %s welcome screen going away', (_role, config, usern
     await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
 
     expect(fake.requests.map((r) => r.path)).toEqual([...step.before, step.held]);
-    expect(step.stored().length).toBeGreaterThan(0);
+    if (step.storesAtEnd) expect(step.stored()).toEqual([]);
+    else expect(step.stored().length).toBeGreaterThan(0);
     expect(screen.getByTestId('welcome-gone')).toBeTruthy();
     expect(screen.queryByTestId('home-stack')).toBeNull();
     expect(screen.queryByTestId(`${config.testID}-permissions`)).toBeNull();
