@@ -114,3 +114,51 @@ describe('the route reader', () => {
     ]);
   });
 });
+
+describe("the marketer's route tables", () => {
+  const stacks = readFileSync(join(SRC, 'roles', 'marketer', 'stacks.tsx'), 'utf8');
+  /** The routes a stack function registers, in order. */
+  const routesOf = (stack: string): string[] => {
+    const body = stacks.slice(stacks.indexOf(`function ${stack}()`)).split(/\nexport function /)[0];
+    return [...body.matchAll(/<\w+\.Screen\b[^>]*?\bname=["']([^"']+)["']/g)].map((m) => m[1]);
+  };
+
+  test.each([
+    ['HomeMarketerStack', ['home', 'onlineStack', 'scanStack', 'historyStack']],
+    [
+      'OnlineMarketerStack',
+      [
+        'online',
+        'onlineDeclaration',
+        'onlineSpecie',
+        'onlineHeader',
+        'mapView',
+        'onlineQr',
+        'onlineTransfer',
+        'onlineTransfer2',
+        'onlineDestination',
+        'onlineEditDestination',
+        'onlineConfirm',
+        'onlineConfirm2',
+        'scanStack',
+        'scanQRDigital',
+        'scanQRPhysical',
+        'onlineTransferMachas',
+        'onlineDeclarationMachas',
+        'onlineHeaderMachas',
+        'onlineSpecieMachas',
+      ],
+    ],
+    ['ScanMarketerStack', ['scan', 'stackHistory']],
+    ['HistoryMarketerStack', ['history', 'declaration', 'header', 'specie', 'mapView', 'homeStack']],
+    ['ProfileMarketerStack', ['profile']],
+  ])('%s registers its routes in order, opening on the first', (stack, routes) => {
+    expect(routesOf(stack)).toEqual(routes);
+    expect(stacks.slice(stacks.indexOf(`function ${stack}()`)).match(/initialRouteName="([^"]+)"/)?.[1]).toBe(routes[0]);
+  });
+
+  it('the drawer holds the welcome, home and profile routes in order', () => {
+    const marketer = builtRoles().find((role) => role.key === 'ROLE_COM')!.definition;
+    expect(frameRouteNames(marketer)).toEqual(['welcomeMarketer', 'homeMarketer', 'profileMarketer', 'welcome', 'permissions', 'homeStack']);
+  });
+});

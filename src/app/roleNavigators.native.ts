@@ -1,6 +1,7 @@
 import { AmerbNavigator } from '../roles/amerb/AmerbNavigator';
 import { CollectorNavigator } from '../roles/collector/CollectorNavigator';
 import { StorerNavigator } from '../roles/storer/StorerNavigator';
+import { MarketerNavigator } from '../roles/marketer/MarketerNavigator';
 import { TransporterNavigator } from '../roles/transporter/TransporterNavigator';
 import { CollectionCenterNavigator } from '../roles/collectionCenter/CollectionCenterNavigator';
 import { PointOfSaleNavigator } from '../roles/pointOfSale/PointOfSaleNavigator';
@@ -16,6 +17,7 @@ export const roleNavigators = {
   pointOfSale: PointOfSaleNavigator,
   buyer: BuyerNavigator,
   storer: StorerNavigator,
+  marketer: MarketerNavigator,
   amerb: AmerbNavigator,
   placeholder: placeholderNavigator,
 } satisfies RoleNavigators;

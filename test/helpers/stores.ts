@@ -8,7 +8,10 @@ import { useThemeStore } from '../../src/core/stores/useThemeStore';
 import { useTranslation } from '../../src/core/i18n/useTranslation';
 import * as collectorStores from '../../src/core/stores/collector';
 import * as transporterStores from '../../src/core/stores/transporter';
+import * as marketerStores from '../../src/core/stores/marketer';
+import { usePositionMarketer } from '../../src/core/stores/usePositionMarketer';
 import * as amerbStores from '../../src/core/stores/amerb';
+import * as machasStores from '../../src/core/stores/machas';
 import { useVersionFilesStore } from '../../src/core/versionFiles/useVersionFilesStore';
 import * as amerbRuleStores from '../../src/core/stores/amerbRules';
 import { useEventProgressStore } from '../../src/core/traceability/useEventProgressStore';
@@ -62,7 +65,15 @@ const stores: ResettableStore[] = [
   storerStores.useOnlineStore,
   storerStores.useUploadProgressStore,
   storerUploads.usePendingFlag,
+  marketerStores.useMarketerStore,
+  marketerStores.useOnlineStore,
+  marketerStores.useDeclarationStore,
+  marketerStores.useTraceabilityStore,
+  marketerStores.useDrivingAreaStore,
+  marketerStores.useOrganizationsStore,
+  usePositionMarketer,
   ...Object.values(amerbStores).filter((value) => typeof value === 'function' && 'getInitialState' in value),
+  ...Object.values(machasStores).filter((value) => typeof value === 'function' && 'getInitialState' in value),
 ] as unknown as ResettableStore[];
 
 export function resetStores(): void {

@@ -10,6 +10,7 @@ import { welcomedRoles } from '../../../test/helpers/roles';
 import { signInSeeded } from '../../../test/helpers/session';
 import { useAmerbStore } from '../../core/stores/amerb';
 import { useCollectorStore } from '../../core/stores/collector';
+import { useMarketerStore } from '../../core/stores/marketer';
 import { useTransporterStore } from '../../core/stores/transporter';
 import { useCollectionCenterStore } from '../../roles/collectionCenter/useCollectionCenterStore';
 import { usePointOfSaleStore } from '../../roles/pointOfSale/usePointOfSaleStore';
@@ -155,6 +156,7 @@ const heldStep: Record<string, { held: string; before: string[]; stored: () => u
     stored: () => useAmerbStore.getState().regions,
   },
   storer: { ...collectorLike, stored: () => useStorerStore.getState().regions, storesAtEnd: true },
+  marketer: { ...collectorLike, stored: () => useMarketerStore.getState().regions },
 };
 
 describe.each(configs)('the %s welcome screen going away', (_role, config, username) => {
@@ -192,10 +194,8 @@ describe.each(configs)('the %s welcome screen going away', (_role, config, usern
   it('mounted twice in a row, as in strict mode, preloads and moves once', async () => {
     await renderWelcome(config, { strict: true });
     expect(await screen.findByTestId('home-stack', {}, { timeout: 4000 })).toBeTruthy();
-    // The regions where the preload asks for them, else its first download.
-    const { before, held } = heldStep[config.testID];
-    const once = [...before, held].includes('/v1/common/regions') ? '/v1/common/regions' : before[0];
-    expect(fake.requestsTo(once)).toHaveLength(1);
+    // A download the role asks for once per preload (the marketer asks the regions twice).
+    expect(fake.requestsTo(heldStep[config.testID].held)).toHaveLength(1);
     expect(screen.getAllByTestId('home-stack')).toHaveLength(1);
   });
 });
