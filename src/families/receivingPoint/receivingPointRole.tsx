@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { RECEIVER_DRAWER_WIDTH } from '../receivers/frame';
 import { roleNavigator, type RoleDefinition } from '../roleFrame';
 import { speciesExactly, TrackingHistoryScreen, TrackingReadScreen, isAmerbRecord, type TrackingReadConfig } from '../trackingRead';
 import { HeaderTransporter } from '../../ui/HeaderTransporter';
@@ -7,7 +8,6 @@ import { receivingPointPreload } from './preload';
 import { ProfileReceivingPointScreen } from './ProfileReceivingPointScreen';
 import type { ReceivingPointConfig } from './types';
 
-export const RECEIVING_POINT_DRAWER_WIDTH = 0.87;
 
 /** The reads of a receiving point: any AMERB declaration, its own read role and role key. */
 export function receivingPointTracking(config: ReceivingPointConfig): TrackingReadConfig {
@@ -49,7 +49,7 @@ export function receivingPointScreens(config: ReceivingPointConfig) {
 export function receivingPointRole(config: ReceivingPointConfig, stacks: { HomeStack: ComponentType; ProfileStack: ComponentType }) {
   const definition: RoleDefinition = {
     name: config.name,
-    drawerWidth: RECEIVING_POINT_DRAWER_WIDTH,
+    drawerWidth: RECEIVER_DRAWER_WIDTH,
     welcome: {
       route: config.routes.welcome,
       welcome: { testID: config.name, welcomeTextKey: config.welcomeTextKey, preload: receivingPointPreload(config.lists) },

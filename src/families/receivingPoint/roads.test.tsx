@@ -186,6 +186,9 @@ describe.each(points)('the %s frame', (_name, point) => {
     expect(sidebar.queryByTestId(id(`sidebar-${routes.welcome}`))).toBeNull();
     expect(within(sidebar.getByTestId(id('sidebar-language'))).getByText(pickers[0])).toBeTruthy();
     expect(sidebar.getByTestId(id('sidebar-version'))).toHaveTextContent('Kelmora V2.2.26');
+    // Sign-out is the footer's only entry.
+    expect(sidebar.queryByTestId(id('sidebar-theme'))).toBeNull();
+    expect(sidebar.getByTestId(id('sidebar-logout'))).toBeTruthy();
   });
 
   test.each([

@@ -1,23 +1,14 @@
-import { signOut } from '../../core/session';
-import { MarketerHomeBackground, RECEIVING_POINT_DRAWER_WIDTH, receivingPointScreens, type ReceivingPointConfig } from '../../families/receivingPoint';
-import { roleSidebar } from '../../families/roleFrame';
-import { ConnectivityBanner } from '../../ui/connectivity/ConnectivityBanner';
+import { MarketerHomeBackground, receivingPointScreens, type ReceivingPointConfig } from '../../families/receivingPoint';
+import { receiverConnectivity, receiverSidebar } from '../../families/receivers/frame';
 import { COLLECTION_CENTER_ROUTES } from './routes';
 import { useCollectionCenterStore } from './useCollectionCenterStore';
 
 export const COLLECTION_CENTER_FALLBACK_NAME = 'Usuario centro de acopio';
 
-function Connectivity() {
-  return <ConnectivityBanner testID="collectionCenter-connectivity" />;
-}
-
-const Sidebar = roleSidebar({
-  id: 'collectionCenter-sidebar',
-  fallbackName: COLLECTION_CENTER_FALLBACK_NAME,
-  widthShare: RECEIVING_POINT_DRAWER_WIDTH,
-  backgroundTestID: (dark) => `collectionCenter-sidebar-background-${dark ? 'dark' : 'light'}`,
-  onLogout: () => void signOut(),
-});
+// The receivers' drawer (its labelled routes, the pickers, sign-out that forgets the token) and
+// their offline bar.
+const Sidebar = receiverSidebar({ id: 'collectionCenter-sidebar', fallbackName: COLLECTION_CENTER_FALLBACK_NAME });
+const Connectivity = receiverConnectivity('collectionCenter-connectivity');
 
 export const collectionCenterConfig: ReceivingPointConfig = {
   name: 'collectionCenter',

@@ -1,25 +1,15 @@
-import { signOut } from '../../core/session';
-import { PlantHomeBackground, RECEIVING_POINT_DRAWER_WIDTH, receivingPointScreens, type ReceivingPointConfig } from '../../families/receivingPoint';
-import { roleSidebar } from '../../families/roleFrame';
-import { ConnectivityBanner } from '../../ui/connectivity/ConnectivityBanner';
+import { PlantHomeBackground, receivingPointScreens, type ReceivingPointConfig } from '../../families/receivingPoint';
+import { receiverConnectivity, receiverSidebar } from '../../families/receivers/frame';
 import { POINT_OF_SALE_ROUTES } from './routes';
 import { usePointOfSaleStore } from './usePointOfSaleStore';
 
 export const POINT_OF_SALE_FALLBACK_NAME = 'Usuario punto de venta';
 
-function Connectivity() {
-  return <ConnectivityBanner testID="pointOfSale-connectivity" />;
-}
+// The receivers' drawer (its labelled routes, the pickers, sign-out that forgets the token) and
+// their offline bar.
+const Sidebar = receiverSidebar({ id: 'pointOfSale-sidebar', fallbackName: POINT_OF_SALE_FALLBACK_NAME });
+const Connectivity = receiverConnectivity('pointOfSale-connectivity');
 
-const Sidebar = roleSidebar({
-  id: 'pointOfSale-sidebar',
-  fallbackName: POINT_OF_SALE_FALLBACK_NAME,
-  widthShare: RECEIVING_POINT_DRAWER_WIDTH,
-  backgroundTestID: (dark) => `pointOfSale-sidebar-background-${dark ? 'dark' : 'light'}`,
-  onLogout: () => void signOut(),
-});
-
-// The collection centre's twin: another read role, role key, store, success text and look.
 export const pointOfSaleConfig: ReceivingPointConfig = {
   name: 'pointOfSale',
   roleKey: 'DZ_POINT_OF_SALE',
