@@ -21,6 +21,7 @@ import { useResendProgressStore } from '../../src/roles/transporter/denied/useRe
 import { useCollectionCenterStore } from '../../src/roles/collectionCenter/useCollectionCenterStore';
 import { usePointOfSaleStore } from '../../src/roles/pointOfSale/usePointOfSaleStore';
 import * as storerStores from '../../src/roles/storer/stores';
+import * as plantStores from '../../src/roles/plant/stores';
 import { storerUploads } from '../../src/roles/storer/upload/storerUploads';
 
 type ResettableStore = { setState: (state: never, replace: true) => void; getInitialState: () => unknown };
@@ -59,6 +60,11 @@ const stores: ResettableStore[] = [
   useSyncStore,
   useResendProgressStore,
   useCollectionCenterStore,
+  plantStores.usePlantStore,
+  plantStores.useOnlineStore,
+  plantStores.useDeclarationStore,
+  plantStores.useOrganizationsStore,
+  plantStores.useDrivingAreaStore,
   usePointOfSaleStore,
   marketerStores.useMarketerStore,
   marketerStores.useOnlineStore,
