@@ -18,7 +18,10 @@ import { useEventProgressStore } from '../../src/core/traceability/useEventProgr
 import { useSyncStore } from '../../src/roles/transporter/upload/useSyncStore';
 import { useUploadProgressStore } from '../../src/roles/transporter/upload/useUploadProgressStore';
 import { useResendProgressStore } from '../../src/roles/transporter/denied/useResendProgressStore';
+import { useCollectionCenterStore } from '../../src/roles/collectionCenter/useCollectionCenterStore';
+import { usePointOfSaleStore } from '../../src/roles/pointOfSale/usePointOfSaleStore';
 import * as storerStores from '../../src/roles/storer/stores';
+import * as plantStores from '../../src/roles/plant/stores';
 import { storerUploads } from '../../src/roles/storer/upload/storerUploads';
 
 type ResettableStore = { setState: (state: never, replace: true) => void; getInitialState: () => unknown };
@@ -56,6 +59,13 @@ const stores: ResettableStore[] = [
   useUploadProgressStore,
   useSyncStore,
   useResendProgressStore,
+  useCollectionCenterStore,
+  plantStores.usePlantStore,
+  plantStores.useOnlineStore,
+  plantStores.useDeclarationStore,
+  plantStores.useOrganizationsStore,
+  plantStores.useDrivingAreaStore,
+  usePointOfSaleStore,
   marketerStores.useMarketerStore,
   marketerStores.useOnlineStore,
   marketerStores.useDeclarationStore,

@@ -12,6 +12,8 @@ import { useAmerbStore } from '../../core/stores/amerb';
 import { useCollectorStore } from '../../core/stores/collector';
 import { useMarketerStore } from '../../core/stores/marketer';
 import { useTransporterStore } from '../../core/stores/transporter';
+import { useCollectionCenterStore } from '../../roles/collectionCenter/useCollectionCenterStore';
+import { usePointOfSaleStore } from '../../roles/pointOfSale/usePointOfSaleStore';
 import { useStorerStore } from '../../roles/storer/stores';
 import { PermissionsScreen } from '../permissions/PermissionsScreen';
 import { WelcomeScreen } from './WelcomeScreen';
@@ -138,13 +140,23 @@ const collectorLike = {
 const heldStep: Record<string, { held: string; before: string[]; stored: () => unknown[]; storesAtEnd?: true }> = {
   collector: { ...collectorLike, stored: () => useCollectorStore.getState().regions },
   transporter: { ...collectorLike, stored: () => useTransporterStore.getState().regions },
+  collectionCenter: {
+    held: '/v1/common/amerb/species',
+    before: ['/v1/common/traceability/amerb/read-roles'],
+    stored: () => useCollectionCenterStore.getState().species,
+  },
+  pointOfSale: {
+    held: '/v1/common/amerb/species',
+    before: ['/v1/common/traceability/amerb/read-roles'],
+    stored: () => usePointOfSaleStore.getState().species,
+  },
   amerb: {
     held: '/v1/common/regions/all',
     before: ['/v1/declarations/collectors/65081337', '/v1/common/humidity-states', '/v1/common/regions'],
     stored: () => useAmerbStore.getState().regions,
   },
-  marketer: { ...collectorLike, stored: () => useMarketerStore.getState().regions },
   storer: { ...collectorLike, stored: () => useStorerStore.getState().regions, storesAtEnd: true },
+  marketer: { ...collectorLike, stored: () => useMarketerStore.getState().regions },
 };
 
 describe.each(configs)('the %s welcome screen going away', (_role, config, username) => {
