@@ -9,6 +9,9 @@ import { useTranslation } from '../../src/core/i18n/useTranslation';
 import * as collectorStores from '../../src/core/stores/collector';
 import * as transporterStores from '../../src/core/stores/transporter';
 import * as amerbStores from '../../src/core/stores/amerb';
+import * as machasStores from '../../src/core/stores/machas';
+import { usePendingDeclarations } from '../../src/roles/machas/upload/usePendingDeclarations';
+import { useLoaderDeclarationStore } from '../../src/roles/machas/upload/useLoaderDeclarationStore';
 import { useVersionFilesStore } from '../../src/core/versionFiles/useVersionFilesStore';
 import * as amerbRuleStores from '../../src/core/stores/amerbRules';
 import { useEventProgressStore } from '../../src/core/traceability/useEventProgressStore';
@@ -52,6 +55,9 @@ const stores: ResettableStore[] = [
   useSyncStore,
   useResendProgressStore,
   ...Object.values(amerbStores).filter((value) => typeof value === 'function' && 'getInitialState' in value),
+  ...Object.values(machasStores).filter((value) => typeof value === 'function' && 'getInitialState' in value),
+  usePendingDeclarations,
+  useLoaderDeclarationStore,
 ] as unknown as ResettableStore[];
 
 export function resetStores(): void {

@@ -13,6 +13,19 @@ const oneItem =
     return item(value[0], `${where}[0]`);
   };
 
+/** A list of at least one entry of that form: a machas event names every mesh of its declaration. */
+const someItems =
+  (item: Check): Check =>
+  (value, where) => {
+    if (!Array.isArray(value)) return `${where} must be a list`;
+    if (value.length === 0) return `${where} must hold at least one entry`;
+    for (const [i, entry] of value.entries()) {
+      const problem = item(entry, `${where}[${i}]`);
+      if (problem) return problem;
+    }
+    return null;
+  };
+
 /** An instant in UTC written with milliseconds and "Z", as the RO events carry it. */
 const utcInstant: Check = (value, where) =>
   typeof value === 'string' && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/.test(value) && !Number.isNaN(Date.parse(value))
@@ -90,7 +103,7 @@ const amerbEvent = body({
       mes: maybeNumber,
       codCaleta: maybeNumber,
       codAmerb: maybeNumber,
-      detalles: oneItem(
+      detalles: someItems(
         object({
           codEtiqueta: text,
           codEspecie: maybeNumber,
