@@ -30,10 +30,10 @@ function enqueue(destination: CommercialPlant = marketer, type = 'ATM') {
 /** As a killed app: the stores start empty and read back what was saved. */
 async function restart() {
   await new Promise((resolve) => setTimeout(resolve, 0));
-  for (const store of [usePendingDeclarations, useEventProgressStore]) {
-    store.setState(store.getInitialState() as never, true);
-    await store.persist.rehydrate();
-  }
+  usePendingDeclarations.setState(usePendingDeclarations.getInitialState(), true);
+  useEventProgressStore.setState(useEventProgressStore.getInitialState(), true);
+  await usePendingDeclarations.persist.rehydrate();
+  await useEventProgressStore.persist.rehydrate();
 }
 
 // The calls that reached the server's own code: those a test made fail never got there.
