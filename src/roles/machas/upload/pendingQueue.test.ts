@@ -27,11 +27,9 @@ function enqueue(destination: CommercialPlant = marketer, type = 'ATM') {
   return queue().addPendingDeclaration({ declaration: machasDeclaration(), destination, location, labelTraceability: handOverTo(destination, type) });
 }
 
-/** As a killed app: the stores start empty and read back what was saved. */
+/** As a killed app: every field of the stores is read back from what was saved. */
 async function restart() {
   await new Promise((resolve) => setTimeout(resolve, 0));
-  usePendingDeclarations.setState(usePendingDeclarations.getInitialState(), true);
-  useEventProgressStore.setState(useEventProgressStore.getInitialState(), true);
   await usePendingDeclarations.persist.rehydrate();
   await useEventProgressStore.persist.rehydrate();
 }

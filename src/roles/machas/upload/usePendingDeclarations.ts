@@ -247,7 +247,7 @@ export const usePendingDeclarations = create<PendingDeclarationsState>()(
 );
 
 /** The server record an earlier run asked for and whose reply was lost, if the server has it. */
-async function recordFiledEarlier(context: RunContext, declaration: MachasDeclaration): Promise<string | null> {
+export async function recordFiledEarlier(context: Pick<RunContext, 'user' | 'declarationServices'>, declaration: MachasDeclaration): Promise<string | null> {
   const userId = context.user?._id;
   if (!userId) return null;
   const records: unknown = await context.declarationServices.getDeclarationsByAmerb(userId);
