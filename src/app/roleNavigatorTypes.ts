@@ -8,5 +8,6 @@ export type RoleNavigators = {
   collector: RoleNavigatorComponent;
   transporter: RoleNavigatorComponent;
   amerb: RoleNavigatorComponent;
+  machas: RoleNavigatorComponent;
   placeholder: (name: string) => RoleNavigatorComponent;
 };

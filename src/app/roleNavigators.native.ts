@@ -1,5 +1,6 @@
 import { AmerbNavigator } from '../roles/amerb/AmerbNavigator';
 import { CollectorNavigator } from '../roles/collector/CollectorNavigator';
+import { MachasNavigator } from '../roles/machas/MachasNavigator';
 import { TransporterNavigator } from '../roles/transporter/TransporterNavigator';
 import { placeholderNavigator } from '../ui/PlaceholderScreen';
 import type { RoleNavigators } from './roleNavigatorTypes';
@@ -9,5 +10,6 @@ export const roleNavigators = {
   collector: CollectorNavigator,
   transporter: TransporterNavigator,
   amerb: AmerbNavigator,
+  machas: MachasNavigator,
   placeholder: placeholderNavigator,
 } satisfies RoleNavigators;
