@@ -77,6 +77,8 @@ describe('a queued machas declaration, failing at each call in turn', () => {
   ];
 
   it('files one folio, one record and each event once, keeping the item until its last step', async () => {
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => lines.push(parts.map(String).join(' ')));
     const id = enqueue();
     const foliosBefore = fakeState.nextFolio;
     for (const [name, fault, recordedUnder] of faults) {
@@ -107,6 +109,9 @@ describe('a queued machas declaration, failing at each call in turn', () => {
     const bridged = fakeState.authorityUploads.filter((u) => u.path === BRIDGE).map((u) => (u.body as { evento: { tipoEventoRastreo: { idTipoEventoRastreo: number } } }).evento.tipoEventoRastreo.idTipoEventoRastreo);
     expect(bridged).toEqual([2, 3, 4]);
     expect(Object.keys(useEventProgressStore.getState().sent).filter((key) => key.includes(id))).toEqual([]);
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.join('\n')).not.toContain(String(user.password));
+    jest.restoreAllMocks();
   });
 
   test.each<[string, FailNextOptions, string, string]>([
