@@ -13,24 +13,24 @@ const oneItem =
     return item(value[0], `${where}[0]`);
   };
 
-/** A list of at least one entry of that form: a machas event names every mesh of its declaration. */
+/** An instant in UTC written with milliseconds and "Z", as the RO events carry it. */
+const utcInstant: Check = (value, where) =>
+  typeof value === 'string' && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/.test(value) && !Number.isNaN(Date.parse(value))
+    ? null
+    : `${where} must be an ISO 8601 UTC instant with milliseconds`;
+
+/** A list of at least one entry of that form: a machas event or reception names every mesh. */
 const someItems =
   (item: Check): Check =>
   (value, where) => {
     if (!Array.isArray(value)) return `${where} must be a list`;
     if (value.length === 0) return `${where} must hold at least one entry`;
     for (const [i, entry] of value.entries()) {
-      const problem = item(entry, `${where}[${i}]`);
-      if (problem) return problem;
+      const error = item(entry, `${where}[${i}]`);
+      if (error) return error;
     }
     return null;
   };
-
-/** An instant in UTC written with milliseconds and "Z", as the RO events carry it. */
-const utcInstant: Check = (value, where) =>
-  typeof value === 'string' && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/.test(value) && !Number.isNaN(Date.parse(value))
-    ? null
-    : `${where} must be an ISO 8601 UTC instant with milliseconds`;
 
 /** Local time as year-month-day hours:minutes:seconds, as the AMERB events carry it. */
 const localStamp: Check = (value, where) =>

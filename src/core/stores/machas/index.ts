@@ -1,5 +1,10 @@
-// The machas role's persisted stores. Several have namesakes in ../amerb: import each from its own folder.
-export { listWeight } from './listWeight';
-export { useMachasStore, catalogueList, type MachasCatalogues } from './useMachasStore';
-export { useFishersStore, useBoatsStore, useDrivingAreaStore, useDataFrequent, useLabelsStore } from './lists';
+// The machas role's persisted stores; the marketer's preload also fills several. Several have
+// namesakes in the other roles' folders: import each from its own folder.
+export { useMachasStore, type MachasCatalogues } from './useMachasStore';
+export { useFishersStore } from './useFishersStore';
+export { useBoatsStore } from './useBoatsStore';
+export { useDrivingAreaStore } from './useDrivingAreaStore';
+export { useDataFrequent } from './useDataFrequent';
 export { useOnlineDeclarationsStore } from './useOnlineDeclarationsStore';
+export { useLabelsStore, catalogueList } from './lists';
+export { listWeight } from './listWeight';

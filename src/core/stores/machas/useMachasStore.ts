@@ -1,48 +1,47 @@
 import { create } from 'zustand';
+import type { RegionData } from '../../services/commonServices';
+import type { CodeValue, Zone } from '../../types/catalogues';
 import { persisted, persistOptions } from '../persistence';
+import { storedCatalogueEntry } from '../../schemas/stored';
 
-/** The machas catalogues, each stored as the server served it, list or not. */
+/** The catalogues the machas declaration screens offer. */
 export type MachasCatalogues = {
-  regions: unknown;
-  dataRegions: unknown;
-  months: unknown;
-  authorizedSpecies: unknown;
-  zones: unknown;
-  humidityStates: unknown;
-  taxDocuments: unknown;
+  humidityStates: CodeValue[];
+  regions: CodeValue[];
+  dataRegions: RegionData[];
+  months: CodeValue[];
+  zones: Zone[];
+  authorizedSpecies: CodeValue[];
+  taxDocuments: CodeValue[];
 };
 
 export type MachasStoreState = MachasCatalogues & {
-  /** Replaces all seven at once: the welcome preloads' only write. */
+  /** Replaces the seven lists at once. */
   setDataMachas: (data: MachasCatalogues) => void;
 };
 
-const catalogues = (data: MachasCatalogues): MachasCatalogues => ({
-  regions: data.regions,
-  dataRegions: data.dataRegions,
-  months: data.months,
-  authorizedSpecies: data.authorizedSpecies,
-  zones: data.zones,
-  humidityStates: data.humidityStates,
-  taxDocuments: data.taxDocuments,
-});
+const FIELDS = ['humidityStates', 'regions', 'dataRegions', 'months', 'zones', 'authorizedSpecies', 'taxDocuments'] as const;
 
+const machasCatalogues = (data: MachasCatalogues): MachasCatalogues =>
+  Object.fromEntries(FIELDS.map((field) => [field, data[field]])) as MachasCatalogues;
+
+/** The machas role's catalogues; the marketer's preload fills them too. */
 export const useMachasStore = create<MachasStoreState>()(
   persisted(
     (set) => ({
+      humidityStates: [],
       regions: [],
       dataRegions: [],
       months: [],
-      authorizedSpecies: [],
       zones: [],
-      humidityStates: [],
+      authorizedSpecies: [],
       taxDocuments: [],
-      setDataMachas: (data) => set(catalogues(data)),
+      setDataMachas: (data) => set(machasCatalogues(data)),
     }),
-    // The fields keep whatever kind the server sent, so none is checked against a list.
-    persistOptions<MachasStoreState, MachasCatalogues>('@machas_storage', { version: 1, partialize: catalogues }),
+    persistOptions<MachasStoreState, MachasCatalogues>('@machas_storage', {
+      version: 1,
+      partialize: machasCatalogues,
+      items: Object.fromEntries(FIELDS.map((field) => [field, storedCatalogueEntry])),
+    }),
   ),
 );
-
-/** A catalogue as a list of entries; a reply that was no list has none. */
-export const catalogueList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
