@@ -8,3 +8,4 @@ export { useDataFrequent } from './useDataFrequent';
 export { useOnlineDeclarationsStore } from './useOnlineDeclarationsStore';
 export { useLabelsStore, catalogueList } from './lists';
 export { listWeight } from './listWeight';
+export { useCurrentFormStore, type MachasHeaderDraft, type MachasSpecieDraft } from './useCurrentFormStore';

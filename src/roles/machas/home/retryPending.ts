@@ -1,6 +1,6 @@
 import { t } from '../../../core/i18n/useTranslation';
 import { logger } from '../../../core/logger';
-import { useOnlineDeclarationsStore } from '../../../core/stores/machas';
+import { useCurrentFormStore, useOnlineDeclarationsStore } from '../../../core/stores/machas';
 import { useAlertStore } from '../../../core/stores/useAlertStore';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import { sleep } from '../../../core/utils';
@@ -33,6 +33,8 @@ export async function retryPending(pendingId: string | undefined): Promise<void>
     return;
   }
   if (result?.klmrFolio) {
+    // A draft whose save queued this item is a declaration on the server now.
+    if (useCurrentFormStore.getState().queuedId === pendingId) useCurrentFormStore.getState().reset();
     try {
       await useOnlineDeclarationsStore.getState().getOnlineDeclarations(useAuthStore.getState().user?._id ?? '');
     } catch (error) {
