@@ -111,7 +111,7 @@ describe('the approved declarations', () => {
       longitude_transport: '-71.4911',
       timestamp_transport: 1741870000000,
       traceability: [{ fromUser: 'Luis', toUser: 'Planta', timestamp: 1, latitude: 'x', longitude: 'y' }],
-    } as Partial<AmerbBale>);
+    } as unknown as Partial<AmerbBale>);
     const item = { ...declaration(1741867200000, [odd]), header: { ...declaration(0, []).header, managementArea: '9999' } };
     await openRoad(navigation, { onlineDeclaration: OnlineDeclarationAmerbScreen, onlineHeader: OnlineHeaderAmerbScreen, onlineSpecie: OnlineSpecieAmerbScreen, mapView: Marker }, [
       { name: 'onlineDeclaration', params: { item } },
