@@ -7,6 +7,8 @@ import type { RoleNavigatorComponent } from '../families/roleFrame';
 export type RoleNavigators = {
   collector: RoleNavigatorComponent;
   transporter: RoleNavigatorComponent;
+  marketer: RoleNavigatorComponent;
+  storer: RoleNavigatorComponent;
   amerb: RoleNavigatorComponent;
   placeholder: (name: string) => RoleNavigatorComponent;
 };

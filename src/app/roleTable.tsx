@@ -20,7 +20,7 @@ const entry = (navigator: RoleNavigatorComponent, labelKey: string, onlineOnly =
 export const roleTable: Readonly<Record<string, RoleEntry>> = {
   ROLE_DA03: entry(roleNavigators.collector, 'collector'),
   DZ_CARRIER: entry(roleNavigators.transporter, 'transporter'),
-  ROLE_COM: entry(roleNavigators.placeholder('MarketerNavigator'), 'marketer', true),
+  ROLE_COM: entry(roleNavigators.marketer, 'marketer', true),
   ROLE_PLANTA: entry(roleNavigators.placeholder('PlantNavigator'), 'plant', true),
   ROLE_AMANEJO: entry(roleNavigators.amerb, 'managementArea'),
   ROLE_AMANEJO_MACHAS: entry(roleNavigators.placeholder('MachasNavigator'), 'managementArea'),
@@ -28,7 +28,7 @@ export const roleTable: Readonly<Record<string, RoleEntry>> = {
   DZ_COLLECTION_CENTER: entry(roleNavigators.placeholder('CollectionCenterNavigator'), 'collectionCenter'),
   DZ_POINT_OF_SALE: entry(roleNavigators.placeholder('PointOfSaleNavigator'), 'pointOfSale'),
   buyer: entry(roleNavigators.placeholder('BuyerNavigator'), 'buyer'),
-  storer: entry(roleNavigators.placeholder('StorerNavigator'), 'storer'),
+  storer: entry(roleNavigators.storer, 'storer'),
   inspector: entry(roleNavigators.placeholder('InspectorNavigator'), 'inspector'),
 };
 

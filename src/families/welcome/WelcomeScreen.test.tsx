@@ -10,7 +10,9 @@ import { welcomedRoles } from '../../../test/helpers/roles';
 import { signInSeeded } from '../../../test/helpers/session';
 import { useAmerbStore } from '../../core/stores/amerb';
 import { useCollectorStore } from '../../core/stores/collector';
+import { useMarketerStore } from '../../core/stores/marketer';
 import { useTransporterStore } from '../../core/stores/transporter';
+import { useStorerStore } from '../../roles/storer/stores';
 import { PermissionsScreen } from '../permissions/PermissionsScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 import type { WelcomeConfig, WelcomeStackParamList } from './types';
@@ -131,7 +133,9 @@ const collectorLike = {
   held: '/v1/common/collection-methods',
   before: ['/v1/common/regions', '/v1/common/months'],
 };
-const heldStep: Record<string, { held: string; before: string[]; stored: () => unknown[] }> = {
+// The storer stores its lists together once every download is in: a preload stopped halfway
+// leaves its store as the last whole preload left it.
+const heldStep: Record<string, { held: string; before: string[]; stored: () => unknown[]; storesAtEnd?: true }> = {
   collector: { ...collectorLike, stored: () => useCollectorStore.getState().regions },
   transporter: { ...collectorLike, stored: () => useTransporterStore.getState().regions },
   amerb: {
@@ -139,6 +143,8 @@ const heldStep: Record<string, { held: string; before: string[]; stored: () => u
     before: ['/v1/declarations/collectors/65081337', '/v1/common/humidity-states', '/v1/common/regions'],
     stored: () => useAmerbStore.getState().regions,
   },
+  marketer: { ...collectorLike, stored: () => useMarketerStore.getState().regions },
+  storer: { ...collectorLike, stored: () => useStorerStore.getState().regions, storesAtEnd: true },
 };
 
 describe.each(configs)('the %s welcome screen going away', (_role, config, username) => {
@@ -166,7 +172,8 @@ describe.each(configs)('the %s welcome screen going away', (_role, config, usern
     await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
 
     expect(fake.requests.map((r) => r.path)).toEqual([...step.before, step.held]);
-    expect(step.stored().length).toBeGreaterThan(0);
+    if (step.storesAtEnd) expect(step.stored()).toEqual([]);
+    else expect(step.stored().length).toBeGreaterThan(0);
     expect(screen.getByTestId('welcome-gone')).toBeTruthy();
     expect(screen.queryByTestId('home-stack')).toBeNull();
     expect(screen.queryByTestId(`${config.testID}-permissions`)).toBeNull();
@@ -175,7 +182,8 @@ describe.each(configs)('the %s welcome screen going away', (_role, config, usern
   it('mounted twice in a row, as in strict mode, preloads and moves once', async () => {
     await renderWelcome(config, { strict: true });
     expect(await screen.findByTestId('home-stack', {}, { timeout: 4000 })).toBeTruthy();
-    expect(fake.requestsTo('/v1/common/regions')).toHaveLength(1);
+    // A download the role asks for once per preload (the marketer asks the regions twice).
+    expect(fake.requestsTo(heldStep[config.testID].held)).toHaveLength(1);
     expect(screen.getAllByTestId('home-stack')).toHaveLength(1);
   });
 });
