@@ -38,6 +38,8 @@ const ASKS = [
   /\.(?:navigate|popTo|jumpTo)\(\s*['"]([^'"]+)['"]/g,
   /\b(?:navigation|nav|StackActions|CommonActions)\.(?:push|replace)\(\s*['"]([^'"]+)['"]/g,
   /\bscreen:\s*['"]([^'"]+)['"]/g,
+  // The routes a role names for a family's views to open (`ViewRoutes`).
+  /\b(?:declaration|header|specie|map|qr|addDestination):\s*['"]([^'"]+)['"]/g,
 ];
 
 function askedNames(list: Source[]): Found[] {
@@ -68,8 +70,7 @@ describe.each(builtRoles().map(({ definition }) => [definition.name, definition]
   it('registers every route name that one of its screens asks for', () => {
     // Read from the navigators themselves: an empty reading would pass anything.
     expect(registered.size).toBeGreaterThan(10);
-    // The storer's lists are stand-ins until their screens are built: they ask fewer routes.
-    expect(asked.length).toBeGreaterThan(role === 'storer' ? 5 : 10);
+    expect(asked.length).toBeGreaterThan(10);
     const unregistered = asked.filter((f) => !registered.has(f.name)).map((f) => `"${f.name}" at ${f.where}`);
     expect(unregistered).toEqual([]);
   });

@@ -20,6 +20,7 @@ export const UNWRITABLE_TEXT =
 export function useQrSeries(name: string, generate: () => string[], zip: (parts: string[]) => Promise<string[]>) {
   const [codes, setCodes] = useState<string[]>([]);
   const [refused, setRefused] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let shown = true;
@@ -37,7 +38,11 @@ export function useQrSeries(name: string, generate: () => string[], zip: (parts:
       (list) => {
         if (shown) setCodes(list);
       },
-      (error: unknown) => logger.error(`the QR codes of the declaration ${name} were not compressed: ${String(error)}`),
+      (error: unknown) => {
+        logger.error(`the QR codes of the declaration ${name} were not compressed: ${String(error)}`);
+        // Said on the screen too: an empty page would look like a declaration without codes.
+        if (shown) setFailed(true);
+      },
     );
     return () => {
       shown = false;
@@ -45,7 +50,7 @@ export function useQrSeries(name: string, generate: () => string[], zip: (parts:
     // Built once per opening; a later change of the route's record does not redraw the series.
   }, []);
 
-  return { codes, refused };
+  return { codes, refused, failed };
 }
 
 /** The codes one under another, each captioned and, from two codes on, numbered. */
