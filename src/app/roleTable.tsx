@@ -20,14 +20,14 @@ const entry = (navigator: RoleNavigatorComponent, labelKey: string, onlineOnly =
 export const roleTable: Readonly<Record<string, RoleEntry>> = {
   ROLE_DA03: entry(roleNavigators.collector, 'collector'),
   DZ_CARRIER: entry(roleNavigators.transporter, 'transporter'),
-  ROLE_COM: entry(roleNavigators.placeholder('MarketerNavigator'), 'marketer', true),
+  ROLE_COM: entry(roleNavigators.marketer, 'marketer', true),
   ROLE_PLANTA: entry(roleNavigators.placeholder('PlantNavigator'), 'plant', true),
   ROLE_AMANEJO: entry(roleNavigators.amerb, 'managementArea'),
   ROLE_AMANEJO_MACHAS: entry(roleNavigators.placeholder('MachasNavigator'), 'managementArea'),
   DZ_THIRD: entry(roleNavigators.placeholder('ThirdNavigator'), 'third'),
-  DZ_COLLECTION_CENTER: entry(roleNavigators.placeholder('CollectionCenterNavigator'), 'collectionCenter'),
-  DZ_POINT_OF_SALE: entry(roleNavigators.placeholder('PointOfSaleNavigator'), 'pointOfSale'),
-  buyer: entry(roleNavigators.placeholder('BuyerNavigator'), 'buyer'),
+  DZ_COLLECTION_CENTER: entry(roleNavigators.collectionCenter, 'collectionCenter'),
+  DZ_POINT_OF_SALE: entry(roleNavigators.pointOfSale, 'pointOfSale'),
+  buyer: entry(roleNavigators.buyer, 'buyer'),
   storer: entry(roleNavigators.storer, 'storer'),
   inspector: entry(roleNavigators.placeholder('InspectorNavigator'), 'inspector'),
 };

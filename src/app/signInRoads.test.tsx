@@ -40,7 +40,7 @@ describe('a signed-in user', () => {
     await signInAs('multicomercio');
     expect(await screen.findByTestId('navigator-role-ROLE_COM')).toBeTruthy();
 
-    await fireEvent.press(screen.getByTestId('placeholder-role'));
+    await fireEvent.press(await screen.findByTestId('marketer-sidebar-change_roles'));
     expect(screen.getAllByTestId(/^role-option-/).map((row) => row.props.testID)).toEqual([
       'role-option-ROLE_COM',
       'role-option-DZ_CARRIER',

@@ -8,14 +8,20 @@ import { useThemeStore } from '../../src/core/stores/useThemeStore';
 import { useTranslation } from '../../src/core/i18n/useTranslation';
 import * as collectorStores from '../../src/core/stores/collector';
 import * as transporterStores from '../../src/core/stores/transporter';
+import * as marketerStores from '../../src/core/stores/marketer';
+import { usePositionMarketer } from '../../src/core/stores/usePositionMarketer';
 import * as amerbStores from '../../src/core/stores/amerb';
+import * as machasStores from '../../src/core/stores/machas';
 import { useVersionFilesStore } from '../../src/core/versionFiles/useVersionFilesStore';
 import * as amerbRuleStores from '../../src/core/stores/amerbRules';
 import { useEventProgressStore } from '../../src/core/traceability/useEventProgressStore';
 import { useSyncStore } from '../../src/roles/transporter/upload/useSyncStore';
 import { useUploadProgressStore } from '../../src/roles/transporter/upload/useUploadProgressStore';
 import { useResendProgressStore } from '../../src/roles/transporter/denied/useResendProgressStore';
+import { useCollectionCenterStore } from '../../src/roles/collectionCenter/useCollectionCenterStore';
+import { usePointOfSaleStore } from '../../src/roles/pointOfSale/usePointOfSaleStore';
 import * as storerStores from '../../src/roles/storer/stores';
+import * as plantStores from '../../src/roles/plant/stores';
 import { storerUploads } from '../../src/roles/storer/upload/storerUploads';
 
 type ResettableStore = { setState: (state: never, replace: true) => void; getInitialState: () => unknown };
@@ -53,12 +59,27 @@ const stores: ResettableStore[] = [
   useUploadProgressStore,
   useSyncStore,
   useResendProgressStore,
+  useCollectionCenterStore,
+  plantStores.usePlantStore,
+  plantStores.useOnlineStore,
+  plantStores.useDeclarationStore,
+  plantStores.useOrganizationsStore,
+  plantStores.useDrivingAreaStore,
+  usePointOfSaleStore,
+  marketerStores.useMarketerStore,
+  marketerStores.useOnlineStore,
+  marketerStores.useDeclarationStore,
+  marketerStores.useTraceabilityStore,
+  marketerStores.useDrivingAreaStore,
+  marketerStores.useOrganizationsStore,
+  usePositionMarketer,
   storerStores.useStorerStore,
   storerStores.useDeclarationStore,
   storerStores.useOnlineStore,
   storerStores.useUploadProgressStore,
   storerUploads.usePendingFlag,
   ...Object.values(amerbStores).filter((value) => typeof value === 'function' && 'getInitialState' in value),
+  ...Object.values(machasStores).filter((value) => typeof value === 'function' && 'getInitialState' in value),
 ] as unknown as ResettableStore[];
 
 export function resetStores(): void {

@@ -19,6 +19,19 @@ const utcInstant: Check = (value, where) =>
     ? null
     : `${where} must be an ISO 8601 UTC instant with milliseconds`;
 
+/** A list of at least one entry of that form: a machas reception names every mesh it received. */
+const someItems =
+  (item: Check): Check =>
+  (value, where) => {
+    if (!Array.isArray(value)) return `${where} must be a list`;
+    if (value.length === 0) return `${where} must hold at least one entry`;
+    for (const [i, entry] of value.entries()) {
+      const error = item(entry, `${where}[${i}]`);
+      if (error) return error;
+    }
+    return null;
+  };
+
 /** Local time as year-month-day hours:minutes:seconds, as the AMERB events carry it. */
 const localStamp: Check = (value, where) =>
   typeof value === 'string' && /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(value)
@@ -90,7 +103,7 @@ const amerbEvent = body({
       mes: maybeNumber,
       codCaleta: maybeNumber,
       codAmerb: maybeNumber,
-      detalles: oneItem(
+      detalles: someItems(
         object({
           codEtiqueta: text,
           codEspecie: maybeNumber,

@@ -1,6 +1,9 @@
 // Store families that roles repeat with only their store name changed.
 import { create } from 'zustand';
+import { commonServices } from '../services/commonServices';
+import type { DrivingArea } from '../types/catalogues';
 import type { TraceLogRecord } from '../types/declarations';
+import { checkInternet } from '../utils/device';
 import { persisted, persistOptions, type PersistSettings } from './persistence';
 import { storedCatalogueEntry, storedEvent } from '../schemas/stored';
 
@@ -58,6 +61,40 @@ export function createListStore<Item, Field extends string, Setter extends strin
         version: 1,
         partialize: (state) => ({ [field]: state[field] }) as unknown as Data,
         items: { [field]: storedCatalogueEntry } as unknown as PersistSettings<State, Data>['items'],
+      }),
+    ),
+  );
+}
+
+type DrivingAreaData = { drivingAreas: DrivingArea[] };
+
+export type DrivingAreaStoreState = DrivingAreaData & {
+  setDrivingAreas: (list: DrivingArea[]) => void;
+  /** While online, the areas of the region (an empty list when the reply is not a list); never fails. */
+  fetchDrivingAreas: (regionCode: string | number) => Promise<void>;
+};
+
+/** The AMERB management areas of a region, for the AMERB header views. */
+export function createDrivingAreaStore(name: string) {
+  return create<DrivingAreaStoreState>()(
+    persisted(
+      (set) => ({
+        drivingAreas: [],
+        setDrivingAreas: (drivingAreas) => set({ drivingAreas }),
+        fetchDrivingAreas: async (regionCode) => {
+          try {
+            if (!(await checkInternet())) return;
+            const reply = await commonServices.getDrivingAreasByRegion(regionCode);
+            set({ drivingAreas: Array.isArray(reply) ? reply : [] });
+          } catch {
+            // The stored areas stay; the AMERB headers show what they had.
+          }
+        },
+      }),
+      persistOptions<DrivingAreaStoreState, DrivingAreaData>(name, {
+        version: 1,
+        partialize: ({ drivingAreas }) => ({ drivingAreas }),
+        items: { drivingAreas: storedCatalogueEntry },
       }),
     ),
   );

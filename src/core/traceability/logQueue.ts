@@ -10,7 +10,9 @@ type Queue = UseBoundStore<StoreApi<LogQueueState>>;
 const running = new Map<Queue, Promise<void>>();
 const again = new Set<Queue>();
 
-async function drainOnce(queue: Queue, name: string, failed: Set<TraceLogRecord>): Promise<void> {
+type Send = (record: Record<string, unknown>, key: string) => Promise<void>;
+
+async function drainOnce(queue: Queue, name: string, failed: Set<TraceLogRecord>, send: Send): Promise<void> {
   if (!useConnectivityStore.getState().connected) return;
   const logs = queue.getState().logs;
   for (const record of logs) {
@@ -19,7 +21,7 @@ async function drainOnce(queue: Queue, name: string, failed: Set<TraceLogRecord>
     const id = record.id;
     const key = `${name}|${JSON.stringify(record)}`;
     try {
-      await uploadLog(record as Record<string, unknown>, key);
+      await send(record as Record<string, unknown>, key);
     } catch {
       // It stays queued for the next drain; the others still go.
       failed.add(record);
@@ -35,9 +37,10 @@ async function drainOnce(queue: Queue, name: string, failed: Set<TraceLogRecord>
  * Sends every queued record, oldest first, while the device is connected; a record leaves the
  * queue only when both its posts succeeded, and one that fails stays for the next drain. Never
  * fails. A call while a drain of the same queue runs joins it, and what was queued meanwhile is
- * sent before it ends, so no record is ever sent by two drains at once.
+ * sent before it ends, so no record is ever sent by two drains at once. `send` is the role's way
+ * of sending one record, the RO bridge-then-mirror by default.
  */
-export function drainLogQueue(queue: Queue, name: string): Promise<void> {
+export function drainLogQueue(queue: Queue, name: string, send: Send = uploadLog): Promise<void> {
   const current = running.get(queue);
   if (current) {
     again.add(queue);
@@ -47,7 +50,7 @@ export function drainLogQueue(queue: Queue, name: string): Promise<void> {
   const run = (async () => {
     do {
       again.delete(queue);
-      await drainOnce(queue, name, failed);
+      await drainOnce(queue, name, failed, send);
     } while (again.has(queue));
   })()
     .catch(() => undefined)

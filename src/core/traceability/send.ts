@@ -64,6 +64,20 @@ export async function sendEvent(build: () => Event, bridge: Post | undefined, mi
 export const uploadLog = (event: Event, key?: string): Promise<void> =>
   sendEvent(() => event, roBridgeOf(event), uploadDrovantisTraceability, key);
 
+// A receiver closes a bale physically ("6") at the same bridge endpoint as its reception ("5").
+const RECEPTION_BRIDGE: Record<string, Post> = { ...RO_BRIDGE, '6': RO_BRIDGE['5'] };
+
+/** As `uploadLog`, for a receiver's events: "6" also goes to the reception endpoint. */
+export function uploadReceptionLog(event: Event, key?: string): Promise<void> {
+  const evento = event.evento;
+  const code = typeof evento === 'object' && evento !== null ? (evento as Event).idTipoEventoRastreo : undefined;
+  return sendEvent(() => event, RECEPTION_BRIDGE[code === undefined || code === null ? '' : String(code)], uploadDrovantisTraceability, key);
+}
+
+/** Sends one AMERB-shaped event: the bridge, then, only once it took it, the mirror. */
+export const uploadLogAmerb = (event: object): Promise<void> =>
+  sendEvent(() => event as Event, AMERB_BRIDGE, uploadDrovantisTraceabilityAmerb);
+
 const declarationPrefix = (kind: 'RO' | 'AM', date: unknown) => `${kind}|${String(date)}|`;
 
 /** Forgets where the event uploads of one declaration stand (after the last event, "4"). */

@@ -39,3 +39,4 @@ export {
 } from './CarriedDeclarationView';
 export { DeclarationCardFrame, destinationMark, type CardMark } from './DeclarationCardFrame';
 export { DeclarationDenied, failedChecks, needsRepair } from './DeclarationDenied';
+export { FishersBoats } from './FishersBoats';

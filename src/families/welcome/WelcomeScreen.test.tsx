@@ -10,7 +10,10 @@ import { welcomedRoles } from '../../../test/helpers/roles';
 import { signInSeeded } from '../../../test/helpers/session';
 import { useAmerbStore } from '../../core/stores/amerb';
 import { useCollectorStore } from '../../core/stores/collector';
+import { useMarketerStore } from '../../core/stores/marketer';
 import { useTransporterStore } from '../../core/stores/transporter';
+import { useCollectionCenterStore } from '../../roles/collectionCenter/useCollectionCenterStore';
+import { usePointOfSaleStore } from '../../roles/pointOfSale/usePointOfSaleStore';
 import { useStorerStore } from '../../roles/storer/stores';
 import { PermissionsScreen } from '../permissions/PermissionsScreen';
 import { WelcomeScreen } from './WelcomeScreen';
@@ -137,12 +140,23 @@ const collectorLike = {
 const heldStep: Record<string, { held: string; before: string[]; stored: () => unknown[]; storesAtEnd?: true }> = {
   collector: { ...collectorLike, stored: () => useCollectorStore.getState().regions },
   transporter: { ...collectorLike, stored: () => useTransporterStore.getState().regions },
+  collectionCenter: {
+    held: '/v1/common/amerb/species',
+    before: ['/v1/common/traceability/amerb/read-roles'],
+    stored: () => useCollectionCenterStore.getState().species,
+  },
+  pointOfSale: {
+    held: '/v1/common/amerb/species',
+    before: ['/v1/common/traceability/amerb/read-roles'],
+    stored: () => usePointOfSaleStore.getState().species,
+  },
   amerb: {
     held: '/v1/common/regions/all',
     before: ['/v1/declarations/collectors/65081337', '/v1/common/humidity-states', '/v1/common/regions'],
     stored: () => useAmerbStore.getState().regions,
   },
   storer: { ...collectorLike, stored: () => useStorerStore.getState().regions, storesAtEnd: true },
+  marketer: { ...collectorLike, stored: () => useMarketerStore.getState().regions },
 };
 
 describe.each(configs)('the %s welcome screen going away', (_role, config, username) => {
@@ -180,7 +194,8 @@ describe.each(configs)('the %s welcome screen going away', (_role, config, usern
   it('mounted twice in a row, as in strict mode, preloads and moves once', async () => {
     await renderWelcome(config, { strict: true });
     expect(await screen.findByTestId('home-stack', {}, { timeout: 4000 })).toBeTruthy();
-    expect(fake.requestsTo('/v1/common/regions')).toHaveLength(1);
+    // A download the role asks for once per preload (the marketer asks the regions twice).
+    expect(fake.requestsTo(heldStep[config.testID].held)).toHaveLength(1);
     expect(screen.getAllByTestId('home-stack')).toHaveLength(1);
   });
 });

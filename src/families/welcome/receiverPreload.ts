@@ -10,6 +10,7 @@ import { zoneServices } from '../../core/services/zoneServices';
 import type { ReceiverCatalogues, ReceiverOnlineState } from '../../core/stores/receiver';
 import { useAuthStore } from '../../core/stores/useAuthStore';
 import type { Zone } from '../../core/types/catalogues';
+import type { DeclarationRecord } from '../../core/types/declarations';
 import { accessRulesOf } from '../../core/validation';
 import { PreloadStepFailed, runLoaderList, type LoaderStep } from './loaderList';
 
@@ -21,6 +22,10 @@ export type ReceiverPreloadConfig = {
   setData: (data: ReceiverCatalogues) => void;
   /** Whether the access rules are downloaded (the storer checks them; the inspector keeps every declaration). */
   withAccess: boolean;
+  /** The server's records of the role in a status; the signed-in user's as a transporter unless given. */
+  recordsOf?: (status: 'APPROVED' | 'DENIED') => Promise<unknown>;
+  /** A last download of the role's own, after the zones (the plant's AMERB lists). */
+  lastStep?: LoaderStep;
 };
 
 type Step = LoaderStep & { after?: number };
@@ -35,7 +40,8 @@ function signedInId(): string {
 }
 
 /** The preload of a receiving role, for the welcome screen's config. */
-export function receiverPreload({ online, setData, withAccess }: ReceiverPreloadConfig) {
+export function receiverPreload({ online, setData, withAccess, recordsOf, lastStep }: ReceiverPreloadConfig) {
+  const records = recordsOf ?? ((status: 'APPROVED' | 'DENIED') => declarationServices.getDeclarationsByTransporter(signedInId(), status));
   return async function preload(setProgress: (percent: number) => void, signal?: AbortSignal): Promise<void> {
     const steps: Step[] = [
       { name: 'regions', load: () => commonServices.getRegions(), after: 10 },
@@ -49,15 +55,16 @@ export function receiverPreload({ online, setData, withAccess }: ReceiverPreload
       { name: 'coveCommunePorts', load: () => commonServices.getAllCoveCommunePort(), after: 80 },
       {
         name: 'approved',
-        load: async () => online.getState().setDeclarations(await declarationServices.getDeclarationsByTransporter(signedInId(), 'APPROVED')),
+        load: async () => online.getState().setDeclarations((await records('APPROVED')) as DeclarationRecord[]),
       },
       {
         name: 'denied',
-        load: async () => online.getState().setDenied(await declarationServices.getDeclarationsByTransporter(signedInId(), 'DENIED')),
+        load: async () => online.getState().setDenied((await records('DENIED')) as DeclarationRecord[]),
         after: 85,
       },
       { name: 'authorizedSpecies', load: () => commonServices.getAllSpecies(), after: 90 },
       { name: 'zones', load: () => zoneServices.getAll() },
+      ...(lastStep ? [lastStep] : []),
     ];
     // A step without its own value leaves the bar where the one before put it.
     let bar = 0;

@@ -48,7 +48,7 @@ export function receiverCatalogues(data: Partial<ReceiverCatalogues>): ReceiverC
   };
 }
 
-const partialize = (state: ReceiverCatalogues): ReceiverCatalogues => ({
+export const receiverCataloguesOf = (state: ReceiverCatalogues): ReceiverCatalogues => ({
   ...collectorCatalogues(state),
   access: state.access,
   veto: state.veto,
@@ -80,7 +80,7 @@ export function createReceiverCatalogueStore<SetData extends string>(name: strin
       },
       persistOptions<State, ReceiverCatalogues>(name, {
         version: 1,
-        partialize,
+        partialize: receiverCataloguesOf,
         items: { ...catalogueItems, access: storedCatalogueEntry, veto: storedCatalogueEntry, quota: storedCatalogueEntry },
       }),
     ),

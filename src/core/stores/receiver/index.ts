@@ -3,3 +3,4 @@
 export { createReceiverCatalogueStore, receiverCatalogues, type ReceiverCatalogues, type ReceiverCatalogueState } from './catalogueStore';
 export { createReceivedDeclarationStore, type ReceivedDeclarationState } from './declarationStore';
 export { createReceiverOnlineStore, type ReceiverOnlineState } from './onlineStore';
+export { createReceiverAmerbCatalogueStore, type ReceiverAmerbCatalogueState } from './amerbCatalogueStore';

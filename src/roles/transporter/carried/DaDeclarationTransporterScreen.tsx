@@ -4,7 +4,7 @@ import { isAmerbDeclaration } from '../../../core/upload';
 import { CarriedDeclarationView, amerbCatchDate, type CarriedDeclarationKind } from '../../../families/carriedViews';
 import { addDaDestination } from '../destination/addDestinationGate';
 import type { HistoryTransporterParamList } from '../routes';
-import { FishersBoats } from '../views/FishersBoats';
+import { FishersBoats } from '../../../families/carriedViews';
 import { transporterCarried } from './carriedKind';
 
 type Props = NativeStackScreenProps<HistoryTransporterParamList, 'daDeclaration'>;

@@ -10,7 +10,7 @@ import { DeclarationView, type BaleRowModel, type ViewFrame } from '../../../fam
 import { Ionicon } from '../../../ui/Ionicon';
 import { ButtonIcon } from '../../../ui/form';
 import type { DeniedTransporterParamList } from '../routes';
-import { FishersBoats } from '../views/FishersBoats';
+import { FishersBoats } from '../../../families/carriedViews';
 import { TransporterFrame } from '../TransporterFrame';
 
 type Props = NativeStackScreenProps<DeniedTransporterParamList, 'deniedDeclaration'>;

@@ -10,7 +10,7 @@ import { BalePaging, text } from '../../../families/carriedViews';
 import { DeclarationView, type BaleRowModel } from '../../../families/declarationViews';
 import { Ionicon } from '../../../ui/Ionicon';
 import type { OnlineTransporterParamList } from '../routes';
-import { FishersBoats } from '../views/FishersBoats';
+import { FishersBoats } from '../../../families/carriedViews';
 import { TransporterFrame } from '../TransporterFrame';
 
 type Props = NativeStackScreenProps<OnlineTransporterParamList, 'onlineDeclaration'>;

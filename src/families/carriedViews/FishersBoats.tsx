@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../../../core/i18n/useTranslation';
-import { useThemeStore } from '../../../core/stores/useThemeStore';
-import type { BoatRef, FisherRef } from '../../../core/types/carried';
-import { text } from '../../../families/carriedViews';
-import { Ionicon, type IoniconGlyph } from '../../../ui/Ionicon';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { useThemeStore } from '../../core/stores/useThemeStore';
+import type { BoatRef, FisherRef } from '../../core/types/carried';
+import { text } from './rows';
+import { Ionicon, type IoniconGlyph } from '../../ui/Ionicon';
 
 type Props = { fishers: unknown; boats: unknown; testID: string };
 

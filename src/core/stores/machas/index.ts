@@ -1,0 +1,8 @@
+// The machas role's persisted stores that the marketer's preload also fills. Several have
+// namesakes in the other roles' folders: import each from its own folder.
+export { useMachasStore, type MachasCatalogues } from './useMachasStore';
+export { useFishersStore } from './useFishersStore';
+export { useBoatsStore } from './useBoatsStore';
+export { useDrivingAreaStore } from './useDrivingAreaStore';
+export { useDataFrequent } from './useDataFrequent';
+export { useOnlineDeclarationsStore } from './useOnlineDeclarationsStore';

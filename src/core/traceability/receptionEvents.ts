@@ -1,0 +1,316 @@
+// The tracking events a receiving role sends when meshes or bales reach it: the reception ("5")
+// and the physical close ("6"). Builders only, pure; sending is in ./receptionSend.
+
+import type { User } from '../types/auth';
+import type { Bale, TraceabilityEntry } from '../types/declarations';
+import { generateObjectId } from '../utils/ids';
+import { codeOf, dashDate, num, toTime } from '../utils/wireValues';
+import { zdate } from '../utils/zdate';
+import { getNameEvent } from './eventTypes';
+import type { AmerbTraceEvent, RoTraceEvent } from './events';
+import { SYSTEM_CODE } from './events';
+
+type More = Record<string, unknown>;
+
+/** A receiver's position as the reception took it. */
+export type ReceptionPosition = { latitude?: unknown; longitude?: unknown } | null | undefined;
+
+/** A mesh label of a machas declaration. */
+export type MeshLabelRecord = { id?: number; label?: string; traceability?: TraceabilityEntry[] } & More;
+
+/** A machas declaration as the server record's `data` holds it. */
+export type MachasForm = {
+  header?: More;
+  species?: Bale[];
+  labels?: MeshLabelRecord[];
+  fishers?: More[];
+  boats?: More[];
+  date?: number;
+} & More;
+
+/** Which kind of receiver the authority is told of, and its code there. */
+export type ReceiverDestination = {
+  /** The receiver's code at the authority ("cdDestino"), from the signed-in user's record. */
+  code: (user: User | undefined) => unknown;
+  /** "cdTipoDestino": 1 a marketer, 2 a third party. */
+  kind: number;
+};
+
+export const MARKETER_DESTINATION: ReceiverDestination = { code: (user) => user?.codeMarketer, kind: 1 };
+
+/** Whether a RUT held by an entry is the given one: both read as numbers; an empty own RUT matches nothing. */
+export function sameRut(entryRut: unknown, ownRut: unknown): boolean {
+  const a = codeOf(entryRut);
+  const b = codeOf(ownRut);
+  return !Number.isNaN(a) && !Number.isNaN(b) && a === b;
+}
+
+/** The receiver kind of a hand-over: the third letter of its type ("M", "P", "3"). */
+export const receiverKind = (entry: TraceabilityEntry | undefined): string => String(entry?.type ?? '').charAt(2);
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const plate = (patent: unknown): string | null =>
+  patent === undefined || patent === null || patent === '' ? null : String(patent);
+const nonZero = (value: unknown): number | null => {
+  const n = num(value);
+  return n === null || n === 0 ? null : n;
+};
+const dateOrNull = (value: unknown): string | null => {
+  if (value === undefined || value === null || value === '' || value === 0) return null;
+  return Number.isFinite(toTime(value)) ? dashDate(value) : null;
+};
+const lastEntry = (label: MeshLabelRecord | undefined): TraceabilityEntry | undefined => {
+  const list = label?.traceability;
+  return Array.isArray(list) && list.length > 0 ? list[list.length - 1] : undefined;
+};
+const hasFolio = (boat: More | undefined) =>
+  !!boat && boat.folioRpa !== undefined && boat.folioRpa !== null && boat.folioRpa !== '' && codeOf(boat.folioRpa) !== 0;
+
+type Driver = { rut?: unknown; dv?: unknown; name?: unknown } | undefined;
+const driverOf = (header: More | undefined): Driver => {
+  const driver = header?.driver;
+  return typeof driver === 'object' && driver !== null ? (driver as Driver) : undefined;
+};
+
+function people(form: { fishers?: unknown; boats?: unknown }) {
+  const fishers = Array.isArray(form.fishers) ? (form.fishers as More[]) : [];
+  const boats = Array.isArray(form.boats) ? (form.boats as More[]) : [];
+  return {
+    participantes: fishers.map((fisher) => ({
+      nrRpa: fisher.folioRpa,
+      codCategoria: fisher.category,
+      fechaOperacion: dashDate(fisher.date),
+    })),
+    embarcaciones: boats.filter(hasFolio).map((boat) => ({ nrRpa: boat.folioRpa, fechaOperacion: dashDate(boat.date) })),
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Machas meshes
+
+export type MachasReception = {
+  /** "5" reception, "6" physical close. */
+  event: string;
+  form: MachasForm;
+  /** The species entry's `id`; the first entry when none has it. */
+  specieId?: unknown;
+  position: ReceptionPosition;
+  /** The server record's `_id`. */
+  idDeclaracion: string;
+};
+
+/** The mesh whose hand-over a one-mesh reception tests: the one received, else the first. */
+export function addresseeLabel(form: MachasForm, labelLog?: string): MeshLabelRecord | undefined {
+  const labels = Array.isArray(form.labels) ? form.labels : [];
+  const named = labelLog === undefined ? undefined : labels.find((label) => label.label === labelLog);
+  return named ?? labels[0];
+}
+
+/** Whether the last hand-over of `label` is addressed to `ownRut`: without it no event is sent. */
+export const isAddressedTo = (label: MeshLabelRecord | undefined, ownRut: unknown): boolean =>
+  sameRut(lastEntry(label)?.toRut, ownRut);
+
+export type MachasEventContext = { user: User | undefined; destination: ReceiverDestination; now: number };
+
+/**
+ * The event of meshes of a machas declaration: one `detalles` item per code in `labelCodes`,
+ * all with the species entry's values and the tax document of the first mesh's last hand-over.
+ */
+export function buildMachasReceptionEvent(
+  reception: MachasReception,
+  labelCodes: readonly string[],
+  { user, destination, now }: MachasEventContext,
+): AmerbTraceEvent {
+  const { form, event, position } = reception;
+  const header = form.header ?? {};
+  const species = Array.isArray(form.species) ? form.species : [];
+  const specie = species.find((entry) => entry.id === reception.specieId) ?? species[0] ?? ({} as Bale);
+  const reference = lastEntry(Array.isArray(form.labels) ? form.labels[0] : undefined);
+  const driver = driverOf(header);
+  const day = dashDate(now);
+  return {
+    evento: {
+      cdSistema: SYSTEM_CODE,
+      latitud: num(position?.latitude),
+      longitud: num(position?.longitude),
+      fcFecha: zdate.deniedDate(now),
+      rutConductor: driver ? num(driver.rut) : null,
+      dvConductor: driver?.dv === undefined || driver.dv === null ? null : String(driver.dv),
+      nombreConductor: driver?.name ? String(driver.name) : 'Tercero',
+      patenteVehiculo: plate(header.patent),
+      tipoEventoRastreo: { idTipoEventoRastreo: Number(event), descripcion: getNameEvent(event) },
+      cabecera: {
+        idDeclaracion: reception.idDeclaracion,
+        nrFolioKlmr: num(header.nrFolioKlmr),
+        anio: num(header.year),
+        mes: num(header.month),
+        codCaleta: num(header.cove),
+        codAmerb: num(header.areaCode),
+        detalles: labelCodes.map((code) => ({
+          codEtiqueta: code,
+          codEspecie: num(specie.specie),
+          pesoKilos: num(specie.type),
+          unidades: nonZero(specie.units),
+          idEstadoHumedad: num(specie.humidity),
+          fechaCaptura: day,
+          cdDestino: num(destination.code(user)),
+          cdTipoDestino: destination.kind,
+          cdTipoDocTributario: num(reference?.taxDocument),
+          numeroDocTributario: num(reference?.taxNumber),
+          fechaDocTributario: dateOrNull(reference?.taxDate),
+        })),
+        ...people(form),
+      },
+    },
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Bales of RO and AMERB declarations handed to a marketer
+
+export type BaleDeclaration = { header?: More; species?: Bale[]; fishers?: unknown; boats?: unknown } & More;
+
+/** The first hand-over of the bale to a marketer addressed to `ownRut`. */
+export function ownMarketerEntry(bale: Bale | undefined, ownRut: unknown): TraceabilityEntry | undefined {
+  return (bale?.traceability ?? []).find((entry) => receiverKind(entry) === 'M' && sameRut(entry.toRut, ownRut));
+}
+
+const baleOf = (declaration: BaleDeclaration, baleId: unknown): Bale | undefined =>
+  (declaration.species ?? []).find((bale) => bale.id === baleId);
+
+/** 1 when the bale was handed to this marketer, else null. */
+export const getTypeDestination = (declaration: BaleDeclaration, baleId: unknown, ownRut: unknown): 1 | null =>
+  ownMarketerEntry(baleOf(declaration, baleId), ownRut) ? 1 : null;
+
+/** The code of the marketer's hand-over of the bale, else null. */
+export const getCodeDestination = (declaration: BaleDeclaration, baleId: unknown, ownRut: unknown): unknown => {
+  const entry = ownMarketerEntry(baleOf(declaration, baleId), ownRut);
+  return entry ? entry.code : null;
+};
+
+/** The tax document of the marketer's hand-over of the bale, each as a number; null without one. */
+export function getTaxDataAmerb(declaration: BaleDeclaration, baleId: unknown, ownRut: unknown) {
+  const entry = ownMarketerEntry(baleOf(declaration, baleId), ownRut);
+  if (!entry) return null;
+  return { taxDocument: num(entry.taxDocument), taxNumber: num(entry.taxNumber), taxDate: num(entry.taxDate) };
+}
+
+export type BaleEventContext = { ownRut: unknown; now: number; newId?: (now: number) => string };
+
+/** The AMERB event of one bale received by the marketer; null when the declaration has no such bale. */
+export function buildMarketerAmerbEvent(
+  event: string,
+  declaration: BaleDeclaration,
+  baleId: unknown,
+  position: ReceptionPosition,
+  { ownRut, now, newId = generateObjectId }: BaleEventContext,
+): AmerbTraceEvent | null {
+  const bale = baleOf(declaration, baleId);
+  if (!bale) return null;
+  const header = declaration.header ?? {};
+  const driver = driverOf(header);
+  const tax = getTaxDataAmerb(declaration, baleId, ownRut);
+  return {
+    evento: {
+      cdSistema: SYSTEM_CODE,
+      latitud: (position?.latitude ?? null) as number | null,
+      longitud: (position?.longitude ?? null) as number | null,
+      fcFecha: zdate.deniedDate(now),
+      rutConductor: driver ? num(driver.rut) : null,
+      dvConductor: driver?.dv === undefined || driver.dv === null ? null : String(driver.dv),
+      nombreConductor: driver?.name ? String(driver.name) : 'Transportista',
+      patenteVehiculo: plate(header.patent),
+      tipoEventoRastreo: { idTipoEventoRastreo: Number(event), descripcion: getNameEvent(event) },
+      cabecera: {
+        idDeclaracion: newId(now),
+        nrFolioKlmr: num(header.nrFolioKlmr),
+        anio: num(header.year),
+        mes: num(header.month),
+        codCaleta: num(header.cove),
+        codAmerb: num(header.areaCode),
+        detalles: [
+          {
+            codEtiqueta: text(bale.label),
+            codEspecie: num(bale.specie),
+            pesoKilos: num(bale.weight),
+            unidades: nonZero(bale.units),
+            idEstadoHumedad: num(bale.humidity),
+            fechaCaptura: dashDate(now),
+            cdDestino: getCodeDestination(declaration, baleId, ownRut),
+            cdTipoDestino: getTypeDestination(declaration, baleId, ownRut),
+            cdTipoDocTributario: nonZero(tax?.taxDocument),
+            numeroDocTributario: nonZero(tax?.taxNumber),
+            fechaDocTributario: nonZero(tax?.taxDate) === null ? null : dashDate(tax?.taxDate),
+          },
+        ],
+        ...people(declaration),
+      },
+    },
+  };
+}
+
+export type MarketerRoEvent = Omit<RoTraceEvent, 'evento'> & {
+  evento: Omit<RoTraceEvent['evento'], 'dvConductor' | 'nombreConductor' | 'cdTipoDestino' | 'cdPlantaComercializadora' | 'latitud' | 'longitud'> & {
+    latitud: unknown;
+    longitud: unknown;
+    dvConductor?: unknown;
+    nombreConductor?: unknown;
+    cdTipoDestino: 1 | null;
+    cdPlantaComercializadora: unknown;
+  };
+};
+
+/**
+ * The RO event of one bale received by the marketer; null when the declaration has no such
+ * bale. `zoneName` is the name of the header's zone in the marketer's catalogue.
+ */
+export function buildMarketerRoEvent(
+  event: string,
+  declaration: BaleDeclaration,
+  baleId: unknown,
+  position: ReceptionPosition,
+  zoneName: string,
+  { ownRut, now, newId = generateObjectId }: BaleEventContext,
+): MarketerRoEvent | null {
+  const bale = baleOf(declaration, baleId);
+  if (!bale) return null;
+  const header = declaration.header ?? {};
+  const driver = driverOf(header);
+  return {
+    evento: {
+      cdSistema: SYSTEM_CODE,
+      latitud: position?.latitude ?? null,
+      longitud: position?.longitude ?? null,
+      fcFecha: new Date(now).toISOString(),
+      cdRpa: num(header.rpa),
+      rutConductor: driver ? num(driver.rut) : null,
+      ...(driver ? { dvConductor: driver.dv, nombreConductor: driver.name } : {}),
+      patenteVehiculo: plate(header.patent),
+      cdTipoDestino: getTypeDestination(declaration, baleId, ownRut),
+      cdPlantaComercializadora: getCodeDestination(declaration, baleId, ownRut),
+      idTipoEventoRastreo: Number(event),
+    },
+    cabecera: {
+      idDeclaracion: newId(now),
+      nrFolioKlmr: num(header.nrFolioKlmr),
+      cdCategoriaRecolector: num(header.category),
+      cdCaleta: num(header.cove),
+      zona: zoneName,
+      ano: num(header.year),
+      mes: num(header.month),
+      glObservacion: null,
+    },
+    detalle: [
+      {
+        cdEtiqueta: text(bale.label),
+        diaRecoleccion: num(bale.day),
+        cdEspecie: num(bale.specie),
+        pesoKilos: num(bale.weight),
+        cdMetodoRecoleccion: num(bale.collectionMethod),
+        cdEstadoHumedad: num(bale.humidity),
+        cdMarcoLegal: nonZero(bale.legalFramework),
+        cdResolucion: nonZero(bale.resolution),
+      },
+    ],
+  };
+}

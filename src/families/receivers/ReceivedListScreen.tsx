@@ -1,0 +1,145 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, type ComponentType } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { t, useTranslation } from '../../core/i18n/useTranslation';
+import { newestFirst, receivedIn } from '../../core/roleUtils/receivedEntries';
+import { useAlertStore } from '../../core/stores/useAlertStore';
+import { useLoaderStore } from '../../core/stores/useLoaderStore';
+import { useThemeStore } from '../../core/stores/useThemeStore';
+import type { DeclarationRecord } from '../../core/types/declarations';
+import { getMyLocation } from '../../core/utils';
+import { IconQr } from '../../ui/IconQr';
+import { TitleBar } from '../../ui/TitleBar';
+import { usablePosition } from './position';
+import { useReloadingList } from './useReloadingList';
+
+export type ReceivedListParams = { type?: string; checkPosition?: boolean } | undefined;
+
+export type ReceivedCardProps = { record: DeclarationRecord; type: string; testID: string };
+
+export type ReceivedListConfig = {
+  /** Base of the screen's testIDs ("marketer-online"). */
+  testID: string;
+  /** The receiver kind letter of the role's hand-overs ("M" marketer, "P" plant, "3" third party). */
+  letter: string;
+  TopBar: ComponentType;
+  /** The RUT the list asks for and filters by, read at each reload. */
+  rut: () => string | number;
+  /** The server's records addressed to that RUT; anything but a list counts as none. */
+  fetch: (rut: string | number) => Promise<unknown>;
+  /** The title of a list status; nothing for a status the role does not list. */
+  title: (status: string) => string | undefined;
+  Card: ComponentType<ReceivedCardProps>;
+  /**
+   * Where the received list ("ASSIGNED") keeps the position it takes when it opens; no capture
+   * when absent. Without a usable position the list closes and asks to turn the location on.
+   */
+  keepPosition?: (latitude: number, longitude: number) => void;
+  /** Whether the received list offers the two reception screens, "scanQRDigital" and "scanQRPhysical". */
+  scanButtons?: boolean;
+};
+
+const LOCATION_ALERT_DELAY_MS = 500;
+
+/** Keeps the position or, without a usable one, leaves the list and says why. */
+async function capturePosition(keep: (latitude: number, longitude: number) => void, goBack: () => void) {
+  const { showLoader, hideLoader } = useLoaderStore.getState();
+  showLoader();
+  const position = usablePosition(await getMyLocation());
+  if (position) {
+    keep(position.latitude, position.longitude);
+    hideLoader();
+    return;
+  }
+  goBack();
+  hideLoader();
+  setTimeout(() => {
+    const { showAlert, hideAlert } = useAlertStore.getState();
+    showAlert({ title: t('warning'), message: t('activateLocation'), textConfirm: t('close'), textCancel: '', onConfirm: hideAlert });
+  }, LOCATION_ALERT_DELAY_MS);
+}
+
+/**
+ * A receiver's list of the server declarations whose meshes carry, anywhere in their history, a
+ * hand-over to it in the list's status, newest first; it follows the server while mounted.
+ */
+export function ReceivedListScreen({ config }: { config: ReceivedListConfig }) {
+  const { t: translate } = useTranslation();
+  const theme = useThemeStore((s) => s.dataTheme);
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, undefined>>>();
+  const params = useRoute().params as ReceivedListParams;
+  const type = params?.type ?? '';
+  const checkPosition = params?.checkPosition ?? false;
+  const { testID, letter, TopBar, Card, scanButtons, keepPosition } = config;
+
+  const { data, reload } = useReloadingList<DeclarationRecord>(async () => {
+    const rut = config.rut();
+    const reply = await config.fetch(rut);
+    return newestFirst(receivedIn<DeclarationRecord>(reply, type, { letter, ownRut: rut }));
+  });
+
+  // Once per mount: new params of a mounted list do not ask again.
+  useEffect(() => {
+    if (keepPosition && type === 'ASSIGNED' && checkPosition) void capturePosition(keepPosition, () => navigation.goBack());
+  }, []);
+
+  const received = type === 'ASSIGNED' && scanButtons;
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID={testID}>
+      <TopBar />
+      <TitleBar title={config.title(type) ?? ''} testID={testID} />
+      {data.length > 0 ? (
+        <FlatList
+          data={data}
+          keyExtractor={(record, index) => record._id ?? String(index)}
+          renderItem={({ item, index }) => <Card record={item} type={type} testID={`${testID}-card-${index}`} />}
+          contentContainerStyle={styles.list}
+          ItemSeparatorComponent={Separator}
+          ListFooterComponent={Footer}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
+          testID={`${testID}-list`}
+        />
+      ) : (
+        <View style={[styles.empty, { backgroundColor: theme.colors.white }]} testID={`${testID}-empty`}>
+          <Text style={{ color: theme.colors.blue, fontSize: theme.fontSizes.small }}>{translate('noDeclarations')}</Text>
+        </View>
+      )}
+      {received ? (
+        <View style={styles.floating}>
+          <ScanButton label={translate('scanQR')} colour={theme.colors.blue} onPress={() => navigation.navigate('scanQRDigital')} testID={`${testID}-scanDigital`} />
+          <ScanButton
+            label={translate('qrScanFardoPhysical')}
+            colour={theme.colors.green50}
+            onPress={() => navigation.navigate('scanQRPhysical')}
+            testID={`${testID}-scanPhysical`}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function ScanButton({ label, colour, onPress, testID }: { label: string; colour: string; onPress: () => void; testID: string }) {
+  const theme = useThemeStore((s) => s.dataTheme);
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.pill, { backgroundColor: colour }]} testID={testID}>
+      <IconQr width={35} height={35} color={theme.colors.white} />
+      <Text style={[styles.pillText, { color: theme.colors.white, fontWeight: theme.fontWeights.bold }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+const Footer = () => <View style={styles.footer} />;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { padding: 16 },
+  separator: { height: 12 },
+  footer: { height: 100 },
+  empty: { margin: 16, padding: 20, borderRadius: 16, alignItems: 'center' },
+  floating: { position: 'absolute', left: 16, right: 16, bottom: 20, gap: 10 },
+  pill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, borderRadius: 30, paddingVertical: 10 },
+  pillText: { fontSize: 16 },
+});

@@ -1,0 +1,5 @@
+export { receiverConnectivity, receiverSidebar, RECEIVER_DRAWER_WIDTH } from './frame';
+export { DeclarationOnline, isMachasForm, type ReceivedCardParams, type ReceivedForm } from './DeclarationOnline';
+export { ReceivedListScreen, type ReceivedCardProps, type ReceivedListConfig, type ReceivedListParams } from './ReceivedListScreen';
+export { useReloadingList, RELOAD_PERIOD_MS } from './useReloadingList';
+export { usablePosition } from './position';

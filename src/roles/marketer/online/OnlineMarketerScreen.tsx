@@ -1,0 +1,33 @@
+import { useUtilsMarketer } from '../../../core/roleUtils/useUtilsMarketer';
+import { declarationServices } from '../../../core/services';
+import { useAuthStore } from '../../../core/stores/useAuthStore';
+import { usePositionMarketer } from '../../../core/stores/usePositionMarketer';
+import { DeclarationOnline, ReceivedListScreen, type ReceivedCardProps, type ReceivedListConfig } from '../../../families/receivers';
+import { HeaderMarketer } from '../HeaderMarketer';
+
+function MarketerCard({ record, type, testID }: ReceivedCardProps) {
+  return <DeclarationOnline form={record.data ?? {}} type={type} declarationId={record._id ?? ''} letter="M" testID={testID} />;
+}
+
+/** The role's RUT as a number when it has one, else the empty text. */
+const marketerRut = (): string | number => {
+  const rut = useAuthStore.getState().role.userRut;
+  return rut === undefined || rut === null || rut === '' ? '' : Number(rut);
+};
+
+export const marketerOnline: ReceivedListConfig = {
+  testID: 'marketer-online',
+  letter: 'M',
+  TopBar: HeaderMarketer,
+  rut: marketerRut,
+  fetch: (rut) => declarationServices.getDeclarationsByMachas(String(rut), 'APPROVED'),
+  title: (status) => useUtilsMarketer().getTypeTitle(status),
+  Card: MarketerCard,
+  keepPosition: (latitude, longitude) => usePositionMarketer.getState().setPosition(latitude, longitude),
+  scanButtons: true,
+};
+
+/** The machas declarations addressed to the marketer in one status. */
+export function OnlineMarketerScreen() {
+  return <ReceivedListScreen config={marketerOnline} />;
+}

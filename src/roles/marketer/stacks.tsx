@@ -1,0 +1,116 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { placeholderScreen } from '../../ui/PlaceholderScreen';
+import { HeaderMarketer } from './HeaderMarketer';
+import { HomeMarketerScreen } from './home/HomeMarketerScreen';
+import { OnlineDeclarationMarketerScreen } from './online/OnlineDeclarationMarketerScreen';
+import { OnlineMarketerScreen } from './online/OnlineMarketerScreen';
+import type {
+  HistoryMarketerParamList,
+  HomeMarketerParamList,
+  OnlineMarketerParamList,
+  ProfileMarketerParamList,
+  ScanMarketerParamList,
+} from './routes';
+
+// Every stack of the role but the welcome one, which the role frame makes; each is drawn without
+// a navigator header and opens on its first route.
+
+const noHeader = { headerShown: false } as const;
+const later = (name: string) => placeholderScreen(name, HeaderMarketer);
+
+const Home = createNativeStackNavigator<HomeMarketerParamList>();
+const Online = createNativeStackNavigator<OnlineMarketerParamList>();
+const Scan = createNativeStackNavigator<ScanMarketerParamList>();
+const History = createNativeStackNavigator<HistoryMarketerParamList>();
+const Profile = createNativeStackNavigator<ProfileMarketerParamList>();
+
+const OnlineSpecie = later('OnlineSpecieMarketerScreen');
+const OnlineHeader = later('OnlineHeaderMarketerScreen');
+const MapView = later('MapViewScreen');
+const OnlineQr = later('OnlineQrMarketerScreen');
+const OnlineTransfer = later('OnlineTransferMarketerScreen');
+const OnlineTransfer2 = later('OnlineTransfer2MarketerScreen');
+const OnlineDestination = later('OnlineDestinationMarketerScreen');
+const OnlineEditDestination = later('OnlineEditDestinationMarketerScreen');
+const OnlineConfirm = later('OnlineConfirmMarketerScreen');
+const OnlineConfirm2 = later('OnlineConfirmMarketerScreen2');
+const ScanQRDigital = later('ScanQRDigitalMarketerScreen');
+const ScanQRPhysical = later('ScanQRPhysicalMarketerScreen');
+const OnlineTransferMachas = later('OnlineTransferMachasMarketerScreen');
+const OnlineDeclarationMachas = later('OnlineDeclarationMachasMarketerScreen');
+const OnlineHeaderMachas = later('OnlineHeaderMachasMarketerScreen');
+const OnlineSpecieMachas = later('OnlineSpecieMachasMarketerScreen');
+const Scanner = later('ScanMarketerScreen');
+const History_ = later('HistoryMarketerScreen');
+const HistoryDeclaration = later('DeclarationMarketerScreen');
+const HistoryHeader = later('HeaderMarketerScreen');
+const HistorySpecie = later('SpecieMarketerScreen');
+const Profile_ = later('ProfileMarketerScreen');
+
+export function HomeMarketerStack() {
+  return (
+    <Home.Navigator initialRouteName="home" screenOptions={noHeader}>
+      <Home.Screen name="home" component={HomeMarketerScreen} />
+      <Home.Screen name="onlineStack" component={OnlineMarketerStack} />
+      <Home.Screen name="scanStack" component={ScanMarketerStack} />
+      <Home.Screen name="historyStack" component={HistoryMarketerStack} />
+    </Home.Navigator>
+  );
+}
+
+/** The marketer's online area: every screen reached from a declaration addressed to him, over the list. */
+export function OnlineMarketerStack() {
+  return (
+    <Online.Navigator initialRouteName="online" screenOptions={noHeader}>
+      <Online.Screen name="online" component={OnlineMarketerScreen} />
+      <Online.Screen name="onlineDeclaration" component={OnlineDeclarationMarketerScreen} />
+      <Online.Screen name="onlineSpecie" component={OnlineSpecie} />
+      <Online.Screen name="onlineHeader" component={OnlineHeader} />
+      <Online.Screen name="mapView" component={MapView} />
+      <Online.Screen name="onlineQr" component={OnlineQr} />
+      <Online.Screen name="onlineTransfer" component={OnlineTransfer} />
+      <Online.Screen name="onlineTransfer2" component={OnlineTransfer2} />
+      <Online.Screen name="onlineDestination" component={OnlineDestination} />
+      <Online.Screen name="onlineEditDestination" component={OnlineEditDestination} />
+      <Online.Screen name="onlineConfirm" component={OnlineConfirm} />
+      <Online.Screen name="onlineConfirm2" component={OnlineConfirm2} />
+      <Online.Screen name="scanStack" component={ScanMarketerStack} />
+      <Online.Screen name="scanQRDigital" component={ScanQRDigital} />
+      <Online.Screen name="scanQRPhysical" component={ScanQRPhysical} />
+      <Online.Screen name="onlineTransferMachas" component={OnlineTransferMachas} />
+      <Online.Screen name="onlineDeclarationMachas" component={OnlineDeclarationMachas} />
+      <Online.Screen name="onlineHeaderMachas" component={OnlineHeaderMachas} />
+      <Online.Screen name="onlineSpecieMachas" component={OnlineSpecieMachas} />
+    </Online.Navigator>
+  );
+}
+
+export function ScanMarketerStack() {
+  return (
+    <Scan.Navigator initialRouteName="scan" screenOptions={noHeader}>
+      <Scan.Screen name="scan" component={Scanner} />
+      <Scan.Screen name="stackHistory" component={HistoryMarketerStack} />
+    </Scan.Navigator>
+  );
+}
+
+export function HistoryMarketerStack() {
+  return (
+    <History.Navigator initialRouteName="history" screenOptions={noHeader}>
+      <History.Screen name="history" component={History_} />
+      <History.Screen name="declaration" component={HistoryDeclaration} />
+      <History.Screen name="header" component={HistoryHeader} />
+      <History.Screen name="specie" component={HistorySpecie} />
+      <History.Screen name="mapView" component={MapView} />
+      <History.Screen name="homeStack" component={HomeMarketerStack} />
+    </History.Navigator>
+  );
+}
+
+export function ProfileMarketerStack() {
+  return (
+    <Profile.Navigator initialRouteName="profile" screenOptions={noHeader}>
+      <Profile.Screen name="profile" component={Profile_} />
+    </Profile.Navigator>
+  );
+}
