@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { MachasDeclaration } from '../../core/codecs/machasTypes';
+import type { MachasDeclaration, MachasHeader, MachasLabel, MachasSpecie } from '../../core/codecs/machasTypes';
 
 // The machas route tables. The home and form stacks hold each other; the profile stack is held
 // by the drawer and by the form stack, which opens it on the recipient screen.
@@ -28,8 +28,8 @@ export type FormMachasParamList = {
 export type HomeMachasParamList = {
   home: undefined;
   onlineDeclaration: { item: MachasDeclaration; status: string; error: string };
-  onlineHeader: { item: MachasDeclaration } | undefined;
-  onlineSpecie: { item: MachasDeclaration } | undefined;
+  onlineHeader: { item: MachasHeader };
+  onlineSpecie: { item: MachasSpecie; header: MachasHeader; labels: MachasLabel[] };
   onlineQr: { item: MachasDeclaration; declarationId: string };
   // Entered without parameters: it opens on the header step.
   formStack: undefined;

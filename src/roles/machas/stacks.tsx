@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { placeholderScreen } from '../../ui/PlaceholderScreen';
 import { Header } from './Header';
 import { HomeMachasScreen } from './home/HomeMachasScreen';
+import { OnlineDeclarationMachasScreen, OnlineHeaderMachasScreen, OnlineQrMachasScreen, OnlineSpecieMachasScreen } from './views/machasViews';
 import type { FormMachasParamList, HomeMachasParamList, ProfileMachasParamList } from './routes';
 
 // Every stack of the role but the welcome one, which the role frame makes. The home stack is
@@ -15,10 +16,6 @@ const Form = createNativeStackNavigator<FormMachasParamList>();
 const Profile = createNativeStackNavigator<ProfileMachasParamList>();
 
 const later = (name: string) => placeholderScreen(name, Header);
-const OnlineDeclarationMachasScreen = later('OnlineDeclarationMachasScreen');
-const OnlineHeaderMachasScreen = later('OnlineHeaderMachasScreen');
-const OnlineSpecieMachasScreen = later('OnlineSpecieMachasScreen');
-const OnlineQrMachasScreen = later('OnlineQrMachasScreen');
 const FormMachasScreen = later('FormMachasScreen');
 const FormDetailMachasScreen = later('FormDetailMachasScreen');
 const FormDestinationMachasScreen = later('FormDestinationMachasScreen');
