@@ -16,6 +16,11 @@ type Found = (FisherRecord | BoatRecord) & { category?: number | string };
 
 type Props<Params> = { config: FisherBoatAddConfig<Params>; params: Params };
 
+const DEFAULT_FISHER_LINES = [
+  ['completeName', 'nombreCompleto'],
+  ['folioRpaFisher', 'folioRpa'],
+] as const;
+
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /**
@@ -38,10 +43,16 @@ export function FisherBoatAddScreen<Params>({ config, params }: Props<Params>) {
     showAlert({ title: t('warning'), message: t(message), textConfirm: t('close'), textCancel: '', onConfirm: hideAlert });
   };
 
-  const search = () => {
-    const result = searchFolio(typed, config.guarded(params), catalogue, config.folioMatch);
+  const search = async () => {
+    const result = searchFolio(typed, config.guarded(params), catalogue, config.folioMatch, config.searchKey);
     if (result.kind === 'repeat') return warn(fisher ? 'fisherExistsForm' : 'boatExistsForm');
     if (result.kind === 'nothingTyped') return;
+    if (result.kind === 'notFound' && config.fallback) {
+      if (!(await config.fallback.online())) return setFound({});
+      const reply = await config.fallback.find(typed).catch(() => null);
+      setFound(reply !== null && reply.folioRpa !== undefined && reply.folioRpa !== null ? { ...reply } : {});
+      return setSearched(true);
+    }
     setSearched(true);
     // A copy: a chosen category never reaches the catalogue.
     setFound(result.kind === 'found' ? { ...result.record } : {});
@@ -92,7 +103,7 @@ export function FisherBoatAddScreen<Params>({ config, params }: Props<Params>) {
           value={typed}
           onChangeText={setTyped}
           keyboardType="numeric"
-          placeholder={t('folioRpaBoat')}
+          placeholder={t(config.look?.placeholder ?? 'folioRpaBoat')}
           placeholderTextColor={theme.colors.gray}
           style={[styles.input, { color: theme.colors.darkGrey, fontSize: theme.fontSizes.small }]}
           testID={`${id}-folio`}
@@ -100,7 +111,7 @@ export function FisherBoatAddScreen<Params>({ config, params }: Props<Params>) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="search"
-          onPress={search}
+          onPress={() => void search()}
           style={[styles.searchButton, { backgroundColor: theme.colors.blue }]}
           testID={`${id}-search`}
         >
@@ -118,8 +129,9 @@ export function FisherBoatAddScreen<Params>({ config, params }: Props<Params>) {
         <View style={[styles.card, { backgroundColor: theme.colors.white }]} testID={`${id}-found`}>
           {fisher ? (
             <>
-              {line('completeName', asFisher.nombreCompleto, 'name')}
-              {line('folioRpaFisher', asFisher.folioRpa, 'found-folio')}
+              {(config.look?.fisherLines ?? DEFAULT_FISHER_LINES).map(([label, field]) => (
+                <View key={field}>{line(label, asFisher[field], field === 'nombreCompleto' ? 'name' : field === 'folioRpa' ? 'found-folio' : 'found-rut')}</View>
+              ))}
               {config.category ? (
                 <FormSelect
                   label="category"

@@ -10,7 +10,10 @@ export type FisherBoatKind = 'fisher' | 'boat';
  */
 export type FolioMatch = 'number' | 'numberOrText';
 
-type WithFolio = { folioRpa?: unknown };
+/** What the typed number may be: a registry folio, or (fishers) a folio or a RUT. */
+export type SearchKey = 'folio' | 'folioOrRut';
+
+type WithFolio = { folioRpa?: unknown; rut?: unknown };
 
 export type FolioSearch<R> =
   | { kind: 'repeat' }
@@ -40,11 +43,13 @@ export function searchFolio<R extends WithFolio>(
   guarded: readonly WithFolio[],
   catalogue: readonly R[],
   match: FolioMatch,
+  key: SearchKey = 'folio',
 ): FolioSearch<R> {
   const wanted = typedNumber(typed);
-  if (guarded.some((entry) => numberOf(entry.folioRpa) === wanted)) return { kind: 'repeat' };
+  const byRut = key === 'folioOrRut';
+  if (guarded.some((entry) => numberOf(entry.folioRpa) === wanted || (byRut && numberOf(entry.rut) === wanted))) return { kind: 'repeat' };
   if (typed === '') return { kind: 'nothingTyped' };
-  const record = catalogue.find((entry) => matches(entry.folioRpa, wanted, match));
+  const record = catalogue.find((entry) => matches(entry.folioRpa, wanted, match) || (byRut && matches(entry.rut, wanted, match)));
   return record === undefined ? { kind: 'notFound' } : { kind: 'found', record };
 }
 

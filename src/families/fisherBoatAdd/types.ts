@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import type { BoatRecord, FisherRecord } from '../../core/types/catalogues';
-import type { BoatEntry, FisherBoatKind, FisherEntry, FolioMatch } from './search';
+import type { BoatEntry, FisherBoatKind, FisherEntry, FolioMatch, SearchKey } from './search';
 
 /** Where an add leaves the user once its alert is closed. */
 export type Landing<Params> = { stays: true } | { stays: false; leave: (navigation: NavigationProp<ParamListBase>, written: Params) => void };
@@ -16,6 +16,15 @@ export type FisherBoatAddConfig<Params = undefined> = {
   /** Whether a found fisher is added only with a category chosen among its own. */
   category: boolean;
   folioMatch: FolioMatch;
+  /** What the typed number is looked for as; a folio alone unless given. */
+  searchKey?: SearchKey;
+  /**
+   * Asked when the catalogue lacks the typed number: the server's record, or null. Offline it
+   * is not asked, and the search ends without a result of its own.
+   */
+  fallback?: { online: () => Promise<boolean>; find: (typed: string) => Promise<FisherRecord | BoatRecord | null> };
+  /** The field's placeholder key and the found fisher's lines, where a member shows others. */
+  look?: { placeholder: string; fisherLines: readonly [label: string, field: 'nombreCompleto' | 'folioRpa' | 'rut'][] };
   /** The catalogue searched, as the stores hold it now. */
   useCatalogue: () => readonly (FisherRecord | BoatRecord)[];
   /** The list whose folios are refused, read when the search button is pressed. */

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { placeholderScreen } from '../../ui/PlaceholderScreen';
 import { Header } from './Header';
 import { HomeMachasScreen } from './home/HomeMachasScreen';
+import { AddBoatProfileMachasScreen, AddFisherProfileMachasScreen } from './profile/frequentSearchScreens';
 import { OnlineDeclarationMachasScreen, OnlineHeaderMachasScreen, OnlineQrMachasScreen, OnlineSpecieMachasScreen } from './views/machasViews';
 import type { FormMachasParamList, HomeMachasParamList, ProfileMachasParamList } from './routes';
 
@@ -22,8 +23,6 @@ const FormDestinationMachasScreen = later('FormDestinationMachasScreen');
 const SpeciesMachasScreen = later('SpeciesMachasScreen');
 const AddLabelMachasScreen = later('AddLabelMachasScreen');
 const DeleteLabelMachasScreen = later('DeleteLabelMachasScreen');
-const AddBoatProfileMachasScreen = later('AddBoatProfileMachasScreen');
-const AddFisherProfileMachasScreen = later('AddFisherProfileMachasScreen');
 const ProfileMachasScreen = later('ProfileMachasScreen');
 const AddRecipientProfileMachasScreen = later('AddRecipientProfileMachasScreen');
 const CreateRecipientProfileMachasScreen = later('CreateRecipientProfileMachasScreen');
