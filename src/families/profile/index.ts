@@ -1,3 +1,4 @@
-// What every role's profile shares: the identity card and the confirmed sign-out.
+// What the roles' profiles share: the identity card, the frequent lists and the confirmed sign-out.
 export { confirmSignOut } from './signOutAlert';
 export { IdentityCard, type IdentityRow } from './IdentityCard';
+export { confirmDelete, countLabel, FrequentCards, ToggleCard } from './FrequentCards';

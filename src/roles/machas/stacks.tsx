@@ -3,6 +3,7 @@ import { placeholderScreen } from '../../ui/PlaceholderScreen';
 import { Header } from './Header';
 import { HomeMachasScreen } from './home/HomeMachasScreen';
 import { AddBoatProfileMachasScreen, AddFisherProfileMachasScreen } from './profile/frequentSearchScreens';
+import { ProfileMachasScreen } from './profile/ProfileMachasScreen';
 import { OnlineDeclarationMachasScreen, OnlineHeaderMachasScreen, OnlineQrMachasScreen, OnlineSpecieMachasScreen } from './views/machasViews';
 import type { FormMachasParamList, HomeMachasParamList, ProfileMachasParamList } from './routes';
 
@@ -23,7 +24,6 @@ const FormDestinationMachasScreen = later('FormDestinationMachasScreen');
 const SpeciesMachasScreen = later('SpeciesMachasScreen');
 const AddLabelMachasScreen = later('AddLabelMachasScreen');
 const DeleteLabelMachasScreen = later('DeleteLabelMachasScreen');
-const ProfileMachasScreen = later('ProfileMachasScreen');
 const AddRecipientProfileMachasScreen = later('AddRecipientProfileMachasScreen');
 const CreateRecipientProfileMachasScreen = later('CreateRecipientProfileMachasScreen');
 
