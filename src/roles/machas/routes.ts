@@ -9,7 +9,7 @@ export type ProfileMachasParamList = {
   addBoatProfile: undefined;
   addFisherProfile: undefined;
   addRecipientProfile: undefined;
-  createRecipientProfile: undefined;
+  createRecipientProfile: { rut: string; dv: string };
 };
 
 export type FormMachasParamList = {

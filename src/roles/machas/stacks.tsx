@@ -4,6 +4,7 @@ import { Header } from './Header';
 import { HomeMachasScreen } from './home/HomeMachasScreen';
 import { AddBoatProfileMachasScreen, AddFisherProfileMachasScreen } from './profile/frequentSearchScreens';
 import { ProfileMachasScreen } from './profile/ProfileMachasScreen';
+import { AddRecipientProfileMachasScreen, CreateRecipientProfileMachasScreen } from './profile/RecipientScreens';
 import { OnlineDeclarationMachasScreen, OnlineHeaderMachasScreen, OnlineQrMachasScreen, OnlineSpecieMachasScreen } from './views/machasViews';
 import type { FormMachasParamList, HomeMachasParamList, ProfileMachasParamList } from './routes';
 
@@ -24,8 +25,6 @@ const FormDestinationMachasScreen = later('FormDestinationMachasScreen');
 const SpeciesMachasScreen = later('SpeciesMachasScreen');
 const AddLabelMachasScreen = later('AddLabelMachasScreen');
 const DeleteLabelMachasScreen = later('DeleteLabelMachasScreen');
-const AddRecipientProfileMachasScreen = later('AddRecipientProfileMachasScreen');
-const CreateRecipientProfileMachasScreen = later('CreateRecipientProfileMachasScreen');
 
 /** The profile with the frequent lists and the recipients. */
 export function ProfileMachasStack() {
