@@ -8,6 +8,8 @@ import { OnlineDestinationMarketerScreen } from './online/OnlineDestinationMarke
 import { OnlineEditDestinationMarketerScreen } from './online/OnlineEditDestinationMarketerScreen';
 import { OnlineHeaderMarketerScreen } from './online/OnlineHeaderMarketerScreen';
 import { OnlineTransfer2MarketerScreen } from './online/OnlineTransfer2MarketerScreen';
+import { OnlineQrMarketerScreen } from './qr/OnlineQrMarketerScreen';
+import { OnlineTransferMarketerScreen } from './qr/OnlineTransferMarketerScreen';
 import { OnlineSpecieMarketerScreen } from './online/OnlineSpecieMarketerScreen';
 import { OnlineMarketerScreen } from './online/OnlineMarketerScreen';
 import type {
@@ -30,8 +32,6 @@ const Scan = createNativeStackNavigator<ScanMarketerParamList>();
 const History = createNativeStackNavigator<HistoryMarketerParamList>();
 const Profile = createNativeStackNavigator<ProfileMarketerParamList>();
 
-const OnlineQr = later('OnlineQrMarketerScreen');
-const OnlineTransfer = later('OnlineTransferMarketerScreen');
 const OnlineConfirm = later('OnlineConfirmMarketerScreen');
 const OnlineConfirm2 = later('OnlineConfirmMarketerScreen2');
 const ScanQRDigital = later('ScanQRDigitalMarketerScreen');
@@ -67,8 +67,8 @@ export function OnlineMarketerStack() {
       <Online.Screen name="onlineSpecie" component={OnlineSpecieMarketerScreen} />
       <Online.Screen name="onlineHeader" component={OnlineHeaderMarketerScreen} />
       <Online.Screen name="mapView" component={MapViewScreen} />
-      <Online.Screen name="onlineQr" component={OnlineQr} />
-      <Online.Screen name="onlineTransfer" component={OnlineTransfer} />
+      <Online.Screen name="onlineQr" component={OnlineQrMarketerScreen} />
+      <Online.Screen name="onlineTransfer" component={OnlineTransferMarketerScreen} />
       <Online.Screen name="onlineTransfer2" component={OnlineTransfer2MarketerScreen} />
       <Online.Screen name="onlineDestination" component={OnlineDestinationMarketerScreen} />
       <Online.Screen name="onlineEditDestination" component={OnlineEditDestinationMarketerScreen} />
