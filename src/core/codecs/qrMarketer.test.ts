@@ -36,7 +36,7 @@ describe('the forwarded declaration QR', () => {
         weight: Number(source[i].weight),
         label: source[i].label,
         destination: source[i].destination,
-        latitude_association: source[i].latitude_association,
+        latitude_association: (source[i] as Record<string, unknown>).latitude_association,
       }),
     );
   });

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { placeholderScreen } from '../../ui/PlaceholderScreen';
+import { OnlineConfirmMarketerScreen } from './confirm/OnlineConfirmMarketerScreen';
+import { OnlineConfirmMarketerScreen2 } from './confirm/OnlineConfirmMarketerScreen2';
 import { HeaderMarketer } from './HeaderMarketer';
 import { HomeMarketerScreen } from './home/HomeMarketerScreen';
 import { MapViewScreen } from './online/MapViewScreen';
@@ -32,8 +34,6 @@ const Scan = createNativeStackNavigator<ScanMarketerParamList>();
 const History = createNativeStackNavigator<HistoryMarketerParamList>();
 const Profile = createNativeStackNavigator<ProfileMarketerParamList>();
 
-const OnlineConfirm = later('OnlineConfirmMarketerScreen');
-const OnlineConfirm2 = later('OnlineConfirmMarketerScreen2');
 const ScanQRDigital = later('ScanQRDigitalMarketerScreen');
 const ScanQRPhysical = later('ScanQRPhysicalMarketerScreen');
 const OnlineTransferMachas = later('OnlineTransferMachasMarketerScreen');
@@ -72,8 +72,8 @@ export function OnlineMarketerStack() {
       <Online.Screen name="onlineTransfer2" component={OnlineTransfer2MarketerScreen} />
       <Online.Screen name="onlineDestination" component={OnlineDestinationMarketerScreen} />
       <Online.Screen name="onlineEditDestination" component={OnlineEditDestinationMarketerScreen} />
-      <Online.Screen name="onlineConfirm" component={OnlineConfirm} />
-      <Online.Screen name="onlineConfirm2" component={OnlineConfirm2} />
+      <Online.Screen name="onlineConfirm" component={OnlineConfirmMarketerScreen} />
+      <Online.Screen name="onlineConfirm2" component={OnlineConfirmMarketerScreen2} />
       <Online.Screen name="scanStack" component={ScanMarketerStack} />
       <Online.Screen name="scanQRDigital" component={ScanQRDigital} />
       <Online.Screen name="scanQRPhysical" component={ScanQRPhysical} />
