@@ -100,8 +100,11 @@ export function collectorHeader(fields: Record<string, unknown> = {}) {
   return { category: 4, year: '2025', month: 3, region: 3, commune: 3102, cove: 3102001, zone: 302, rpa: 301187, rut: 12876543, zr: 302, ...fields };
 }
 
-/** A saved collector declaration that the seeded rules accept, its bales labelled at the shore. */
-export function savedDeclaration(date: number, bales: number) {
+/**
+ * A saved collector declaration that the seeded rules accept, its bales labelled at the shore;
+ * `header` and `bale` change fields of each.
+ */
+export function savedDeclaration(date: number, bales: number, header: Record<string, unknown> = {}, bale: Record<string, unknown> = {}) {
   const species = Array.from({ length: bales }, (_, n) =>
     collectorBale(date - 3600_000 + n, {
       day: String(n + 2),
@@ -110,9 +113,10 @@ export function savedDeclaration(date: number, bales: number) {
       latitude_association: '-27.067200',
       longitude_association: '-70.823600',
       label: `SQ5N1C${String(n).padStart(3, '0')}K`,
+      ...bale,
     }),
   );
-  return { header: collectorHeader({ year: '2026' }), species, date };
+  return { header: collectorHeader({ year: '2026', ...header }), species, date };
 }
 
 /**
@@ -120,10 +124,36 @@ export function savedDeclaration(date: number, bales: number) {
  * nor end with a blank, with its QR texts: the web paste field trims what is pasted, and Base45
  * counts the blank among its characters.
  */
-export async function pasteableDeclaration(bales: number) {
-  for (let date = Date.now() - DAY; ; date -= 1) {
-    const declaration = savedDeclaration(date, bales);
+export async function pasteableDeclaration(bales: number, header: Record<string, unknown> = {}, bale: Record<string, unknown> = {}, from = Date.now() - DAY) {
+  for (let date = from; ; date -= 1) {
+    const declaration = savedDeclaration(date, bales, header, bale);
     const codes = await qrCollector.zip(qrCollector.generate(declaration));
     if (codes.every((code) => code === code.trim())) return { declaration, codes };
   }
+}
+
+/** A phone that may use the camera and gives the collector's shore as its position, on the login. */
+export async function phone(context: BrowserContext): Promise<Page> {
+  await context.grantPermissions(['camera', 'geolocation']);
+  await context.setGeolocation({ latitude: -27.0672, longitude: -70.8236 });
+  const page = await context.newPage();
+  await page.goto('/');
+  await skipToLogin(page);
+  return page;
+}
+
+/** The collector's phone: his saved declaration shown as QR codes; each card's picture, part 1 first. */
+export async function collectorShows(context: BrowserContext, declaration: ReturnType<typeof savedDeclaration>, parts: number): Promise<Buffer[]> {
+  const page = await phone(context);
+  await page.evaluate((saved) => {
+    localStorage.setItem('@collector_storage_forms', JSON.stringify({ state: { forms: [saved] }, version: 1 }));
+  }, declaration);
+  await page.reload();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await signIn(page, 'recolector');
+  await page.getByTestId(`collector-card-${declaration.date}-qr`).click({ timeout: 30_000 });
+  await expect(page.getByTestId(/^collector-qr-card-\d+$/)).toHaveCount(parts);
+  const shots: Buffer[] = [];
+  for (let part = 1; part <= parts; part++) shots.push(await page.getByTestId(`collector-qr-card-${part}`).screenshot());
+  return shots;
 }

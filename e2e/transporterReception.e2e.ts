@@ -1,9 +1,9 @@
 import { chromium, expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { writeFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
-import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
-import { BROWSER_ARGS, pasteableDeclaration, savedDeclaration, signIn, skipToLogin } from './helpers';
+import { BROWSER_ARGS, collectorShows, pasteableDeclaration, phone, savedDeclaration, signIn } from './helpers';
+import { readQrPictures } from './qrReader';
 
 // The hand-over on the beach, in the browser: the collector's phone shows its declaration as the
 // app draws the QR codes, and the transporter's phone reads those very pictures. Two roads: the
@@ -14,36 +14,8 @@ type PngImage = { width: number; height: number; data: Buffer };
 const { PNG } = createRequire(__filename)('pngjs') as { PNG: { sync: { read(buffer: Buffer): PngImage } } };
 
 const ROOT = resolve(__dirname, '..');
-// The test's own reader of the pictures, in Node.
-const READER_WASM = readFileSync(resolve(ROOT, 'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm'));
 const OUT = resolve(ROOT, 'test-results/reception');
 
-prepareZXingModule({ overrides: { wasmBinary: READER_WASM.buffer.slice(READER_WASM.byteOffset, READER_WASM.byteOffset + READER_WASM.byteLength) as ArrayBuffer }, fireImmediately: true });
-
-async function phone(context: BrowserContext): Promise<Page> {
-  await context.grantPermissions(['camera', 'geolocation']);
-  await context.setGeolocation({ latitude: -27.0672, longitude: -70.8236 });
-  const page = await context.newPage();
-  await page.goto('/');
-  await skipToLogin(page);
-  return page;
-}
-
-/** The collector's phone: his saved declaration shown as QR codes; each card's picture, part 1 first. */
-async function collectorShows(context: BrowserContext, declaration: ReturnType<typeof savedDeclaration>, parts: number): Promise<Buffer[]> {
-  const page = await phone(context);
-  await page.evaluate((saved) => {
-    localStorage.setItem('@collector_storage_forms', JSON.stringify({ state: { forms: [saved] }, version: 1 }));
-  }, declaration);
-  await page.reload();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await signIn(page, 'recolector');
-  await page.getByTestId(`collector-card-${declaration.date}-qr`).click({ timeout: 30_000 });
-  await expect(page.getByTestId(/^collector-qr-card-\d+$/)).toHaveCount(parts);
-  const shots: Buffer[] = [];
-  for (let part = 1; part <= parts; part++) shots.push(await page.getByTestId(`collector-qr-card-${part}`).screenshot());
-  return shots;
-}
 
 /** The transporter's phone, on the scanner after the welcome downloaded his rules. */
 async function transporterScans(context: BrowserContext): Promise<Page> {
@@ -189,12 +161,7 @@ test('without a camera, the decoded pictures pasted into the scanner give the sa
   await collector.close();
 
   // What a QR reader sees in the app's own pictures is exactly the series the codec writes.
-  const read: string[] = [];
-  for (const shot of shots) {
-    const found = await readBarcodes(new Uint8Array(shot), { formats: ['QRCode'] });
-    expect(found).toHaveLength(1);
-    read.push(found[0].text);
-  }
+  const read = await readQrPictures(shots);
   expect(read).toEqual(codes);
 
   const transporter = await browser.newContext();

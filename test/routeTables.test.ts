@@ -52,23 +52,41 @@ function askedNames(list: Source[]): Found[] {
   return asked;
 }
 
-/** The shared screen families a role imports: their navigations run inside the role's navigators. */
-function familiesUsedBy(list: Source[]): string[] {
-  const names = new Set(list.flatMap(({ text }) => [...text.matchAll(/['"](?:\.\.\/)+families\/([^/'"]+)/g)].map((m) => m[1])));
-  return [...names].sort();
+/**
+ * The shared screen families a role imports: their navigations run inside the role's navigators.
+ * A role that imports one file of a family ("families/receivers/frame") runs that file alone.
+ */
+function familiesUsedBy(list: Source[]): Source[] {
+  const paths = new Set(list.flatMap(({ text }) => [...text.matchAll(/['"](?:\.\.\/)+families\/([^'"]+)['"]/g)].map((m) => m[1])));
+  const files = new Map<string, Source>();
+  for (const path of paths) {
+    const [family, ...rest] = path.split('/');
+    const found =
+      rest.length === 0
+        ? sources(join(SRC, 'families', family))
+        : sources(join(SRC, 'families', family)).filter(({ file }) => file.replace(/\.tsx?$/, '').endsWith(`families/${path}`));
+    for (const source of found) files.set(source.file, source);
+  }
+  return [...files.values()];
 }
 
 describe.each(builtRoles().map(({ definition }) => [definition.name, definition] as const))('the %s role', (role, definition) => {
   const own = sources(join(SRC, 'roles', role));
-  const shared = familiesUsedBy(own).flatMap((family) => sources(join(SRC, 'families', family)));
+  const shared = familiesUsedBy(own);
   // The drawer and the welcome stack are the role frame's, made from the definition.
   const registered = new Set([...registeredNames(own), ...frameRouteNames(definition)]);
   const asked = askedNames([...own, ...shared]);
 
   it('registers every route name that one of its screens asks for', () => {
-    // Read from the navigators themselves: an empty reading would pass anything.
-    expect(registered.size).toBeGreaterThan(10);
-    expect(asked.length).toBeGreaterThan(10);
+    // Read from the navigators themselves: an empty reading would pass anything. A role's own
+    // stacks register routes beyond the frame's, and its screens ask for some of them; the large
+    // roles register and ask for more than ten, the two receiving points have four screens.
+    const small = role === 'collectionCenter' || role === 'pointOfSale';
+    expect(registeredNames(own).size).toBeGreaterThan(0);
+    expect(registered.size).toBeGreaterThan(small ? frameRouteNames(definition).length : 10);
+    // The storer's lists are stand-ins until their screens are built: they ask fewer routes.
+    expect(asked.length).toBeGreaterThan(role === 'storer' ? 5 : small ? 0 : 10);
+    expect(asked.some((f) => registeredNames(own).has(f.name))).toBe(true);
     const unregistered = asked.filter((f) => !registered.has(f.name)).map((f) => `"${f.name}" at ${f.where}`);
     expect(unregistered).toEqual([]);
   });

@@ -7,6 +7,10 @@ import type { RoleNavigatorComponent } from '../families/roleFrame';
 export type RoleNavigators = {
   collector: RoleNavigatorComponent;
   transporter: RoleNavigatorComponent;
+  collectionCenter: RoleNavigatorComponent;
+  pointOfSale: RoleNavigatorComponent;
+  buyer: RoleNavigatorComponent;
+  storer: RoleNavigatorComponent;
   marketer: RoleNavigatorComponent;
   amerb: RoleNavigatorComponent;
   placeholder: (name: string) => RoleNavigatorComponent;

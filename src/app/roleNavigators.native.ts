@@ -1,7 +1,11 @@
 import { AmerbNavigator } from '../roles/amerb/AmerbNavigator';
 import { CollectorNavigator } from '../roles/collector/CollectorNavigator';
+import { StorerNavigator } from '../roles/storer/StorerNavigator';
 import { MarketerNavigator } from '../roles/marketer/MarketerNavigator';
 import { TransporterNavigator } from '../roles/transporter/TransporterNavigator';
+import { CollectionCenterNavigator } from '../roles/collectionCenter/CollectionCenterNavigator';
+import { PointOfSaleNavigator } from '../roles/pointOfSale/PointOfSaleNavigator';
+import { BuyerNavigator } from '../roles/buyer/BuyerNavigator';
 import { placeholderNavigator } from '../ui/PlaceholderScreen';
 import type { RoleNavigators } from './roleNavigatorTypes';
 
@@ -9,6 +13,10 @@ import type { RoleNavigators } from './roleNavigatorTypes';
 export const roleNavigators = {
   collector: CollectorNavigator,
   transporter: TransporterNavigator,
+  collectionCenter: CollectionCenterNavigator,
+  pointOfSale: PointOfSaleNavigator,
+  buyer: BuyerNavigator,
+  storer: StorerNavigator,
   marketer: MarketerNavigator,
   amerb: AmerbNavigator,
   placeholder: placeholderNavigator,

@@ -6,6 +6,12 @@ import type { RoleNavigators } from './roleNavigatorTypes';
 export const roleNavigators = {
   collector: lazyRole('collector', () => import('../roles/collector/CollectorNavigator').then((m) => m.CollectorNavigator)),
   transporter: lazyRole('transporter', () => import('../roles/transporter/TransporterNavigator').then((m) => m.TransporterNavigator)),
+  collectionCenter: lazyRole('collectionCenter', () =>
+    import('../roles/collectionCenter/CollectionCenterNavigator').then((m) => m.CollectionCenterNavigator),
+  ),
+  pointOfSale: lazyRole('pointOfSale', () => import('../roles/pointOfSale/PointOfSaleNavigator').then((m) => m.PointOfSaleNavigator)),
+  buyer: lazyRole('buyer', () => import('../roles/buyer/BuyerNavigator').then((m) => m.BuyerNavigator)),
+  storer: lazyRole('storer', () => import('../roles/storer/StorerNavigator').then((m) => m.StorerNavigator)),
   marketer: lazyRole('marketer', () => import('../roles/marketer/MarketerNavigator').then((m) => m.MarketerNavigator)),
   amerb: lazyRole('amerb', () => import('../roles/amerb/AmerbNavigator').then((m) => m.AmerbNavigator)),
   placeholder: (name) => lazyRole(name, () => import('../ui/PlaceholderScreen').then((m) => m.placeholderNavigator(name))),

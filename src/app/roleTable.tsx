@@ -25,10 +25,10 @@ export const roleTable: Readonly<Record<string, RoleEntry>> = {
   ROLE_AMANEJO: entry(roleNavigators.amerb, 'managementArea'),
   ROLE_AMANEJO_MACHAS: entry(roleNavigators.placeholder('MachasNavigator'), 'managementArea'),
   DZ_THIRD: entry(roleNavigators.placeholder('ThirdNavigator'), 'third'),
-  DZ_COLLECTION_CENTER: entry(roleNavigators.placeholder('CollectionCenterNavigator'), 'collectionCenter'),
-  DZ_POINT_OF_SALE: entry(roleNavigators.placeholder('PointOfSaleNavigator'), 'pointOfSale'),
-  buyer: entry(roleNavigators.placeholder('BuyerNavigator'), 'buyer'),
-  storer: entry(roleNavigators.placeholder('StorerNavigator'), 'storer'),
+  DZ_COLLECTION_CENTER: entry(roleNavigators.collectionCenter, 'collectionCenter'),
+  DZ_POINT_OF_SALE: entry(roleNavigators.pointOfSale, 'pointOfSale'),
+  buyer: entry(roleNavigators.buyer, 'buyer'),
+  storer: entry(roleNavigators.storer, 'storer'),
   inspector: entry(roleNavigators.placeholder('InspectorNavigator'), 'inspector'),
 };
 

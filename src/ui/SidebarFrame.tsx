@@ -65,15 +65,24 @@ export function SidebarFrame({ drawer, id, widthShare, backgroundTestID, name, e
   );
 }
 
-type EntryProps = { label: string; glyph: IoniconGlyph; onPress: () => void; testID: string; ink: string; iconTestID?: string };
+type EntryProps = {
+  label: string;
+  glyph: IoniconGlyph;
+  onPress: () => void;
+  testID: string;
+  ink: string;
+  iconTestID?: string;
+  /** Drawn as a warning: the picture white, slightly larger, in a red disc. */
+  warning?: boolean;
+};
 
-/** A drawer entry: its picture in a white disc, then its label. */
-export function SidebarEntry({ label, glyph, onPress, testID, ink, iconTestID }: EntryProps) {
+/** A drawer entry: its picture in a white disc (a red one for a warning), then its label. */
+export function SidebarEntry({ label, glyph, onPress, testID, ink, iconTestID, warning = false }: EntryProps) {
   const theme = useThemeStore((s) => s.dataTheme);
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.entry} testID={testID}>
-      <View style={[styles.circle, { backgroundColor: theme.colors.white }]}>
-        <Ionicon name={glyph} size={22} color={theme.colors.blue} testID={iconTestID} />
+      <View style={[styles.circle, { backgroundColor: warning ? theme.colors.red50 : theme.colors.white }]} testID={warning ? `${testID}-warning` : undefined}>
+        <Ionicon name={glyph} size={warning ? 25 : 22} color={warning ? theme.colors.white : theme.colors.blue} testID={iconTestID} />
       </View>
       <Text style={{ color: ink, fontSize: theme.fontSizes.small }}>{label}</Text>
     </Pressable>
@@ -81,7 +90,7 @@ export function SidebarEntry({ label, glyph, onPress, testID, ink, iconTestID }:
 }
 
 /** A footer line of the drawer: its picture bare, in the text colour, then its label. */
-export function SidebarLine({ label, glyph, onPress, testID, ink }: Omit<EntryProps, 'iconTestID'>) {
+export function SidebarLine({ label, glyph, onPress, testID, ink }: Omit<EntryProps, 'iconTestID' | 'warning'>) {
   const theme = useThemeStore((s) => s.dataTheme);
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.entry} testID={testID}>

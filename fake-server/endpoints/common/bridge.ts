@@ -1,18 +1,26 @@
 // The bridge to the authority's declaration service. The fake authority checks the declarant's
 // credentials in `auth` against the accounts, gives folio numbers in order and refuses in its
 // own way: a success status with `error` and no `data`.
-import { defineEndpoint, json } from '../../core/endpoint';
-import { any, body, filledText, list, object, q, type Check } from '../../core/shape';
+import { defineEndpoint, errorReply, json } from '../../core/endpoint';
+import { any, body, filledText, list, object, optional, q, type Check } from '../../core/shape';
 import type { FakeState } from '../../core/state';
 import type { DeclarationRecord, TracedItem } from '../../types';
 
 const auth = object({ name: filledText, password: filledText });
 
-type AuthBody = { auth: { name: string; password: string } };
+type AuthBody = { auth?: { name: string; password: string } };
+
+// The receivers that file a collector's declaration read offline send it without the collector's
+// credentials: the bridge files it on their own account.
+const FILE_ON_OWN_ACCOUNT = new Set(['storer', 'inspector', 'ROLE_PLANTA']);
+
+const filesOnOwnAccount = (user: { roles?: { roleKey?: string }[] } | null): boolean =>
+  (user?.roles ?? []).some((role) => FILE_ON_OWN_ACCOUNT.has(String(role.roleKey)));
 
 export const AUTHORITY_BAD_CREDENTIALS = 'Usuario o clave de Kelmora incorrectos';
 
 function credentialsHold(state: FakeState, body: AuthBody): boolean {
+  if (body.auth === undefined) return true;
   const account = state.accounts.get(body.auth.name);
   return account !== undefined && account.user.password === body.auth.password;
 }
@@ -22,13 +30,17 @@ const upload = (
   fields: Record<string, Check>,
   answer: (folio: number | null, accepted: boolean) => unknown,
   givesFolio = true,
+  ownAccount = false,
 ) =>
   defineEndpoint<AuthBody>({
     method: 'POST',
     path,
     query: {},
-    validate: body({ auth, ...fields }),
-    handle: ({ state, body: received }) => {
+    validate: body({ auth: ownAccount ? optional(auth) : auth, ...fields }),
+    handle: ({ state, body: received, user }) => {
+      if (received.auth === undefined && !filesOnOwnAccount(user as { roles?: { roleKey?: string }[] } | null)) {
+        return errorReply(400, 'body.auth is required');
+      }
       const accepted = credentialsHold(state, received);
       const folio = accepted && givesFolio ? state.nextFolio++ : null;
       state.authorityUploads.push({ path, body: received, folio });
@@ -76,6 +88,8 @@ export const bridgeEndpoints = [
       recolector: object({ rut: any }),
     },
     folioReply,
+    true,
+    true,
   ),
   // A denied declaration is only reported; the authority gives it no folio.
   upload(

@@ -3,6 +3,7 @@ import { defineEndpoint, json } from '../../core/endpoint';
 import { SEED_READ_ROLES } from '../../seed/catalogues';
 import { any, body, filledText, num, object, objectId, text } from '../../core/shape';
 import { copy, newObjectId } from '../../core/state';
+import { holdsRole } from '../users/roles';
 
 interface TrackingReadBody {
   rastreo: Record<string, unknown> & { codEtiqueta: string };
@@ -38,6 +39,7 @@ export const meshTrackingEndpoints = [
     }),
     handle: ({ state, body: read, user }) => {
       if (read.userId !== user?._id) return json({ success: false, error: 'La lectura no corresponde al usuario' });
+      if (!holdsRole(user, read.roleKey)) return json({ success: false, error: 'El usuario no tiene el rol de la lectura' });
       const record = state.declarations.find((d) => d._id === read.declarationId);
       if (!record) return json({ success: false, error: 'La declaración no existe en Kelmora' });
       const header = record.data.header;

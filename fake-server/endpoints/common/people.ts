@@ -36,7 +36,11 @@ const byRegion = (path: string, items: (regionCode: string) => unknown[]) =>
   });
 
 export const peopleEndpoints = [
-  byRegion('/v1/common/all-collectors', (code) => SEED_COLLECTORS.filter(inRegion(code)).map((c) => c.record)),
+  // The region's registry: its shore collectors, then its registered fishers with their categories.
+  byRegion('/v1/common/all-collectors', (code) => [
+    ...SEED_COLLECTORS.filter(inRegion(code)).map((c) => c.record),
+    ...SEED_FISHERS.filter((f) => String(f.region?.codigo) === code),
+  ]),
   lookup('/v1/common/fisher/search', 'rut', fisherByRut),
   lookup('/v1/common/fisher/amerb/search', 'folioRpa', fisherOf),
   defineEndpoint({

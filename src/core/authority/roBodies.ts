@@ -108,7 +108,7 @@ export async function buildRoUploadBody(declaration: CarriedRo, sources: BodySou
     observacion: null,
     recolector: {
       dv: account.dv ?? null,
-      folioRpa: account.folioRpa,
+      folioRpa: sources.collectorFolio ? sources.collectorFolio(account) : account.folioRpa,
       nombreCompleto: sources.collectorName(account),
       region: { codigo: region.code, valor: region.name },
       rut: account.rut,

@@ -16,6 +16,11 @@ export type BodySources = {
   recipientOf: (bale: CarriedBale, code: string | number) => Promise<Recipient>;
   authOf: (account: AccountLookup) => AuthorityAuth | null;
   collectorName: (account: AccountLookup) => string;
+  /**
+   * What `recolector.folioRpa` carries; the account's `folioRpa` when not given. The receivers
+   * that read a declaration offline send the collector's RUT there.
+   */
+  collectorFolio?: (account: AccountLookup) => unknown;
 };
 
 /** The account's credentials at the authority's declaration service, passed on untouched. */

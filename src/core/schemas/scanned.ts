@@ -81,6 +81,19 @@ export const roScannedShape: ScannedShape = {
   ),
 };
 
+/**
+ * A collector's series as the storer and the inspector read it: a declaration without bales is
+ * one (the collector wrote a count of 0), but the count must still be that of the parts.
+ */
+export const roReceivedShape: ScannedShape = {
+  header: v.looseObject({ ...headerBasics, species: whole(0) }),
+  bale: roScannedShape.bale,
+  series: v.pipe(
+    gathered,
+    v.check((series) => series.header.species === series.bales.length, 'a bale count that is not that of the parts'),
+  ),
+};
+
 const finiteNumber = v.pipe(v.number(), v.finite());
 
 /** An AMERB series ("AM"): its header carries no bale count. */

@@ -906,8 +906,11 @@ describe('what the server answers beside the happy path', () => {
     const asked = (userId: string, roleKey: string) =>
       traceabilityServices.existsTraceabilityAmerb({ label: 'SQ1C4K00C3', userId, roleKey });
     await expect(asked(centro, 'DZ_COLLECTION_CENTER')).resolves.toEqual({ exists: true });
-    await expect(asked(centro, 'DZ_POINT_OF_SALE')).resolves.toEqual({ exists: false });
-    await expect(asked(idOf('puntoventa'), 'DZ_COLLECTION_CENTER')).resolves.toEqual({ exists: false });
+    // A role the user does not hold, or another user's reads, are refused.
+    await expect(asked(centro, 'DZ_POINT_OF_SALE')).rejects.toMatchObject({ statusCode: 403 });
+    await expect(asked(idOf('puntoventa'), 'DZ_COLLECTION_CENTER')).rejects.toMatchObject({ statusCode: 403 });
+    await signIn('puntoventa');
+    await expect(asked(idOf('puntoventa'), 'DZ_POINT_OF_SALE')).resolves.toEqual({ exists: false });
   });
 
   it('keeps a new record apart per sender and finds it again by date and type', async () => {

@@ -16,3 +16,14 @@ export { DeclarationRefused, refusalOf, type SendFailure } from './failure';
 export { recipientOf, type RecipientLookup } from './recipient';
 export { driverRecord } from './driver';
 export { ALERT_DELAY, alertAfterLoader, type AlertFields } from './alerts';
+export {
+  createReceiverUploads,
+  saveWithDestinations,
+  isCompleteDeclaration,
+  FILED,
+  type AcceptedOutcome,
+  type DestinationSaveOutcome,
+  type PendingFlagState,
+  type ReceiverUploadConfig,
+  type ReceiverUploads,
+} from './receiverUpload';

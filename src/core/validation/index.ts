@@ -15,3 +15,4 @@ export { validateAccessAmerbRules, validateVetoAmerbRules, validateQuotaAmerbRul
 export { useAccessVetoQuota } from './useAccessVetoQuota';
 export { useAccesVetoQuotaAmerb, getAllDataAmerb } from './useAccesVetoQuotaAmerb';
 export { isBaleNumber, badBaleNumbers, type BaleNumberField } from './baleNumbers';
+export { storedAccessChecks, passesStoredAccess, accessCodes, accessRulesOf } from './storedAccess';

@@ -86,6 +86,21 @@ async function download(address: unknown): Promise<Download> {
 }
 
 /**
+ * Downloads every address at once and gives their entries joined in the order of the list (not
+ * of arrival); nothing when any of them failed, so a rule set is kept whole or not at all.
+ */
+export async function downloadRuleParts(addresses: readonly unknown[]): Promise<unknown[] | undefined> {
+  const downloads = await Promise.all(addresses.map(download));
+  const joined: unknown[] = [];
+  for (const result of downloads) {
+    if (!result.ok) return undefined;
+    if (Array.isArray(result.content)) for (const entry of result.content) joined.push(entry);
+    else joined.push(result.content);
+  }
+  return joined;
+}
+
+/**
  * Downloads every address at once and, only when all arrived, writes their entries joined in
  * the order of the list (not of arrival). Gives whether the file was replaced: a failed download
  * or write leaves the stored file as it was and answers false, so that the caller does not
@@ -93,13 +108,8 @@ async function download(address: unknown): Promise<Download> {
  */
 export async function saveRuleFile(name: RuleFileName, addresses: unknown): Promise<boolean> {
   if (!Array.isArray(addresses)) throw new TypeError(`The addresses of ${name} are not a list`);
-  const downloads = await Promise.all(addresses.map(download));
-  const joined: unknown[] = [];
-  for (const result of downloads) {
-    if (!result.ok) return false;
-    if (Array.isArray(result.content)) for (const entry of result.content) joined.push(entry);
-    else joined.push(result.content);
-  }
+  const joined = await downloadRuleParts(addresses);
+  if (joined === undefined) return false;
   // From here the stored text may change: no check may go on with the old file's index.
   forgetRuleIndex(name);
   const written = await useEncryptedStorage().writeData(JSON.stringify(joined), name);

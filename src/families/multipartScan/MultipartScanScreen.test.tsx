@@ -11,6 +11,8 @@ import { compress, MAX_PART_TEXT_LENGTH, qrAmerb, qrCollector } from '../../core
 import { amerbDeclaration, roDeclaration } from '../../core/codecs/fixtures';
 import { useDaDeclarationStore, useDeclarationStore } from '../../core/stores/transporter';
 import { transporterScan } from '../../roles/transporter/scan/transporterScan';
+import * as storerStores from '../../roles/storer/stores';
+import { storerScan } from '../../roles/storer/scan/storerScan';
 import { MultipartScanScreen } from './MultipartScanScreen';
 import type { MultipartScanConfig } from './types';
 
@@ -23,6 +25,8 @@ type RoleCase = {
   markReceived(date: number): void;
   /** Everything the role keeps of received declarations. */
   kept(): unknown;
+  /** What `kept` holds before anything was received. */
+  nothingKept: Record<string, unknown[]>;
 };
 
 // Every role that receives by multi-part QR; the family must behave the same with each.
@@ -34,6 +38,17 @@ const roles: [string, RoleCase][] = [
       username: 'transportista',
       markReceived: (date) => useDeclarationStore.getState().addScanned(date),
       kept: () => ({ ...useDeclarationStore.getState(), ...useDaDeclarationStore.getState() }),
+      nothingKept: { declarations: [], denied: [], scanned: [], daDeclarations: [] },
+    },
+  ],
+  [
+    'storer',
+    {
+      config: storerScan,
+      username: 'bodeguero',
+      markReceived: (date) => storerStores.useDeclarationStore.getState().addScanned(date),
+      kept: () => ({ ...storerStores.useDeclarationStore.getState(), ...storerStores.useOnlineStore.getState() }),
+      nothingKept: { declarations: [], denied: [], scanned: [] },
     },
   ],
 ];
@@ -102,14 +117,18 @@ describe.each(roles)('the %s multi-part scan', (_role, role) => {
     await signInSeeded(role.username);
   });
 
-  test.each([
+  // A row that needs a kind of series the role does not read is left out for it.
+  const reads = (kind: string) => Object.prototype.hasOwnProperty.call(role.config.kinds, kind);
+  test.each<[string, () => Promise<string>, string, string]>([
     ['a printed label', async () => 'K7PQ2M9XA1,12876543', 'El código QR no pertenece a una declaración, por favor escanee un QR digital.', 'Reintentar'],
     ['a web address', async () => 'https://example.org/qr', 'El código QR no pertenece a una declaración, por favor escanee un QR digital.', 'Reintentar'],
     ['compressed text that is no part', () => compress('hola'), 'El código QR no pertenece a una declaración, por favor escanee un QR digital.', 'Reintentar'],
     // Read in full, it would be taken for part 1 again.
     ['a part 1 that inflates past any declaration', () => compress(`1,3,${RO.date},RO\n${'0,'.repeat(MAX_PART_TEXT_LENGTH)}\n`), 'El código QR no pertenece a una declaración, por favor escanee un QR digital.', 'Reintentar'],
     ['part 1 of another declaration', async () => (await otherCodes())[0], 'Este código QR no pertenece a la misma declaración.', 'Aceptar'],
-    ['part 2 of the AMERB declaration of the same date', async () => (await amCodes())[1], 'Este código QR no pertenece a la misma declaración.', 'Aceptar'],
+    ...(reads('AM')
+      ? [['part 2 of the AMERB declaration of the same date', async () => (await amCodes())[1], 'Este código QR no pertenece a la misma declaración.', 'Aceptar'] as [string, () => Promise<string>, string, string]]
+      : []),
     ['part 3 before part 2', async () => (await roCodes())[2], 'Por favor escanee el QR digital: 2.', 'Aceptar'],
     ['part 1 again', async () => (await roCodes())[0], 'Por favor escanee el QR digital: 2, el QR digital 1, ya fue escaneado.', 'Aceptar'],
   ])('refuses %s in the middle of a reception, which then goes on', async (_case, badCode, message, buttonText) => {
@@ -130,7 +149,7 @@ describe.each(roles)('the %s multi-part scan', (_role, role) => {
 
     await show(codes[1]);
     expect(shownAlert()).toEqual({ title: 'Escaneo exitoso', message: 'La secuencia de escaneo 2 de 3 se ha guardado de forma exitosa.' });
-    expect(role.kept()).toMatchObject({ declarations: [], denied: [], scanned: [], daDeclarations: [] });
+    expect(role.kept()).toMatchObject(role.nothingKept);
   });
 
   test.each([

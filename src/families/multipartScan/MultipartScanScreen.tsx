@@ -154,13 +154,18 @@ export function MultipartScanScreen({ config }: Props) {
           navigation,
           isShown: () => shown.current,
           refuseReceived: () => refuse({ reason: 'received' }),
+          startOver: (message) => {
+            reception.current = startReception();
+            ask(t(texts.error), { message, button: t(texts.accept), then: 'scan' });
+          },
+          release,
         });
       } catch (error) {
         logger.error(`multi-part scan: the declaration ${decision.numbers.date} was not kept (${describe(error)})`);
         refuse({ reason: 'notDeclaration' });
       }
     },
-    [ask, config, navigation, refuse, texts],
+    [ask, config, navigation, refuse, release, texts],
   );
 
   return (

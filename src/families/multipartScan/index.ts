@@ -13,3 +13,4 @@ export type {
   SeriesReader,
   ValidationProgress,
 } from './types';
+export { validatedCompletion, receivedRecord, SAVED_BACK_DELAY_MS, type ValidatedSaveConfig, type YesNoChecks } from './validatedSave';

@@ -47,6 +47,13 @@ export type CompletionTools = {
    * storing, that another reception stored the same declaration meanwhile.
    */
   refuseReceived(): void;
+  /**
+   * Tells the user, in an error alert, why the declaration could not be kept, and once it is
+   * closed lets the series be read again from its first code.
+   */
+  startOver(message: string): void;
+  /** Lets the screen read codes again once the role's last step has ended without leaving. */
+  release(): void;
 };
 
 /** Translation keys of the screen's texts. */

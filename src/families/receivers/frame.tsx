@@ -16,7 +16,7 @@ export function receiverSidebar({ id, fallbackName }: { id: string; fallbackName
     widthShare: RECEIVER_DRAWER_WIDTH,
     backgroundTestID: (dark) => `${id}-background-${dark ? 'dark' : 'light'}`,
     onLogout: () => void signOut(),
-    themeEntry: false,
+    themeSwitch: false,
   });
 }
 

@@ -16,26 +16,43 @@ export type RoleSidebarConfig = {
   backgroundTestID: (dark: boolean) => string;
   /** The footer's logout entry. */
   onLogout: () => void;
-  /** The footer's light and dark switch; shown unless false. */
-  themeEntry?: boolean;
+  /** The name shown; the current role's user name (or `fallbackName`) when not given. */
+  useName?: () => string;
+  /** Whether the drawer offers the role picker and the theme switch; both by default. */
+  rolePicker?: boolean;
+  themeSwitch?: boolean;
+  /** Entries whose label this holds for are drawn as warnings, their icon white on red. */
+  isWarning?: (label: string) => boolean;
 };
 
-type EntryProps = { label: string; icon: SidebarIcon; onPress: () => void; testID: string; ink: string };
+type EntryProps = { label: string; icon: SidebarIcon; onPress: () => void; testID: string; ink: string; warning?: boolean };
 
 function Entry({ icon, testID, ...entry }: EntryProps) {
   return <SidebarEntry {...entry} glyph={SIDEBAR_GLYPHS[icon]} testID={testID} iconTestID={`${testID}-icon-${icon}`} />;
 }
 
+const useRoleUserName = () => useAuthStore((s) => s.role.userName);
+
 /**
  * A role's drawer content: one entry per drawer route that has a label, each starting its stack
  * afresh; the language and role pickers; the theme, sign-out and the version.
  */
-export function roleSidebar({ id, fallbackName, widthShare, backgroundTestID, onLogout, themeEntry = true }: RoleSidebarConfig) {
+export function roleSidebar({
+  id,
+  fallbackName,
+  widthShare,
+  backgroundTestID,
+  onLogout,
+  useName = useRoleUserName,
+  rolePicker = true,
+  themeSwitch = true,
+  isWarning = () => false,
+}: RoleSidebarConfig) {
   function RoleSidebar(props: DrawerContentComponentProps) {
     const { navigation, state, descriptors } = props;
     const { t } = useTranslation();
     const setTheme = useThemeStore((s) => s.setTheme);
-    const userName = useAuthStore((s) => s.role.userName);
+    const userName = useName();
 
     const routes = state.routes
       .map((route) => {
@@ -67,15 +84,18 @@ export function roleSidebar({ id, fallbackName, widthShare, backgroundTestID, on
                 onPress={() => open(route.name)}
                 testID={`${id}-${route.name}`}
                 ink={ink}
+                warning={isWarning(route.label)}
               />
             ))}
             <Entry label={t('language')} icon="translate_icon" onPress={openLanguage} testID={`${id}-language`} ink={ink} />
-            <Entry label={t('change_roles')} icon="arrows-repeat" onPress={openRoles} testID={`${id}-change_roles`} ink={ink} />
+            {rolePicker ? (
+              <Entry label={t('change_roles')} icon="arrows-repeat" onPress={openRoles} testID={`${id}-change_roles`} ink={ink} />
+            ) : null}
           </>
         )}
         footer={({ ink, dark }) => (
           <>
-            {themeEntry ? (
+            {themeSwitch ? (
               <Entry
                 label={t(dark ? 'darkmode' : 'lightmode')}
                 icon={dark ? 'dark_mode' : 'light_mode'}

@@ -12,6 +12,9 @@ import { useAmerbStore } from '../../core/stores/amerb';
 import { useCollectorStore } from '../../core/stores/collector';
 import { useMarketerStore } from '../../core/stores/marketer';
 import { useTransporterStore } from '../../core/stores/transporter';
+import { useCollectionCenterStore } from '../../roles/collectionCenter/useCollectionCenterStore';
+import { usePointOfSaleStore } from '../../roles/pointOfSale/usePointOfSaleStore';
+import { useStorerStore } from '../../roles/storer/stores';
 import { PermissionsScreen } from '../permissions/PermissionsScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 import type { WelcomeConfig, WelcomeStackParamList } from './types';
@@ -132,14 +135,27 @@ const collectorLike = {
   held: '/v1/common/collection-methods',
   before: ['/v1/common/regions', '/v1/common/months'],
 };
-const heldStep: Record<string, { held: string; before: string[]; stored: () => unknown[] }> = {
+// The storer stores its lists together once every download is in: a preload stopped halfway
+// leaves its store as the last whole preload left it.
+const heldStep: Record<string, { held: string; before: string[]; stored: () => unknown[]; storesAtEnd?: true }> = {
   collector: { ...collectorLike, stored: () => useCollectorStore.getState().regions },
   transporter: { ...collectorLike, stored: () => useTransporterStore.getState().regions },
+  collectionCenter: {
+    held: '/v1/common/amerb/species',
+    before: ['/v1/common/traceability/amerb/read-roles'],
+    stored: () => useCollectionCenterStore.getState().species,
+  },
+  pointOfSale: {
+    held: '/v1/common/amerb/species',
+    before: ['/v1/common/traceability/amerb/read-roles'],
+    stored: () => usePointOfSaleStore.getState().species,
+  },
   amerb: {
     held: '/v1/common/regions/all',
     before: ['/v1/declarations/collectors/65081337', '/v1/common/humidity-states', '/v1/common/regions'],
     stored: () => useAmerbStore.getState().regions,
   },
+  storer: { ...collectorLike, stored: () => useStorerStore.getState().regions, storesAtEnd: true },
   marketer: { ...collectorLike, stored: () => useMarketerStore.getState().regions },
 };
 
@@ -168,7 +184,8 @@ describe.each(configs)('the %s welcome screen going away', (_role, config, usern
     await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
 
     expect(fake.requests.map((r) => r.path)).toEqual([...step.before, step.held]);
-    expect(step.stored().length).toBeGreaterThan(0);
+    if (step.storesAtEnd) expect(step.stored()).toEqual([]);
+    else expect(step.stored().length).toBeGreaterThan(0);
     expect(screen.getByTestId('welcome-gone')).toBeTruthy();
     expect(screen.queryByTestId('home-stack')).toBeNull();
     expect(screen.queryByTestId(`${config.testID}-permissions`)).toBeNull();

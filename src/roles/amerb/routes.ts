@@ -21,6 +21,12 @@ export type FormAmerbParamList = {
 /** Editing a saved declaration; every screen hands the declaration as last written. */
 export type EditFormAmerbParamList = {
   editForm: { item: AmerbDeclaration };
+  editHeader: { item: AmerbDeclaration };
+  editSpecie: { form: AmerbDeclaration; item: AmerbBale };
+  addSpecie: { item: AmerbDeclaration };
+  editLabel: { form: AmerbDeclaration; item: AmerbBale };
+  editAddBoat: { item: AmerbDeclaration };
+  editAddFisher: { item: AmerbDeclaration };
 };
 
 /** The read-only view of a saved declaration. */

@@ -1,6 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Header } from '../../ui/Header';
 import { placeholderScreen } from '../../ui/PlaceholderScreen';
+import { AddSpecieAmerbScreen } from './edit/AddSpecieAmerbScreen';
+import { EditFormAmerbScreen } from './edit/EditFormAmerbScreen';
+import { EditHeaderAmerbScreen } from './edit/EditHeaderAmerbScreen';
+import { EditLabelAmerbScreen } from './edit/EditLabelAmerbScreen';
+import { EditAddBoatAmerbScreen, EditAddFisherAmerbScreen } from './edit/editSearchScreens';
+import { EditSpecieAmerbScreen as EditSavedSpecieAmerbScreen } from './edit/EditSpecieAmerbScreen';
 import { HomeAmerbScreen } from './home/HomeAmerbScreen';
 import { AddLabelAmerbScreen } from './wizard/AddLabelAmerbScreen';
 import { AddBoatAmerbScreen, AddFisherAmerbScreen } from './wizard/crewSearchScreens';
@@ -32,7 +38,6 @@ const Qr = createNativeStackNavigator<QrAmerbParamList>();
 const Profile = createNativeStackNavigator<ProfileAmerbParamList>();
 const Online = createNativeStackNavigator<OnlineAmerbParamList>();
 
-const EditFormAmerbScreen = placeholderScreen('EditFormAmerbScreen', Header);
 const ViewFormAmerbScreen = placeholderScreen('ViewFormAmerbScreen', Header);
 const QrAmerbScreen = placeholderScreen('QrAmerbScreen', Header);
 const ProfileAmerbScreen = placeholderScreen('ProfileAmerbScreen', Header);
@@ -59,6 +64,12 @@ export function EditFormAmerbStack() {
   return (
     <EditForm.Navigator initialRouteName="editForm" screenOptions={noHeader}>
       <EditForm.Screen name="editForm" component={EditFormAmerbScreen} />
+      <EditForm.Screen name="editHeader" component={EditHeaderAmerbScreen} />
+      <EditForm.Screen name="editSpecie" component={EditSavedSpecieAmerbScreen} />
+      <EditForm.Screen name="addSpecie" component={AddSpecieAmerbScreen} />
+      <EditForm.Screen name="editLabel" component={EditLabelAmerbScreen} />
+      <EditForm.Screen name="editAddBoat" component={EditAddBoatAmerbScreen} />
+      <EditForm.Screen name="editAddFisher" component={EditAddFisherAmerbScreen} />
     </EditForm.Navigator>
   );
 }

@@ -10,8 +10,7 @@ import { AddDestinationTransporterScreen } from './destination/AddDestinationTra
 import { DaAddDestinationTransporterScreen } from './destination/DaAddDestinationTransporterScreen';
 import { HistoryTransporterScreen } from './history/HistoryTransporterScreen';
 import { HomeTransporterScreen } from './home/HomeTransporterScreen';
-import { HistoryMachasTransporterScreen } from './mesh/HistoryMachasTransporterScreen';
-import { ScanMachasTransporterScreen } from './mesh/ScanMachasTransporterScreen';
+import { HistoryMachasTransporterScreen, ScanMachasTransporterScreen } from './mesh/machasTracking';
 import { OnlineQrTransporterScreen } from './online/OnlineQrTransporterScreen';
 import { DeniedTransporterScreen } from './denied/DeniedTransporterScreen';
 import { DeniedDeclarationTransporterScreen } from './denied/DeniedDeclarationTransporterScreen';

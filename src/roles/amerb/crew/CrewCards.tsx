@@ -6,7 +6,7 @@ import type { BoatRecord, CodeValue, FisherRecord } from '../../../core/types/ca
 import { ButtonImage } from '../../../ui/ButtonImage';
 import { Ionicon } from '../../../ui/Ionicon';
 import { FormSelect } from '../../../ui/form';
-import { countTitle, inCatalogue, offeredBoats, offeredFishers } from './crewRules';
+import { catalogueFisher, countTitle, type FisherMatch, inCatalogue, offeredBoats, offeredFishers } from './crewRules';
 import { SectionCard } from './SectionCard';
 
 type Props = {
@@ -21,6 +21,8 @@ type Props = {
   onAddBoat: (boat: BoatRecord) => void;
   onDeleteFisher: (fisher: FisherRef) => void;
   onDeleteBoat: (boat: BoatRef) => void;
+  /** How the declaration's fishers meet the catalogue and the frequent list. */
+  fisherMatch?: FisherMatch;
   testID: string;
 };
 
@@ -29,7 +31,7 @@ const PlusIcon = ({ size, color }: { size: number; color: string }) => <Ionicon 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The fishers and boats cards of a declaration, each with what the frequent lists still offer. */
-export function CrewCards({ fishers, boats, catalogue, frequent, testID, ...on }: Props) {
+export function CrewCards({ fishers, boats, catalogue, frequent, fisherMatch = 'folio', testID, ...on }: Props) {
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
   const muted = { color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall };
@@ -54,7 +56,7 @@ export function CrewCards({ fishers, boats, catalogue, frequent, testID, ...on }
     <>
       <SectionCard title={countTitle(fishers.length, t('fishers'))} toggleKey="addFromList" onPlus={on.onSearchFisher} testID={fisherId}>
         {fishers.map((ref, i) => {
-          const known = inCatalogue(catalogue.fishers, ref);
+          const known = catalogueFisher(catalogue.fishers, ref, fisherMatch);
           return (
             <View key={`d-${text(ref.rut)}-${i}`} style={styles.entry} testID={`${fisherId}-${i}`}>
               <View style={styles.row}>
@@ -73,7 +75,7 @@ export function CrewCards({ fishers, boats, catalogue, frequent, testID, ...on }
             </View>
           );
         })}
-        {offeredFishers(frequent.fishers, catalogue.fishers, fishers).map((fisher) => (
+        {offeredFishers(frequent.fishers, catalogue.fishers, fishers, fisherMatch).map((fisher) => (
           <View key={`f-${text(fisher.folioRpa)}`} style={styles.entry} testID={`${fisherId}-frequent-${text(fisher.folioRpa)}`}>
             {names(fisher.nombreCompleto, fisher.folioRpa)}
             <FormSelect

@@ -11,9 +11,23 @@ const sameFolio = (a: Folio, b: Folio): boolean => a.folioRpa !== undefined && a
 /** The catalogue record with the entry's folio; none when the catalogue lacks it. */
 export const inCatalogue = <R extends Folio>(catalogue: readonly R[], entry: Folio): R | undefined => catalogue.find((record) => sameFolio(record, entry));
 
-/** Frequent fishers that are in the catalogue and not yet in the declaration. */
-export const offeredFishers = (frequent: readonly FisherRecord[], catalogue: readonly FisherRecord[], declared: readonly FisherRef[]): FisherRecord[] =>
-  frequent.filter((fisher) => inCatalogue(catalogue, fisher) !== undefined && !declared.some((ref) => sameFolio(ref, fisher)));
+const sameRut = (a: { rut?: unknown }, b: { rut?: unknown }): boolean => a.rut !== undefined && a.rut !== null && Number(a.rut) === Number(b.rut);
+
+/**
+ * How a list tells its fishers apart: the wizard by registry folio, offering only frequent
+ * fishers the catalogue holds; a saved declaration by RUT, offering any frequent fisher.
+ */
+export type FisherMatch = 'folio' | 'rut';
+
+/** The catalogue fisher a declaration's fisher shows. */
+export const catalogueFisher = (catalogue: readonly FisherRecord[], ref: FisherRef, match: FisherMatch): FisherRecord | undefined =>
+  match === 'folio' ? inCatalogue(catalogue, ref) : catalogue.find((record) => sameRut(record, ref));
+
+/** Frequent fishers the declaration may still take. */
+export function offeredFishers(frequent: readonly FisherRecord[], catalogue: readonly FisherRecord[], declared: readonly FisherRef[], match: FisherMatch = 'folio'): FisherRecord[] {
+  if (match === 'rut') return frequent.filter((fisher) => !declared.some((ref) => sameRut(ref, fisher)));
+  return frequent.filter((fisher) => inCatalogue(catalogue, fisher) !== undefined && !declared.some((ref) => sameFolio(ref, fisher)));
+}
 
 /** Frequent boats not yet in the declaration. */
 export const offeredBoats = (frequent: readonly BoatRecord[], declared: readonly BoatRef[]): BoatRecord[] =>

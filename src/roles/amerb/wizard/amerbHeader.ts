@@ -96,3 +96,13 @@ export function organisationCoveName(user: User | null | undefined): string {
   }
   return text(cove);
 }
+
+/** The name the saved declaration's region field shows: the organisation's own region. */
+export function organisationRegionName(user: User | null | undefined): string {
+  const region = user?.organization?.region as unknown;
+  if (region !== null && typeof region === 'object') {
+    const named = region as { value?: unknown; name?: unknown };
+    return text(named.value ?? named.name);
+  }
+  return text(region);
+}

@@ -1,4 +1,4 @@
-import { sortData, type TrackingHistoryEntry } from './meshHistory';
+import { sortData, type TrackingHistoryEntry } from './trackingHistory';
 
 const entry = (_id: string, year: unknown, month: unknown, day: unknown, nrFolioKlmr: unknown): TrackingHistoryEntry => ({
   _id,

@@ -1,11 +1,8 @@
 // One tracking read of a machas mesh label, as the authority bridge takes it.
-import type { ReadRole } from '../../../core/types/catalogues';
-import type { Role, User } from '../../../core/types/auth';
-import type { DeclarationRecord } from '../../../core/types/declarations';
-import { zdate } from '../../../core/utils';
-
-/** The read role of a transporter in the authority's catalogue. */
-export const TRANSPORTER_READ_ROLE = 1;
+import type { ReadRole } from '../../core/types/catalogues';
+import type { Role, User } from '../../core/types/auth';
+import type { DeclarationRecord } from '../../core/types/declarations';
+import { zdate } from '../../core/utils';
 
 export type TrackingRead = {
   rastreo: {
@@ -28,6 +25,10 @@ export type TrackingRead = {
 
 type ReadInput = {
   label: string;
+  /** The reader's entry of the read-role catalogue, by `idTipoRolLectura`. */
+  readRole: number;
+  /** Sent as the read's `roleKey`. */
+  roleKey: string;
   record: DeclarationRecord;
   readRoles: readonly ReadRole[];
   user: User | undefined;
@@ -36,19 +37,24 @@ type ReadInput = {
   now: number;
 };
 
+/** An AMERB declaration, of any region. */
+export function isAmerbRecord(record: DeclarationRecord | undefined): boolean {
+  return record?.data?.type === 'AM';
+}
+
 /** A machas declaration: AMERB type, region 4 (the server sends it as a number or a text). */
 export function isMachasRecord(record: DeclarationRecord | undefined): boolean {
-  const data = record?.data;
-  return data?.type === 'AM' && String(data.header?.region) === '4';
+  return isAmerbRecord(record) && String(record?.data?.header?.region) === '4';
 }
 
 /**
  * The read of `label`, found in `record`. Throws when the read-role catalogue lacks the
- * transporter's entry or the declaration has no species: such a read cannot be sent.
+ * reader's entry or the declaration has no species: such a read cannot be sent.
  */
-export function buildTrackingRead({ label, record, readRoles, user, role, position, now }: ReadInput): TrackingRead {
-  const readRole = readRoles.find((r) => Number(r.idTipoRolLectura) === TRANSPORTER_READ_ROLE);
-  if (!readRole) throw new Error('the read-role catalogue has no transporter entry');
+export function buildTrackingRead({ label, readRole: wanted, roleKey, record, readRoles, user, role, position, now }: ReadInput): TrackingRead {
+  // Until an online preload stored it the catalogue may be anything; nothing in it is a read role then.
+  const readRole = (Array.isArray(readRoles) ? readRoles : []).find((r) => Number(r?.idTipoRolLectura) === wanted);
+  if (!readRole) throw new Error(`the read-role catalogue has no entry ${wanted}`);
   const specie = (record.data?.species as Record<string, unknown>[] | undefined)?.[0];
   if (!specie) throw new Error(`the declaration ${String(record._id)} has no species`);
   const patent = record.data?.header?.patent;
@@ -68,6 +74,6 @@ export function buildTrackingRead({ label, record, readRoles, user, role, positi
     },
     userId: user?._id ?? '',
     declarationId: String(record._id ?? ''),
-    roleKey: role.roleKey,
+    roleKey,
   };
 }

@@ -1,30 +1,27 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { t as translate, useTranslation } from '../../../core/i18n/useTranslation';
-import { readMeshQr } from '../../../core/labels/meshQr';
-import { logger } from '../../../core/logger';
-import { commonServices, declarationServices, traceabilityServices } from '../../../core/services';
-import { useTransporterStore } from '../../../core/stores/transporter';
-import { useAlertStore } from '../../../core/stores/useAlertStore';
-import { useAuthStore } from '../../../core/stores/useAuthStore';
-import { useLoaderConfirmStore } from '../../../core/stores/useLoaderConfirmStore';
-import type { DeclarationRecord } from '../../../core/types/declarations';
-import { getMyLocation, sleep } from '../../../core/utils';
-import { isPositionFailure } from '../../../platform/location';
-import { CameraFrame, type CameraLook } from '../../../families/cameraFrame';
-import type { ScanTransporterParamList } from '../routes';
-import { TitleBar } from '../TitleBar';
-import { buildTrackingRead, isMachasRecord } from './meshRead';
+import { t as translate, useTranslation } from '../../core/i18n/useTranslation';
+import { readMeshQr } from '../../core/labels/meshQr';
+import { logger } from '../../core/logger';
+import { commonServices, declarationServices, traceabilityServices } from '../../core/services';
+import { useAlertStore } from '../../core/stores/useAlertStore';
+import { useAuthStore } from '../../core/stores/useAuthStore';
+import { useLoaderConfirmStore } from '../../core/stores/useLoaderConfirmStore';
+import type { DeclarationRecord } from '../../core/types/declarations';
+import { getMyLocation, sleep } from '../../core/utils';
+import { isPositionFailure } from '../../platform/location';
+import { TitleBar } from '../../ui/TitleBar';
+import { CameraFrame, type CameraLook } from '../cameraFrame';
+import { buildTrackingRead } from './trackingRead';
+import type { TrackingReadConfig } from './types';
 
-type Props = NativeStackScreenProps<ScanTransporterParamList, 'scanMachas'>;
-
-// An alert that follows the step loader comes this long after it is hidden.
 // A mesh's printed label is read through an outlined square.
 const LOOK: CameraLook = { marker: 'outline', focus: 'aboveCancel', background: 'black' };
 
-const AFTER_LOADER_MS = 500;
+// An alert that follows the step loader comes this long after it is hidden.
+export const AFTER_LOADER_MS = 500;
 // How long each ticked row of the step loader stays before the next.
-const STEP_MS = 1000;
+export const STEP_MS = 1000;
 
 /** The phone's position, or null without permission, without a fix, or at 0. */
 async function currentPosition(): Promise<{ latitude: number; longitude: number } | null> {
@@ -40,14 +37,15 @@ async function currentPosition(): Promise<{ latitude: number; longitude: number 
 }
 
 /**
- * Records that the transporter carries a machas mesh: its printed label is read, the
+ * Records that a machas mesh passed through the reader's hands: its printed label is read, the
  * declaration that holds it is found on the server, and one tracking read is sent unless this
  * user already read the label in this role. Needs the network; nothing is kept on the phone.
  */
-export function ScanMachasTransporterScreen({ navigation }: Props) {
+export function TrackingReadScreen({ config }: { config: TrackingReadConfig }) {
   const { t } = useTranslation();
+  const navigation = useNavigation();
   const [armed, setArmed] = useState(true);
-  const id = 'transporter-scan-machas';
+  const id = `${config.id}-scan-machas`;
 
   /** One-button alert; `rearm` makes closing it ready the scanner for the next code. */
   const notify = (title: string, message: string, rearm = true) => {
@@ -84,14 +82,16 @@ export function ScanMachasTransporterScreen({ navigation }: Props) {
     const { user, role } = useAuthStore.getState();
     const read = buildTrackingRead({
       label,
+      readRole: config.readRole,
+      roleKey: config.roleKey,
       record,
-      readRoles: useTransporterStore.getState().readRoles,
+      readRoles: config.readRoles(),
       user,
       role,
       position,
       now: Date.now(),
     });
-    const { exists } = await traceabilityServices.existsTraceabilityAmerb({ label, userId: user?._id ?? '', roleKey: role.roleKey });
+    const { exists } = await traceabilityServices.existsTraceabilityAmerb({ label, userId: user?._id ?? '', roleKey: config.roleKey });
     if (exists) {
       await endWith(translate('warning'), translate('mallaAlreadyScanned'));
       return;
@@ -102,7 +102,7 @@ export function ScanMachasTransporterScreen({ navigation }: Props) {
       await sleep(STEP_MS);
       loader.checkClose();
       await sleep(STEP_MS);
-      await endWith(translate('information'), translate('mallaReceivedCorrectly'));
+      await endWith(translate('information'), translate(config.successKey));
       return;
     }
     const refusal = typeof reply?.error === 'string' && reply.error !== '' ? reply.error : translate('errorReceivedMalla');
@@ -119,7 +119,7 @@ export function ScanMachasTransporterScreen({ navigation }: Props) {
     useLoaderConfirmStore.getState().showLoaderConfirm();
     try {
       const found = await declarationServices.findDeclarationByQRFardoAreaCode(mesh.label, mesh.areaCode);
-      if (!found?.exists || !isMachasRecord(found.data)) {
+      if (!found?.exists || !config.acceptsDeclaration(found.data)) {
         await endWith(translate('warning'), translate('mallaNotExistInDeclaration'));
         return;
       }

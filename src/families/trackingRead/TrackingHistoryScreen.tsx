@@ -1,25 +1,25 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { useTranslation } from '../../../core/i18n/useTranslation';
-import { traceabilityServices } from '../../../core/services';
-import { useTransporterStore } from '../../../core/stores/transporter';
-import { useAuthStore } from '../../../core/stores/useAuthStore';
-import { useThemeStore } from '../../../core/stores/useThemeStore';
-import { zdate } from '../../../core/utils';
-import { CustomText } from '../../../ui/CustomText';
-import { HeaderTransporter } from '../../../ui/HeaderTransporter';
-import { Ionicon } from '../../../ui/Ionicon';
-import { TitleBar } from '../TitleBar';
-import { declarationDay, sortData, type HistoryOrder, type TrackingHistoryEntry } from './meshHistory';
-
-const ID = 'transporter-history-machas';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { traceabilityServices } from '../../core/services';
+import { useAuthStore } from '../../core/stores/useAuthStore';
+import { useThemeStore } from '../../core/stores/useThemeStore';
+import { zdate } from '../../core/utils';
+import { CustomText } from '../../ui/CustomText';
+import { Ionicon } from '../../ui/Ionicon';
+import { TitleBar } from '../../ui/TitleBar';
+import { declarationDay, sortData, type HistoryOrder, type TrackingHistoryEntry } from './trackingHistory';
+import type { TrackingReadConfig } from './types';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-function Item({ entry }: { entry: TrackingHistoryEntry }) {
+type ItemProps = { entry: TrackingHistoryEntry; id: string; config: TrackingReadConfig };
+
+function Item({ entry, id: ID, config }: ItemProps) {
   const theme = useThemeStore((s) => s.dataTheme);
-  const species = useTransporterStore((s) => s.speciesAmerb);
-  const name = species.find((s) => String(s.codigo) === String(entry.rastreo?.codEspecie))?.valor;
+  const species = config.useSpecies();
+  // A catalogue that is not a list names nothing.
+  const name = (Array.isArray(species) ? species : []).find((s) => config.speciesMatches(s?.codigo, entry.rastreo?.codEspecie))?.valor;
   const line = { color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall };
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.white }]} testID={`${ID}-item-${entry._id}`}>
@@ -58,8 +58,10 @@ function OrderButton({ label, current, onPress, testID }: { label: string; curre
  * The mesh reads this user recorded in his current role, as the server keeps them, by the
  * declaration's day or by folio. Read afresh on each opening and pull; nothing is stored.
  */
-export function HistoryMachasTransporterScreen() {
+export function TrackingHistoryScreen({ config }: { config: TrackingReadConfig }) {
   const { t } = useTranslation();
+  const ID = `${config.id}-history-machas`;
+  const { TopBar, roleKey } = config;
   const theme = useThemeStore((s) => s.dataTheme);
   const [shown, setShown] = useState<TrackingHistoryEntry[]>([]);
   const [refreshing, setRefreshing] = useState(false);
@@ -70,15 +72,15 @@ export function HistoryMachasTransporterScreen() {
   const load = useCallback(async () => {
     setRefreshing(true);
     try {
-      const { user, role } = useAuthStore.getState();
-      const reply: unknown = await traceabilityServices.findTraceabilityAmerb(user?._id ?? '', role.roleKey);
+      const { user } = useAuthStore.getState();
+      const reply: unknown = await traceabilityServices.findTraceabilityAmerb(user?._id ?? '', roleKey);
       if (Array.isArray(reply)) setShown(sortData(reply as TrackingHistoryEntry[], orderRef.current));
     } catch {
       // The list keeps what it showed; the request function has logged the failure.
     } finally {
       setRefreshing(false);
     }
-  }, []);
+  }, [roleKey]);
 
   useEffect(() => {
     void load();
@@ -91,7 +93,7 @@ export function HistoryMachasTransporterScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID={ID}>
-      <HeaderTransporter />
+      <TopBar />
       <TitleBar title={t('history')} testID={ID} />
       <View style={styles.orders}>
         <OrderButton label={t('orderByDate')} current={order === 'date'} onPress={() => setOrder('date')} testID={`${ID}-order-date`} />
@@ -100,7 +102,7 @@ export function HistoryMachasTransporterScreen() {
       <FlatList
         data={shown}
         keyExtractor={(entry, index) => entry._id ?? String(index)}
-        renderItem={({ item }) => <Item entry={item} />}
+        renderItem={({ item }) => <Item entry={item} id={ID} config={config} />}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
         ListEmptyComponent={

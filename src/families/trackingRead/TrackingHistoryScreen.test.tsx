@@ -2,16 +2,72 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { fake, fakeState, setupFakeServer } from '../../../../fake-server/jest';
-import { signInSeeded } from '../../../../test/helpers/session';
-import { Alert } from '../../../app/overlays/Alert';
-import { useTransporterStore } from '../../../core/stores/transporter';
-import { HistoryMachasTransporterScreen } from './HistoryMachasTransporterScreen';
+import type { ComponentType } from 'react';
+import { fake, fakeState, setupFakeServer } from '../../../fake-server/jest';
+import { signInSeeded } from '../../../test/helpers/session';
+import { Alert } from '../../app/overlays/Alert';
+import { useTransporterStore } from '../../core/stores/transporter';
+import type { CodeValue } from '../../core/types/catalogues';
+import { collectionCenterTracking } from '../../roles/collectionCenter/config';
+import { useCollectionCenterStore } from '../../roles/collectionCenter/useCollectionCenterStore';
+import { pointOfSaleTracking } from '../../roles/pointOfSale/config';
+import { usePointOfSaleStore } from '../../roles/pointOfSale/usePointOfSaleStore';
+import { transporterTracking } from '../../roles/transporter/mesh/machasTracking';
+import { TrackingHistoryScreen } from './TrackingHistoryScreen';
+import type { TrackingReadConfig } from './types';
 
 setupFakeServer();
 
-const ID = 'transporter-history-machas';
+type Reader = {
+  config: TrackingReadConfig;
+  username: string;
+  setSpecies: (list: CodeValue[]) => void;
+  /** Another role key whose reads of the same user are not listed. */
+  otherRoleKey: string;
+  /** Whether a species code held as text finds its catalogue entry held as a number. */
+  loose: boolean;
+};
+
+const readers: [string, Reader][] = [
+  [
+    'transporter',
+    {
+      config: transporterTracking,
+      username: 'transportista',
+      setSpecies: (list) => useTransporterStore.getState().setSpeciesAmerb(list),
+      otherRoleKey: 'DZ_COLLECTION_CENTER',
+      loose: true,
+    },
+  ],
+  [
+    'collection centre',
+    {
+      config: collectionCenterTracking,
+      username: 'centro',
+      setSpecies: (list) => useCollectionCenterStore.getState().setDataCollectionCenter({ readRoles: [], species: list }),
+      otherRoleKey: 'DZ_POINT_OF_SALE',
+      loose: false,
+    },
+  ],
+  [
+    'point of sale',
+    {
+      config: pointOfSaleTracking,
+      username: 'puntoventa',
+      setSpecies: (list) => usePointOfSaleStore.getState().setDataPointOfSale({ readRoles: [], species: list }),
+      otherRoleKey: 'DZ_COLLECTION_CENTER',
+      loose: false,
+    },
+  ],
+];
+
+let current: Reader;
+let ID: string;
 const Stack = createNativeStackNavigator();
+
+function History() {
+  return <TrackingHistoryScreen config={current.config} />;
+}
 
 function Home() {
   return <Text testID="home-screen">home</Text>;
@@ -23,7 +79,7 @@ async function openHistory() {
       <NavigationContainer initialState={{ index: 1, routes: [{ name: 'home' }, { name: 'historyMachas' }] }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="home" component={Home} />
-          <Stack.Screen name="historyMachas" component={HistoryMachasTransporterScreen} />
+          <Stack.Screen name="historyMachas" component={History as ComponentType} />
         </Stack.Navigator>
       </NavigationContainer>
       <Alert />
@@ -49,7 +105,7 @@ function addRead(_id: string, fields: { userId?: string; roleKey?: string; speci
   fakeState.trackingReads.push({
     _id,
     userId: fields.userId ?? userId,
-    roleKey: fields.roleKey ?? 'DZ_CARRIER',
+    roleKey: fields.roleKey ?? current.config.roleKey,
     declarationId: '66c3e5a0b1d2c4e6f8a90002',
     rastreo: { codEspecie: fields.specie ?? 510, pesoUnidadRastreable: 20, codEtiqueta: fields.label ?? `SQ1C4K0${_id}` },
     declaration: { year, month, day, nrFolioKlmr },
@@ -57,27 +113,29 @@ function addRead(_id: string, fields: { userId?: string; roleKey?: string; speci
   });
 }
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  userId = (await signInSeeded('transportista'))._id;
-  useTransporterStore.getState().setSpeciesAmerb([{ codigo: 510, valor: 'Macha' }]);
-  addRead('0A1', { declaration: ['2025', 3, '12', 4012002] });
-  addRead('0B2', { declaration: ['2025', 11, '2', 900] });
-  addRead('0C3', { specie: 999, declaration: [2024, 12, 31, 4012001] });
-  // Not this user's reads in this role.
-  addRead('0D4', { roleKey: 'DZ_COLLECTION_CENTER', declaration: ['2026', 1, '1', 1] });
-  addRead('0E5', { userId: '66b2f1c0a4e9d3b7c5a1ffff', declaration: ['2026', 1, '1', 2] });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+describe.each(readers)('the mesh reading history of the %s', (_name, reader) => {
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    current = reader;
+    ID = `${reader.config.id}-history-machas`;
+    userId = (await signInSeeded(reader.username))._id;
+    reader.setSpecies([{ codigo: 510, valor: 'Macha' }]);
+    addRead('0A1', { declaration: ['2025', 3, '12', 4012002] });
+    addRead('0B2', { declaration: ['2025', 11, '2', 900] });
+    addRead('0C3', { specie: 999, declaration: [2024, 12, 31, 4012001] });
+    // Not this user's reads in this role.
+    addRead('0D4', { roleKey: reader.otherRoleKey, declaration: ['2026', 1, '1', 1] });
+    addRead('0E5', { userId: '66b2f1c0a4e9d3b7c5a1ffff', declaration: ['2026', 1, '1', 2] });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
 
-describe('the mesh reading history', () => {
   it('lists the user’s reads in his role, newest declaration first, each with its species, day, weight, label and folio', async () => {
     await openHistory();
     expect(screen.getByTestId(`${ID}-title`)).toHaveTextContent('Historial');
     expect(shownIds()).toEqual(['0B2', '0A1', '0C3']);
-    expect(fake.requestsTo(HISTORY).map((r) => r.path)).toEqual([`/v1/traceability/${userId}/DZ_CARRIER/amerb`]);
+    expect(fake.requestsTo(HISTORY).map((r) => r.path)).toEqual([`/v1/traceability/${userId}/${reader.config.roleKey}/amerb`]);
 
     const card = within(screen.getByTestId(`${ID}-item-0A1`));
     for (const text of ['Macha', '2025 - 12 MARZO', 'Peso: 20 kg', 'Etiqueta: SQ1C4K00A1', 'Nro Folio: 4012002']) {
@@ -127,6 +185,12 @@ describe('the mesh reading history', () => {
     await openHistory();
     expect(shownIds()).toEqual([]);
     expect(screen.getByTestId(`${ID}-empty`)).toBeTruthy();
+  });
+
+  it('names the species only by a catalogue code of the same kind, where the role asks for it', async () => {
+    reader.setSpecies([{ codigo: '510', valor: 'Macha en texto' } as unknown as CodeValue]);
+    await openHistory();
+    expect(within(screen.getByTestId(`${ID}-item-0A1`)).getByText(reader.loose ? 'Macha en texto' : 'N/A')).toBeTruthy();
   });
 
   it('goes back from the arrow', async () => {

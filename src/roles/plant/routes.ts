@@ -1,0 +1,42 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { DeclarationRecord } from '../../core/types/declarations';
+
+// The plant's route tables. A home stack nests inside the welcome stack; the later stacks (the
+// offline scan, its history, the denied road) are placeholders until they are built.
+
+export type ListType = 'ASSIGNED' | 'ACCEPTED' | 'FINISHED' | (string & {});
+
+type Position = { latitude: string | number | undefined; longitude: string | number | undefined };
+type DeclarationData = NonNullable<DeclarationRecord['data']>;
+
+export type OnlinePlantParamList = {
+  online: { type?: ListType; checkPosition?: boolean } | undefined;
+  onlineDeclaration: { item: DeclarationData; type: ListType; declarationId: string };
+  onlineSpecie: { item: Record<string, unknown>; type?: ListType; declarationId?: string; form?: DeclarationData };
+  onlineHeader: { item: Record<string, unknown> };
+  mapView: Position;
+  onlineQr: undefined;
+  onlineConfirm: undefined;
+  onlineConfirm2: undefined;
+  scanQRDigitalTransporter: undefined;
+  scanStack: undefined;
+  onlineDeclarationMachas: { item: DeclarationData; type: ListType; declarationId: string };
+  onlineHeaderMachas: { item: Record<string, unknown> };
+  onlineSpecieMachas: { item: Record<string, unknown> };
+};
+
+export type HomePlantParamList = {
+  home: undefined;
+  scanStack: undefined;
+  historyStack: undefined;
+  onlineStack: NavigatorScreenParams<OnlinePlantParamList> | undefined;
+  deniedStack: undefined;
+};
+
+export type ProfilePlantParamList = { profile: undefined };
+
+export type PlantDrawerParamList = {
+  welcomePlant: undefined;
+  homePlant: NavigatorScreenParams<HomePlantParamList> | undefined;
+  profilePlant: NavigatorScreenParams<ProfilePlantParamList> | undefined;
+};

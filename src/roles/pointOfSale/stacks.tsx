@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { pointOfSaleScreens } from './config';
+
+// The role's two stacks, each drawn without a navigator header and opened on its first route.
+
+type HomePointOfSaleParamList = { home: undefined; scan: undefined; history: undefined };
+type ProfilePointOfSaleParamList = { profile: undefined };
+
+const Home = createNativeStackNavigator<HomePointOfSaleParamList>();
+const Profile = createNativeStackNavigator<ProfilePointOfSaleParamList>();
+const { HomeScreen, ScanScreen, HistoryScreen, ProfileScreen } = pointOfSaleScreens;
+
+export function HomePointOfSaleStack() {
+  return (
+    <Home.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
+      <Home.Screen name="home" component={HomeScreen} />
+      <Home.Screen name="scan" component={ScanScreen} />
+      <Home.Screen name="history" component={HistoryScreen} />
+    </Home.Navigator>
+  );
+}
+
+export function ProfilePointOfSaleStack() {
+  return (
+    <Profile.Navigator initialRouteName="profile" screenOptions={{ headerShown: false }}>
+      <Profile.Screen name="profile" component={ProfileScreen} />
+    </Profile.Navigator>
+  );
+}

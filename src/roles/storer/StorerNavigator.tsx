@@ -1,0 +1,24 @@
+import { roleNavigator, type RoleDefinition } from '../../families/roleFrame';
+import { Connectivity } from './Connectivity';
+import type { StorerDrawerParamList } from './routes';
+import { DRAWER_WIDTH_SHARE, Sidebar } from './Sidebar';
+import { DeniedStorerStack, HistoryStorerStack, HomeStorerStack, OnlineStorerStack, ProfileStorerStack } from './stacks';
+import { storerPermissions, storerWelcome } from './welcome/storerWelcome';
+
+export const storerRole: RoleDefinition<StorerDrawerParamList> = {
+  name: 'storer',
+  drawerWidth: DRAWER_WIDTH_SHARE,
+  welcome: { route: 'welcomeStorer', welcome: storerWelcome, permissions: storerPermissions, home: HomeStorerStack },
+  routes: [
+    { name: 'homeStorer', component: HomeStorerStack, label: 'home' },
+    { name: 'profileStorer', component: ProfileStorerStack, label: 'profile' },
+    { name: 'historyStorer', component: HistoryStorerStack, label: 'history' },
+    { name: 'onlineStorer', component: OnlineStorerStack, label: 'declarations' },
+    { name: 'deniedStorer', component: DeniedStorerStack, label: 'deniedDeclarations' },
+  ],
+  Sidebar,
+  Banner: Connectivity,
+};
+
+/** What the app shows while the current role is the storer's. */
+export const StorerNavigator = roleNavigator(storerRole);
