@@ -207,7 +207,10 @@ const amerbDeclaration: DeclarationRecord = {
 
 // An AMERB declaration of region 3 carried to the marketer, its bale received and confirmed by
 // him, so that his accepted list shows a bundle card (the machas list holds records with meshes).
-const BUNDLE_DATE = 1741867200000;
+// Another carrier and organisation than the other seeds, so their lists stay as they were.
+const trirol = account('trirol');
+const BUNDLE_DATE = 1741870800000;
+const BUNDLE_ORGANISATION_RUT = 65302114;
 const accepted = (entry: TraceabilityEntry): TraceabilityEntry => ({
   ...entry,
   status: 'ACCEPTED',
@@ -218,7 +221,7 @@ const accepted = (entry: TraceabilityEntry): TraceabilityEntry => ({
 });
 const bundleForMarketer: DeclarationRecord = {
   _id: '66c3e5a0b1d2c4e6f8a90004',
-  transporterId: transportista._id,
+  transporterId: trirol._id,
   status: 'APPROVED',
   createdAt: '2025-03-13T20:00:00.000Z',
   updatedAt: '2025-03-13T20:00:00.000Z',
@@ -233,7 +236,7 @@ const bundleForMarketer: DeclarationRecord = {
       decreeDate: '2014-11-03',
       year: '2025',
       month: 3,
-      rut: amerb.organization?.rut ?? '',
+      rut: BUNDLE_ORGANISATION_RUT,
       type: 'AM',
       patent: 'KTRZ21',
       nrFolioKlmr: 4012004,
@@ -254,13 +257,13 @@ const bundleForMarketer: DeclarationRecord = {
         timestamp_transport: BUNDLE_DATE + 3600000,
         latitude_transport: -28.5,
         longitude_transport: -70.9,
-        traceability: [accepted(handOver(transportista, comercializador, MARKETER_COPIAPO.code, 'TTM'))],
+        traceability: [accepted(handOver(trirol, comercializador, MARKETER_COPIAPO.code, 'TTM'))],
       },
     ],
-    labels: [{ id: BUNDLE_DATE + 2000, label: 'SQ1D2A00G7', traceability: [accepted(handOver(transportista, comercializador, MARKETER_COPIAPO.code, 'TTM'))] }],
+    labels: [{ id: BUNDLE_DATE + 2000, label: 'SQ1D2A00G7', traceability: [accepted(handOver(trirol, comercializador, MARKETER_COPIAPO.code, 'TTM'))] }],
     fishers: [{ rut: 13098456, date: 1741748400000, folioRpa: 300877, category: 1 }],
     boats: [{ folioRpa: 950231, date: 1741748400000 }],
-    transporterId: transportista._id,
+    transporterId: trirol._id,
     date: BUNDLE_DATE,
   },
 };
