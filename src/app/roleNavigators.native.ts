@@ -1,5 +1,6 @@
 import { AmerbNavigator } from '../roles/amerb/AmerbNavigator';
 import { CollectorNavigator } from '../roles/collector/CollectorNavigator';
+import { InspectorNavigator } from '../roles/inspector/InspectorNavigator';
 import { StorerNavigator } from '../roles/storer/StorerNavigator';
 import { MarketerNavigator } from '../roles/marketer/MarketerNavigator';
 import { TransporterNavigator } from '../roles/transporter/TransporterNavigator';
@@ -17,6 +18,7 @@ export const roleNavigators = {
   pointOfSale: PointOfSaleNavigator,
   buyer: BuyerNavigator,
   storer: StorerNavigator,
+  inspector: InspectorNavigator,
   marketer: MarketerNavigator,
   amerb: AmerbNavigator,
   placeholder: placeholderNavigator,
