@@ -14,5 +14,6 @@ export type RoleNavigators = {
   inspector: RoleNavigatorComponent;
   marketer: RoleNavigatorComponent;
   amerb: RoleNavigatorComponent;
+  machas: RoleNavigatorComponent;
   placeholder: (name: string) => RoleNavigatorComponent;
 };

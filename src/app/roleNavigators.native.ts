@@ -1,6 +1,7 @@
 import { AmerbNavigator } from '../roles/amerb/AmerbNavigator';
 import { CollectorNavigator } from '../roles/collector/CollectorNavigator';
 import { InspectorNavigator } from '../roles/inspector/InspectorNavigator';
+import { MachasNavigator } from '../roles/machas/MachasNavigator';
 import { StorerNavigator } from '../roles/storer/StorerNavigator';
 import { MarketerNavigator } from '../roles/marketer/MarketerNavigator';
 import { TransporterNavigator } from '../roles/transporter/TransporterNavigator';
@@ -21,5 +22,6 @@ export const roleNavigators = {
   inspector: InspectorNavigator,
   marketer: MarketerNavigator,
   amerb: AmerbNavigator,
+  machas: MachasNavigator,
   placeholder: placeholderNavigator,
 } satisfies RoleNavigators;

@@ -38,6 +38,7 @@ export function resetPlatformFakes(): void {
     fakeBackgroundTask,
     fakeCrashReporter,
     fakeDatePicker,
+    fakeDeflate,
     fakeFiles,
     fakeKeyValue,
     fakeLinks,
