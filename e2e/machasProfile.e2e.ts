@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import { completeRut } from '../fake-server/seed/rut';
+import { handOverTo, machasDeclaration } from '../test/helpers/machasDeclarations';
 import { FAKE_CAMERA, signIn, startAtLogin } from './helpers';
 
 // The machas user's views and profile in the browser: the uploaded declaration with its header,
@@ -31,7 +32,33 @@ test('the machas user reads an uploaded declaration and keeps his profile', asyn
   await context.grantPermissions(['camera', 'geolocation']);
   await context.setGeolocation({ latitude: -29.94, longitude: -71.28 });
   await startAtLogin(page, request);
+  // A declaration waiting in the upload queue after a failed try.
+  const marketer = { code: 5040, name: 'Mariscos del Limarí Ltda.', address: 'Av. Costanera 2210, Coquimbo', rut: '76918273-5', marketer: true, plant: false };
+  const location = { latitude: -29.94, longitude: -71.28 };
+  const queued = machasDeclaration('65f1a2b3c4d5e6f708192b09', ['SQ2A4K00J3']);
+  const item = {
+    id: queued.offlineId,
+    status: 'error',
+    steps: { uploadKelmora: false, createAmerb: false, eventTwo: false, eventThree: false, eventFour: false },
+    errors: { uploadKelmora: 'Network request failed' },
+    attempts: 1,
+    lastUpdated: Date.now(),
+    klmrFolio: null,
+    drovantisId: null,
+    payload: { declaration: queued, destination: marketer, location, labelTraceability: handOverTo(marketer), isMarketer: true, isPlant: false },
+  };
+  await page.evaluate((pending) => localStorage.setItem('@machas_pending_declarations', JSON.stringify({ state: { pending: [pending] }, version: 1 })), item);
+  await page.reload();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   await signIn(page, 'machas');
+
+  await page.getByTestId(`machas-card-P-${item.id}-view`).click({ timeout: 30_000 });
+  await expect(visible(page, 'machas-online-declaration-labels-0')).toHaveText('SQ2A4K00J3');
+  await expect(visible(page, 'machas-online-declaration-species-0-view')).toHaveCount(0);
+  await visible(page, 'machas-online-declaration-header-view').click();
+  await expect(visible(page, 'machas-online-header-rows-row-month-value')).not.toHaveText('');
+  await visible(page, 'machas-online-header-back').click();
+  await visible(page, 'machas-online-declaration-back').click();
 
   // The uploaded declaration, its header, its species row and its digital QR.
   const card = `machas-card-O-${SEEDED_RECORD}`;
