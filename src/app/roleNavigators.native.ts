@@ -6,6 +6,7 @@ import { TransporterNavigator } from '../roles/transporter/TransporterNavigator'
 import { CollectionCenterNavigator } from '../roles/collectionCenter/CollectionCenterNavigator';
 import { PointOfSaleNavigator } from '../roles/pointOfSale/PointOfSaleNavigator';
 import { BuyerNavigator } from '../roles/buyer/BuyerNavigator';
+import { PlantNavigator } from '../roles/plant/PlantNavigator';
 import { placeholderNavigator } from '../ui/PlaceholderScreen';
 import type { RoleNavigators } from './roleNavigatorTypes';
 
@@ -19,5 +20,6 @@ export const roleNavigators = {
   storer: StorerNavigator,
   marketer: MarketerNavigator,
   amerb: AmerbNavigator,
+  plant: PlantNavigator,
   placeholder: placeholderNavigator,
 } satisfies RoleNavigators;
