@@ -84,8 +84,8 @@ describe.each(builtRoles().map(({ definition }) => [definition.name, definition]
     const small = role === 'collectionCenter' || role === 'pointOfSale';
     expect(registeredNames(own).size).toBeGreaterThan(0);
     expect(registered.size).toBeGreaterThan(small ? frameRouteNames(definition).length : 10);
-    // The storer's lists are stand-ins until their screens are built: they ask fewer routes.
-    expect(asked.length).toBeGreaterThan(role === 'storer' ? 5 : small ? 0 : 10);
+    // The storer's and the plant's lists are stand-ins until their screens are built: they ask fewer routes.
+    expect(asked.length).toBeGreaterThan(role === 'storer' || role === 'plant' ? 5 : small ? 0 : 10);
     expect(asked.some((f) => registeredNames(own).has(f.name))).toBe(true);
     const unregistered = asked.filter((f) => !registered.has(f.name)).map((f) => `"${f.name}" at ${f.where}`);
     expect(unregistered).toEqual([]);

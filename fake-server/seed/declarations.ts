@@ -228,8 +228,9 @@ const plantRoDeclaration: DeclarationRecord = {
       commune: 3102,
       cove: 3102001,
       zone: 302,
-      rpa: recolector.folioRpa,
-      rut: recolector.rut,
+      // A collector who is none of the demo users: no collector's list shows it.
+      rpa: 301999,
+      rut: 16543210,
       zr: 302,
       type: 'RO',
       patent: 'KTRZ21',

@@ -34,8 +34,11 @@ type Props = {
   ownRut?: unknown;
   /** Whether the bundle form sizes and counts every bale of the declaration, not only the receiver's (the plant's card). */
   allBales?: boolean;
-  /** Whether an accepted machas card whose meshes are all confirmed offers their transfer; it does unless false. */
-  transfers?: boolean;
+  /**
+   * The transfer an accepted machas card whose meshes are all confirmed offers (the marketer's);
+   * without it the card offers none (the plant's).
+   */
+  onTransfer?: (params: ReceivedCardParams['onlineTransferMachas']) => void;
 };
 
 const CARD_TITLES: Record<string, string> = { ASSIGNED: 'assigned', ACCEPTED: 'accepted', FINISHED: 'finished' };
@@ -59,7 +62,7 @@ function QrReportIcon({ size, color }: { size: number; color: string }) {
  * meshes and offers the transfer once all are confirmed in the accepted list; the bundle form
  * counts the bales handed to the receiver.
  */
-export function DeclarationOnline({ form, type, declarationId, letter, testID, ownRut, allBales = false, transfers = true }: Props) {
+export function DeclarationOnline({ form, type, declarationId, letter, testID, ownRut, allBales = false, onTransfer }: Props) {
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
   const rut = useAuthStore((s) => s.user?.rut);
@@ -80,7 +83,7 @@ export function DeclarationOnline({ form, type, declarationId, letter, testID, o
   const weight = getTotalWeight(sized);
   const confirmed = getQtyConfirmed(machas ? labels : species, receiver);
   const total = machas ? labels.length : allBales ? species.length : getQtyAssigned(species, receiver);
-  const transferable = transfers && machas && type === 'ACCEPTED' && confirmed === labels.length;
+  const transferable = onTransfer !== undefined && machas && type === 'ACCEPTED' && confirmed === labels.length;
 
   const accent = ro ? theme.colors.gold : theme.colors.blue;
   const plain = { color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall };
@@ -116,7 +119,7 @@ export function DeclarationOnline({ form, type, declarationId, letter, testID, o
             widthIcon={15}
             width={130}
             color={theme.colors.blue}
-            onPress={() => navigation.navigate('onlineTransferMachas', params)}
+            onPress={() => onTransfer?.(params)}
             testID={`${testID}-transfer`}
           />
         ) : null}

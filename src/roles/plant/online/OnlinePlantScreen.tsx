@@ -4,7 +4,7 @@ import { usePositionPlant } from '../stores';
 import { PLANT_LETTER, plantRut, useUtilsPlant } from '../useUtilsPlant';
 import { loadPlantReceived } from './plantReceived';
 
-// The plant's card counts every bale of the declaration, judged by the role's RUT, and offers no transfer.
+// The plant's card counts every bale of the declaration, judged by the role's RUT; it offers no transfer.
 function PlantCard({ record, type, testID }: ReceivedCardProps) {
   return (
     <DeclarationOnline
@@ -14,7 +14,6 @@ function PlantCard({ record, type, testID }: ReceivedCardProps) {
       letter={PLANT_LETTER}
       ownRut={plantRut()}
       allBales
-      transfers={false}
       testID={testID}
     />
   );
