@@ -14,5 +14,6 @@ export type RoleNavigators = {
   marketer: RoleNavigatorComponent;
   amerb: RoleNavigatorComponent;
   plant: RoleNavigatorComponent;
+  machas: RoleNavigatorComponent;
   placeholder: (name: string) => RoleNavigatorComponent;
 };

@@ -1,5 +1,6 @@
 import { AmerbNavigator } from '../roles/amerb/AmerbNavigator';
 import { CollectorNavigator } from '../roles/collector/CollectorNavigator';
+import { MachasNavigator } from '../roles/machas/MachasNavigator';
 import { StorerNavigator } from '../roles/storer/StorerNavigator';
 import { MarketerNavigator } from '../roles/marketer/MarketerNavigator';
 import { TransporterNavigator } from '../roles/transporter/TransporterNavigator';
@@ -21,5 +22,6 @@ export const roleNavigators = {
   marketer: MarketerNavigator,
   amerb: AmerbNavigator,
   plant: PlantNavigator,
+  machas: MachasNavigator,
   placeholder: placeholderNavigator,
 } satisfies RoleNavigators;

@@ -15,5 +15,6 @@ export const roleNavigators = {
   marketer: lazyRole('marketer', () => import('../roles/marketer/MarketerNavigator').then((m) => m.MarketerNavigator)),
   amerb: lazyRole('amerb', () => import('../roles/amerb/AmerbNavigator').then((m) => m.AmerbNavigator)),
   plant: lazyRole('plant', () => import('../roles/plant/PlantNavigator').then((m) => m.PlantNavigator)),
+  machas: lazyRole('machas', () => import('../roles/machas/MachasNavigator').then((m) => m.MachasNavigator)),
   placeholder: (name) => lazyRole(name, () => import('../ui/PlaceholderScreen').then((m) => m.placeholderNavigator(name))),
 } satisfies RoleNavigators;

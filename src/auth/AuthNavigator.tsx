@@ -1,8 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { View } from 'react-native';
+import { useAuthStore } from '../core/stores/useAuthStore';
 import { Introduction } from './Introduction';
 import { LoginScreen } from './LoginScreen';
+import { newcomerStart } from './newcomerStart';
 import {
   RegisterCollectionCenterScreen,
   RegisterIntermediateScreen,
@@ -14,11 +17,12 @@ import type { AuthStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-/** The signed-out side, shown while nobody is signed in. */
 export function AuthNavigator() {
+  // Read once: the container takes its first state only when it mounts.
+  const [initialState] = useState(() => (useAuthStore.getState().intro ? undefined : newcomerStart));
   return (
     <View style={{ flex: 1 }} testID="auth-navigator">
-      <NavigationContainer>
+      <NavigationContainer initialState={initialState}>
         <Stack.Navigator initialRouteName="login" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="login" component={LoginScreen} />
           <Stack.Screen name="introduction" component={Introduction} />

@@ -19,6 +19,12 @@ async function openIntroduction() {
 }
 
 describe('the introduction', () => {
+  it('opens for a newcomer over one login screen, with one copy of each', async () => {
+    await openIntroduction();
+    expect(screen.getAllByTestId('introduction', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getAllByTestId('login-screen', { includeHiddenElements: true })).toHaveLength(1);
+  });
+
   it('shows no back control on the first slide, and pressing its place keeps the first slide', async () => {
     await openIntroduction();
     expect(screen.getByTestId('introduction-back')).not.toHaveTextContent('Atrás', { exact: false });

@@ -13,6 +13,7 @@ import { ScreenLayout } from '../ui/ScreenLayout';
 import { AuthorityLogo } from '../ui/images/AuthorityLogo';
 import { ButtonAuth } from './ButtonAuth';
 import { Connectivity } from './Connectivity';
+import { DrawnWhenShown } from './DrawnWhenShown';
 import { InputAuth } from './InputAuth';
 import { ModalStage } from './ModalStage';
 import { SignInBackground } from './pictures/SignInBackground';
@@ -36,7 +37,11 @@ export function LoginScreen({ navigation }: AuthScreenProps<'login'>) {
   }, []);
 
   useEffect(() => {
-    if (!intro) navigation.navigate('introduction');
+    if (intro) return;
+    // A newcomer's stack may open on the introduction already: going there again would only
+    // replace it with a copy of itself and draw the whole stack once more.
+    const { routes, index } = navigation.getState();
+    if (routes[index]?.name !== 'introduction') navigation.navigate('introduction');
   }, [intro, navigation]);
 
   const setField = (field: 'username' | 'password') => (text: string) =>
@@ -45,76 +50,79 @@ export function LoginScreen({ navigation }: AuthScreenProps<'login'>) {
   const colors = theme.colors;
   return (
     <View style={styles.screen} testID="login-screen">
-      <Connectivity />
-      <ModalStage show={stageShown} setShow={setStageShown} />
-      <ScreenLayout bgColor={colors.white}>
-        <Pressable
-          // Nothing hints at it: the stage dialog is for the people who test the app.
-          onLongPress={() => setStageShown(true)}
-          testID="login-header"
-          style={[styles.header, { borderBottomColor: colors.gold }]}
-        >
-          <AuthorityLogo width={140} height={35} />
-        </Pressable>
-        <Text style={[styles.appName, { color: colors.blue, fontSize: theme.fontSizes.subtitle, fontWeight: theme.fontWeights.bold }]}>
-          {t('nameApp')}
-        </Text>
-        <View style={[styles.body, { minHeight: windowHeight - 100 }]}>
-          <SignInBackground />
-          <Text style={[styles.heading, { fontSize: theme.fontSizes.title, fontWeight: theme.fontWeights.bold }]}>{t('login')}</Text>
-          <InputAuth
-            label={t('trackingUser')}
-            placeholder={t('enterUsername')}
-            value={form.username}
-            onChange={setField('username')}
-            keyboardType="default"
-            testID="login-username"
-          />
-          <InputAuth
-            label={t('password')}
-            placeholder={t('enterPassword')}
-            value={form.password}
-            onChange={setField('password')}
-            keyboardType="default"
-            isPassword
-            testID="login-password"
-          />
-          <View style={styles.rememberRow}>
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: remember }}
-              onPress={() => setRemember((on) => !on)}
-              testID="login-remember"
-            >
-              <FontAwesomeIcon name={remember ? 'check-square-o' : 'square-o'} color={remember ? colors.white : colors.gray} size={40} />
-            </Pressable>
-            <Text style={[styles.rememberLabel, { fontWeight: theme.fontWeights.bold }]}>{t('rememberCredentials')}</Text>
-          </View>
-          <View style={styles.footer}>
-            <ButtonAuth
-              text={t('signIn')}
-              textColor={colors.blue}
-              bgColor={colors.white}
-              onPress={() => void signIn(form, remember)}
-              testID="login-submit"
+      {/* A newcomer's login is under the introduction until the slides are left. */}
+      <DrawnWhenShown hidden={!intro}>
+        <Connectivity />
+        <ModalStage show={stageShown} setShow={setStageShown} />
+        <ScreenLayout bgColor={colors.white}>
+          <Pressable
+            // Nothing hints at it: the stage dialog is for the people who test the app.
+            onLongPress={() => setStageShown(true)}
+            testID="login-header"
+            style={[styles.header, { borderBottomColor: colors.gold }]}
+          >
+            <AuthorityLogo width={140} height={35} />
+          </Pressable>
+          <Text style={[styles.appName, { color: colors.blue, fontSize: theme.fontSizes.subtitle, fontWeight: theme.fontWeights.bold }]}>
+            {t('nameApp')}
+          </Text>
+          <View style={[styles.body, { minHeight: windowHeight - 100 }]}>
+            <SignInBackground />
+            <Text style={[styles.heading, { fontSize: theme.fontSizes.title, fontWeight: theme.fontWeights.bold }]}>{t('login')}</Text>
+            <InputAuth
+              label={t('trackingUser')}
+              placeholder={t('enterUsername')}
+              value={form.username}
+              onChange={setField('username')}
+              keyboardType="default"
+              testID="login-username"
             />
-            <ButtonAuth
-              text={t('register')}
-              textColor={colors.blue}
-              bgColor={colors.gold}
-              onPress={() => void startRegistration(() => navigation.navigate('registerIntermediate'))}
-              testID="login-register"
+            <InputAuth
+              label={t('password')}
+              placeholder={t('enterPassword')}
+              value={form.password}
+              onChange={setField('password')}
+              keyboardType="default"
+              isPassword
+              testID="login-password"
             />
-            <View style={styles.versionRow}>
-              <Text style={styles.version} testID="login-version">{`v. ${versionApp} `}</Text>
-              <Pressable accessibilityRole="button" accessibilityLabel={t('language')} testID="login-language" onPress={() => setLanguageShown(true)}>
-                <Ionicon name="globe-outline" size={32} color={colors.white} />
+            <View style={styles.rememberRow}>
+              <Pressable
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: remember }}
+                onPress={() => setRemember((on) => !on)}
+                testID="login-remember"
+              >
+                <FontAwesomeIcon name={remember ? 'check-square-o' : 'square-o'} color={remember ? colors.white : colors.gray} size={40} />
               </Pressable>
+              <Text style={[styles.rememberLabel, { fontWeight: theme.fontWeights.bold }]}>{t('rememberCredentials')}</Text>
+            </View>
+            <View style={styles.footer}>
+              <ButtonAuth
+                text={t('signIn')}
+                textColor={colors.blue}
+                bgColor={colors.white}
+                onPress={() => void signIn(form, remember)}
+                testID="login-submit"
+              />
+              <ButtonAuth
+                text={t('register')}
+                textColor={colors.blue}
+                bgColor={colors.gold}
+                onPress={() => void startRegistration(() => navigation.navigate('registerIntermediate'))}
+                testID="login-register"
+              />
+              <View style={styles.versionRow}>
+                <Text style={styles.version} testID="login-version">{`v. ${versionApp} `}</Text>
+                <Pressable accessibilityRole="button" accessibilityLabel={t('language')} testID="login-language" onPress={() => setLanguageShown(true)}>
+                  <Ionicon name="globe-outline" size={32} color={colors.white} />
+                </Pressable>
+              </View>
             </View>
           </View>
-        </View>
-      </ScreenLayout>
-      <LanguageModal isVisible={languageShown} onClose={() => setLanguageShown(false)} />
+        </ScreenLayout>
+        <LanguageModal isVisible={languageShown} onClose={() => setLanguageShown(false)} />
+      </DrawnWhenShown>
     </View>
   );
 }

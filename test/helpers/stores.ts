@@ -12,6 +12,9 @@ import * as marketerStores from '../../src/core/stores/marketer';
 import { usePositionMarketer } from '../../src/core/stores/usePositionMarketer';
 import * as amerbStores from '../../src/core/stores/amerb';
 import * as machasStores from '../../src/core/stores/machas';
+import { usePendingDeclarations } from '../../src/roles/machas/upload/usePendingDeclarations';
+import { useLoaderDeclarationStore } from '../../src/roles/machas/upload/useLoaderDeclarationStore';
+import { useOfflineDeclarations, useOfflineProgressStore } from '../../src/roles/machas/upload/useOfflineDeclarations';
 import { useVersionFilesStore } from '../../src/core/versionFiles/useVersionFilesStore';
 import * as amerbRuleStores from '../../src/core/stores/amerbRules';
 import { useEventProgressStore } from '../../src/core/traceability/useEventProgressStore';
@@ -80,6 +83,10 @@ const stores: ResettableStore[] = [
   storerUploads.usePendingFlag,
   ...Object.values(amerbStores).filter((value) => typeof value === 'function' && 'getInitialState' in value),
   ...Object.values(machasStores).filter((value) => typeof value === 'function' && 'getInitialState' in value),
+  usePendingDeclarations,
+  useLoaderDeclarationStore,
+  useOfflineDeclarations,
+  useOfflineProgressStore,
 ] as unknown as ResettableStore[];
 
 export function resetStores(): void {

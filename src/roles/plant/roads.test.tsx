@@ -148,7 +148,7 @@ describe('the received declarations', () => {
     await fireEvent.press(screen.getByTestId('plant-online-card-1-view'));
     const id = 'plant-online-declaration';
     expect(await screen.findByTestId(`${id}-page`)).toHaveTextContent('Página 1 de 2');
-    expect(screen.getByTestId(`${id}-folio-number`)).toHaveTextContent('4012004');
+    expect(screen.getByTestId(`${id}-folio-number`)).toHaveTextContent('4012006');
     expect(screen.getAllByText(/^QR Físico: /)).toHaveLength(10);
     await fireEvent.press(screen.getByTestId(`${id}-previous`));
     expect(screen.getByTestId(`${id}-page`)).toHaveTextContent('Página 1 de 2');

@@ -2,11 +2,12 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { signOut } from '../../core/session';
 import { useAlertStore } from '../../core/stores/useAlertStore';
 
-/** Shown where the role has no user name. */
-export const COLLECTOR_FALLBACK_NAME = 'Usuario recolector';
-
-/** Asks first: signing in again needs the network. Saved declarations and catalogues stay. */
-export function confirmSignOut(): void {
+/**
+ * Asks first: signing in again needs the network. Saved declarations and catalogues stay.
+ * The sign-out awaits the token's removal before the user leaves the auth state; `after` runs
+ * once it has.
+ */
+export function confirmSignOut(after?: () => void): void {
   const { t } = useTranslation.getState();
   const { showAlert, hideAlert } = useAlertStore.getState();
   showAlert({
@@ -16,7 +17,7 @@ export function confirmSignOut(): void {
     textCancel: t('cancel'),
     onConfirm: () => {
       hideAlert();
-      void signOut();
+      void signOut().then(() => after?.());
     },
     onCancel: hideAlert,
   });
