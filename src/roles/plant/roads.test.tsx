@@ -6,8 +6,9 @@ import { Alert } from '../../app/overlays/Alert';
 import { Loader } from '../../app/overlays/Loader';
 import { useAuthStore } from '../../core/stores/useAuthStore';
 import { useConnectivityStore } from '../../core/stores/useConnectivityStore';
+import { plantNavigation } from './navigationRef';
 import { PlantNavigator } from './PlantNavigator';
-import { useOnlineStore, useOrganizationsStore, usePlantStore, usePositionPlant } from './stores';
+import { useDeclarationStore, useOnlineStore, useOrganizationsStore, usePlantStore, usePositionPlant } from './stores';
 
 setupFakeServer();
 
@@ -184,5 +185,41 @@ describe('the received declarations', () => {
     expect(await screen.findByTestId('plant-online')).toBeTruthy();
     expect(screen.getByTestId('plant-online-title')).toHaveTextContent('Declaraciones aceptadas');
     expect(screen.queryByTestId('plant-online-scanDigital')).toBeNull();
+  });
+});
+
+describe('the offline road', () => {
+  const kept = {
+    header: { category: 4, rpa: 301187, year: 2025, month: 3, region: 3, commune: 3102, cove: 3102001, zone: 302, rut: 12876543, zr: 302, type: 'RO', species: 2 },
+    species: [
+      { id: 1, day: 10, specie: 141, weight: 120, label: 'SQ5N1C000K', destination: '' },
+      { id: 2, day: 11, specie: 142, weight: 130, label: 'SQ5N1C001K', destination: '' },
+    ],
+    date: 1741694400123,
+    transporterId: 'u',
+  };
+
+  it('is reached only by navigation; its empty lists open the scanner, and a kept declaration leads to its destinations', async () => {
+    await toHome(false);
+    // No control of the home, the drawer or the online lists names these stacks.
+    for (const route of ['historyStack', 'deniedStack', 'scanStack']) expect(screen.queryByTestId(`plant-home-${route}`)).toBeNull();
+    await act(() => plantNavigation.navigate('homePlant', { screen: 'historyStack' }));
+    expect(await screen.findByTestId('plant-history-empty')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('plant-history-scan'));
+    expect(await screen.findByTestId('plant-scan')).toBeTruthy();
+
+    await act(() => useDeclarationStore.getState().addDeclaration(kept as never));
+    await act(() => plantNavigation.navigate('homePlant', { screen: 'historyStack' }));
+    await fireEvent.press(await screen.findByTestId(`plant-history-card-${kept.date}-view`));
+    await fireEvent.press(await screen.findByTestId('plant-history-declaration-bale-0-addDestination'));
+    expect(await screen.findByTestId('plant-addDestination')).toBeTruthy();
+  });
+
+  it('lists a denied declaration kept on the phone', async () => {
+    await toHome(false);
+    await act(() => useDeclarationStore.getState().addDenied(kept as never));
+    await act(() => plantNavigation.navigate('homePlant', { screen: 'deniedStack' }));
+    expect(await screen.findByTestId('plant-denied')).toBeTruthy();
+    expect(screen.queryByTestId('plant-denied-empty')).toBeNull();
   });
 });
