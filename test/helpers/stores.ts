@@ -28,6 +28,8 @@ import * as plantStores from '../../src/roles/plant/stores';
 import { useUploadProgressStore as plantUploadProgress } from '../../src/roles/plant/stores/useUploadProgressStore';
 import { plantUploads } from '../../src/roles/plant/plantUploads';
 import { storerUploads } from '../../src/roles/storer/upload/storerUploads';
+import * as inspectorStores from '../../src/roles/inspector/stores';
+import { inspectorUploads } from '../../src/roles/inspector/upload/inspectorUploads';
 
 type ResettableStore = { setState: (state: never, replace: true) => void; getInitialState: () => unknown };
 
@@ -85,6 +87,8 @@ const stores: ResettableStore[] = [
   storerStores.useOnlineStore,
   storerStores.useUploadProgressStore,
   storerUploads.usePendingFlag,
+  ...Object.values(inspectorStores),
+  inspectorUploads.usePendingFlag,
   ...Object.values(amerbStores).filter((value) => typeof value === 'function' && 'getInitialState' in value),
   ...Object.values(machasStores).filter((value) => typeof value === 'function' && 'getInitialState' in value),
   usePendingDeclarations,

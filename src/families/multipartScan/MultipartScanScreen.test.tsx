@@ -15,6 +15,8 @@ import * as storerStores from '../../roles/storer/stores';
 import { storerScan } from '../../roles/storer/scan/storerScan';
 import { plantScan } from '../../roles/plant/scan/plantScan';
 import * as plantStores from '../../roles/plant/stores';
+import * as inspectorStores from '../../roles/inspector/stores';
+import { inspectorScan } from '../../roles/inspector/scan/inspectorScan';
 import { MultipartScanScreen } from './MultipartScanScreen';
 import type { MultipartScanConfig } from './types';
 
@@ -60,6 +62,16 @@ const roles: [string, RoleCase][] = [
       username: 'planta',
       markReceived: (date) => plantStores.useDeclarationStore.getState().addScanned(date),
       kept: () => ({ ...plantStores.useDeclarationStore.getState(), ...plantStores.useOnlineStore.getState() }),
+      nothingKept: { declarations: [], denied: [], scanned: [] },
+    },
+  ],
+  [
+    'inspector',
+    {
+      config: inspectorScan,
+      username: 'inspector',
+      markReceived: (date) => inspectorStores.useDeclarationStore.getState().addScanned(date),
+      kept: () => ({ ...inspectorStores.useDeclarationStore.getState(), ...inspectorStores.useOnlineStore.getState() }),
       nothingKept: { declarations: [], denied: [], scanned: [] },
     },
   ],
