@@ -10,6 +10,7 @@ import { OnlineDestinationMarketerScreen } from './online/OnlineDestinationMarke
 import { OnlineEditDestinationMarketerScreen } from './online/OnlineEditDestinationMarketerScreen';
 import { OnlineHeaderMarketerScreen } from './online/OnlineHeaderMarketerScreen';
 import { OnlineTransfer2MarketerScreen } from './online/OnlineTransfer2MarketerScreen';
+import { OnlineDeclarationMachasMarketerScreen, OnlineHeaderMachasMarketerScreen, OnlineSpecieMachasMarketerScreen } from './online/machasViews';
 import { OnlineQrMarketerScreen } from './qr/OnlineQrMarketerScreen';
 import { ScanQRDigitalMarketerScreen } from './receptions/ScanQRDigitalMarketerScreen';
 import { ScanQRPhysicalMarketerScreen } from './receptions/ScanQRPhysicalMarketerScreen';
@@ -37,9 +38,6 @@ const History = createNativeStackNavigator<HistoryMarketerParamList>();
 const Profile = createNativeStackNavigator<ProfileMarketerParamList>();
 
 const OnlineTransferMachas = later('OnlineTransferMachasMarketerScreen');
-const OnlineDeclarationMachas = later('OnlineDeclarationMachasMarketerScreen');
-const OnlineHeaderMachas = later('OnlineHeaderMachasMarketerScreen');
-const OnlineSpecieMachas = later('OnlineSpecieMachasMarketerScreen');
 const Scanner = later('ScanMarketerScreen');
 const History_ = later('HistoryMarketerScreen');
 const HistoryDeclaration = later('DeclarationMarketerScreen');
@@ -78,9 +76,9 @@ export function OnlineMarketerStack() {
       <Online.Screen name="scanQRDigital" component={ScanQRDigitalMarketerScreen} />
       <Online.Screen name="scanQRPhysical" component={ScanQRPhysicalMarketerScreen} />
       <Online.Screen name="onlineTransferMachas" component={OnlineTransferMachas} />
-      <Online.Screen name="onlineDeclarationMachas" component={OnlineDeclarationMachas} />
-      <Online.Screen name="onlineHeaderMachas" component={OnlineHeaderMachas} />
-      <Online.Screen name="onlineSpecieMachas" component={OnlineSpecieMachas} />
+      <Online.Screen name="onlineDeclarationMachas" component={OnlineDeclarationMachasMarketerScreen} />
+      <Online.Screen name="onlineHeaderMachas" component={OnlineHeaderMachasMarketerScreen} />
+      <Online.Screen name="onlineSpecieMachas" component={OnlineSpecieMachasMarketerScreen} />
     </Online.Navigator>
   );
 }
