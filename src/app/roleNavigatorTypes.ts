@@ -11,7 +11,9 @@ export type RoleNavigators = {
   pointOfSale: RoleNavigatorComponent;
   buyer: RoleNavigatorComponent;
   storer: RoleNavigatorComponent;
+  inspector: RoleNavigatorComponent;
   marketer: RoleNavigatorComponent;
   amerb: RoleNavigatorComponent;
+  machas: RoleNavigatorComponent;
   placeholder: (name: string) => RoleNavigatorComponent;
 };

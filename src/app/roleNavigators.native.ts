@@ -1,5 +1,7 @@
 import { AmerbNavigator } from '../roles/amerb/AmerbNavigator';
 import { CollectorNavigator } from '../roles/collector/CollectorNavigator';
+import { InspectorNavigator } from '../roles/inspector/InspectorNavigator';
+import { MachasNavigator } from '../roles/machas/MachasNavigator';
 import { StorerNavigator } from '../roles/storer/StorerNavigator';
 import { MarketerNavigator } from '../roles/marketer/MarketerNavigator';
 import { TransporterNavigator } from '../roles/transporter/TransporterNavigator';
@@ -17,7 +19,9 @@ export const roleNavigators = {
   pointOfSale: PointOfSaleNavigator,
   buyer: BuyerNavigator,
   storer: StorerNavigator,
+  inspector: InspectorNavigator,
   marketer: MarketerNavigator,
   amerb: AmerbNavigator,
+  machas: MachasNavigator,
   placeholder: placeholderNavigator,
 } satisfies RoleNavigators;

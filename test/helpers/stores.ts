@@ -12,6 +12,9 @@ import * as marketerStores from '../../src/core/stores/marketer';
 import { usePositionMarketer } from '../../src/core/stores/usePositionMarketer';
 import * as amerbStores from '../../src/core/stores/amerb';
 import * as machasStores from '../../src/core/stores/machas';
+import { usePendingDeclarations } from '../../src/roles/machas/upload/usePendingDeclarations';
+import { useLoaderDeclarationStore } from '../../src/roles/machas/upload/useLoaderDeclarationStore';
+import { useOfflineDeclarations, useOfflineProgressStore } from '../../src/roles/machas/upload/useOfflineDeclarations';
 import { useVersionFilesStore } from '../../src/core/versionFiles/useVersionFilesStore';
 import * as amerbRuleStores from '../../src/core/stores/amerbRules';
 import { useEventProgressStore } from '../../src/core/traceability/useEventProgressStore';
@@ -23,6 +26,8 @@ import { usePointOfSaleStore } from '../../src/roles/pointOfSale/usePointOfSaleS
 import * as storerStores from '../../src/roles/storer/stores';
 import * as plantStores from '../../src/roles/plant/stores';
 import { storerUploads } from '../../src/roles/storer/upload/storerUploads';
+import * as inspectorStores from '../../src/roles/inspector/stores';
+import { inspectorUploads } from '../../src/roles/inspector/upload/inspectorUploads';
 
 type ResettableStore = { setState: (state: never, replace: true) => void; getInitialState: () => unknown };
 
@@ -78,8 +83,14 @@ const stores: ResettableStore[] = [
   storerStores.useOnlineStore,
   storerStores.useUploadProgressStore,
   storerUploads.usePendingFlag,
+  ...Object.values(inspectorStores),
+  inspectorUploads.usePendingFlag,
   ...Object.values(amerbStores).filter((value) => typeof value === 'function' && 'getInitialState' in value),
   ...Object.values(machasStores).filter((value) => typeof value === 'function' && 'getInitialState' in value),
+  usePendingDeclarations,
+  useLoaderDeclarationStore,
+  useOfflineDeclarations,
+  useOfflineProgressStore,
 ] as unknown as ResettableStore[];
 
 export function resetStores(): void {

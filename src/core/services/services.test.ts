@@ -5,6 +5,7 @@ import { setToken } from '../api/token';
 import { useAuthStore } from '../stores/useAuthStore';
 import type { User } from '../types/auth';
 import { amerbServices } from './amerbServices';
+import { authServices } from './authServices';
 import { commonServices } from './commonServices';
 import { configServices } from './configServices';
 import { declarationServices } from './declarationServices';
@@ -503,7 +504,8 @@ const declarations: Record<string, Row> = {
     'comercializador',
     () => declarationServices.getDeclarationsByMachas(String(COMERCIALIZADOR_RUT), 'APPROVED'),
     () => get(`/v1/declarations/machas/${COMERCIALIZADOR_RUT}`, { status: 'APPROVED' }),
-    (r) => expect(r.map((d) => d._id)).toEqual([MACHAS_ID]),
+    // The machas one, and the AMERB declaration whose mesh label and bale were handed to him.
+    (r) => expect(r.map((d) => d._id)).toEqual([MACHAS_ID, '66c3e5a0b1d2c4e6f8a90004']),
   ),
   getDeclarationsByCollector: row(
     'recolector',
@@ -683,7 +685,7 @@ const declarations: Record<string, Row> = {
     'comercializador',
     () => declarationServices.getAllDeclarationsByRutTraceability(COMERCIALIZADOR_RUT),
     () => get(`/v1/declarations/getAllDeclarationsByRutTraceability/${COMERCIALIZADOR_RUT}`),
-    (r) => expect(r.map((d) => d._id)).toEqual([RO_ID, MACHAS_ID]),
+    (r) => expect(r.map((d) => d._id)).toEqual([RO_ID, MACHAS_ID, '66c3e5a0b1d2c4e6f8a90004']),
   ),
   verifyExistDeclaration: row(
     'transportista',
@@ -977,5 +979,17 @@ describe('the fake refuses what the server would', () => {
     await expect(transporterServices.updateProfileTransporter(idOf('multirol'), { patents: plates })).rejects.toEqual(forbidden);
     expect(fakeState.declarations).toHaveLength(SEED_DECLARATIONS.length);
     expect(fakeState.accounts.get('multirol')?.user.patents).not.toEqual(plates);
+  });
+
+  it('refuses to look up the recipients of another user', async () => {
+    const forbidden = { statusCode: 403, error: 'Forbidden', message: 'No puede consultar los destinatarios de otro usuario' };
+    await expect(commonServices.findRecipientsByRut('76432118', idOf('machas'))).rejects.toEqual(forbidden);
+    await expect(commonServices.findThirdByRut('16789452', idOf('machas'))).rejects.toEqual(forbidden);
+    await expect(commonServices.findThirdByRut('16789452', idOf('transportista'))).resolves.toEqual(expect.any(Array));
+  });
+
+  it('takes a third party registered from a declaration, checking its body', async () => {
+    await expect(authServices.registerThirdFromDeclaration({ rut: 16789452, dv: 'K', name: 'Pedro', address: 'Calle 1', completeRut: '16789452-K' })).resolves.toEqual({ success: true });
+    await expect(authServices.registerThirdFromDeclaration({ rut: 'x', dv: 'K', name: 'Pedro', completeRut: '' })).rejects.toMatchObject({ statusCode: 400 });
   });
 });

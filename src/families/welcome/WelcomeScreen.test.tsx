@@ -10,11 +10,13 @@ import { welcomedRoles } from '../../../test/helpers/roles';
 import { signInSeeded } from '../../../test/helpers/session';
 import { useAmerbStore } from '../../core/stores/amerb';
 import { useCollectorStore } from '../../core/stores/collector';
+import { useMachasStore } from '../../core/stores/machas';
 import { useMarketerStore } from '../../core/stores/marketer';
 import { useTransporterStore } from '../../core/stores/transporter';
 import { useCollectionCenterStore } from '../../roles/collectionCenter/useCollectionCenterStore';
 import { usePointOfSaleStore } from '../../roles/pointOfSale/usePointOfSaleStore';
 import { useStorerStore } from '../../roles/storer/stores';
+import { useInspectorStore } from '../../roles/inspector/stores';
 import { PermissionsScreen } from '../permissions/PermissionsScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 import type { WelcomeConfig, WelcomeStackParamList } from './types';
@@ -135,7 +137,7 @@ const collectorLike = {
   held: '/v1/common/collection-methods',
   before: ['/v1/common/regions', '/v1/common/months'],
 };
-// The storer stores its lists together once every download is in: a preload stopped halfway
+// The storer and the inspector store their lists together once every download is in: a preload stopped halfway
 // leaves its store as the last whole preload left it.
 const heldStep: Record<string, { held: string; before: string[]; stored: () => unknown[]; storesAtEnd?: true }> = {
   collector: { ...collectorLike, stored: () => useCollectorStore.getState().regions },
@@ -155,7 +157,13 @@ const heldStep: Record<string, { held: string; before: string[]; stored: () => u
     before: ['/v1/declarations/collectors/65081337', '/v1/common/humidity-states', '/v1/common/regions'],
     stored: () => useAmerbStore.getState().regions,
   },
+  machas: {
+    held: '/v1/common/regions/all',
+    before: ['/v1/common/humidity-states', '/v1/common/regions'],
+    stored: () => useMachasStore.getState().regions as unknown[],
+  },
   storer: { ...collectorLike, stored: () => useStorerStore.getState().regions, storesAtEnd: true },
+  inspector: { ...collectorLike, stored: () => useInspectorStore.getState().regions, storesAtEnd: true },
   marketer: { ...collectorLike, stored: () => useMarketerStore.getState().regions },
 };
 

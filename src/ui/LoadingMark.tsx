@@ -1,0 +1,16 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useThemeStore } from '../core/stores/useThemeStore';
+
+/** The looping loading animation shared by both loaders. */
+export function LoadingMark() {
+  const color = useThemeStore((s) => s.dataTheme.colors.blue);
+  return (
+    <View style={styles.mark} testID="loading-mark">
+      <ActivityIndicator size="large" color={color} animating />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: { width: '100%', height: 250, alignItems: 'center', justifyContent: 'center' },
+});
