@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { initCrashReporter, wrapRoot } from '../platform/crashReporter';
 import { offlineCache } from '../platform/offlineCache';
@@ -15,12 +15,25 @@ import { RootView } from './RootView';
 
 initCrashReporter(config.crashReportDsn, knownSecrets);
 installDemoHooks();
-offlineCache.register();
+// A newer build of the web app takes over before this one loads a screen or asks the server.
+const appMayStart = offlineCache.register();
 
 function App() {
+  const [started, setStarted] = useState(false);
   useEffect(() => {
-    startConnectivityListener();
+    let mounted = true;
+    void appMayStart.then(() => {
+      if (mounted) setStarted(true);
+    });
+    return () => {
+      mounted = false;
+    };
   }, []);
+  useEffect(() => {
+    if (started) startConnectivityListener();
+  }, [started]);
+
+  if (!started) return null;
 
   return (
     <RootView>
