@@ -16,11 +16,17 @@ import { RootView } from './RootView';
 initCrashReporter(config.crashReportDsn, knownSecrets);
 installDemoHooks();
 // A newer build of the web app takes over before this one loads a screen or asks the server.
-const appMayStart = offlineCache.register();
+// Most starts have nothing to wait for: the promise has settled before React's first render,
+// which then draws the app at once rather than an empty frame first.
+let mayStartNow = false;
+const appMayStart = offlineCache.register().then(() => {
+  mayStartNow = true;
+});
 
 function App() {
-  const [started, setStarted] = useState(false);
+  const [started, setStarted] = useState(() => mayStartNow);
   useEffect(() => {
+    if (started) return;
     let mounted = true;
     void appMayStart.then(() => {
       if (mounted) setStarted(true);
@@ -28,7 +34,7 @@ function App() {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [started]);
   useEffect(() => {
     if (started) startConnectivityListener();
   }, [started]);
