@@ -3,6 +3,8 @@ import { placeholderScreen } from '../../ui/PlaceholderScreen';
 import { Header } from './Header';
 import { HomeMachasScreen } from './home/HomeMachasScreen';
 import type { FormMachasParamList, HomeMachasParamList, ProfileMachasParamList } from './routes';
+import { FormDestinationMachasScreen } from './wizard/FormDestinationMachasScreen';
+import { AddLabelMachasScreen, DeleteLabelMachasScreen } from './wizard/MeshScanScreens';
 
 // Every stack of the role but the welcome one, which the role frame makes. The home stack is
 // mounted three times (drawer, welcome, form), the profile stack twice (drawer, form). The
@@ -21,10 +23,7 @@ const OnlineSpecieMachasScreen = later('OnlineSpecieMachasScreen');
 const OnlineQrMachasScreen = later('OnlineQrMachasScreen');
 const FormMachasScreen = later('FormMachasScreen');
 const FormDetailMachasScreen = later('FormDetailMachasScreen');
-const FormDestinationMachasScreen = later('FormDestinationMachasScreen');
 const SpeciesMachasScreen = later('SpeciesMachasScreen');
-const AddLabelMachasScreen = later('AddLabelMachasScreen');
-const DeleteLabelMachasScreen = later('DeleteLabelMachasScreen');
 const AddBoatProfileMachasScreen = later('AddBoatProfileMachasScreen');
 const AddFisherProfileMachasScreen = later('AddFisherProfileMachasScreen');
 const ProfileMachasScreen = later('ProfileMachasScreen');
