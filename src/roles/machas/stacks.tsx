@@ -4,6 +4,9 @@ import { Header } from './Header';
 import { HomeMachasScreen } from './home/HomeMachasScreen';
 import type { FormMachasParamList, HomeMachasParamList, ProfileMachasParamList } from './routes';
 import { FormDestinationMachasScreen } from './wizard/FormDestinationMachasScreen';
+import { FormDetailMachasScreen } from './wizard/FormDetailMachasScreen';
+import { FormMachasScreen } from './wizard/FormMachasScreen';
+import { SpeciesMachasScreen } from './wizard/SpeciesMachasScreen';
 import { AddLabelMachasScreen, DeleteLabelMachasScreen } from './wizard/MeshScanScreens';
 
 // Every stack of the role but the welcome one, which the role frame makes. The home stack is
@@ -21,9 +24,6 @@ const OnlineDeclarationMachasScreen = later('OnlineDeclarationMachasScreen');
 const OnlineHeaderMachasScreen = later('OnlineHeaderMachasScreen');
 const OnlineSpecieMachasScreen = later('OnlineSpecieMachasScreen');
 const OnlineQrMachasScreen = later('OnlineQrMachasScreen');
-const FormMachasScreen = later('FormMachasScreen');
-const FormDetailMachasScreen = later('FormDetailMachasScreen');
-const SpeciesMachasScreen = later('SpeciesMachasScreen');
 const AddBoatProfileMachasScreen = later('AddBoatProfileMachasScreen');
 const AddFisherProfileMachasScreen = later('AddFisherProfileMachasScreen');
 const ProfileMachasScreen = later('ProfileMachasScreen');
