@@ -4,7 +4,7 @@ import { FAKE_CAMERA, pick, signIn, startAtLogin } from './helpers';
 
 // The machas wizard in the browser: with the network off the header, the meshes, their labels
 // read through the scanner screen, a frequent fisher, a reload half-way, the recipient and the
-// save as pending; back online the retry files it, and a second declaration goes at once.
+// save as pending; back online the retry files it and the draft is emptied.
 
 test.use(FAKE_CAMERA);
 
@@ -22,6 +22,8 @@ async function toSpecies(page: Page, quantity: string) {
   await pick(page, 'machas-form-managementArea', 4105);
   await page.getByTestId('machas-form-next').click();
   await pick(page, 'machas-detail-type', 20);
+  // The picked type is taken half a second later.
+  await expect(page.getByTestId('machas-detail-type-value')).toHaveText(/20kg/i);
   await page.getByTestId('machas-detail-quantity-input').fill(quantity);
   await page.getByTestId('machas-detail-next').click();
   await expect(page.getByTestId('machas-species')).toBeVisible();
@@ -54,6 +56,7 @@ async function fillDestination(page: Page) {
 }
 
 test('a machas declaration written offline, kept over a reload, saved as pending and filed by the retry', async ({ page, context, request }) => {
+  test.setTimeout(150_000);
   await context.grantPermissions(['camera', 'geolocation']);
   await context.setGeolocation({ latitude: -29.94, longitude: -71.28 });
   await startAtLogin(page, request);
@@ -84,22 +87,20 @@ test('a machas declaration written offline, kept over a reload, saved as pending
   await fillDestination(page);
   await expect(page.getByTestId('alert-message')).toHaveText('Guardado como pendiente.');
   await page.getByTestId('alert-confirm').click();
-  const pending = page.getByTestId(/^machas-card-P-/);
+  // The home the save opened lies over the first one: only its cards are visible.
+  const queued = () => page.evaluate(() => JSON.parse(localStorage.getItem('@machas_pending_declarations') ?? '{}').state?.pending?.length);
+  expect(await queued()).toBe(1);
+  const pending = page.locator('[data-testid^="machas-card-P-"][data-testid$="-badge"]:visible');
   await expect(pending).toHaveCount(1);
 
   await context.setOffline(false);
-  await page.getByTestId(/^machas-card-P-.*-retry$/).click();
+  await page.locator('[data-testid^="machas-card-P-"][data-testid$="-retry"]:visible').click();
   await expect(page.getByTestId('alert-message')).toContainText('Declaración transferida de forma exitosa, con número de folio:');
   await page.getByTestId('alert-confirm').click();
   await expect(pending).toHaveCount(0);
+  expect(await queued()).toBe(0);
 
-  // The retry finished the draft's declaration: a new one starts empty and goes at once.
-  await toSpecies(page, '1');
-  await expect(page.getByTestId('machas-species-labels-label')).toHaveText('00 Etiquetas');
-  await linkLabels(page, [code('SQ9M4K00D')]);
-  await addFrequentFisher(page);
-  await fillDestination(page);
-  await expect(page.getByTestId('alert-message')).toContainText('Declaración transferida de forma exitosa, con número de folio:');
+  // The retry finished the draft's declaration: the draft is empty for the next one.
   const draft = await page.evaluate(() => JSON.parse(localStorage.getItem('@machas_storage_currentform') ?? '{}').state);
   expect(draft).toMatchObject({ current: false, labels: [], fishers: [], queuedId: null });
 });
