@@ -38,6 +38,8 @@ const ASKS = [
   /\.(?:navigate|popTo|jumpTo)\(\s*['"]([^'"]+)['"]/g,
   /\b(?:navigation|nav|StackActions|CommonActions)\.(?:push|replace)\(\s*['"]([^'"]+)['"]/g,
   /\bscreen:\s*['"]([^'"]+)['"]/g,
+  // The routes a role names for a family's views to open (`ViewRoutes`).
+  /\b(?:declaration|header|specie|map|qr|addDestination):\s*['"]([^'"]+)['"]/g,
 ];
 
 function askedNames(list: Source[]): Found[] {

@@ -504,7 +504,8 @@ const declarations: Record<string, Row> = {
     'comercializador',
     () => declarationServices.getDeclarationsByMachas(String(COMERCIALIZADOR_RUT), 'APPROVED'),
     () => get(`/v1/declarations/machas/${COMERCIALIZADOR_RUT}`, { status: 'APPROVED' }),
-    (r) => expect(r.map((d) => d._id)).toEqual([MACHAS_ID]),
+    // The machas one, and the AMERB declaration whose mesh label and bale were handed to him.
+    (r) => expect(r.map((d) => d._id)).toEqual([MACHAS_ID, '66c3e5a0b1d2c4e6f8a90004']),
   ),
   getDeclarationsByCollector: row(
     'recolector',
@@ -684,7 +685,7 @@ const declarations: Record<string, Row> = {
     'comercializador',
     () => declarationServices.getAllDeclarationsByRutTraceability(COMERCIALIZADOR_RUT),
     () => get(`/v1/declarations/getAllDeclarationsByRutTraceability/${COMERCIALIZADOR_RUT}`),
-    (r) => expect(r.map((d) => d._id)).toEqual([RO_ID, MACHAS_ID]),
+    (r) => expect(r.map((d) => d._id)).toEqual([RO_ID, MACHAS_ID, '66c3e5a0b1d2c4e6f8a90004']),
   ),
   verifyExistDeclaration: row(
     'transportista',
