@@ -1,30 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { placeholderScreen } from '../../ui/PlaceholderScreen';
-import { Header } from './Header';
 import { HomeMachasScreen } from './home/HomeMachasScreen';
 import { AddBoatProfileMachasScreen, AddFisherProfileMachasScreen } from './profile/frequentSearchScreens';
 import { ProfileMachasScreen } from './profile/ProfileMachasScreen';
 import { AddRecipientProfileMachasScreen, CreateRecipientProfileMachasScreen } from './profile/RecipientScreens';
 import { OnlineDeclarationMachasScreen, OnlineHeaderMachasScreen, OnlineQrMachasScreen, OnlineSpecieMachasScreen } from './views/machasViews';
 import type { FormMachasParamList, HomeMachasParamList, ProfileMachasParamList } from './routes';
+import { FormDestinationMachasScreen } from './wizard/FormDestinationMachasScreen';
+import { FormDetailMachasScreen } from './wizard/FormDetailMachasScreen';
+import { FormMachasScreen } from './wizard/FormMachasScreen';
+import { SpeciesMachasScreen } from './wizard/SpeciesMachasScreen';
+import { AddLabelMachasScreen, DeleteLabelMachasScreen } from './wizard/MeshScanScreens';
 
 // Every stack of the role but the welcome one, which the role frame makes. The home stack is
-// mounted three times (drawer, welcome, form), the profile stack twice (drawer, form). The
-// screens of the next issues hold placeholders under the routes they will have.
+// mounted three times (drawer, welcome, form), the profile stack twice (drawer, form).
 
 const noHeader = { headerShown: false } as const;
 
 const Home = createNativeStackNavigator<HomeMachasParamList>();
 const Form = createNativeStackNavigator<FormMachasParamList>();
 const Profile = createNativeStackNavigator<ProfileMachasParamList>();
-
-const later = (name: string) => placeholderScreen(name, Header);
-const FormMachasScreen = later('FormMachasScreen');
-const FormDetailMachasScreen = later('FormDetailMachasScreen');
-const FormDestinationMachasScreen = later('FormDestinationMachasScreen');
-const SpeciesMachasScreen = later('SpeciesMachasScreen');
-const AddLabelMachasScreen = later('AddLabelMachasScreen');
-const DeleteLabelMachasScreen = later('DeleteLabelMachasScreen');
 
 /** The profile with the frequent lists and the recipients. */
 export function ProfileMachasStack() {
