@@ -11,6 +11,7 @@ export type RoleNavigators = {
   pointOfSale: RoleNavigatorComponent;
   buyer: RoleNavigatorComponent;
   storer: RoleNavigatorComponent;
+  inspector: RoleNavigatorComponent;
   marketer: RoleNavigatorComponent;
   amerb: RoleNavigatorComponent;
   machas: RoleNavigatorComponent;

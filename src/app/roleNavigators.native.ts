@@ -1,5 +1,6 @@
 import { AmerbNavigator } from '../roles/amerb/AmerbNavigator';
 import { CollectorNavigator } from '../roles/collector/CollectorNavigator';
+import { InspectorNavigator } from '../roles/inspector/InspectorNavigator';
 import { MachasNavigator } from '../roles/machas/MachasNavigator';
 import { StorerNavigator } from '../roles/storer/StorerNavigator';
 import { MarketerNavigator } from '../roles/marketer/MarketerNavigator';
@@ -18,6 +19,7 @@ export const roleNavigators = {
   pointOfSale: PointOfSaleNavigator,
   buyer: BuyerNavigator,
   storer: StorerNavigator,
+  inspector: InspectorNavigator,
   marketer: MarketerNavigator,
   amerb: AmerbNavigator,
   machas: MachasNavigator,

@@ -29,7 +29,7 @@ export const roleTable: Readonly<Record<string, RoleEntry>> = {
   DZ_POINT_OF_SALE: entry(roleNavigators.pointOfSale, 'pointOfSale'),
   buyer: entry(roleNavigators.buyer, 'buyer'),
   storer: entry(roleNavigators.storer, 'storer'),
-  inspector: entry(roleNavigators.placeholder('InspectorNavigator'), 'inspector'),
+  inspector: entry(roleNavigators.inspector, 'inspector'),
 };
 
 /** The table's entry of a role key; none for a key the app does not know. */

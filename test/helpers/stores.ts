@@ -26,6 +26,8 @@ import { usePointOfSaleStore } from '../../src/roles/pointOfSale/usePointOfSaleS
 import * as storerStores from '../../src/roles/storer/stores';
 import * as plantStores from '../../src/roles/plant/stores';
 import { storerUploads } from '../../src/roles/storer/upload/storerUploads';
+import * as inspectorStores from '../../src/roles/inspector/stores';
+import { inspectorUploads } from '../../src/roles/inspector/upload/inspectorUploads';
 
 type ResettableStore = { setState: (state: never, replace: true) => void; getInitialState: () => unknown };
 
@@ -81,6 +83,8 @@ const stores: ResettableStore[] = [
   storerStores.useOnlineStore,
   storerStores.useUploadProgressStore,
   storerUploads.usePendingFlag,
+  ...Object.values(inspectorStores),
+  inspectorUploads.usePendingFlag,
   ...Object.values(amerbStores).filter((value) => typeof value === 'function' && 'getInitialState' in value),
   ...Object.values(machasStores).filter((value) => typeof value === 'function' && 'getInitialState' in value),
   usePendingDeclarations,
