@@ -14,6 +14,7 @@ export type RoleNavigators = {
   inspector: RoleNavigatorComponent;
   marketer: RoleNavigatorComponent;
   amerb: RoleNavigatorComponent;
+  plant: RoleNavigatorComponent;
   machas: RoleNavigatorComponent;
   placeholder: (name: string) => RoleNavigatorComponent;
 };

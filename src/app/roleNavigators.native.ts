@@ -8,6 +8,7 @@ import { TransporterNavigator } from '../roles/transporter/TransporterNavigator'
 import { CollectionCenterNavigator } from '../roles/collectionCenter/CollectionCenterNavigator';
 import { PointOfSaleNavigator } from '../roles/pointOfSale/PointOfSaleNavigator';
 import { BuyerNavigator } from '../roles/buyer/BuyerNavigator';
+import { PlantNavigator } from '../roles/plant/PlantNavigator';
 import { placeholderNavigator } from '../ui/PlaceholderScreen';
 import type { RoleNavigators } from './roleNavigatorTypes';
 
@@ -22,6 +23,7 @@ export const roleNavigators = {
   inspector: InspectorNavigator,
   marketer: MarketerNavigator,
   amerb: AmerbNavigator,
+  plant: PlantNavigator,
   machas: MachasNavigator,
   placeholder: placeholderNavigator,
 } satisfies RoleNavigators;

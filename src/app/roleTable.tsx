@@ -21,7 +21,7 @@ export const roleTable: Readonly<Record<string, RoleEntry>> = {
   ROLE_DA03: entry(roleNavigators.collector, 'collector'),
   DZ_CARRIER: entry(roleNavigators.transporter, 'transporter'),
   ROLE_COM: entry(roleNavigators.marketer, 'marketer', true),
-  ROLE_PLANTA: entry(roleNavigators.placeholder('PlantNavigator'), 'plant', true),
+  ROLE_PLANTA: entry(roleNavigators.plant, 'plant', true),
   ROLE_AMANEJO: entry(roleNavigators.amerb, 'managementArea'),
   ROLE_AMANEJO_MACHAS: entry(roleNavigators.machas, 'managementArea'),
   DZ_THIRD: entry(roleNavigators.placeholder('ThirdNavigator'), 'third'),

@@ -25,6 +25,8 @@ import { useCollectionCenterStore } from '../../src/roles/collectionCenter/useCo
 import { usePointOfSaleStore } from '../../src/roles/pointOfSale/usePointOfSaleStore';
 import * as storerStores from '../../src/roles/storer/stores';
 import * as plantStores from '../../src/roles/plant/stores';
+import { useUploadProgressStore as plantUploadProgress } from '../../src/roles/plant/stores/useUploadProgressStore';
+import { plantUploads } from '../../src/roles/plant/plantUploads';
 import { storerUploads } from '../../src/roles/storer/upload/storerUploads';
 import * as inspectorStores from '../../src/roles/inspector/stores';
 import { inspectorUploads } from '../../src/roles/inspector/upload/inspectorUploads';
@@ -70,6 +72,8 @@ const stores: ResettableStore[] = [
   plantStores.useDeclarationStore,
   plantStores.useOrganizationsStore,
   plantStores.useDrivingAreaStore,
+  plantUploadProgress,
+  plantUploads.usePendingFlag,
   usePointOfSaleStore,
   marketerStores.useMarketerStore,
   marketerStores.useOnlineStore,

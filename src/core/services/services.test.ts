@@ -498,7 +498,8 @@ const declarations: Record<string, Row> = {
     'planta',
     () => declarationServices.getDeclarationsByMarketer(String(PLANTA_RUT), 'APPROVED'),
     () => get(`/v1/declarations/marketers/${PLANTA_RUT}`, { status: 'APPROVED' }),
-    (r) => expect(r.map((d) => d._id)).toEqual([RO_ID]),
+    // Beside the carried declaration, the twelve-bale one seeded for the plant.
+    (r) => expect(r.map((d) => d._id)).toEqual([RO_ID, '66c3e5a0b1d2c4e6f8a90006']),
   ),
   getDeclarationsByMachas: row(
     'comercializador',

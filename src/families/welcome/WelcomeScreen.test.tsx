@@ -16,6 +16,7 @@ import { useTransporterStore } from '../../core/stores/transporter';
 import { useCollectionCenterStore } from '../../roles/collectionCenter/useCollectionCenterStore';
 import { usePointOfSaleStore } from '../../roles/pointOfSale/usePointOfSaleStore';
 import { useStorerStore } from '../../roles/storer/stores';
+import { usePlantStore } from '../../roles/plant/stores';
 import { useInspectorStore } from '../../roles/inspector/stores';
 import { PermissionsScreen } from '../permissions/PermissionsScreen';
 import { WelcomeScreen } from './WelcomeScreen';
@@ -163,6 +164,7 @@ const heldStep: Record<string, { held: string; before: string[]; stored: () => u
     stored: () => useMachasStore.getState().regions as unknown[],
   },
   storer: { ...collectorLike, stored: () => useStorerStore.getState().regions, storesAtEnd: true },
+  plant: { ...collectorLike, stored: () => usePlantStore.getState().regions, storesAtEnd: true },
   inspector: { ...collectorLike, stored: () => useInspectorStore.getState().regions, storesAtEnd: true },
   marketer: { ...collectorLike, stored: () => useMarketerStore.getState().regions },
 };
