@@ -1,4 +1,5 @@
-// What the browser twins of the icon components (Ionicon.web.tsx, FontAwesomeIcon.web.tsx) share.
+// What the browser twins of the icon components (Ionicon.web.tsx, FontAwesomeIcon.web.tsx) share,
+// through createWebGlyphIcon (webGlyphIcon.tsx).
 // The icon sets' own components load their font through the font loader and draw nothing until it
 // answers; a plain @font-face lets the browser fetch the font while the first screen is drawn,
 // without the loader and the asset system running at start.

@@ -17,6 +17,8 @@ export type ReceivedDeclarationState = ReceivedData & {
   addDeclaration: (declaration: CarriedDeclaration) => void;
   /** Replaces every item with `declaration.date`, in its place; adds nothing when none has it. */
   updateDeclaration: (declaration: CarriedDeclaration) => void;
+  updateDenied: (declaration: CarriedDeclaration) => void;
+  /** Take the `date` itself, not a record. */
   deleteDeclaration: (date: number) => void;
   addDenied: (declaration: CarriedDeclaration) => void;
   deleteDenied: (date: number) => void;
@@ -24,7 +26,10 @@ export type ReceivedDeclarationState = ReceivedData & {
   resetScanned: () => void;
 };
 
-/** The declarations a receiving role read by QR and keeps until they are on the server. */
+const replace = (list: CarriedDeclaration[], next: CarriedDeclaration) =>
+  list.map((item) => (item.date === next.date ? next : item));
+
+/** The declarations a receiving role (and the transporter) read by QR and keeps until they are on the server. */
 export function createReceivedDeclarationStore(name: string) {
   return create<ReceivedDeclarationState>()(
     persisted(
@@ -33,8 +38,8 @@ export function createReceivedDeclarationStore(name: string) {
         denied: [],
         scanned: [],
         addDeclaration: (declaration) => set((s) => ({ declarations: [...s.declarations, declaration] })),
-        updateDeclaration: (declaration) =>
-          set((s) => ({ declarations: s.declarations.map((item) => (item.date === declaration.date ? declaration : item)) })),
+        updateDeclaration: (declaration) => set((s) => ({ declarations: replace(s.declarations, declaration) })),
+        updateDenied: (declaration) => set((s) => ({ denied: replace(s.denied, declaration) })),
         deleteDeclaration: (date) => set((s) => ({ declarations: s.declarations.filter((item) => item.date !== date) })),
         addDenied: (declaration) => set((s) => ({ denied: [...s.denied, declaration] })),
         deleteDenied: (date) => set((s) => ({ denied: s.denied.filter((item) => item.date !== date) })),

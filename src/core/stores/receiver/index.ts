@@ -1,5 +1,6 @@
 // Store families of the roles that receive collector declarations offline (storer, plant,
-// inspector): each role makes its own stores from them under its own store names.
+// inspector, and the transporter for its received and online stores): each role makes its own stores
+// from them under its own store names.
 export { createReceiverCatalogueStore, receiverCatalogues, type ReceiverCatalogues, type ReceiverCatalogueState } from './catalogueStore';
 export { createReceivedDeclarationStore, type ReceivedDeclarationState } from './declarationStore';
 export { createReceiverOnlineStore, type ReceiverOnlineState } from './onlineStore';

@@ -13,7 +13,7 @@ export type ReceiverOnlineState = OnlineData & {
   addOnlineDenied: (record: DeclarationRecord) => void;
 };
 
-/** A receiving role's copies of its server records, approved and denied. */
+/** A receiving role's (or the transporter's) copies of its server records, approved and denied. */
 export function createReceiverOnlineStore(name: string) {
   return create<ReceiverOnlineState>()(
     persisted(

@@ -1,33 +1,6 @@
-import { create } from 'zustand';
-import type { DeclarationRecord } from '../../types/declarations';
-import { persisted, persistOptions } from '../persistence';
-import { storedServerRecord } from '../../schemas/stored';
+import { createReceiverOnlineStore, type ReceiverOnlineState } from '../receiver';
 
-type OnlineData = { declarations: DeclarationRecord[]; denied: DeclarationRecord[] };
-
-export type TransporterOnlineState = OnlineData & {
-  setDeclarations: (list: DeclarationRecord[]) => void;
-  setDenied: (list: DeclarationRecord[]) => void;
-  /** Appends the server's reply to an upload, without looking for an earlier copy. */
-  addOnlineDeclaration: (record: DeclarationRecord) => void;
-  addOnlineDenied: (record: DeclarationRecord) => void;
-};
+export type TransporterOnlineState = ReceiverOnlineState;
 
 /** The transporter's server records, approved and denied. */
-export const useOnlineStore = create<TransporterOnlineState>()(
-  persisted(
-    (set) => ({
-      declarations: [],
-      denied: [],
-      setDeclarations: (declarations) => set({ declarations }),
-      setDenied: (denied) => set({ denied }),
-      addOnlineDeclaration: (record) => set((s) => ({ declarations: [...s.declarations, record] })),
-      addOnlineDenied: (record) => set((s) => ({ denied: [...s.denied, record] })),
-    }),
-    persistOptions<TransporterOnlineState, OnlineData>('@transporter_storage_online', {
-      version: 1,
-      partialize: ({ declarations, denied }) => ({ declarations, denied }),
-      items: { declarations: storedServerRecord, denied: storedServerRecord },
-    }),
-  ),
-);
+export const useOnlineStore = createReceiverOnlineStore('@transporter_storage_online');

@@ -1,21 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
-import type { ThemeColors } from '../../../core/theme';
 import { HomeBackground } from '../../../families/declarantHome';
-import { Ionicon, type IoniconGlyph } from '../../../ui/Ionicon';
 import { ScreenLayout } from '../../../ui/ScreenLayout';
 import { HeaderStorer } from '../HeaderStorer';
 import type { HomeStorerParamList } from '../routes';
-import { goScan } from '../../../families/receiverHome';
+import { goScan, HomeTileRow, type HomeTile } from '../../../families/receiverHome';
 
 type Props = NativeStackScreenProps<HomeStorerParamList, 'home'>;
 type Navigation = Props['navigation'];
 
-type Tile = { key: string; icon: IoniconGlyph; colour: (colors: ThemeColors) => string; open: (navigation: Navigation) => void };
-
-const ROWS: Tile[][] = [
+const ROWS: HomeTile<Navigation>[][] = [
   [
     { key: 'scanQR', icon: 'qr-code-outline', colour: (c) => c.blue, open: (n) => void goScan(n) },
     { key: 'offlineHistory', icon: 'time-outline', colour: (c) => c.blue50, open: (n) => n.navigate('historyStack') },
@@ -38,24 +34,7 @@ export function HomeStorerScreen({ navigation }: Props) {
         <HomeBackground />
         <Text style={[styles.text, { fontSize: theme.fontSizes.subtitle, fontWeight: theme.fontWeights.bold }]}>{t('homeText')}</Text>
         {ROWS.map((row) => (
-          <View key={row[0].key} style={styles.row}>
-            {row.map((tile) => (
-              <Pressable
-                key={tile.key}
-                accessibilityRole="button"
-                onPress={() => tile.open(navigation)}
-                style={({ pressed }) => [styles.tile, { backgroundColor: theme.colors.white, opacity: pressed ? 0.8 : 1 }]}
-                testID={`storer-home-${tile.key}`}
-              >
-                <View style={[styles.circle, { backgroundColor: tile.colour(theme.colors) }]}>
-                  <Ionicon name={tile.icon} size={30} color={theme.colors.white} />
-                </View>
-                <Text style={[styles.label, { color: theme.colors.blue, fontSize: theme.fontSizes.xsmall, fontWeight: theme.fontWeights.bold }]}>
-                  {t(tile.key)}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <HomeTileRow key={row[0].key} tiles={row} navigation={navigation} testIdPrefix="storer-home" />
         ))}
       </View>
     </ScreenLayout>
@@ -65,8 +44,4 @@ export function HomeStorerScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   body: { overflow: 'hidden', paddingTop: 30 },
   text: { color: '#ffffff', textAlign: 'center', marginHorizontal: 24, marginBottom: 30 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, marginBottom: 14 },
-  tile: { width: '48%', borderRadius: 16, paddingVertical: 18, paddingHorizontal: 8, alignItems: 'center', gap: 10 },
-  circle: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  label: { textAlign: 'center' },
 });

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { t, useTranslation } from '../../../core/i18n/useTranslation';
 import { transporterServices } from '../../../core/services';
 import { useAlertStore } from '../../../core/stores/useAlertStore';
@@ -15,6 +14,7 @@ import { named, storedList } from '../../../core/utils/profileLists';
 import { FormArray, FormMarketer } from '../../../ui/form';
 import { FormButton } from '../../../ui/FormButton';
 import { Ionicon } from '../../../ui/Ionicon';
+import { ProfileCard, rutText } from '../../../ui/ProfileCard';
 import { TitledFrame } from '../../../ui/TitledFrame';
 import { HeaderStorer } from '../HeaderStorer';
 
@@ -95,21 +95,12 @@ export function ProfileStorerScreen({ navigation }: Props) {
   const rows: [string, string][] = [
     [tr('name'), role.userName ?? ''],
     // No translation: the key shows as it is.
-    [tr('Rut'), role.userRut === undefined || role.userRut === null ? '' : String(role.userRut)],
+    [tr('Rut'), rutText(role.userRut)],
   ];
 
   return (
     <TitledFrame topBar={<HeaderStorer />} title={tr('profile')} testID={ID}>
-      <View style={[styles.card, { backgroundColor: theme.colors.white }]}>
-        {rows.map(([label, value], index) => (
-          <View key={index} style={styles.row} testID={`${ID}-row-${index}`}>
-            <Text style={{ color: theme.colors.blue, fontSize: theme.fontSizes.xsmall, fontWeight: theme.fontWeights.bold }}>{label}</Text>
-            <Text style={{ color: theme.colors.darkGrey, fontSize: theme.fontSizes.small }} testID={`${ID}-row-${index}-value`}>
-              {value}
-            </Text>
-          </View>
-        ))}
-      </View>
+      <ProfileCard rows={rows} testID={ID} />
       <FormArray
         type="patents"
         label="patents"
@@ -125,8 +116,3 @@ export function ProfileStorerScreen({ navigation }: Props) {
     </TitledFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { borderRadius: 16, paddingHorizontal: 16 },
-  row: { paddingVertical: 14, gap: 4 },
-});

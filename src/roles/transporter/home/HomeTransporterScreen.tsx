@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
-import type { ThemeColors } from '../../../core/theme';
 import { versionAlert } from '../../../families/home/versionAlert';
 import { HeaderTransporter } from '../../../ui/HeaderTransporter';
-import { Ionicon, type IoniconGlyph } from '../../../ui/Ionicon';
+import { HomeTileRow, type HomeTile } from '../../../families/receiverHome';
+import type { IoniconGlyph } from '../../../ui/Ionicon';
 import { ScreenLayout } from '../../../ui/ScreenLayout';
 import type { HomeTransporterParamList } from '../routes';
 import { TransportBackground } from './TransportBackground';
@@ -14,13 +14,7 @@ import { TransportBackground } from './TransportBackground';
 type Props = NativeStackScreenProps<HomeTransporterParamList, 'home'>;
 type Navigation = Props['navigation'];
 
-type Tile = {
-  /** Translation key of the label, and the tile's testID. */
-  key: string;
-  icon: IoniconGlyph;
-  colour: (colors: ThemeColors) => string;
-  open: (navigation: Navigation) => void;
-};
+type Tile = HomeTile<Navigation>;
 
 const QR_REPORT: IoniconGlyph = 'qr-code-outline';
 const HISTORY: IoniconGlyph = 'time-outline';
@@ -43,26 +37,6 @@ const ALGAS_ROWS: Tile[][] = [
     { key: 'onlineDeclarations', icon: HISTORY, colour: (c) => c.greenStrong, open: (n) => n.navigate('onlineStack') },
   ],
 ];
-
-function TileCard({ tile, navigation }: { tile: Tile; navigation: Navigation }) {
-  const { t } = useTranslation();
-  const theme = useThemeStore((s) => s.dataTheme);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => tile.open(navigation)}
-      style={({ pressed }) => [styles.tile, { backgroundColor: theme.colors.white, opacity: pressed ? 0.8 : 1 }]}
-      testID={`transporter-home-${tile.key}`}
-    >
-      <View style={[styles.circle, { backgroundColor: tile.colour(theme.colors) }]}>
-        <Ionicon name={tile.icon} size={30} color={theme.colors.white} />
-      </View>
-      <Text style={[styles.label, { color: theme.colors.blue, fontSize: theme.fontSizes.xsmall, fontWeight: theme.fontWeights.bold }]}>
-        {t(tile.key)}
-      </Text>
-    </Pressable>
-  );
-}
 
 function SectionTitle({ textKey }: { textKey: string }) {
   const { t } = useTranslation();
@@ -96,18 +70,10 @@ export function HomeTransporterScreen({ navigation }: Props) {
           </Text>
         </View>
         <SectionTitle textKey="machas" />
-        <View style={styles.row}>
-          {MACHAS_TILES.map((tile) => (
-            <TileCard key={tile.key} tile={tile} navigation={navigation} />
-          ))}
-        </View>
+        <HomeTileRow tiles={MACHAS_TILES} navigation={navigation} testIdPrefix="transporter-home" />
         <SectionTitle textKey="algas" />
         {ALGAS_ROWS.map((row) => (
-          <View key={row[0].key} style={styles.row}>
-            {row.map((tile) => (
-              <TileCard key={tile.key} tile={tile} navigation={navigation} />
-            ))}
-          </View>
+          <HomeTileRow key={row[0].key} tiles={row} navigation={navigation} testIdPrefix="transporter-home" />
         ))}
         <View style={styles.end} />
       </View>
@@ -120,9 +86,5 @@ const styles = StyleSheet.create({
   band: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   bandText: { letterSpacing: 2 },
   section: { marginTop: 24, marginBottom: 10, marginHorizontal: 20 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, marginBottom: 14 },
-  tile: { width: '48%', borderRadius: 16, paddingVertical: 18, paddingHorizontal: 8, alignItems: 'center', gap: 10 },
-  circle: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  label: { textAlign: 'center' },
   end: { height: 50 },
 });

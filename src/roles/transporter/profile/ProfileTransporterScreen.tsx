@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { t, useTranslation } from '../../../core/i18n/useTranslation';
 import { transporterServices } from '../../../core/services';
 import { useAlertStore } from '../../../core/stores/useAlertStore';
@@ -14,6 +14,7 @@ import type { CommercialPlant, Patent } from '../../../core/types/destinations';
 import { FormButton } from '../../../ui/FormButton';
 import { HeaderTransporter } from '../../../ui/HeaderTransporter';
 import { Ionicon } from '../../../ui/Ionicon';
+import { ProfileCard, rutText } from '../../../ui/ProfileCard';
 import type { ProfileTransporterParamList } from '../routes';
 import { TitleBar } from '../TitleBar';
 import { named, storedList, unique } from '../../../core/utils/profileLists';
@@ -123,7 +124,7 @@ export function ProfileTransporterScreen({ navigation }: Props) {
   const rows: [string, string][] = [
     [tr('name'), role.userName ?? TRANSPORTER_FALLBACK_NAME],
     // No translation: the key shows as it is.
-    [tr('Rut'), role.userRut === undefined || role.userRut === null ? '' : String(role.userRut)],
+    [tr('Rut'), rutText(role.userRut)],
   ];
 
   return (
@@ -131,20 +132,7 @@ export function ProfileTransporterScreen({ navigation }: Props) {
       <HeaderTransporter />
       <TitleBar title={tr('profile')} testID={ID} onBack={toHome} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={[styles.card, { backgroundColor: theme.colors.white }]}>
-          {rows.map(([label, value], index) => (
-            <View
-              key={index}
-              style={[styles.row, index < rows.length - 1 && { borderBottomWidth: 1, borderBottomColor: theme.colors.lightGreyLabel }]}
-              testID={`${ID}-row-${index}`}
-            >
-              <Text style={{ color: theme.colors.blue, fontSize: theme.fontSizes.xsmall, fontWeight: theme.fontWeights.bold }}>{label}</Text>
-              <Text style={{ color: theme.colors.darkGrey, fontSize: theme.fontSizes.small }} testID={`${ID}-row-${index}-value`}>
-                {value}
-              </Text>
-            </View>
-          ))}
-        </View>
+        <ProfileCard rows={rows} testID={ID} divided />
         <FormPatent
           label="patents"
           imgIcon={PlateIcon}
@@ -179,7 +167,5 @@ export function ProfileTransporterScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { padding: 16, gap: 16 },
-  card: { borderRadius: 16, paddingHorizontal: 16 },
-  row: { paddingVertical: 14, gap: 4 },
   foot: { padding: 16 },
 });
