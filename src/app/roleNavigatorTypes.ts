@@ -13,5 +13,6 @@ export type RoleNavigators = {
   storer: RoleNavigatorComponent;
   marketer: RoleNavigatorComponent;
   amerb: RoleNavigatorComponent;
+  third: RoleNavigatorComponent;
   placeholder: (name: string) => RoleNavigatorComponent;
 };

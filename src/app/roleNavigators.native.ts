@@ -5,6 +5,7 @@ import { MarketerNavigator } from '../roles/marketer/MarketerNavigator';
 import { TransporterNavigator } from '../roles/transporter/TransporterNavigator';
 import { CollectionCenterNavigator } from '../roles/collectionCenter/CollectionCenterNavigator';
 import { PointOfSaleNavigator } from '../roles/pointOfSale/PointOfSaleNavigator';
+import { ThirdNavigator } from '../roles/third/ThirdNavigator';
 import { BuyerNavigator } from '../roles/buyer/BuyerNavigator';
 import { placeholderNavigator } from '../ui/PlaceholderScreen';
 import type { RoleNavigators } from './roleNavigatorTypes';
@@ -19,5 +20,6 @@ export const roleNavigators = {
   storer: StorerNavigator,
   marketer: MarketerNavigator,
   amerb: AmerbNavigator,
+  third: ThirdNavigator,
   placeholder: placeholderNavigator,
 } satisfies RoleNavigators;

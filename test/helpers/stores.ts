@@ -22,6 +22,7 @@ import { useCollectionCenterStore } from '../../src/roles/collectionCenter/useCo
 import { usePointOfSaleStore } from '../../src/roles/pointOfSale/usePointOfSaleStore';
 import * as storerStores from '../../src/roles/storer/stores';
 import * as plantStores from '../../src/roles/plant/stores';
+import * as thirdStores from '../../src/roles/third/stores';
 import { storerUploads } from '../../src/roles/storer/upload/storerUploads';
 
 type ResettableStore = { setState: (state: never, replace: true) => void; getInitialState: () => unknown };
@@ -78,6 +79,7 @@ const stores: ResettableStore[] = [
   storerStores.useOnlineStore,
   storerStores.useUploadProgressStore,
   storerUploads.usePendingFlag,
+  ...Object.values(thirdStores).filter((value) => typeof value === 'function' && 'getInitialState' in value),
   ...Object.values(amerbStores).filter((value) => typeof value === 'function' && 'getInitialState' in value),
   ...Object.values(machasStores).filter((value) => typeof value === 'function' && 'getInitialState' in value),
 ] as unknown as ResettableStore[];

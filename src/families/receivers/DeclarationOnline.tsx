@@ -29,8 +29,19 @@ type Props = {
   declarationId: string;
   /** The receiver kind letter of the role's hand-overs ("M", "3"). */
   letter: string;
+  /**
+   * A receiver that holds machas meshes and hands nothing on (the third party): the card offers
+   * no transfer and opens the machas view only.
+   */
+  receiveOnly?: boolean;
   testID: string;
 };
+
+// Where the card leads, by what it shows; a receive-only role registers the machas view alone.
+const CARD_ROUTES = { bundle: 'onlineDeclaration', machas: 'onlineDeclarationMachas', transfer: 'onlineTransferMachas' } as const satisfies Record<
+  string,
+  keyof ReceivedCardParams
+>;
 
 const CARD_TITLES: Record<string, string> = { ASSIGNED: 'assigned', ACCEPTED: 'accepted', FINISHED: 'finished' };
 
@@ -53,7 +64,7 @@ function QrReportIcon({ size, color }: { size: number; color: string }) {
  * meshes and offers the transfer once all are confirmed in the accepted list; the bundle form
  * counts the bales handed to the receiver.
  */
-export function DeclarationOnline({ form, type, declarationId, letter, testID }: Props) {
+export function DeclarationOnline({ form, type, declarationId, letter, receiveOnly = false, testID }: Props) {
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
   const rut = useAuthStore((s) => s.user?.rut);
@@ -74,7 +85,7 @@ export function DeclarationOnline({ form, type, declarationId, letter, testID }:
   const weight = getTotalWeight(sized);
   const confirmed = getQtyConfirmed(machas ? labels : species, receiver);
   const total = machas ? labels.length : getQtyAssigned(species, receiver);
-  const transferable = machas && type === 'ACCEPTED' && confirmed === labels.length;
+  const transferable = !receiveOnly && machas && type === 'ACCEPTED' && confirmed === labels.length;
 
   const accent = ro ? theme.colors.gold : theme.colors.blue;
   const plain = { color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall };
@@ -110,14 +121,14 @@ export function DeclarationOnline({ form, type, declarationId, letter, testID }:
             widthIcon={15}
             width={130}
             color={theme.colors.blue}
-            onPress={() => navigation.navigate('onlineTransferMachas', params)}
+            onPress={() => navigation.navigate(CARD_ROUTES.transfer, params)}
             testID={`${testID}-transfer`}
           />
         ) : null}
         <ButtonIcon
           width={90}
           color={theme.colors.blue}
-          onPress={() => (machas ? navigation.navigate('onlineDeclarationMachas', params) : navigation.navigate('onlineDeclaration', params))}
+          onPress={() => navigation.navigate(machas || receiveOnly ? CARD_ROUTES.machas : CARD_ROUTES.bundle, params)}
           testID={`${testID}-view`}
         />
       </View>
