@@ -233,7 +233,7 @@ function machasFor(id: string, date: number, createdAt: string, folio: number, l
         type: 'AM',
         nrFolioKlmr: folio,
       },
-      species: [{ id: date + 1000, specie: 510, type: 10, quantity: labels.length, weight: 10 * labels.length, day: '14' }],
+      species: [{ id: date + 1000, specie: 510, type: 10, quantity: labels.length, weight: 10 * labels.length, day: '14', latitude: -29.9401, longitude: -71.2868 }],
       labels: labels.map(({ label, traceability }, i) => ({
         id: date + 2000 + i,
         label,

@@ -37,11 +37,9 @@ type Props = {
   testID: string;
 };
 
-// Where the card leads, by what it shows; a receive-only role registers the machas view alone.
-const CARD_ROUTES = { bundle: 'onlineDeclaration', machas: 'onlineDeclarationMachas', transfer: 'onlineTransferMachas' } as const satisfies Record<
-  string,
-  keyof ReceivedCardParams
->;
+// Where the card leads beyond the machas view, which every receiver registers; a receive-only
+// role never shows these two.
+const CARD_ROUTES = { bundle: 'onlineDeclaration', transfer: 'onlineTransferMachas' } as const satisfies Record<string, keyof ReceivedCardParams>;
 
 const CARD_TITLES: Record<string, string> = { ASSIGNED: 'assigned', ACCEPTED: 'accepted', FINISHED: 'finished' };
 
@@ -128,7 +126,7 @@ export function DeclarationOnline({ form, type, declarationId, letter, receiveOn
         <ButtonIcon
           width={90}
           color={theme.colors.blue}
-          onPress={() => navigation.navigate(machas || receiveOnly ? CARD_ROUTES.machas : CARD_ROUTES.bundle, params)}
+          onPress={() => (machas || receiveOnly ? navigation.navigate('onlineDeclarationMachas', params) : navigation.navigate(CARD_ROUTES.bundle, params))}
           testID={`${testID}-view`}
         />
       </View>
