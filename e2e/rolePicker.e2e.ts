@@ -16,7 +16,10 @@ test('a user with three roles finds each by its name in the role picker and can 
   await expect(page.getByTestId('role-option-storer')).toHaveText('Almacenador');
   await page.getByTestId('role-option-storer').click();
 
-  await expect(page.getByTestId('missing-StorerNavigator')).toBeVisible();
-  await page.getByTestId('placeholder-role').click();
-  await expect(page.getByTestId('role-option-storer')).toHaveText('Almacenador ✓');
+  await expect(page.getByTestId('navigator-role-storer')).toBeVisible();
+  await expect(page.getByTestId('storer-home')).toBeVisible({ timeout: 20_000 });
+  // The storer's drawer offers no role picker, only its own routes, the language and sign-out.
+  await page.getByTestId('header-menu').locator('visible=true').first().click();
+  await expect(page.getByTestId('storer-sidebar-logout')).toBeVisible();
+  await expect(page.getByTestId('storer-sidebar-change_roles')).toHaveCount(0);
 });

@@ -21,6 +21,12 @@ async function openTransporterDrawer(page: Page) {
   await page.getByTestId('header-menu').locator('visible=true').first().click();
 }
 
+// The marketer's start runs its preload; with the permissions granted it ends on the home screen.
+async function openMarketerDrawer(page: Page) {
+  await expect(page.getByTestId('marketer-home')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('header-menu').locator('visible=true').first().click();
+}
+
 test('a newcomer reads the introduction once, signs in, switches role and language, signs out and changes the stage', async ({ page, context }) => {
   // The transporter's start asks for these; granted, it goes straight on to its home screen.
   await context.grantPermissions(['camera', 'geolocation']);
@@ -39,7 +45,8 @@ test('a newcomer reads the introduction once, signs in, switches role and langua
   await signIn(page, 'multicomercio');
   await expect(page.getByTestId('navigator-role-ROLE_COM')).toBeVisible();
 
-  await page.getByTestId('placeholder-role').click();
+  await openMarketerDrawer(page);
+  await page.getByTestId('marketer-sidebar-change_roles').click();
   await expect(page.getByTestId('role-option-ROLE_COM')).toHaveText('Comercializador ✓');
   await expect(page.getByTestId('role-option-DZ_CARRIER')).toHaveText('Transportista');
   await page.getByTestId('role-option-DZ_CARRIER').click();
@@ -91,7 +98,8 @@ test('a signed-in user who reloads offline starts straight in the stored role, w
   await skipIntroduction(page);
   await signIn(page, 'multicomercio');
   await expect(page.getByTestId('navigator-role-ROLE_COM')).toBeVisible();
-  await page.getByTestId('placeholder-role').click();
+  await openMarketerDrawer(page);
+  await page.getByTestId('marketer-sidebar-change_roles').click();
   await page.getByTestId('role-option-DZ_CARRIER').click();
   await expect(page.getByTestId('navigator-role-DZ_CARRIER')).toBeVisible();
   // The loader stays 500 ms over the role's screen after a sign-in; the change of role is saved meanwhile.

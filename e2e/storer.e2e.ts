@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectorShows, pasteableDeclaration, phone, signIn } from './helpers';
+import { collectorShows, pasteableDeclaration, phone, pick, signIn } from './helpers';
+import { createForwardCodec, forwardLayouts } from '../src/core/codecs';
 import { readQrPictures } from './qrReader';
 
 // The storer receives collector declarations from the pictures the collector's phone draws, read
@@ -40,7 +41,7 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__fake/reset');
 });
 
-test('bodeguero sends a declaration its access rules deny to the server at once, and keeps one they admit', async ({ browser }) => {
+test('bodeguero sends a declaration its access rules deny to the server at once, keeps one they admit, gives it destinations offline and uploads it once from the green bar, then shows it again as its QR codes', async ({ browser }) => {
   test.setTimeout(240_000);
   // Of a region, a category and a species that no entry of the fake's access file names.
   const refused = await pasteableDeclaration(5, { region: 2, category: 1 }, { specie: 199 });
@@ -79,5 +80,78 @@ test('bodeguero sends a declaration its access rules deny to the server at once,
   expect(kept.denied).toEqual([]);
   // Kept on the phone only, with no destination yet: nothing pending for the banner.
   await expect(page.getByTestId('storer-connectivity-online')).toHaveCount(0);
+
+  // Offline, every bale gets the plant from the offline history.
+  await storer.setOffline(true);
+  await expect(page.getByTestId('storer-connectivity-offline')).toBeVisible();
+  await page.getByTestId('storer-home-offlineHistory').filter({ visible: true }).click();
+  await page.getByTestId(`storer-history-card-${admitted.declaration.date}-view`).click();
+  await page.getByTestId('storer-history-declaration-bale-0-addDestination').click();
+  await pick(page, 'storer-addDestination-plant', 3021);
+  await page.getByTestId('storer-addDestination-repeat-yes').click();
+  await page.getByTestId('storer-addDestination-save').click();
+  await expect(page.getByTestId('storer-history-declaration-bale-1-done')).toBeVisible();
+  const completed = (await stored(page, '@storer_storage_declaration')) as Stored;
+  expect(completed.declarations[0].species.map((bale) => bale.destination)).toEqual([3021, 3021]);
+  const before = (await serverCalls(page)).length;
+
+  // Back online: the green bar, and only its tap uploads, once to the authority and once to the server.
+  await storer.setOffline(false);
+  const bar = page.getByTestId('storer-connectivity-online');
+  await expect(bar).toHaveText('Presione aquí, para subir declaraciones pendientes', { timeout: 15_000 });
+  expect((await serverCalls(page)).length).toBe(before);
+  await bar.click();
+  await expect(bar).toHaveCount(0, { timeout: 20_000 });
+  const calls = await serverCalls(page);
+  expect(calls.filter((call) => call.path === '/v1/common/upload-declaration')).toHaveLength(1);
+  expect(
+    calls.filter((call) => call.method === 'POST' && call.path === '/v1/declarations').map((call) => [call.body.status, call.body.data?.date]),
+  ).toEqual([
+    ['DENIED', refused.declaration.date],
+    ['APPROVED', admitted.declaration.date],
+  ]);
+  expect(((await stored(page, '@storer_storage_declaration')) as Stored).declarations).toEqual([]);
+
+  // The uploaded declaration again as the storer's QR codes: the same header, bales and carrier.
+  await page.getByTestId('header-menu').filter({ visible: true }).click();
+  await page.getByTestId('storer-sidebar-onlineStorer').click();
+  await page.getByTestId('storer-online-card-0-qr').click();
+  await expect(page.getByTestId('storer-online-qr-card-1')).toBeVisible();
+  const forwarded = await readQrPictures([await page.getByTestId('storer-online-qr-card-1').screenshot()]);
+  const codec = createForwardCodec(forwardLayouts.storer);
+  const [text] = await codec.unzip(forwarded);
+  const read = codec.parseDataWithHeader(text);
+  const userId = (JSON.parse((await page.evaluate(() => localStorage.getItem('@storer_storage_online'))) ?? '{}').state.declarations[0].transporterId) as string;
+  expect(read.header).toMatchObject({ species: 2, rut: admitted.declaration.header.rut, rpa: admitted.declaration.header.rpa, transporterId: userId });
+  expect(read.species.filter(Boolean).map((bale) => bale?.label)).toEqual(admitted.declaration.species.map((bale) => bale.label));
   await storer.close();
+});
+
+test('bodeguero edits its plates online, which the server keeps across a restart, and cannot offline', async ({ browser }) => {
+  test.setTimeout(120_000);
+  const context = await browser.newContext();
+  const page = await phone(context);
+  await signIn(page, 'bodeguero');
+  await expect(page.getByTestId('storer-home')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('header-menu').filter({ visible: true }).click();
+  await page.getByTestId('storer-sidebar-profileStorer').click();
+  await expect(page.getByTestId('storer-profile')).toBeVisible();
+  await page.getByTestId('storer-profile-patents-row-0').fill('KTRZ21');
+  await page.getByTestId('storer-profile-update').click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Perfil actualizado correctamente.');
+  await page.getByTestId('alert-confirm').click();
+  const puts = (await serverCalls(page)).filter((call) => call.method === 'PUT');
+  expect(puts).toHaveLength(1);
+
+  await page.reload();
+  await expect(page.getByTestId('storer-home').filter({ visible: true })).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('header-menu').filter({ visible: true }).click();
+  await page.getByTestId('storer-sidebar-profileStorer').click();
+  await expect(page.getByTestId('storer-profile-patents-row-0')).toHaveValue('KTRZ21');
+
+  await context.setOffline(true);
+  await expect(page.getByTestId('storer-profile-patents-add')).toHaveCount(0);
+  await page.getByTestId('storer-profile-update').click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Para actualizar tu perfil debes tener conexión a internet.');
+  await context.close();
 });

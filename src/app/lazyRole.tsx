@@ -5,7 +5,7 @@ import { useTranslation } from '../core/i18n/useTranslation';
 import { logger } from '../core/logger';
 import { savedStateRead } from '../core/stores/persistence';
 import { useThemeStore } from '../core/stores/useThemeStore';
-import { LoadingMark } from './overlays/LoadingMark';
+import { LoadingMark } from '../ui/LoadingMark';
 
 /**
  * A role's navigator whose screens are fetched the first time the role is shown, so the start of

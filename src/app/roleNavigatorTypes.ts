@@ -13,6 +13,7 @@ export type RoleNavigators = {
   storer: RoleNavigatorComponent;
   marketer: RoleNavigatorComponent;
   amerb: RoleNavigatorComponent;
+  machas: RoleNavigatorComponent;
   third: RoleNavigatorComponent;
   placeholder: (name: string) => RoleNavigatorComponent;
 };

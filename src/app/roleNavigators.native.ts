@@ -1,5 +1,6 @@
 import { AmerbNavigator } from '../roles/amerb/AmerbNavigator';
 import { CollectorNavigator } from '../roles/collector/CollectorNavigator';
+import { MachasNavigator } from '../roles/machas/MachasNavigator';
 import { StorerNavigator } from '../roles/storer/StorerNavigator';
 import { MarketerNavigator } from '../roles/marketer/MarketerNavigator';
 import { TransporterNavigator } from '../roles/transporter/TransporterNavigator';
@@ -20,6 +21,7 @@ export const roleNavigators = {
   storer: StorerNavigator,
   marketer: MarketerNavigator,
   amerb: AmerbNavigator,
+  machas: MachasNavigator,
   third: ThirdNavigator,
   placeholder: placeholderNavigator,
 } satisfies RoleNavigators;

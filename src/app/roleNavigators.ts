@@ -14,6 +14,7 @@ export const roleNavigators = {
   storer: lazyRole('storer', () => import('../roles/storer/StorerNavigator').then((m) => m.StorerNavigator)),
   marketer: lazyRole('marketer', () => import('../roles/marketer/MarketerNavigator').then((m) => m.MarketerNavigator)),
   amerb: lazyRole('amerb', () => import('../roles/amerb/AmerbNavigator').then((m) => m.AmerbNavigator)),
+  machas: lazyRole('machas', () => import('../roles/machas/MachasNavigator').then((m) => m.MachasNavigator)),
   third: lazyRole('third', () => import('../roles/third/ThirdNavigator').then((m) => m.ThirdNavigator)),
   placeholder: (name) => lazyRole(name, () => import('../ui/PlaceholderScreen').then((m) => m.placeholderNavigator(name))),
 } satisfies RoleNavigators;

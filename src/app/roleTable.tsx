@@ -23,7 +23,7 @@ export const roleTable: Readonly<Record<string, RoleEntry>> = {
   ROLE_COM: entry(roleNavigators.marketer, 'marketer', true),
   ROLE_PLANTA: entry(roleNavigators.placeholder('PlantNavigator'), 'plant', true),
   ROLE_AMANEJO: entry(roleNavigators.amerb, 'managementArea'),
-  ROLE_AMANEJO_MACHAS: entry(roleNavigators.placeholder('MachasNavigator'), 'managementArea'),
+  ROLE_AMANEJO_MACHAS: entry(roleNavigators.machas, 'managementArea'),
   DZ_THIRD: entry(roleNavigators.third, 'third'),
   DZ_COLLECTION_CENTER: entry(roleNavigators.collectionCenter, 'collectionCenter'),
   DZ_POINT_OF_SALE: entry(roleNavigators.pointOfSale, 'pointOfSale'),

@@ -12,6 +12,9 @@ import * as marketerStores from '../../src/core/stores/marketer';
 import { usePositionMarketer } from '../../src/core/stores/usePositionMarketer';
 import * as amerbStores from '../../src/core/stores/amerb';
 import * as machasStores from '../../src/core/stores/machas';
+import { usePendingDeclarations } from '../../src/roles/machas/upload/usePendingDeclarations';
+import { useLoaderDeclarationStore } from '../../src/roles/machas/upload/useLoaderDeclarationStore';
+import { useOfflineDeclarations, useOfflineProgressStore } from '../../src/roles/machas/upload/useOfflineDeclarations';
 import { useVersionFilesStore } from '../../src/core/versionFiles/useVersionFilesStore';
 import * as amerbRuleStores from '../../src/core/stores/amerbRules';
 import { useEventProgressStore } from '../../src/core/traceability/useEventProgressStore';
@@ -82,6 +85,10 @@ const stores: ResettableStore[] = [
   ...Object.values(thirdStores).filter((value) => typeof value === 'function' && 'getInitialState' in value),
   ...Object.values(amerbStores).filter((value) => typeof value === 'function' && 'getInitialState' in value),
   ...Object.values(machasStores).filter((value) => typeof value === 'function' && 'getInitialState' in value),
+  usePendingDeclarations,
+  useLoaderDeclarationStore,
+  useOfflineDeclarations,
+  useOfflineProgressStore,
 ] as unknown as ResettableStore[];
 
 export function resetStores(): void {

@@ -1,12 +1,15 @@
 // Lookups of the places the authority has registered as destinations, and the third parties
 // that machas users add as recipients.
-import { defineEndpoint, json } from '../../core/endpoint';
+import { defineEndpoint, errorReply, json } from '../../core/endpoint';
 import { body, filledText, numeric, objectId, optional, q, text } from '../../core/shape';
 import { copy, type FakeState } from '../../core/state';
 import { SEED_RECIPIENTS } from '../../seed/destinations';
 import type { Recipient } from '../../types';
 
 const THIRD_TYPE = { codigo: 2, valor: 'Otro destinatario' };
+
+// A user's recipients are his own: no one looks them up for another.
+const OTHER_USER = 'No puede consultar los destinatarios de otro usuario';
 
 const byCode = (filter: (r: Recipient) => boolean) => (code: string) =>
   SEED_RECIPIENTS.find((r) => filter(r) && code !== '' && String(r.cdDestinatario) === code);
@@ -67,14 +70,17 @@ export const destinationEndpoints = [
     method: 'GET',
     path: '/v1/common/findRecipientsByRut',
     query: { rut: q.text, userId: q.text },
-    handle: ({ request }) =>
-      json(copy(SEED_RECIPIENTS.filter((r) => (r.planta || r.comercializadora) && rutBody(r.rut) === request.query.rut))),
+    handle: ({ request, user }) =>
+      request.query.userId !== user?._id
+        ? errorReply(403, OTHER_USER)
+        : json(copy(SEED_RECIPIENTS.filter((r) => (r.planta || r.comercializadora) && rutBody(r.rut) === request.query.rut))),
   }),
   defineEndpoint({
     method: 'GET',
     path: '/v1/common/findThirdByRut',
     query: { rut: q.text, userId: q.text },
-    handle: ({ state, request }) => json(thirdsByRut(state, request.query.rut, request.query.userId)),
+    handle: ({ state, request, user }) =>
+      request.query.userId !== user?._id ? errorReply(403, OTHER_USER) : json(thirdsByRut(state, request.query.rut, request.query.userId)),
   }),
   defineEndpoint<ThirdBody>({
     method: 'POST',
@@ -102,5 +108,14 @@ export const destinationEndpoints = [
       });
       return json({ success: true, error: null });
     },
+  }),
+  // A third party added from a declaration is also made an account of the registry; the app
+  // neither reads the reply nor reports it apart.
+  defineEndpoint<{ rut: number | string; dv: string; name: string; address?: string; completeRut: string }>({
+    method: 'POST',
+    path: '/v1/auth/registerThirdFromDeclaration',
+    query: {},
+    validate: body({ rut: numeric, dv: filledText, name: filledText, address: optional(text), completeRut: filledText }),
+    handle: () => json({ success: true }),
   }),
 ];

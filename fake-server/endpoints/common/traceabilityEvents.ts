@@ -19,7 +19,7 @@ const utcInstant: Check = (value, where) =>
     ? null
     : `${where} must be an ISO 8601 UTC instant with milliseconds`;
 
-/** A list of at least one entry of that form: a machas reception names every mesh it received. */
+/** A list of at least one entry of that form: a machas event or reception names every mesh. */
 const someItems =
   (item: Check): Check =>
   (value, where) => {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAlertStore } from '../../core/stores/useAlertStore';
 import { useThemeStore } from '../../core/stores/useThemeStore';
 import type { Theme } from '../../core/theme';
-import { OverlayModal } from './OverlayModal';
+import { OverlayModal } from '../../ui/OverlayModal';
 
 export function withFinalStop(message: string | undefined | null): string {
   const text = message ?? '';

@@ -3,7 +3,7 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { useAlertValidationStore } from '../../core/stores/useAlertValidationStore';
 import { useThemeStore } from '../../core/stores/useThemeStore';
 import type { Theme } from '../../core/theme';
-import { OverlayModal } from './OverlayModal';
+import { OverlayModal } from '../../ui/OverlayModal';
 
 export function AlertValidation() {
   const state = useAlertValidationStore();

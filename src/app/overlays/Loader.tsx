@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useLoaderStore } from '../../core/stores/useLoaderStore';
 import { useThemeStore } from '../../core/stores/useThemeStore';
-import { LoadingMark } from './LoadingMark';
-import { OverlayModal } from './OverlayModal';
+import { LoadingMark } from '../../ui/LoadingMark';
+import { OverlayModal } from '../../ui/OverlayModal';
 
 export function Loader() {
   const { show, message } = useLoaderStore();

@@ -3,8 +3,8 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { useLoaderConfirmStore } from '../../core/stores/useLoaderConfirmStore';
 import { useThemeStore } from '../../core/stores/useThemeStore';
 import { FontAwesomeIcon } from '../../ui/FontAwesomeIcon';
-import { LoadingMark } from './LoadingMark';
-import { OverlayModal } from './OverlayModal';
+import { LoadingMark } from '../../ui/LoadingMark';
+import { OverlayModal } from '../../ui/OverlayModal';
 
 const rows = [
   { key: 'loader_location', flag: 'location' },

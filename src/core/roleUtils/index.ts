@@ -5,3 +5,4 @@ export { createReceiverUtils, receiverBodySources, type ReceiverUtils, type Rece
 export { useUtilsMarketer, type UtilsMarketer } from './useUtilsMarketer';
 export { useUtilsAmerb, getPositionByCove, getLastDateFisherOrBoat, type CovePosition } from './useUtilsAmerb';
 export { amerbGps, speciesAlgas, speciesUnits, type AmerbArea } from './amerbTables';
+export { useUtilsMachas, parseDataDeclarationMachas, uploadLogMachas, buildMachasTraceEvent, thirdPartyRecipient, type MachasRecipient, type MachasEventRun } from './useUtilsMachas';

@@ -5,6 +5,7 @@ import { setToken } from '../api/token';
 import { useAuthStore } from '../stores/useAuthStore';
 import type { User } from '../types/auth';
 import { amerbServices } from './amerbServices';
+import { authServices } from './authServices';
 import { commonServices } from './commonServices';
 import { configServices } from './configServices';
 import { declarationServices } from './declarationServices';
@@ -980,5 +981,17 @@ describe('the fake refuses what the server would', () => {
     await expect(transporterServices.updateProfileTransporter(idOf('multirol'), { patents: plates })).rejects.toEqual(forbidden);
     expect(fakeState.declarations).toHaveLength(SEED_DECLARATIONS.length);
     expect(fakeState.accounts.get('multirol')?.user.patents).not.toEqual(plates);
+  });
+
+  it('refuses to look up the recipients of another user', async () => {
+    const forbidden = { statusCode: 403, error: 'Forbidden', message: 'No puede consultar los destinatarios de otro usuario' };
+    await expect(commonServices.findRecipientsByRut('76432118', idOf('machas'))).rejects.toEqual(forbidden);
+    await expect(commonServices.findThirdByRut('16789452', idOf('machas'))).rejects.toEqual(forbidden);
+    await expect(commonServices.findThirdByRut('16789452', idOf('transportista'))).resolves.toEqual(expect.any(Array));
+  });
+
+  it('takes a third party registered from a declaration, checking its body', async () => {
+    await expect(authServices.registerThirdFromDeclaration({ rut: 16789452, dv: 'K', name: 'Pedro', address: 'Calle 1', completeRut: '16789452-K' })).resolves.toEqual({ success: true });
+    await expect(authServices.registerThirdFromDeclaration({ rut: 'x', dv: 'K', name: 'Pedro', completeRut: '' })).rejects.toMatchObject({ statusCode: 400 });
   });
 });

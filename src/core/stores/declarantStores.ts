@@ -34,6 +34,8 @@ type DraftOptions<Extra extends object, ExtraActions extends object, State> = {
   actions?: (set: Setter<State>) => ExtraActions;
   /** The shape of one item of each saved list of the extra fields. */
   items?: { [Field in keyof Extra]?: GenericSchema };
+  /** A draft of one bale row keeps no bale list: the list is then neither saved nor read back. */
+  withoutBaleList?: boolean;
 };
 
 /**
@@ -49,7 +51,7 @@ export function createCurrentFormStore<
   type Data = DraftData<Header, B> & Extra;
   type State = Data & DraftActions<Header, B> & ExtraActions;
   const empty = (): Data => ({ current: false, header: null, species: [], ...(options.extra?.() ?? ({} as Extra)) });
-  const fields = Object.keys(empty()) as (keyof Data)[];
+  const fields = (Object.keys(empty()) as (keyof Data)[]).filter((field) => !(options.withoutBaleList && field === 'species'));
   return create<State>()(
     persisted(
       (set) =>
@@ -70,7 +72,7 @@ export function createCurrentFormStore<
       persistOptions<State, Data>(name, {
         version: 1,
         partialize: (state) => Object.fromEntries(fields.map((field) => [field, state[field]])) as Data,
-        items: { species: storedBale, ...options.items } as { [Field in keyof Data]?: GenericSchema },
+        items: { ...(options.withoutBaleList ? {} : { species: storedBale }), ...options.items } as { [Field in keyof Data]?: GenericSchema },
       }),
     ),
   );

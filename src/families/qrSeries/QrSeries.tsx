@@ -12,14 +12,20 @@ export const QR_SIZE = 250;
 export const UNWRITABLE_TEXT =
   'No se puede generar el QR digital: un dato de la declaración contiene una coma o un salto de línea. Corrija la declaración e intente nuevamente.';
 
+// Shown when the codes could not be prepared (the compression failed, or the record is unreadable).
+export const UNPREPARED_TEXT = 'No se pudo preparar el QR digital de la declaración. Vuelva atrás e intente nuevamente.';
+
 /**
  * A declaration's series of compressed QR texts, built once when the screen opens. `refused`
  * tells that a value of the declaration would be read wrongly on the other phone, so no code
- * was made. `name` says in the log which declaration it was.
+ * was made; `failed` that the codes could not be prepared at all (a failed compression, a
+ * record the codec cannot read), so the screen says so instead of showing an empty page.
+ * `name` says in the log which declaration it was.
  */
 export function useQrSeries(name: string, generate: () => string[], zip: (parts: string[]) => Promise<string[]>) {
   const [codes, setCodes] = useState<string[]>([]);
   const [refused, setRefused] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let shown = true;
@@ -31,13 +37,17 @@ export function useQrSeries(name: string, generate: () => string[], zip: (parts:
       // is better than a wrong one, and the user is told why.
       logger.error(`the declaration ${name} cannot be shown as QR codes: ${error instanceof Error ? error.message : String(error)}`);
       if (isQrCodeError(error)) setRefused(true);
+      else setFailed(true);
       return;
     }
     zip(parts).then(
       (list) => {
         if (shown) setCodes(list);
       },
-      (error: unknown) => logger.error(`the QR codes of the declaration ${name} were not compressed: ${String(error)}`),
+      (error: unknown) => {
+        logger.error(`the QR codes of the declaration ${name} were not compressed: ${String(error)}`);
+        if (shown) setFailed(true);
+      },
     );
     return () => {
       shown = false;
@@ -45,7 +55,7 @@ export function useQrSeries(name: string, generate: () => string[], zip: (parts:
     // Built once per opening; a later change of the route's record does not redraw the series.
   }, []);
 
-  return { codes, refused };
+  return { codes, refused, failed };
 }
 
 /** The codes one under another, each captioned and, from two codes on, numbered. */
@@ -73,13 +83,18 @@ export function QrCards({ codes, testID }: { codes: readonly string[]; testID: s
 }
 
 /** A series as a screen shows it: the codes, or why none could be made. */
-export function QrSeriesCards({ codes, refused, testID }: { codes: readonly string[]; refused: boolean; testID: string }) {
+export function QrSeriesCards({ codes, refused, failed = false, testID }: { codes: readonly string[]; refused: boolean; failed?: boolean; testID: string }) {
   const theme = useThemeStore((s) => s.dataTheme);
   return (
     <>
       {refused ? (
         <Text style={[styles.refused, { color: theme.colors.redStrong, fontSize: theme.fontSizes.xsmall }]} testID={`${testID}-refused`}>
           {UNWRITABLE_TEXT}
+        </Text>
+      ) : null}
+      {failed ? (
+        <Text style={[styles.refused, { color: theme.colors.redStrong, fontSize: theme.fontSizes.xsmall }]} testID={`${testID}-failed`}>
+          {UNPREPARED_TEXT}
         </Text>
       ) : null}
       <QrCards codes={codes} testID={testID} />

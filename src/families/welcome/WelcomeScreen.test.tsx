@@ -11,6 +11,7 @@ import { signInSeeded } from '../../../test/helpers/session';
 import { useAmerbStore } from '../../core/stores/amerb';
 import { useCollectorStore } from '../../core/stores/collector';
 import { useThirdStore } from '../../roles/third/stores';
+import { useMachasStore } from '../../core/stores/machas';
 import { useMarketerStore } from '../../core/stores/marketer';
 import { useTransporterStore } from '../../core/stores/transporter';
 import { useCollectionCenterStore } from '../../roles/collectionCenter/useCollectionCenterStore';
@@ -155,6 +156,11 @@ const heldStep: Record<string, { held: string; before: string[]; stored: () => u
     held: '/v1/common/regions/all',
     before: ['/v1/declarations/collectors/65081337', '/v1/common/humidity-states', '/v1/common/regions'],
     stored: () => useAmerbStore.getState().regions,
+  },
+  machas: {
+    held: '/v1/common/regions/all',
+    before: ['/v1/common/humidity-states', '/v1/common/regions'],
+    stored: () => useMachasStore.getState().regions as unknown[],
   },
   storer: { ...collectorLike, stored: () => useStorerStore.getState().regions, storesAtEnd: true },
   marketer: { ...collectorLike, stored: () => useMarketerStore.getState().regions },

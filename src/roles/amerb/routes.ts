@@ -32,6 +32,8 @@ export type EditFormAmerbParamList = {
 /** The read-only view of a saved declaration. */
 export type ViewFormAmerbParamList = {
   viewForm: { item: AmerbDeclaration };
+  viewHeader: { item: AmerbHeader };
+  viewSpecie: { item: AmerbBale; report: AmerbDeclaration };
 };
 
 /** The QR codes of a complete declaration, read by a transporter. */
@@ -41,11 +43,19 @@ export type QrAmerbParamList = {
 
 export type ProfileAmerbParamList = {
   profile: undefined;
+  addBoatProfile: undefined;
+  addFisherProfile: undefined;
 };
 
 /** The approved declarations the server holds. */
 export type OnlineAmerbParamList = {
   online: undefined;
+  onlineDeclaration: { item: AmerbDeclaration };
+  onlineHeader: { item: AmerbHeader };
+  onlineSpecie: { item: AmerbBale; report: AmerbDeclaration };
+  /** Numbers or numeric texts, as the bale holds them. */
+  mapView: { latitude: unknown; longitude: unknown };
+  onlineQr: { item: AmerbDeclaration };
   homeStack: NavigatorScreenParams<HomeAmerbParamList> | undefined;
 };
 

@@ -1,6 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Header } from '../../ui/Header';
-import { placeholderScreen } from '../../ui/PlaceholderScreen';
 import { AddSpecieAmerbScreen } from './edit/AddSpecieAmerbScreen';
 import { EditFormAmerbScreen } from './edit/EditFormAmerbScreen';
 import { EditHeaderAmerbScreen } from './edit/EditHeaderAmerbScreen';
@@ -8,6 +6,19 @@ import { EditLabelAmerbScreen } from './edit/EditLabelAmerbScreen';
 import { EditAddBoatAmerbScreen, EditAddFisherAmerbScreen } from './edit/editSearchScreens';
 import { EditSpecieAmerbScreen as EditSavedSpecieAmerbScreen } from './edit/EditSpecieAmerbScreen';
 import { HomeAmerbScreen } from './home/HomeAmerbScreen';
+import { OnlineAmerbScreen } from './online/OnlineAmerbScreen';
+import { ProfileAmerbScreen } from './profile/ProfileAmerbScreen';
+import { AddBoatProfileAmerbScreen, AddFisherProfileAmerbScreen } from './profile/profileSearchScreens';
+import { OnlineQrAmerbScreen, QrAmerbScreen } from './qr/QrAmerbScreens';
+import {
+  OnlineDeclarationAmerbScreen,
+  OnlineHeaderAmerbScreen,
+  OnlineMapAmerbScreen,
+  OnlineSpecieAmerbScreen,
+  ViewFormAmerbScreen,
+  ViewHeaderAmerbScreen,
+  ViewSpecieAmerbScreen,
+} from './views/viewScreens';
 import { AddLabelAmerbScreen } from './wizard/AddLabelAmerbScreen';
 import { AddBoatAmerbScreen, AddFisherAmerbScreen } from './wizard/crewSearchScreens';
 import { EditSpecieAmerbScreen } from './wizard/EditSpecieAmerbScreen';
@@ -25,8 +36,7 @@ import type {
 } from './routes';
 
 // Every stack of the role but the welcome one, which the role frame makes. Each is drawn without
-// a navigator header and opens on its first route. The flows not built yet hold a placeholder
-// under the route their screen will have.
+// a navigator header and opens on its first route.
 
 const noHeader = { headerShown: false } as const;
 
@@ -38,10 +48,6 @@ const Qr = createNativeStackNavigator<QrAmerbParamList>();
 const Profile = createNativeStackNavigator<ProfileAmerbParamList>();
 const Online = createNativeStackNavigator<OnlineAmerbParamList>();
 
-const ViewFormAmerbScreen = placeholderScreen('ViewFormAmerbScreen', Header);
-const QrAmerbScreen = placeholderScreen('QrAmerbScreen', Header);
-const ProfileAmerbScreen = placeholderScreen('ProfileAmerbScreen', Header);
-const OnlineAmerbScreen = placeholderScreen('OnlineAmerbScreen', Header);
 
 /** The new-declaration wizard. */
 export function FormAmerbStack() {
@@ -79,6 +85,8 @@ export function ViewFormAmerbStack() {
   return (
     <ViewForm.Navigator initialRouteName="viewForm" screenOptions={noHeader}>
       <ViewForm.Screen name="viewForm" component={ViewFormAmerbScreen} />
+      <ViewForm.Screen name="viewHeader" component={ViewHeaderAmerbScreen} />
+      <ViewForm.Screen name="viewSpecie" component={ViewSpecieAmerbScreen} />
     </ViewForm.Navigator>
   );
 }
@@ -96,6 +104,8 @@ export function ProfileAmerbStack() {
   return (
     <Profile.Navigator initialRouteName="profile" screenOptions={noHeader}>
       <Profile.Screen name="profile" component={ProfileAmerbScreen} />
+      <Profile.Screen name="addBoatProfile" component={AddBoatProfileAmerbScreen} />
+      <Profile.Screen name="addFisherProfile" component={AddFisherProfileAmerbScreen} />
     </Profile.Navigator>
   );
 }
@@ -105,6 +115,11 @@ export function OnlineAmerbStack() {
   return (
     <Online.Navigator initialRouteName="online" screenOptions={noHeader}>
       <Online.Screen name="online" component={OnlineAmerbScreen} />
+      <Online.Screen name="onlineDeclaration" component={OnlineDeclarationAmerbScreen} />
+      <Online.Screen name="onlineHeader" component={OnlineHeaderAmerbScreen} />
+      <Online.Screen name="onlineSpecie" component={OnlineSpecieAmerbScreen} />
+      <Online.Screen name="mapView" component={OnlineMapAmerbScreen} />
+      <Online.Screen name="onlineQr" component={OnlineQrAmerbScreen} />
       <Online.Screen name="homeStack" component={HomeAmerbStack} />
     </Online.Navigator>
   );

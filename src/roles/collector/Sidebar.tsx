@@ -5,7 +5,8 @@ import { useThemeStore } from '../../core/stores/useThemeStore';
 import type { IoniconGlyph } from '../../ui/Ionicon';
 import { SidebarEntry, SidebarFrame, SidebarLine } from '../../ui/SidebarFrame';
 import type { HomeCollectorParamList } from './routes';
-import { COLLECTOR_FALLBACK_NAME, confirmSignOut } from './signOutAlert';
+import { confirmSignOut } from '../../families/profile';
+import { COLLECTOR_FALLBACK_NAME } from './fallbackName';
 
 export const COLLECTOR_DRAWER_WIDTH = 0.8;
 
@@ -64,7 +65,7 @@ export function Sidebar(props: DrawerContentComponentProps) {
             testID="collector-sidebar-theme"
             ink={ink}
           />
-          <SidebarLine label={t('logout')} glyph="log-out-outline" onPress={confirmSignOut} testID="collector-sidebar-logout" ink={ink} />
+          <SidebarLine label={t('logout')} glyph="log-out-outline" onPress={() => confirmSignOut()} testID="collector-sidebar-logout" ink={ink} />
         </>
       )}
     />

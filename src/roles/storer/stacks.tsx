@@ -1,26 +1,69 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { placeholderScreen } from '../../ui/PlaceholderScreen';
+import type { ComponentType } from 'react';
 import { AddDestinationStorerScreen } from './destination/AddDestinationStorerScreen';
-import { HeaderStorer } from './HeaderStorer';
 import { HomeStorerScreen } from './home/HomeStorerScreen';
-import type { HistoryStorerParamList, HomeStorerParamList, ScanStorerParamList } from './routes';
+import { ProfileStorerScreen } from './profile/ProfileStorerScreen';
+import type {
+  DeniedStorerParamList,
+  HistoryStorerParamList,
+  HomeStorerParamList,
+  OnlineStorerParamList,
+  ProfileStorerParamList,
+  ScanStorerParamList,
+} from './routes';
 import { ScanStorerScreen } from './scan/ScanStorerScreen';
+import { useDeclarationStore, useOnlineStore } from './stores';
+import { storerViews } from './views';
 
 // Every stack of the role but the welcome one, which the role frame makes. They hold one another
 // ("homeStack" in the history stack), so they live together; each is drawn without a header and
 // opens on its first route.
 
 const noHeader = { headerShown: false } as const;
+// The views read their route's snapshot; the stacks' param lists name it.
+const screen = (component: unknown) => component as ComponentType<object>;
 
 const Home = createNativeStackNavigator<HomeStorerParamList>();
 const Scan = createNativeStackNavigator<ScanStorerParamList>();
 const History = createNativeStackNavigator<HistoryStorerParamList>();
+const Online = createNativeStackNavigator<OnlineStorerParamList>();
+const Denied = createNativeStackNavigator<DeniedStorerParamList>();
+const Profile = createNativeStackNavigator<ProfileStorerParamList>();
 
-export const ProfileStorerStack = placeholderScreen('ProfileStorerStack', HeaderStorer);
-export const OnlineStorerStack = placeholderScreen('OnlineStorerStack', HeaderStorer);
-export const DeniedStorerStack = placeholderScreen('DeniedStorerStack', HeaderStorer);
-const HistoryStorerScreen = placeholderScreen('HistoryStorerScreen', HeaderStorer);
-const DeclarationStorerScreen = placeholderScreen('DeclarationStorerScreen', HeaderStorer);
+const historyViews = storerViews.stackViews('history', {
+  declaration: 'declaration',
+  header: 'header',
+  specie: 'specie',
+  map: 'mapView',
+  addDestination: 'addDestination',
+});
+const onlineViews = storerViews.stackViews('online', {
+  declaration: 'onlineDeclaration',
+  header: 'onlineHeader',
+  specie: 'onlineSpecie',
+  map: 'mapView',
+});
+const deniedViews = storerViews.stackViews('denied', {
+  declaration: 'deniedDeclaration',
+  header: 'deniedHeader',
+  specie: 'deniedSpecie',
+  map: 'mapView',
+});
+
+export const HistoryStorerScreen = storerViews.historyScreen({
+  useItems: () => useDeclarationStore((s) => s.declarations),
+  routes: { declaration: 'declaration', header: 'header', specie: 'specie', map: 'mapView' },
+});
+export const OnlineStorerScreen = storerViews.onlineScreen({
+  useRecords: () => useOnlineStore((s) => s.declarations),
+  routes: { declaration: 'onlineDeclaration', header: 'onlineHeader', specie: 'onlineSpecie', map: 'mapView', qr: 'onlineQr' },
+});
+export const DeniedStorerScreen = storerViews.deniedScreen({
+  useKept: () => useDeclarationStore((s) => s.denied),
+  useRecords: () => useOnlineStore((s) => s.denied),
+  routes: { declaration: 'deniedDeclaration', header: 'deniedHeader', specie: 'deniedSpecie', map: 'mapView' },
+});
+export const OnlineQrStorerScreen = onlineViews.OnlineQrScreen;
 
 export function HomeStorerStack() {
   return (
@@ -46,9 +89,45 @@ export function HistoryStorerStack() {
   return (
     <History.Navigator screenOptions={noHeader}>
       <History.Screen name="history" component={HistoryStorerScreen} />
-      <History.Screen name="declaration" component={DeclarationStorerScreen} />
+      <History.Screen name="declaration" component={screen(historyViews.DeclarationScreen)} />
+      <History.Screen name="header" component={screen(historyViews.HeaderScreen)} />
+      <History.Screen name="specie" component={screen(historyViews.SpecieScreen)} />
       <History.Screen name="addDestination" component={AddDestinationStorerScreen} />
+      <History.Screen name="mapView" component={screen(historyViews.MapViewScreen)} />
       <History.Screen name="homeStack" component={HomeStorerStack} />
     </History.Navigator>
+  );
+}
+
+export function OnlineStorerStack() {
+  return (
+    <Online.Navigator screenOptions={noHeader}>
+      <Online.Screen name="online" component={OnlineStorerScreen} />
+      <Online.Screen name="onlineDeclaration" component={screen(onlineViews.DeclarationScreen)} />
+      <Online.Screen name="onlineSpecie" component={screen(onlineViews.SpecieScreen)} />
+      <Online.Screen name="onlineHeader" component={screen(onlineViews.HeaderScreen)} />
+      <Online.Screen name="mapView" component={screen(onlineViews.MapViewScreen)} />
+      <Online.Screen name="onlineQr" component={screen(OnlineQrStorerScreen)} />
+    </Online.Navigator>
+  );
+}
+
+export function DeniedStorerStack() {
+  return (
+    <Denied.Navigator screenOptions={noHeader}>
+      <Denied.Screen name="denied" component={DeniedStorerScreen} />
+      <Denied.Screen name="deniedDeclaration" component={screen(deniedViews.DeclarationScreen)} />
+      <Denied.Screen name="deniedHeader" component={screen(deniedViews.HeaderScreen)} />
+      <Denied.Screen name="deniedSpecie" component={screen(deniedViews.SpecieScreen)} />
+      <Denied.Screen name="mapView" component={screen(deniedViews.MapViewScreen)} />
+    </Denied.Navigator>
+  );
+}
+
+export function ProfileStorerStack() {
+  return (
+    <Profile.Navigator screenOptions={noHeader}>
+      <Profile.Screen name="profile" component={ProfileStorerScreen} />
+    </Profile.Navigator>
   );
 }

@@ -3,6 +3,7 @@
 import { fakeBackgroundTask } from './backgroundTask';
 import { fakeCrashReporter } from './crashReporter';
 import { fakeDatePicker } from './datePicker';
+import { fakeDeflate } from './deflate';
 import { fakeFiles } from './files';
 import { fakeKeyValue } from './keyValue';
 import { fakeLinks } from './links';
@@ -18,6 +19,7 @@ export {
   fakeBackgroundTask,
   fakeCrashReporter,
   fakeDatePicker,
+  fakeDeflate,
   fakeFiles,
   fakeKeyValue,
   fakeLinks,
@@ -36,6 +38,7 @@ export function resetPlatformFakes(): void {
     fakeBackgroundTask,
     fakeCrashReporter,
     fakeDatePicker,
+    fakeDeflate,
     fakeFiles,
     fakeKeyValue,
     fakeLinks,

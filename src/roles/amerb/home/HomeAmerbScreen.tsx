@@ -6,6 +6,7 @@ import { useOwnAmerbForms } from '../../../core/stores/amerb';
 import { isComplete as balesComplete } from '../../../core/utils/declarationStatus';
 import { DeclarantHomeScreen, type DeclarantCardConfig, type DeclarantHomeConfig } from '../../../families/declarantHome';
 import { Header } from '../../../ui/Header';
+import { ModalFrequent } from '../profile/ModalFrequent';
 import type { HomeAmerbParamList } from '../routes';
 
 type Props = NativeStackScreenProps<HomeAmerbParamList, 'home'>;
@@ -54,5 +55,10 @@ const amerbHome: DeclarantHomeConfig<AmerbDeclaration> = {
 /** The organisation's declarations saved on the phone, by date range or by labels, and the way to a new one. */
 export function HomeAmerbScreen({ navigation }: Props) {
   const forms = useOwnAmerbForms();
-  return <DeclarantHomeScreen config={amerbHome} forms={forms} onCreate={() => navigation.navigate('formStack')} />;
+  return (
+    <>
+      <DeclarantHomeScreen config={amerbHome} forms={forms} onCreate={() => navigation.navigate('formStack')} />
+      <ModalFrequent />
+    </>
+  );
 }

@@ -4,7 +4,8 @@ import { useAuthStore } from '../../../core/stores/useAuthStore';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
 import { FormButton } from '../../../ui/FormButton';
 import { Header } from '../../../ui/Header';
-import { COLLECTOR_FALLBACK_NAME, confirmSignOut } from '../signOutAlert';
+import { confirmSignOut, IdentityCard, type IdentityRow } from '../../../families/profile';
+import { COLLECTOR_FALLBACK_NAME } from '../fallbackName';
 import { TitleBar } from '../../../ui/TitleBar';
 
 /** Who is signed in as collector, and the sign-out. Nothing here can be edited. */
@@ -13,7 +14,7 @@ export function ProfileCollectorScreen() {
   const theme = useThemeStore((s) => s.dataTheme);
   const role = useAuthStore((s) => s.role);
   const folioRpa = useAuthStore((s) => s.user?.folioRpa);
-  const rows: [string, string][] = [
+  const rows: IdentityRow[] = [
     ['name', role.userName ?? COLLECTOR_FALLBACK_NAME],
     ['Rut', role.userRut === undefined || role.userRut === null ? '' : String(role.userRut)],
     ['Folio Rpa', folioRpa === undefined || folioRpa === null ? '' : String(folioRpa)],
@@ -24,21 +25,8 @@ export function ProfileCollectorScreen() {
       <Header />
       <TitleBar title={t('myProfile')} testID={id} />
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={[styles.card, { backgroundColor: theme.colors.white }]}>
-          {rows.map(([label, value], index) => (
-            <View
-              key={label}
-              style={[styles.row, index < rows.length - 1 && { borderBottomWidth: 1, borderBottomColor: theme.colors.lightGreyLabel }]}
-              testID={`${id}-row-${index}`}
-            >
-              <Text style={{ color: theme.colors.blue, fontSize: theme.fontSizes.xsmall, fontWeight: theme.fontWeights.bold }}>{t(label)}</Text>
-              <Text style={{ color: theme.colors.darkGrey, fontSize: theme.fontSizes.small }} testID={`${id}-row-${index}-value`}>
-                {value}
-              </Text>
-            </View>
-          ))}
-        </View>
-        <FormButton text={t('logout')} textColor={theme.colors.white} bgColor={theme.colors.blue} marginTop={20} onPress={confirmSignOut} testID={`${id}-logout`} />
+        <IdentityCard rows={rows} testID={id} />
+        <FormButton text={t('logout')} textColor={theme.colors.white} bgColor={theme.colors.blue} marginTop={20} onPress={() => confirmSignOut()} testID={`${id}-logout`} />
       </ScrollView>
     </View>
   );
@@ -47,6 +35,4 @@ export function ProfileCollectorScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { padding: 16 },
-  card: { borderRadius: 16, paddingHorizontal: 16 },
-  row: { paddingVertical: 14, gap: 4 },
 });

@@ -16,12 +16,12 @@ export { QR_SIZE, UNWRITABLE_TEXT } from '../../../families/qrSeries';
 export function ReportQRCollectorScreen({ route }: Props) {
   const { item } = route.params;
   const { t } = useTranslation();
-  const { codes, refused } = useQrSeries(String(item.date), () => qrCollector.generate(item), qrCollector.zip);
+  const { codes, refused, failed } = useQrSeries(String(item.date), () => qrCollector.generate(item), qrCollector.zip);
   const id = 'collector-qr';
 
   return (
     <CollectorFrame title={t(codes.length > 1 ? 'scanQRs' : 'scanQR')} testID={id}>
-      <QrSeriesCards codes={codes} refused={refused} testID={id} />
+      <QrSeriesCards codes={codes} refused={refused} failed={failed} testID={id} />
     </CollectorFrame>
   );
 }

@@ -1,46 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../../../core/i18n/useTranslation';
-import { useThemeStore } from '../../../core/stores/useThemeStore';
-import { QrCode } from '../../../platform/qr';
+import { DigitalQrScreen } from '../../../families/digitalQr';
 import { HeaderTransporter } from '../../../ui/HeaderTransporter';
-import { TitleBar } from '../TitleBar';
 
-// Registered in the history, denied and online stacks alike; of the route's parameters only
-// `_id` is read (the online stack's transfer hands over a declaration without one).
+export { DIGITAL_QR_SIZE } from '../../../families/digitalQr';
+
+// Registered in the history, denied and online stacks alike.
 type Props = { route: { params?: object } };
 
-export const DIGITAL_QR_SIZE = 250;
-
-const ID = 'transporter-online-qr';
-
-/**
- * An uploaded declaration's server id as one QR code, for a receiver to fetch it from the
- * server: the code holds the id and nothing else. Reads no store and needs no network.
- */
+/** The transporter's uploaded declaration as its digital QR, under the transporter's top bar. */
 export function OnlineQrTransporterScreen({ route }: Props) {
-  const { t } = useTranslation();
-  const theme = useThemeStore((s) => s.dataTheme);
-  const id = (route.params as { _id?: unknown } | undefined)?._id;
-  return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID={ID}>
-      <HeaderTransporter />
-      <TitleBar title={t('scanQrU')} testID={ID} />
-      <View style={styles.body}>
-        <View style={[styles.card, { backgroundColor: theme.colors.white }]} testID={`${ID}-card`}>
-          {/* Without an id there is nothing a receiver could fetch. */}
-          {typeof id === 'string' && id !== '' ? <QrCode value={id} size={DIGITAL_QR_SIZE} testID={`${ID}-code`} /> : null}
-          <Text style={[styles.caption, { color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall, fontWeight: theme.fontWeights.bold }]}>
-            {t('digitalQR')}
-          </Text>
-        </View>
-      </View>
-    </View>
-  );
+  return <DigitalQrScreen params={route.params} topBar={<HeaderTransporter />} testID="transporter-online-qr" />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { padding: 16 },
-  card: { borderRadius: 16, paddingVertical: 24, paddingHorizontal: 16, alignItems: 'center', gap: 10 },
-  caption: { textAlign: 'center', marginTop: 6 },
-});

@@ -16,7 +16,7 @@ import { HeaderTransporter } from '../../../ui/HeaderTransporter';
 import { Ionicon } from '../../../ui/Ionicon';
 import type { ProfileTransporterParamList } from '../routes';
 import { TitleBar } from '../TitleBar';
-import { named, storedList, unique } from './profileLists';
+import { named, storedList, unique } from '../../../core/utils/profileLists';
 
 type Props = NativeStackScreenProps<ProfileTransporterParamList, 'profile'>;
 

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useThemeStore } from '../../core/stores/useThemeStore';
+import { useThemeStore } from '../core/stores/useThemeStore';
 
 /** The looping loading animation shared by both loaders. */
 export function LoadingMark() {

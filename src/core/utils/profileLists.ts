@@ -1,5 +1,5 @@
 // How the profile's two lists are cleaned before they are sent.
-import type { CommercialPlant, Patent } from '../../../core/types/destinations';
+import type { CommercialPlant, Patent } from '../types/destinations';
 
 /** The entries with a name: an emptied plate or a nameless destination is not sent. */
 export function named<E extends { name?: unknown }>(list: readonly E[]): E[] {

@@ -1,0 +1,16 @@
+import { t } from '../../../core/i18n/useTranslation';
+import { uploadErrorText } from './uploadError';
+
+describe('the upload error of a machas declaration', () => {
+  test.each([
+    ['Network request failed', 'Error de red al subir la declaración'],
+    ['NETWORK down', 'Error de red al subir la declaración'],
+    ['Internal Server Error', 'Error del servidor al subir la declaración'],
+    ['server timeout', 'Error del servidor al subir la declaración'],
+    ['Request Timeout', 'Tiempo de espera agotado al subir la declaración'],
+    ['Kelmora no entregó N° de folio', 'Kelmora no entregó N° de folio'],
+    ['', ''],
+  ])('%j shows %j', (error, shown) => {
+    expect(uploadErrorText(error, t)).toBe(shown);
+  });
+});
