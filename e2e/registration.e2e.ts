@@ -26,7 +26,9 @@ test.beforeEach(async ({ page, request }) => {
   await startAtLogin(page, request);
 });
 
-test('a newcomer registers a transporter and a collection centre, then signs in with each', async ({ page }) => {
+test('a newcomer registers a transporter and a collection centre, then signs in with each', async ({ page, context }) => {
+  // Both roles' starts ask for these; granted, each goes straight on to its home screen.
+  await context.grantPermissions(['camera', 'geolocation']);
   await page.getByTestId('login-register').click();
   await expect(page.getByTestId('register-intermediate')).toBeVisible();
 
@@ -66,8 +68,10 @@ test('a newcomer registers a transporter and a collection centre, then signs in 
   // Back at the login, each new account signs in and lands in its role.
   await page.getByTestId('register-intermediate-back').click();
   await signIn(page, CENTRE.rut, CENTRE.password);
-  await expect(page.getByTestId('missing-CollectionCenterNavigator')).toBeVisible();
-  await page.getByTestId('placeholder-logout').click();
+  await expect(page.getByTestId('navigator-role-DZ_COLLECTION_CENTER')).toBeVisible();
+  await expect(page.getByTestId('collectionCenter-home')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('header-menu').locator('visible=true').first().click();
+  await page.getByTestId('collectionCenter-sidebar-logout').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await signIn(page, TRANSPORTER.rut, TRANSPORTER.password);
   await expect(page.getByTestId('navigator-role-DZ_CARRIER')).toBeVisible();

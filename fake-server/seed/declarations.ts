@@ -206,8 +206,73 @@ const amerbDeclaration: DeclarationRecord = {
   },
 };
 
+// An AMERB declaration of region 3 carried to the marketer, its bale received and confirmed by
+// him, so that his accepted list shows a bundle card (the machas list holds records with meshes).
+// Another carrier and organisation than the other seeds, so their lists stay as they were.
+const trirol = account('trirol');
+const BUNDLE_DATE = 1741870800000;
+const BUNDLE_ORGANISATION_RUT = 65302114;
+const accepted = (entry: TraceabilityEntry): TraceabilityEntry => ({
+  ...entry,
+  status: 'ACCEPTED',
+  confirmedTransfer: true,
+  latitude: '-27.3668',
+  longitude: '-70.3323',
+  timestamp: BUNDLE_DATE + 7200000,
+});
+const bundleForMarketer: DeclarationRecord = {
+  _id: '66c3e5a0b1d2c4e6f8a90004',
+  transporterId: trirol._id,
+  status: 'APPROVED',
+  createdAt: '2025-03-13T20:00:00.000Z',
+  updatedAt: '2025-03-13T20:00:00.000Z',
+  data: {
+    header: {
+      managementArea: '3008',
+      areaCode: '3008',
+      region: 3,
+      organization: amerb.organization?.code ?? '',
+      cove: '86',
+      decreeNumber: 'D.Ex. N° 498',
+      decreeDate: '2014-11-03',
+      year: '2025',
+      month: 3,
+      rut: BUNDLE_ORGANISATION_RUT,
+      type: 'AM',
+      patent: 'KTRZ21',
+      nrFolioKlmr: 4012004,
+    },
+    species: [
+      {
+        id: BUNDLE_DATE + 1000,
+        specie: 141,
+        weight: '520',
+        day: '12',
+        humidity: 1,
+        label: 'SQ1D2A00G7',
+        latitude: -29.077778,
+        longitude: -71.491111,
+        timestamp_association: BUNDLE_DATE + 60000,
+        latitude_association: -29.077778,
+        longitude_association: -71.491111,
+        timestamp_transport: BUNDLE_DATE + 3600000,
+        latitude_transport: -28.5,
+        longitude_transport: -70.9,
+        traceability: [accepted(handOver(trirol, comercializador, MARKETER_COPIAPO.code, 'TTM'))],
+      },
+    ],
+    labels: [{ id: BUNDLE_DATE + 2000, label: 'SQ1D2A00G7', traceability: [accepted(handOver(trirol, comercializador, MARKETER_COPIAPO.code, 'TTM'))] }],
+    fishers: [{ rut: 13098456, date: 1741748400000, folioRpa: 300877, category: 1 }],
+    boats: [{ folioRpa: 950231, date: 1741748400000 }],
+    transporterId: trirol._id,
+    date: BUNDLE_DATE,
+  },
+};
+
+
 // Two machas declarations handed to the third party: one by the organisation itself ("AT3"),
-// one forwarded by the marketer ("MT3"), of which one mesh the third party has already received.
+// one forwarded by a marketer ("MT3"), of which one mesh the third party has already received.
+// The forwarding marketer is not the demo's plain marketer, so that his lists stay as they were.
 const THIRD_DATE = 1741953600000;
 
 function machasFor(id: string, date: number, createdAt: string, folio: number, labels: { label: string; traceability: TraceabilityEntry[] }[]): DeclarationRecord {
@@ -253,16 +318,16 @@ function machasFor(id: string, date: number, createdAt: string, folio: number, l
 
 const THIRD_CODE = Number(tercero.codeThird ?? roleRut(tercero));
 const forwarded = (): TraceabilityEntry[] => [
-  { ...handOver(machas, comercializador, MARKETER_COQUIMBO.code, 'ATM'), status: 'ACCEPTED', confirmedTransfer: true },
-  { ...handOver(comercializador, tercero, THIRD_CODE, 'MT3') },
+  { ...handOver(machas, multicomercio, Number(multicomercio.codeMarketer), 'ATM'), status: 'ACCEPTED', confirmedTransfer: true },
+  { ...handOver(multicomercio, tercero, THIRD_CODE, 'MT3') },
 ];
 
-const thirdDeclaration = machasFor('66c3e5a0b1d2c4e6f8a90004', THIRD_DATE, '2025-03-14T13:10:00.000Z', 4012004, [
+const thirdDeclaration = machasFor('66c3e5a0b1d2c4e6f8a90005', THIRD_DATE, '2025-03-14T13:10:00.000Z', 4012005, [
   { label: 'SQ1C4K00ER', traceability: [handOver(machas, tercero, THIRD_CODE, 'AT3')] },
   { label: 'SQ1C4K00FP', traceability: [handOver(machas, tercero, THIRD_CODE, 'AT3')] },
 ]);
 
-const forwardedDeclaration = machasFor('66c3e5a0b1d2c4e6f8a90005', THIRD_DATE + 3600000, '2025-03-14T15:25:00.000Z', 4012005, [
+const forwardedDeclaration = machasFor('66c3e5a0b1d2c4e6f8a90006', THIRD_DATE + 3600000, '2025-03-14T15:25:00.000Z', 4012006, [
   { label: 'SQ1C4K00GN', traceability: forwarded() },
   {
     label: 'SQ1C4K00HL',
@@ -273,7 +338,14 @@ const forwardedDeclaration = machasFor('66c3e5a0b1d2c4e6f8a90005', THIRD_DATE + 
   },
 ]);
 
-export const SEED_DECLARATIONS: readonly DeclarationRecord[] = [roDeclaration, machasDeclaration, amerbDeclaration, thirdDeclaration, forwardedDeclaration];
+export const SEED_DECLARATIONS: readonly DeclarationRecord[] = [
+  roDeclaration,
+  machasDeclaration,
+  amerbDeclaration,
+  bundleForMarketer,
+  thirdDeclaration,
+  forwardedDeclaration,
+];
 
 /** The first folio the fake authority hands out; the seeded declarations hold the ones before. */
 export const FIRST_FOLIO = 4012101;

@@ -121,6 +121,8 @@ export const handOverEndpoints = [
       const bale = record ? baleById(specieId)(record) : undefined;
       if (!record || !bale) return notFound('Fardo');
       finishHeldBy(bale, b.fromRut);
+      // A bale that travels with a mesh label of its code passes on with it.
+      for (const mesh of record.data.labels ?? []) if (bale.label !== undefined && mesh.label === bale.label) finishHeldBy(mesh, b.fromRut);
       addEntry(bale, { ...copy(b), code, type });
       return json(copy(touch(record)));
     },

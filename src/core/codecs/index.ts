@@ -25,3 +25,4 @@ export {
   type AmerbDeclarationInput,
 } from './qrAmerb';
 export type { AmerbDeclaration, AmerbHeader, AmerbBale, FisherRef, BoatRef } from './amerbTypes';
+export { qrMarketer } from './qrMarketer';

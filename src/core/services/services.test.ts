@@ -37,9 +37,9 @@ async function signIn(username: string) {
 const RO_ID = '66c3e5a0b1d2c4e6f8a90001';
 const RO_DATE = 1741694400000;
 const MACHAS_ID = '66c3e5a0b1d2c4e6f8a90002';
-// The machas declarations handed to the third party: by the organisation, and forwarded by the marketer.
-const THIRD_ID = SEED_DECLARATIONS[3]._id;
-const FORWARDED_ID = SEED_DECLARATIONS[4]._id;
+// The machas declarations handed to the third party: by the organisation, and forwarded by a marketer.
+const THIRD_ID = SEED_DECLARATIONS[4]._id;
+const FORWARDED_ID = SEED_DECLARATIONS[5]._id;
 const MACHAS_DATE = 1741780800000;
 const FIRST_FOLIO = 4012101;
 const PLANTA_RUT = 10987231;
@@ -507,7 +507,8 @@ const declarations: Record<string, Row> = {
     'comercializador',
     () => declarationServices.getDeclarationsByMachas(String(COMERCIALIZADOR_RUT), 'APPROVED'),
     () => get(`/v1/declarations/machas/${COMERCIALIZADOR_RUT}`, { status: 'APPROVED' }),
-    (r) => expect(r.map((d) => d._id)).toEqual([MACHAS_ID, FORWARDED_ID]),
+    // The machas one, and the AMERB declaration whose mesh label and bale were handed to him.
+    (r) => expect(r.map((d) => d._id)).toEqual([MACHAS_ID, '66c3e5a0b1d2c4e6f8a90004']),
   ),
   getDeclarationsByCollector: row(
     'recolector',
@@ -687,7 +688,7 @@ const declarations: Record<string, Row> = {
     'comercializador',
     () => declarationServices.getAllDeclarationsByRutTraceability(COMERCIALIZADOR_RUT),
     () => get(`/v1/declarations/getAllDeclarationsByRutTraceability/${COMERCIALIZADOR_RUT}`),
-    (r) => expect(r.map((d) => d._id)).toEqual([RO_ID, MACHAS_ID, FORWARDED_ID]),
+    (r) => expect(r.map((d) => d._id)).toEqual([RO_ID, MACHAS_ID, '66c3e5a0b1d2c4e6f8a90004']),
   ),
   verifyExistDeclaration: row(
     'transportista',

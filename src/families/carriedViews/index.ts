@@ -40,3 +40,4 @@ export {
 export { DeclarationCardFrame, destinationMark, type CardMark } from './DeclarationCardFrame';
 export { DeclarationDenied, failedChecks, needsRepair } from './DeclarationDenied';
 export { FishersBoats } from './FishersBoats';
+export { BaleChoice, type BaleChoiceProps } from './BaleChoice';

@@ -1,8 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { placeholderScreen } from '../../ui/PlaceholderScreen';
+import { OnlineConfirmMarketerScreen } from './confirm/OnlineConfirmMarketerScreen';
+import { OnlineConfirmMarketerScreen2 } from './confirm/OnlineConfirmMarketerScreen2';
 import { HeaderMarketer } from './HeaderMarketer';
 import { HomeMarketerScreen } from './home/HomeMarketerScreen';
+import { MapViewScreen } from './online/MapViewScreen';
 import { OnlineDeclarationMarketerScreen } from './online/OnlineDeclarationMarketerScreen';
+import { OnlineDestinationMarketerScreen } from './online/OnlineDestinationMarketerScreen';
+import { OnlineEditDestinationMarketerScreen } from './online/OnlineEditDestinationMarketerScreen';
+import { OnlineHeaderMarketerScreen } from './online/OnlineHeaderMarketerScreen';
+import { OnlineTransfer2MarketerScreen } from './online/OnlineTransfer2MarketerScreen';
+import { OnlineQrMarketerScreen } from './qr/OnlineQrMarketerScreen';
+import { OnlineTransferMarketerScreen } from './qr/OnlineTransferMarketerScreen';
+import { OnlineSpecieMarketerScreen } from './online/OnlineSpecieMarketerScreen';
 import { OnlineMarketerScreen } from './online/OnlineMarketerScreen';
 import type {
   HistoryMarketerParamList,
@@ -24,16 +34,6 @@ const Scan = createNativeStackNavigator<ScanMarketerParamList>();
 const History = createNativeStackNavigator<HistoryMarketerParamList>();
 const Profile = createNativeStackNavigator<ProfileMarketerParamList>();
 
-const OnlineSpecie = later('OnlineSpecieMarketerScreen');
-const OnlineHeader = later('OnlineHeaderMarketerScreen');
-const MapView = later('MapViewScreen');
-const OnlineQr = later('OnlineQrMarketerScreen');
-const OnlineTransfer = later('OnlineTransferMarketerScreen');
-const OnlineTransfer2 = later('OnlineTransfer2MarketerScreen');
-const OnlineDestination = later('OnlineDestinationMarketerScreen');
-const OnlineEditDestination = later('OnlineEditDestinationMarketerScreen');
-const OnlineConfirm = later('OnlineConfirmMarketerScreen');
-const OnlineConfirm2 = later('OnlineConfirmMarketerScreen2');
 const ScanQRDigital = later('ScanQRDigitalMarketerScreen');
 const ScanQRPhysical = later('ScanQRPhysicalMarketerScreen');
 const OnlineTransferMachas = later('OnlineTransferMachasMarketerScreen');
@@ -64,16 +64,16 @@ export function OnlineMarketerStack() {
     <Online.Navigator initialRouteName="online" screenOptions={noHeader}>
       <Online.Screen name="online" component={OnlineMarketerScreen} />
       <Online.Screen name="onlineDeclaration" component={OnlineDeclarationMarketerScreen} />
-      <Online.Screen name="onlineSpecie" component={OnlineSpecie} />
-      <Online.Screen name="onlineHeader" component={OnlineHeader} />
-      <Online.Screen name="mapView" component={MapView} />
-      <Online.Screen name="onlineQr" component={OnlineQr} />
-      <Online.Screen name="onlineTransfer" component={OnlineTransfer} />
-      <Online.Screen name="onlineTransfer2" component={OnlineTransfer2} />
-      <Online.Screen name="onlineDestination" component={OnlineDestination} />
-      <Online.Screen name="onlineEditDestination" component={OnlineEditDestination} />
-      <Online.Screen name="onlineConfirm" component={OnlineConfirm} />
-      <Online.Screen name="onlineConfirm2" component={OnlineConfirm2} />
+      <Online.Screen name="onlineSpecie" component={OnlineSpecieMarketerScreen} />
+      <Online.Screen name="onlineHeader" component={OnlineHeaderMarketerScreen} />
+      <Online.Screen name="mapView" component={MapViewScreen} />
+      <Online.Screen name="onlineQr" component={OnlineQrMarketerScreen} />
+      <Online.Screen name="onlineTransfer" component={OnlineTransferMarketerScreen} />
+      <Online.Screen name="onlineTransfer2" component={OnlineTransfer2MarketerScreen} />
+      <Online.Screen name="onlineDestination" component={OnlineDestinationMarketerScreen} />
+      <Online.Screen name="onlineEditDestination" component={OnlineEditDestinationMarketerScreen} />
+      <Online.Screen name="onlineConfirm" component={OnlineConfirmMarketerScreen} />
+      <Online.Screen name="onlineConfirm2" component={OnlineConfirmMarketerScreen2} />
       <Online.Screen name="scanStack" component={ScanMarketerStack} />
       <Online.Screen name="scanQRDigital" component={ScanQRDigital} />
       <Online.Screen name="scanQRPhysical" component={ScanQRPhysical} />
@@ -101,7 +101,7 @@ export function HistoryMarketerStack() {
       <History.Screen name="declaration" component={HistoryDeclaration} />
       <History.Screen name="header" component={HistoryHeader} />
       <History.Screen name="specie" component={HistorySpecie} />
-      <History.Screen name="mapView" component={MapView} />
+      <History.Screen name="mapView" component={MapViewScreen} />
       <History.Screen name="homeStack" component={HomeMarketerStack} />
     </History.Navigator>
   );

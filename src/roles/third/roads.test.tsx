@@ -17,8 +17,8 @@ setupFakeServer();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-const THIRD_ID = '66c3e5a0b1d2c4e6f8a90004';
-const FORWARDED_ID = '66c3e5a0b1d2c4e6f8a90005';
+const THIRD_ID = '66c3e5a0b1d2c4e6f8a90005';
+const FORWARDED_ID = '66c3e5a0b1d2c4e6f8a90006';
 
 const where = () => {
   const names: string[] = [];
@@ -184,7 +184,7 @@ describe('the third party machas views', () => {
 
   it('the declaration shows its folio, its meshes, its labels and fishers, and no boats', async () => {
     expect(thirdNavigation.getCurrentRoute()?.params).toMatchObject({ type: 'ACCEPTED', declarationId: FORWARDED_ID });
-    expect(screen.getByTestId('third-declaration-folio-number')).toHaveTextContent('4012005');
+    expect(screen.getByTestId('third-declaration-folio-number')).toHaveTextContent('4012006');
     expect(screen.getByTestId('third-declaration-bale-0-title')).toHaveTextContent('Macha');
     expect(screen.getByTestId('third-declaration-bale-0')).toHaveTextContent(/2025 - 14 MARZO/);
     expect(screen.getByTestId('third-declaration-labels-1')).toHaveTextContent(/SQ1C4K00HL/);
@@ -197,7 +197,7 @@ describe('the third party machas views', () => {
     const value = (key: string) => screen.getByTestId(`third-header-rows-row-${key}-value`);
     expect(value('region')).toHaveTextContent('COQUIMBO');
     expect(value('month')).toHaveTextContent('MARZO');
-    expect(value('organization')).toHaveTextContent('MARCELA ANDREA VEGA PIZARRO');
+    expect(value('organization')).toHaveTextContent('FELIPE ANDRÉS ROJAS CISTERNAS');
     expect(value('areaCode')).toHaveTextContent('4105');
   });
 
@@ -207,7 +207,7 @@ describe('the third party machas views', () => {
     expect(value('rows', 'type')).toHaveTextContent('MALLA DE 10KG');
     expect(value('rows', 'quantity')).toHaveTextContent('2');
     expect(value('rows', 'weight')).toHaveTextContent('20');
-    expect(value('sender', 'user')).toHaveTextContent('MARCELA ANDREA VEGA PIZARRO');
+    expect(value('sender', 'user')).toHaveTextContent('FELIPE ANDRÉS ROJAS CISTERNAS');
     expect(value('tax', 'taxNumber')).toHaveTextContent('18342');
     expect(value('tax', 'taxDate')).toHaveTextContent('12/03/2025');
     // The first label was received by nobody yet: no reception card.

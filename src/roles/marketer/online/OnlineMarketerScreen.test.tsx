@@ -53,7 +53,10 @@ describe('the marketer received list', () => {
     const record = machasRecord();
     for (const label of record.data.labels) label.traceability[0] = { ...label.traceability[0], status: 'ACCEPTED', confirmedTransfer: true };
     await open({ type: 'ACCEPTED', checkPosition: true });
-    await fireEvent.press(await screen.findByTestId('marketer-online-card-0-transfer'));
+    // Newest first: the seeded bundle declaration handed to him, then the machas one.
+    expect(await screen.findByTestId('marketer-online-card-0-badge')).toHaveTextContent('AMERB');
+    expect(screen.queryByTestId('marketer-online-card-0-transfer')).toBeNull();
+    await fireEvent.press(await screen.findByTestId('marketer-online-card-1-transfer'));
     expect(screen.getByTestId('at-onlineTransferMachas')).toBeTruthy();
     expect(fakeLocation.calls()).toBe(0);
     expect(screen.queryByTestId('marketer-online-scanDigital')).toBeNull();

@@ -6,7 +6,7 @@ import { headerRows, text } from '../../../families/carriedViews';
 import { DetailView } from '../../../families/declarationViews';
 import type { DeniedTransporterParamList } from '../routes';
 import { collectorNameOf } from '../views/collectorName';
-import { DonePanel } from '../views/DonePanel';
+import { DonePanel } from '../../../families/carriedViews/DonePanel';
 import { HeaderAmerb } from '../views/HeaderAmerb';
 import { plantOf } from '../views/plantOf';
 import { TransporterFrame } from '../TransporterFrame';

@@ -9,9 +9,9 @@ import { text, TraceSteps } from '../../../families/carriedViews';
 import { DetailView, LabelCard } from '../../../families/declarationViews';
 import { ButtonIcon } from '../../../ui/form';
 import type { DeniedTransporterParamList } from '../routes';
-import { DonePanel } from '../views/DonePanel';
+import { DonePanel } from '../../../families/carriedViews/DonePanel';
 import { plantOf } from '../views/plantOf';
-import { baleDetailRows, EyeIcon, filled, historySteps } from '../views/baleDetail';
+import { baleDetailRows, EyeIcon, filled, historySteps } from '../../../families/carriedViews/baleDetail';
 import { TransporterFrame } from '../TransporterFrame';
 
 type Props = NativeStackScreenProps<DeniedTransporterParamList, 'deniedSpecie'>;

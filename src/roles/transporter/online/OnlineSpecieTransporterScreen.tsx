@@ -11,9 +11,9 @@ import { text, TraceSteps, type PlaceLine } from '../../../families/carriedViews
 import { DetailView, LabelCard } from '../../../families/declarationViews';
 import { ButtonIcon } from '../../../ui/form';
 import type { OnlineTransporterParamList } from '../routes';
-import { DonePanel } from '../views/DonePanel';
+import { DonePanel } from '../../../families/carriedViews/DonePanel';
 import { plantOf } from '../views/plantOf';
-import { baleDetailRows, EyeIcon, filled as present, historySteps } from '../views/baleDetail';
+import { baleDetailRows, EyeIcon, filled as present, historySteps } from '../../../families/carriedViews/baleDetail';
 import { TransporterFrame } from '../TransporterFrame';
 
 type Props = NativeStackScreenProps<OnlineTransporterParamList, 'onlineSpecie'>;

@@ -1,8 +1,6 @@
-import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useDrivingAreaStore, useOrganizationsStore, useTransporterStore } from '../../../core/stores/transporter';
 import type { AmerbHeader } from '../../../core/types/carried';
-import { DetailCard } from '../../../families/declarationViews';
-import { amerbHeaderRows } from './rows';
+import { HeaderAmerb as HeaderAmerbView } from '../../../families/carriedViews/HeaderAmerb';
 import { TransporterFrame } from '../TransporterFrame';
 
 type Props = {
@@ -12,20 +10,15 @@ type Props = {
   testID?: string;
 };
 
-/**
- * A whole screen of an AMERB header, its codes named through the catalogues the transporter
- * downloaded: a screen that shows an AMERB header returns this in place of its own content.
- */
+/** The AMERB header screen, named through the catalogues the transporter downloaded. */
 export function HeaderAmerb({ header, navigation, testID = 'transporter-header-amerb' }: Props) {
-  const { t } = useTranslation();
   const regions = useTransporterStore((s) => s.regions);
   const months = useTransporterStore((s) => s.months);
   const coveCommunePorts = useTransporterStore((s) => s.coveCommunePorts);
   const drivingAreas = useDrivingAreaStore((s) => s.drivingAreas);
   const organizations = useOrganizationsStore((s) => s.organizations);
-  return (
-    <TransporterFrame title={t('header')} testID={testID} onBack={() => navigation.goBack()}>
-      <DetailCard rows={amerbHeaderRows(header ?? {}, { drivingAreas, regions, organizations, coveCommunePorts, months }, t)} testID={`${testID}-rows`} />
-    </TransporterFrame>
-  );
+  function Frame(props: Parameters<typeof TransporterFrame>[0]) {
+    return <TransporterFrame {...props} onBack={() => navigation.goBack()} />;
+  }
+  return <HeaderAmerbView header={header} Frame={Frame} catalogues={{ drivingAreas, regions, organizations, coveCommunePorts, months }} testID={testID} />;
 }

@@ -3,17 +3,13 @@
 // Codes match by value, as text or as number ("5" is 5); a code that no catalogue entry has
 // shows an empty value.
 
-import type { CarriedBale } from '../../../core/types/carried';
-import type { CodeValue } from '../../../core/types/catalogues';
-import { sameCode, toTime } from '../../../core/utils/wireValues';
-import { zdate } from '../../../core/utils';
-import {
-  amerbHeaderRows as headerRows,
-  text,
-  type AmerbHeaderCatalogues,
-  type AmerbHeaderFields,
-} from '../../../families/carriedViews';
-import type { DetailRow } from '../../../families/declarationViews';
+import type { CarriedBale } from '../../core/types/carried';
+import type { CodeValue } from '../../core/types/catalogues';
+import { sameCode, toTime } from '../../core/utils/wireValues';
+import { zdate } from '../../core/utils';
+import { amerbHeaderRows as headerRows, type AmerbHeaderCatalogues, type AmerbHeaderFields } from './amerbRows';
+import { text } from './rows';
+import type { DetailRow } from '../declarationViews';
 
 type Translate = (key: string) => string;
 

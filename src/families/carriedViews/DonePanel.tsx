@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useThemeStore } from '../../../core/stores/useThemeStore';
-import { Ionicon, type IoniconGlyph } from '../../../ui/Ionicon';
+import { useThemeStore } from '../../core/stores/useThemeStore';
+import { Ionicon, type IoniconGlyph } from '../../ui/Ionicon';
 
 type Props = { icon: IoniconGlyph; text: string; action?: ReactNode; testID: string };
 

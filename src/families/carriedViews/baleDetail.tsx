@@ -2,11 +2,12 @@
 // the declaration's kind, the places of the bale's history, and the icon of the destination's
 // information button.
 
-import type { CarriedBale } from '../../../core/types/carried';
-import { baleRows, traceSteps, type PlaceLine } from '../../../families/carriedViews';
-import type { DetailRow } from '../../../families/declarationViews';
-import { Ionicon } from '../../../ui/Ionicon';
-import { amerbBaleRows, type AmerbBaleCatalogues } from './rows';
+import type { CarriedBale } from '../../core/types/carried';
+import { baleRows, traceSteps } from './rows';
+import type { PlaceLine } from './TraceSteps';
+import type { DetailRow } from '../declarationViews';
+import { Ionicon } from '../../ui/Ionicon';
+import { amerbBaleRows, type AmerbBaleCatalogues } from './amerbViewRows';
 
 type Translate = (key: string) => string;
 

@@ -1,0 +1,89 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { useTranslation } from '../../../core/i18n/useTranslation';
+import { useUtilsMarketer } from '../../../core/roleUtils/useUtilsMarketer';
+import { useMarketerStore } from '../../../core/stores/marketer';
+import { useAuthStore } from '../../../core/stores/useAuthStore';
+import { useConnectivityStore } from '../../../core/stores/useConnectivityStore';
+import type { CarriedBale } from '../../../core/types/carried';
+import type { TraceabilityEntry } from '../../../core/types/declarations';
+import { text, TraceSteps, type PlaceLine } from '../../../families/carriedViews';
+import { baleDetailRows, EyeIcon, filled, historySteps } from '../../../families/carriedViews/baleDetail';
+import { DonePanel } from '../../../families/carriedViews/DonePanel';
+import { DetailView, LabelCard } from '../../../families/declarationViews';
+import { ButtonIcon } from '../../../ui/form';
+import { MarketerFrame } from '../MarketerFrame';
+import type { OnlineMarketerParamList } from '../routes';
+
+type Props = NativeStackScreenProps<OnlineMarketerParamList, 'onlineSpecie'>;
+
+const ID = 'marketer-online-specie';
+
+/** The hand-overs of a bale that were received somewhere: both positions carried, in stored order. */
+const positionedTransfers = (bale: CarriedBale): TraceabilityEntry[] =>
+  (bale.traceability ?? []).filter((entry) => filled(entry?.latitude) && filled(entry?.longitude));
+
+/** One bale handed to the marketer: its label, whom he handed it to, its data, its places and hand-overs. */
+export function OnlineSpecieMarketerScreen({ route, navigation }: Props) {
+  const params = (route.params ?? {}) as { item?: CarriedBale; header?: { type?: unknown } };
+  const item = params.item ?? ({ id: 0 } as CarriedBale);
+  const header = params.header;
+  const { t } = useTranslation();
+  const utils = useUtilsMarketer();
+  const catalogues = useMarketerStore();
+  // The receiver is the user's own hand-over: read again when the user changes.
+  useAuthStore((s) => s.user?.rut);
+  const connected = useConnectivityStore((s) => s.connected);
+  const transfers = useMemo(() => positionedTransfers(item), [item]);
+  const onMap = (latitude: unknown, longitude: unknown) =>
+    navigation.navigate('mapView', { latitude: latitude as string, longitude: longitude as string });
+  const receiver = utils.getReceiver(item.traceability);
+
+  const before = (
+    <>
+      {text(item.label) !== '' ? <LabelCard code={text(item.label)} testID={`${ID}-label`} /> : null}
+      {receiver !== '' ? (
+        <DonePanel
+          icon="business-outline"
+          text={text(receiver.name)}
+          testID={`${ID}-receiver`}
+          action={
+            connected ? (
+              <ButtonIcon
+                text="Ver información"
+                icon={EyeIcon}
+                width={190}
+                onPress={() => navigation.navigate('onlineDestination', { item: receiver.item, type: '' })}
+                testID={`${ID}-receiver-info`}
+              />
+            ) : undefined
+          }
+        />
+      ) : null}
+    </>
+  );
+
+  const transferLines: PlaceLine[] = transfers.map((entry, index) => ({
+    key: `transfer-${index}`,
+    title: `${text(entry.fromUser)} · ${t('type').toUpperCase()}: ${utils.getOrigin(entry.type)}`,
+    icon: 'person-outline',
+    time: entry.timestamp,
+    latitude: entry.latitude,
+    longitude: entry.longitude,
+  }));
+  return (
+    <DetailView
+      Frame={MarketerFrame}
+      testID={ID}
+      title={t('bundle')}
+      before={before}
+      rows={baleDetailRows(item, header, { ...catalogues, speciesAmerb: catalogues.speciesAmerb }, t, 'uploaded')}
+      after={
+        <>
+          <TraceSteps lines={historySteps(item, t)} onMap={onMap} testID={`${ID}-steps`} />
+          {transferLines.length > 0 ? <TraceSteps lines={transferLines} onMap={onMap} testID={`${ID}-transfers`} /> : null}
+        </>
+      }
+    />
+  );
+}
