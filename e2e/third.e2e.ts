@@ -31,7 +31,7 @@ test('a third party sees the declarations handed to it, keeps its position, and 
   expect(position.state).toMatchObject({ latitude: -29.9533, longitude: -71.3395 });
 
   await page.getByTestId('third-online-card-1-view').click();
-  await expect(page.getByTestId('third-declaration-folio-number')).toHaveText('4012005');
+  await expect(page.getByTestId('third-declaration-folio-number')).toHaveText('4012008');
   await page.getByTestId('third-declaration-bale-0-view').click();
   await expect(page.getByTestId('third-specie-rows-row-type-value')).toHaveText('MALLA DE 10KG');
   await expect(page.getByTestId('third-specie-sender-row-user-value')).not.toHaveText('');

@@ -8,7 +8,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { getResponse } from 'msw';
 import { DEMO_PASSWORD, DEMO_USERS, errorBody, fake, handlers, type FailNextOptions } from './index';
-import { DEMO_AMERB_LABELS, DEMO_LABELS } from './seed/labels';
+import { DEMO_AMERB_LABELS, DEMO_LABELS, DEMO_MACHAS_LABELS } from './seed/labels';
 
 export interface FakeHttpServerOptions {
   /** 0 takes a free port. */
@@ -277,7 +277,7 @@ function printDemoUsers(): void {
     console.log(`  ${u.username.padEnd(16)} ${(u.roleKeys.join(', ') || '(no roles)').padEnd(34)} ${u.description}`);
   }
   console.log('bale labels to paste where the browser has no camera ("Asignar etiqueta"), one per bale:');
-  for (const l of [...DEMO_LABELS, ...DEMO_AMERB_LABELS]) console.log(`  ${l.username.padEnd(16)} ${l.texts.join('  ')}`);
+  for (const l of [...DEMO_LABELS, ...DEMO_AMERB_LABELS, ...DEMO_MACHAS_LABELS]) console.log(`  ${l.username.padEnd(16)} ${l.texts.join('  ')}`);
 }
 
 async function main(): Promise<void> {

@@ -270,6 +270,113 @@ const bundleForMarketer: DeclarationRecord = {
 };
 
 
+// 2025-03-14: what a plant's lists show beside the declarations above. Their carrier and
+// organisation are none of the demo users, so no other role's list changes.
+const PLANT_RO_DATE = 1741953600000;
+const PLANT_MACHAS_DATE = 1741957200000;
+const OUTSIDE_CARRIER = '66b2f1c0a4e9d3b7c5a1fff0';
+const OUTSIDE_ORGANISATION = '66b2f1c0a4e9d3b7c5a1fff1';
+
+/** Twelve bales for the plant: more than one page of ten. */
+const plantRoDeclaration: DeclarationRecord = {
+  _id: '66c3e5a0b1d2c4e6f8a90006',
+  transporterId: OUTSIDE_CARRIER,
+  status: 'APPROVED',
+  createdAt: '2025-03-14T13:10:00.000Z',
+  updatedAt: '2025-03-14T13:10:00.000Z',
+  data: {
+    header: {
+      category: 4,
+      year: '2025',
+      month: 3,
+      region: 3,
+      commune: 3102,
+      cove: 3102001,
+      zone: 302,
+      // A collector who is none of the demo users: no collector's list shows it.
+      rpa: 301999,
+      rut: 16543210,
+      zr: 302,
+      type: 'RO',
+      patent: 'KTRZ21',
+      nrFolioKlmr: 4012006,
+    },
+    species: Array.from({ length: 12 }, (_, n) => ({
+      id: PLANT_RO_DATE + 1000 * (n + 1),
+      day: '13',
+      specie: n % 2 === 0 ? 141 : 142,
+      weight: String(400 + 10 * n),
+      collectionMethod: 1,
+      legalFramework: 11,
+      resolution: 'N/A',
+      humidity: 1,
+      latitude: '-27.0672',
+      longitude: '-70.8236',
+      label: `SQ2P4L${String(n).padStart(3, '0')}K`,
+      timestamp_association: PLANT_RO_DATE + 60000 * (n + 1),
+      latitude_association: '-27.0672',
+      longitude_association: '-70.8236',
+      timestamp_transport: PLANT_RO_DATE + 3600000,
+      latitude_transport: '-27.0669',
+      longitude_transport: '-70.8231',
+      errors: false,
+      traceability: [
+        {
+          ...handOver(transportista, planta, PLANT_CALDERA.code, 'TTP'),
+          latitude: '-27.0669',
+          longitude: '-70.8231',
+          timestamp: PLANT_RO_DATE + 3600000,
+        },
+      ],
+    })),
+    date: PLANT_RO_DATE,
+    transporterId: OUTSIDE_CARRIER,
+    access: true,
+    veto: true,
+    quota: true,
+  },
+};
+
+/** A machas declaration whose meshes an organisation handed straight to the plant. */
+const plantMachasDeclaration: DeclarationRecord = {
+  _id: '66c3e5a0b1d2c4e6f8a90007',
+  amerbId: OUTSIDE_ORGANISATION,
+  status: 'APPROVED',
+  createdAt: '2025-03-14T14:10:00.000Z',
+  updatedAt: '2025-03-14T14:10:00.000Z',
+  data: {
+    type: 'AM',
+    header: {
+      managementArea: 4105,
+      areaCode: 4105,
+      region: 4,
+      organization: 1418,
+      cove: 4102002,
+      decreeNumber: 'D.Ex. N° 233',
+      decreeDate: '2019-09-04',
+      year: '2025',
+      month: 3,
+      rut: machas.organization?.rut ?? '',
+      type: 'AM',
+      nrFolioKlmr: 4012007,
+    },
+    species: [{ id: PLANT_MACHAS_DATE + 1000, specie: 510, type: 10, quantity: 3, weight: 30, day: '14' }],
+    labels: ['SQ1C4P00E2', 'SQ1C4P00F9', 'SQ1C4P00G7'].map((label, i) => ({
+      id: PLANT_MACHAS_DATE + 2000 + i,
+      label,
+      latitude: '-29.9401',
+      longitude: '-71.2868',
+      hash: `5f0c${label.toLowerCase()}`,
+      traceability: [handOver(machas, planta, PLANT_CALDERA.code, 'ATP')],
+    })),
+    fishers: [{ rut: 14230987, date: PLANT_MACHAS_DATE, folioRpa: 402118, category: 2 }],
+    boats: [],
+    amerbId: OUTSIDE_ORGANISATION,
+    offlineId: PLANT_MACHAS_DATE,
+    date: PLANT_MACHAS_DATE,
+  },
+};
+
 // Two machas declarations handed to the third party: one by the organisation itself ("AT3"),
 // one forwarded by a marketer ("MT3"), of which one mesh the third party has already received.
 // The forwarding marketer is not the demo's plain marketer, so that his lists stay as they were.
@@ -322,12 +429,12 @@ const forwarded = (): TraceabilityEntry[] => [
   { ...handOver(multicomercio, tercero, THIRD_CODE, 'MT3') },
 ];
 
-const thirdDeclaration = machasFor('66c3e5a0b1d2c4e6f8a90005', THIRD_DATE, '2025-03-14T13:10:00.000Z', 4012005, [
+const thirdDeclaration = machasFor('66c3e5a0b1d2c4e6f8a90008', THIRD_DATE, '2025-03-14T13:10:00.000Z', 4012008, [
   { label: 'SQ1C4K00ER', traceability: [handOver(machas, tercero, THIRD_CODE, 'AT3')] },
   { label: 'SQ1C4K00FP', traceability: [handOver(machas, tercero, THIRD_CODE, 'AT3')] },
 ]);
 
-const forwardedDeclaration = machasFor('66c3e5a0b1d2c4e6f8a90006', THIRD_DATE + 3600000, '2025-03-14T15:25:00.000Z', 4012006, [
+const forwardedDeclaration = machasFor('66c3e5a0b1d2c4e6f8a90009', THIRD_DATE + 3600000, '2025-03-14T15:25:00.000Z', 4012009, [
   { label: 'SQ1C4K00GN', traceability: forwarded() },
   {
     label: 'SQ1C4K00HL',
@@ -343,6 +450,8 @@ export const SEED_DECLARATIONS: readonly DeclarationRecord[] = [
   machasDeclaration,
   amerbDeclaration,
   bundleForMarketer,
+  plantRoDeclaration,
+  plantMachasDeclaration,
   thirdDeclaration,
   forwardedDeclaration,
 ];

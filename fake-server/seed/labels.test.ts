@@ -1,6 +1,6 @@
-import { readLabelQr } from '../../src/core/labels/labelCode';
+import { readLabelQr, verifyQRCode } from '../../src/core/labels/labelCode';
 import { SEED_ACCOUNTS } from './users';
-import { DEMO_AMERB_LABELS, DEMO_LABELS, LABELS_PER_COLLECTOR, LABELS_PER_ORGANISATION } from './labels';
+import { DEMO_AMERB_LABELS, DEMO_LABELS, DEMO_MACHAS_LABELS, LABELS_PER_COLLECTOR, LABELS_PER_ORGANISATION, MESHES_PER_MACHAS_USER } from './labels';
 
 describe('the label texts the demo lists', () => {
   it('lists every collector of the seed who can sign in', () => {
@@ -28,5 +28,16 @@ describe('the label texts of the management-area organisations', () => {
     for (const text of listed?.texts ?? []) expect(readLabelQr(text, amerb.organization?.rut, () => false)).toMatchObject({ ok: true });
     const collectors = new Set(DEMO_LABELS.flatMap((l) => l.texts.map((t) => t.split(',')[0])));
     expect((listed?.texts ?? []).some((t) => collectors.has(t.split(',')[0]))).toBe(false);
+  });
+});
+
+describe('the printed mesh labels', () => {
+  it('give the machas user codes that pass the check character, in the site address with the area', () => {
+    const machas = DEMO_MACHAS_LABELS.find((l) => l.username === 'machas');
+    expect(machas?.texts).toHaveLength(MESHES_PER_MACHAS_USER);
+    for (const text of machas?.texts ?? []) {
+      expect(text).toMatch(/^https:\/\/trazabilidad\.ambrolis\.cl\/m\/[0-9A-Z]{10}-4105$/);
+      expect(verifyQRCode(text.split('/').pop()!.split('-')[0])).toBe(true);
+    }
   });
 });

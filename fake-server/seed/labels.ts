@@ -39,3 +39,18 @@ export const DEMO_AMERB_LABELS: readonly DemoLabels[] = SEED_ACCOUNTS.flatMap(({
   const texts = Array.from({ length: LABELS_PER_ORGANISATION }, (_, i) => `${labelCode(rut, i + 1, 'A')},${user.organization?.rut}`);
   return [{ username: user.username, texts }];
 });
+
+const MACHAS_ROLE = 'ROLE_AMANEJO_MACHAS';
+export const MESHES_PER_MACHAS_USER = 6;
+// The printed mesh QR names the public traceability site, the label code and the area code.
+const MESH_SITE = 'https://trazabilidad.ambrolis.cl/m';
+const MACHAS_AREA = 4105;
+
+/** A machas user's printed mesh labels, as their QR texts. */
+export const DEMO_MACHAS_LABELS: readonly DemoLabels[] = SEED_ACCOUNTS.flatMap(({ user, login }) => {
+  if (login !== 'ok' || !user.roles.some((r) => r.roleKey === MACHAS_ROLE)) return [];
+  const rut = Number(user.organization?.rut);
+  if (!Number.isInteger(rut)) return [];
+  const texts = Array.from({ length: MESHES_PER_MACHAS_USER }, (_, i) => `${MESH_SITE}/${labelCode(rut, i + 1, 'M')}-${MACHAS_AREA}`);
+  return [{ username: user.username, texts }];
+});

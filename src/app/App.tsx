@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { initCrashReporter, wrapRoot } from '../platform/crashReporter';
 import { offlineCache } from '../platform/offlineCache';
@@ -15,12 +15,31 @@ import { RootView } from './RootView';
 
 initCrashReporter(config.crashReportDsn, knownSecrets);
 installDemoHooks();
-offlineCache.register();
+// A newer build of the web app takes over before this one loads a screen or asks the server.
+// Most starts have nothing to wait for: the promise has settled before React's first render,
+// which then draws the app at once rather than an empty frame first.
+let mayStartNow = false;
+const appMayStart = offlineCache.register().then(() => {
+  mayStartNow = true;
+});
 
 function App() {
+  const [started, setStarted] = useState(() => mayStartNow);
   useEffect(() => {
-    startConnectivityListener();
-  }, []);
+    if (started) return;
+    let mounted = true;
+    void appMayStart.then(() => {
+      if (mounted) setStarted(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [started]);
+  useEffect(() => {
+    if (started) startConnectivityListener();
+  }, [started]);
+
+  if (!started) return null;
 
   return (
     <RootView>

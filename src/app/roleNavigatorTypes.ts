@@ -11,8 +11,10 @@ export type RoleNavigators = {
   pointOfSale: RoleNavigatorComponent;
   buyer: RoleNavigatorComponent;
   storer: RoleNavigatorComponent;
+  inspector: RoleNavigatorComponent;
   marketer: RoleNavigatorComponent;
   amerb: RoleNavigatorComponent;
+  plant: RoleNavigatorComponent;
   machas: RoleNavigatorComponent;
   third: RoleNavigatorComponent;
   placeholder: (name: string) => RoleNavigatorComponent;

@@ -1,5 +1,6 @@
 import { AmerbNavigator } from '../roles/amerb/AmerbNavigator';
 import { CollectorNavigator } from '../roles/collector/CollectorNavigator';
+import { InspectorNavigator } from '../roles/inspector/InspectorNavigator';
 import { MachasNavigator } from '../roles/machas/MachasNavigator';
 import { StorerNavigator } from '../roles/storer/StorerNavigator';
 import { MarketerNavigator } from '../roles/marketer/MarketerNavigator';
@@ -8,6 +9,7 @@ import { CollectionCenterNavigator } from '../roles/collectionCenter/CollectionC
 import { PointOfSaleNavigator } from '../roles/pointOfSale/PointOfSaleNavigator';
 import { ThirdNavigator } from '../roles/third/ThirdNavigator';
 import { BuyerNavigator } from '../roles/buyer/BuyerNavigator';
+import { PlantNavigator } from '../roles/plant/PlantNavigator';
 import { placeholderNavigator } from '../ui/PlaceholderScreen';
 import type { RoleNavigators } from './roleNavigatorTypes';
 
@@ -19,8 +21,10 @@ export const roleNavigators = {
   pointOfSale: PointOfSaleNavigator,
   buyer: BuyerNavigator,
   storer: StorerNavigator,
+  inspector: InspectorNavigator,
   marketer: MarketerNavigator,
   amerb: AmerbNavigator,
+  plant: PlantNavigator,
   machas: MachasNavigator,
   third: ThirdNavigator,
   placeholder: placeholderNavigator,

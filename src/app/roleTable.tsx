@@ -21,7 +21,7 @@ export const roleTable: Readonly<Record<string, RoleEntry>> = {
   ROLE_DA03: entry(roleNavigators.collector, 'collector'),
   DZ_CARRIER: entry(roleNavigators.transporter, 'transporter'),
   ROLE_COM: entry(roleNavigators.marketer, 'marketer', true),
-  ROLE_PLANTA: entry(roleNavigators.placeholder('PlantNavigator'), 'plant', true),
+  ROLE_PLANTA: entry(roleNavigators.plant, 'plant', true),
   ROLE_AMANEJO: entry(roleNavigators.amerb, 'managementArea'),
   ROLE_AMANEJO_MACHAS: entry(roleNavigators.machas, 'managementArea'),
   DZ_THIRD: entry(roleNavigators.third, 'third'),
@@ -29,7 +29,7 @@ export const roleTable: Readonly<Record<string, RoleEntry>> = {
   DZ_POINT_OF_SALE: entry(roleNavigators.pointOfSale, 'pointOfSale'),
   buyer: entry(roleNavigators.buyer, 'buyer'),
   storer: entry(roleNavigators.storer, 'storer'),
-  inspector: entry(roleNavigators.placeholder('InspectorNavigator'), 'inspector'),
+  inspector: entry(roleNavigators.inspector, 'inspector'),
 };
 
 /** The table's entry of a role key; none for a key the app does not know. */

@@ -26,7 +26,11 @@ import { usePointOfSaleStore } from '../../src/roles/pointOfSale/usePointOfSaleS
 import * as storerStores from '../../src/roles/storer/stores';
 import * as plantStores from '../../src/roles/plant/stores';
 import * as thirdStores from '../../src/roles/third/stores';
+import { useUploadProgressStore as plantUploadProgress } from '../../src/roles/plant/stores/useUploadProgressStore';
+import { plantUploads } from '../../src/roles/plant/plantUploads';
 import { storerUploads } from '../../src/roles/storer/upload/storerUploads';
+import * as inspectorStores from '../../src/roles/inspector/stores';
+import { inspectorUploads } from '../../src/roles/inspector/upload/inspectorUploads';
 
 type ResettableStore = { setState: (state: never, replace: true) => void; getInitialState: () => unknown };
 
@@ -69,6 +73,8 @@ const stores: ResettableStore[] = [
   plantStores.useDeclarationStore,
   plantStores.useOrganizationsStore,
   plantStores.useDrivingAreaStore,
+  plantUploadProgress,
+  plantUploads.usePendingFlag,
   usePointOfSaleStore,
   marketerStores.useMarketerStore,
   marketerStores.useOnlineStore,
@@ -83,6 +89,8 @@ const stores: ResettableStore[] = [
   storerStores.useUploadProgressStore,
   storerUploads.usePendingFlag,
   ...Object.values(thirdStores).filter((value) => typeof value === 'function' && 'getInitialState' in value),
+  ...Object.values(inspectorStores),
+  inspectorUploads.usePendingFlag,
   ...Object.values(amerbStores).filter((value) => typeof value === 'function' && 'getInitialState' in value),
   ...Object.values(machasStores).filter((value) => typeof value === 'function' && 'getInitialState' in value),
   usePendingDeclarations,

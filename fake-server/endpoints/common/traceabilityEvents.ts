@@ -2,7 +2,7 @@
 // authority. The fake authority checks the event's form, keeps what it received in
 // `authorityUploads` and confirms with `success`.
 import { defineEndpoint, json } from '../../core/endpoint';
-import { any, body, filledText, nullable, num, object, oneOf, text, type Check } from '../../core/shape';
+import { any, body, filledText, nullable, num, object, oneOf, optional, text, type Check } from '../../core/shape';
 
 /** A list of exactly one entry of that form: each event names one bale. */
 const oneItem =
@@ -51,7 +51,11 @@ const driver = {
   patenteVehiculo: maybeText,
 };
 
-const roEvent = (types: number[]) =>
+// A receiver's RO event for a header without a driver leaves the driver's check character and
+// name out altogether.
+const receiverDriver = { ...driver, dvConductor: optional(maybeText), nombreConductor: optional(filledText) };
+
+const roEvent = (types: number[], drivers: typeof driver = driver) =>
   body({
     evento: object({
       cdSistema: oneOf(47),
@@ -59,7 +63,7 @@ const roEvent = (types: number[]) =>
       longitud: maybeNumber,
       fcFecha: utcInstant,
       cdRpa: maybeNumber,
-      ...driver,
+      ...drivers,
       cdTipoDestino: nullable(oneOf(0, 1)),
       cdPlantaComercializadora: maybeNumber,
       idTipoEventoRastreo: oneOf(...types),
@@ -141,6 +145,6 @@ export const traceabilityEventEndpoints = [
   event('/v1/common/traceability/declaration', roEvent([3])),
   event('/v1/common/traceability/synchronization', roEvent([4])),
   // The receivers also close a reception ("6") here.
-  event('/v1/common/traceability/reception', roEvent([5, 6])),
+  event('/v1/common/traceability/reception', roEvent([5, 6], receiverDriver)),
   event('/v1/common/traceability/amerb', amerbEvent),
 ];

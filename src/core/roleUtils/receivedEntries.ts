@@ -55,6 +55,15 @@ export function receivedIn<R extends { data?: object }>(records: unknown, status
   });
 }
 
+/** The same filter over the bales (`species`) of bale declarations. */
+export function receivedBalesIn<R extends { data?: object }>(records: unknown, status: string, receiver: Receiver): R[] {
+  if (!Array.isArray(records)) return [];
+  return (records as R[]).filter((record) => {
+    const species = (record?.data as { species?: unknown } | undefined)?.species;
+    return Array.isArray(species) && species.some((bale: Traced) => hasMineWithStatus(bale, status, receiver));
+  });
+}
+
 /** Newest first by `createdAt`; a record without a readable one goes last. */
 export function newestFirst<R extends { createdAt?: string }>(records: readonly R[]): R[] {
   const time = (record: R) => {

@@ -33,13 +33,19 @@ const bodyCatalogues = (catalogues: ReceiverCatalogues): BodyCatalogues => ({
  * What these roles give the RO body builder: no `auth`, each bale's own `destination` looked up
  * as a vendor, the collector's RUT as `recolector.folioRpa` and his `fullname` as his name.
  */
-export function receiverBodySources(catalogues: () => ReceiverCatalogues): BodySources {
+export function receiverBodySources(catalogues: () => ReceiverCatalogues, plantField = 'planta'): BodySources {
   return {
     catalogues: () => bodyCatalogues(catalogues()),
     user: () => useAuthStore.getState().user ?? undefined,
     role: () => useAuthStore.getState().role,
     destinationOf: (bale) => (typeof bale.destination === 'number' ? bale.destination : String(bale.destination ?? '')),
-    recipientOf: (_bale, code) => commonServices.searchVendorByCode(code),
+    // The body's `planta` member then carries the recipient's flag of that name (the inspector's `inspectora`).
+    recipientOf: async (_bale, code) => {
+      const recipient = await commonServices.searchVendorByCode(code);
+      return plantField === 'planta' || typeof recipient !== 'object' || recipient === null
+        ? recipient
+        : ({ ...recipient, planta: (recipient as unknown as Record<string, unknown>)[plantField] } as typeof recipient);
+    },
     authOf: () => null,
     collectorName: (account) => (typeof account.fullname === 'string' ? account.fullname : ''),
     collectorFolio: (account) => account.rut,
@@ -52,7 +58,7 @@ function renamed(record: object, from: string, to: string): Record<string, unkno
 }
 
 export function createReceiverUtils({ catalogues, scanned, plantField = 'planta' }: ReceiverUtilsConfig) {
-  const sources = receiverBodySources(catalogues);
+  const sources = receiverBodySources(catalogues, plantField);
   return {
     /** The species' name, "" when the catalogue has no entry for the code. */
     getSpecieName: (code: unknown): string => findCodigo(catalogues().authorizedSpecies, code)?.valor ?? '',

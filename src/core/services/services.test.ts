@@ -38,8 +38,8 @@ const RO_ID = '66c3e5a0b1d2c4e6f8a90001';
 const RO_DATE = 1741694400000;
 const MACHAS_ID = '66c3e5a0b1d2c4e6f8a90002';
 // The machas declarations handed to the third party: by the organisation, and forwarded by a marketer.
-const THIRD_ID = SEED_DECLARATIONS[4]._id;
-const FORWARDED_ID = SEED_DECLARATIONS[5]._id;
+const THIRD_ID = SEED_DECLARATIONS[6]._id;
+const FORWARDED_ID = SEED_DECLARATIONS[7]._id;
 const MACHAS_DATE = 1741780800000;
 const FIRST_FOLIO = 4012101;
 const PLANTA_RUT = 10987231;
@@ -501,7 +501,8 @@ const declarations: Record<string, Row> = {
     'planta',
     () => declarationServices.getDeclarationsByMarketer(String(PLANTA_RUT), 'APPROVED'),
     () => get(`/v1/declarations/marketers/${PLANTA_RUT}`, { status: 'APPROVED' }),
-    (r) => expect(r.map((d) => d._id)).toEqual([RO_ID]),
+    // Beside the carried declaration, the twelve-bale one seeded for the plant.
+    (r) => expect(r.map((d) => d._id)).toEqual([RO_ID, '66c3e5a0b1d2c4e6f8a90006']),
   ),
   getDeclarationsByMachas: row(
     'comercializador',

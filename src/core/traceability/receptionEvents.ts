@@ -48,10 +48,10 @@ export function sameRut(entryRut: unknown, ownRut: unknown): boolean {
 /** The receiver kind of a hand-over: the third letter of its type ("M", "P", "3"). */
 export const receiverKind = (entry: TraceabilityEntry | undefined): string => String(entry?.type ?? '').charAt(2);
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const plate = (patent: unknown): string | null =>
+export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+export const plate = (patent: unknown): string | null =>
   patent === undefined || patent === null || patent === '' ? null : String(patent);
-const nonZero = (value: unknown): number | null => {
+export const nonZero = (value: unknown): number | null => {
   const n = num(value);
   return n === null || n === 0 ? null : n;
 };
@@ -67,12 +67,12 @@ const hasFolio = (boat: More | undefined) =>
   !!boat && boat.folioRpa !== undefined && boat.folioRpa !== null && boat.folioRpa !== '' && codeOf(boat.folioRpa) !== 0;
 
 type Driver = { rut?: unknown; dv?: unknown; name?: unknown } | undefined;
-const driverOf = (header: More | undefined): Driver => {
+export const driverOf = (header: More | undefined): Driver => {
   const driver = header?.driver;
   return typeof driver === 'object' && driver !== null ? (driver as Driver) : undefined;
 };
 
-function people(form: { fishers?: unknown; boats?: unknown }) {
+export function people(form: { fishers?: unknown; boats?: unknown }) {
   const fishers = Array.isArray(form.fishers) ? (form.fishers as More[]) : [];
   const boats = Array.isArray(form.boats) ? (form.boats as More[]) : [];
   return {
@@ -175,7 +175,7 @@ export function ownMarketerEntry(bale: Bale | undefined, ownRut: unknown): Trace
   return (bale?.traceability ?? []).find((entry) => receiverKind(entry) === 'M' && sameRut(entry.toRut, ownRut));
 }
 
-const baleOf = (declaration: BaleDeclaration, baleId: unknown): Bale | undefined =>
+export const baleOf = (declaration: BaleDeclaration, baleId: unknown): Bale | undefined =>
   (declaration.species ?? []).find((bale) => bale.id === baleId);
 
 /** 1 when the bale was handed to this marketer, else null. */

@@ -18,6 +18,9 @@ export type AddDestinationConfig = {
   TopBar: ComponentType;
   /** The destinations offered, from the signed-in user's record. */
   useOptions: () => readonly CommercialPlant[];
+  /** Translation keys of the select's label and of the alert when nothing is chosen. */
+  labelKey?: string;
+  requiredKey?: string;
   /** Keeps the declaration with its new destinations, and sends it when the role's rule says so. */
   save: (declaration: CarriedDeclaration) => Promise<DestinationSaveOutcome>;
 };
@@ -60,7 +63,7 @@ export function AddDestinationScreen({ config, report, specie }: Props) {
       setBusy(false);
     };
     if (!chosen(code)) {
-      inform(t('information'), t('plantRequired'));
+      inform(t('information'), t(config.requiredKey ?? 'plantRequired'));
       done();
       return;
     }
@@ -86,7 +89,7 @@ export function AddDestinationScreen({ config, report, specie }: Props) {
     <TitledFrame topBar={<config.TopBar />} title={tr('addDestination')} testID={id}>
       <DestinationFields
         testID={id}
-        plant={{ label: 'commercialPlant', description: tr('commercialPlant'), options, value: code, onChange: setCode }}
+        plant={{ label: config.labelKey ?? 'commercialPlant', description: tr(config.labelKey ?? 'commercialPlant'), options, value: code, onChange: setCode }}
         repeat={several ? { value: repeat, setValue: setRepeat } : undefined}
       />
       <FormButton

@@ -13,6 +13,10 @@ import { useDaDeclarationStore, useDeclarationStore } from '../../core/stores/tr
 import { transporterScan } from '../../roles/transporter/scan/transporterScan';
 import * as storerStores from '../../roles/storer/stores';
 import { storerScan } from '../../roles/storer/scan/storerScan';
+import { plantScan } from '../../roles/plant/scan/plantScan';
+import * as plantStores from '../../roles/plant/stores';
+import * as inspectorStores from '../../roles/inspector/stores';
+import { inspectorScan } from '../../roles/inspector/scan/inspectorScan';
 import { MultipartScanScreen } from './MultipartScanScreen';
 import type { MultipartScanConfig } from './types';
 
@@ -48,6 +52,26 @@ const roles: [string, RoleCase][] = [
       username: 'bodeguero',
       markReceived: (date) => storerStores.useDeclarationStore.getState().addScanned(date),
       kept: () => ({ ...storerStores.useDeclarationStore.getState(), ...storerStores.useOnlineStore.getState() }),
+      nothingKept: { declarations: [], denied: [], scanned: [] },
+    },
+  ],
+  [
+    'plant',
+    {
+      config: plantScan,
+      username: 'planta',
+      markReceived: (date) => plantStores.useDeclarationStore.getState().addScanned(date),
+      kept: () => ({ ...plantStores.useDeclarationStore.getState(), ...plantStores.useOnlineStore.getState() }),
+      nothingKept: { declarations: [], denied: [], scanned: [] },
+    },
+  ],
+  [
+    'inspector',
+    {
+      config: inspectorScan,
+      username: 'inspector',
+      markReceived: (date) => inspectorStores.useDeclarationStore.getState().addScanned(date),
+      kept: () => ({ ...inspectorStores.useDeclarationStore.getState(), ...inspectorStores.useOnlineStore.getState() }),
       nothingKept: { declarations: [], denied: [], scanned: [] },
     },
   ],

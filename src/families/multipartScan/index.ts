@@ -13,4 +13,4 @@ export type {
   SeriesReader,
   ValidationProgress,
 } from './types';
-export { validatedCompletion, receivedRecord, SAVED_BACK_DELAY_MS, type ValidatedSaveConfig, type YesNoChecks } from './validatedSave';
+export { keptCompletion, validatedCompletion, receivedRecord, SAVED_BACK_DELAY_MS, type KeptSaveConfig, type ValidatedSaveConfig, type YesNoChecks } from './validatedSave';

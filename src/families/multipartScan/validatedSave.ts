@@ -6,6 +6,7 @@
 import { t } from '../../core/i18n/useTranslation';
 import { logger } from '../../core/logger';
 import type { ReceivedDeclarationState, ReceiverOnlineState } from '../../core/stores/receiver';
+import { useAlertStore } from '../../core/stores/useAlertStore';
 import { useAlertValidationStore } from '../../core/stores/useAlertValidationStore';
 import { useAuthStore } from '../../core/stores/useAuthStore';
 import type { CarriedDeclaration } from '../../core/types/carried';
@@ -63,17 +64,70 @@ export function receivedRecord(series: CompletedSeries, readAt: number, position
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** The record of a completed series, or nothing (the user told) when the device gives no position. */
+async function recordOrStartOver(series: CompletedSeries, tools: CompletionTools, noPositionKey: string): Promise<CarriedDeclaration | undefined> {
+  const readAt = Date.now();
+  const position = coordinatesOf(await getMyLocation());
+  if (position === undefined) {
+    // No record can be stamped without a place: the series can be read again once there is one.
+    tools.startOver(t(noPositionKey));
+    return undefined;
+  }
+  return receivedRecord(series, readAt, position, useAuthStore.getState().user?._id);
+}
+
+/** Goes back to the screen that opened the scanner, a moment after the dialog closed. */
+function leaveAfterSave(tools: CompletionTools) {
+  setTimeout(() => {
+    tools.release();
+    if (tools.isShown() && tools.navigation.canGoBack()) tools.navigation.goBack();
+  }, SAVED_BACK_DELAY_MS);
+}
+
+export type KeptSaveConfig = {
+  declarations: Store<ReceivedDeclarationState>;
+  noPositionKey: string;
+};
+
+/**
+ * The `complete` of a scan that keeps every declaration without checks (the inspector's): the
+ * global alert "Escaneado exitosamente", and its button keeps the declaration, once. The screen
+ * stays busy meanwhile, so no read replaces the alert before the user answers.
+ */
+export function keptCompletion(config: KeptSaveConfig) {
+  return async function complete(series: CompletedSeries, tools: CompletionTools): Promise<void> {
+    const record = await recordOrStartOver(series, tools, config.noPositionKey);
+    if (record === undefined) return;
+    let kept = false;
+    const keep = () => {
+      if (kept) return;
+      kept = true;
+      useAlertStore.getState().hideAlert();
+      const store = config.declarations.getState();
+      if (store.scanned.includes(record.date)) {
+        tools.refuseReceived();
+        return;
+      }
+      store.addDeclaration(record);
+      store.addScanned(record.date);
+      leaveAfterSave(tools);
+    };
+    useAlertStore.getState().showAlert({
+      title: t('information'),
+      message: t('scannedSuccessfully'),
+      textConfirm: t('accept'),
+      textCancel: '',
+      onConfirm: keep,
+      onCancel: keep,
+    });
+  };
+}
+
 /** The `complete` of a multi-part scan whose declarations are checked and kept as the config says. */
 export function validatedCompletion(config: ValidatedSaveConfig) {
   return async function complete(series: CompletedSeries, tools: CompletionTools): Promise<void> {
-    const readAt = Date.now();
-    const position = coordinatesOf(await getMyLocation());
-    if (position === undefined) {
-      // No record can be stamped without a place: the series can be read again once there is one.
-      tools.startOver(t(config.noPositionKey));
-      return;
-    }
-    const record = receivedRecord(series, readAt, position, useAuthStore.getState().user?._id);
+    const record = await recordOrStartOver(series, tools, config.noPositionKey);
+    if (record === undefined) return;
     const { validateAccess, validateVeto, validateQuota } = config.checks();
     const access = validateAccess(record);
     const veto = validateVeto(record);
@@ -107,10 +161,7 @@ export function validatedCompletion(config: ValidatedSaveConfig) {
         return;
       }
       useAlertValidationStore.getState().hideValidationAlert();
-      setTimeout(() => {
-        tools.release();
-        if (tools.isShown() && tools.navigation.canGoBack()) tools.navigation.goBack();
-      }, SAVED_BACK_DELAY_MS);
+      leaveAfterSave(tools);
     };
 
     useAlertValidationStore.getState().showValidationAlert({

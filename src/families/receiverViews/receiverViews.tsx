@@ -44,6 +44,15 @@ export type ReceiverViewsConfig = {
   forwardCodec: ForwardQrCodec;
   /** Opens the role's scanner from an empty list. */
   openScan: (navigation: NavigationProp<ParamListBase>) => void;
+  /** The kept list's title ("offlineHistoryHeader" by default). */
+  historyTitleKey?: string;
+  /**
+   * How a kept declaration's card reads: complete or pending by its destinations (the storer),
+   * or, for a role that gives none, always green under the fixed text "Declaración".
+   */
+  keptCard?: 'destinations' | 'plain';
+  /** The title above the uploaded list's empty text; none by default. */
+  onlineEmptyTitleKey?: string;
 };
 
 /** The route names of one stack's views. */
@@ -58,6 +67,9 @@ export const hasEveryDestination = (bales: readonly CarriedBale[] | undefined): 
 
 /** The newest first, as kept lists show their entries. */
 export const newestFirst = <T,>(list: readonly T[]): T[] => [...list].reverse();
+
+// A fixed text of the screens that keep declarations for review only.
+const PLAIN_CARD_TITLE = 'Declaración';
 
 const PlusIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="add-circle-outline" size={size} color={color} />;
 const QrIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="qr-code-outline" size={size} color={color} />;
@@ -95,13 +107,14 @@ export function createReceiverViews(config: ReceiverViewsConfig) {
     return function KeptCard({ item, index }: DeclarationCardProps<CarriedDeclaration>) {
       const theme = useThemeStore((s) => s.dataTheme);
       const navigation = useNavigation<NavigationProp<ParamListBase>>();
-      const complete = hasEveryDestination(item.species);
+      const plain = config.keptCard === 'plain';
+      const complete = plain || hasEveryDestination(item.species);
       return (
         <View style={[styles.cardFrame, index === 0 && styles.first]}>
           <DeclarationCardFrame
             badge="RO"
             mark={destinationMark(complete, theme)}
-            status={complete ? t('completed') : t('pending')}
+            status={plain ? PLAIN_CARD_TITLE : complete ? t('completed') : t('pending')}
             date={item.date}
             bales={item.species ?? []}
             countID="count"
@@ -125,7 +138,7 @@ export function createReceiverViews(config: ReceiverViewsConfig) {
       const items = useItems();
       const shown = useMemo(() => newestFirst(items), [items]);
       return (
-        <ListFrame id={id} title={tr('offlineHistoryHeader')} emptyTitle="offlineHistoryHeader" empty={shown.length === 0}>
+        <ListFrame id={id} title={tr(config.historyTitleKey ?? 'offlineHistoryHeader')} emptyTitle="offlineHistoryHeader" empty={shown.length === 0}>
           <DeclarationList sections={[cardSection('kept', shown, Card)]} testID={id} />
         </ListFrame>
       );
@@ -167,7 +180,7 @@ export function createReceiverViews(config: ReceiverViewsConfig) {
       const records = useRecords();
       const shown = useMemo(() => newestFirst(records), [records]);
       return (
-        <ListFrame id={id} title={tr('onlineDeclarations')} empty={shown.length === 0}>
+        <ListFrame id={id} title={tr('onlineDeclarations')} emptyTitle={config.onlineEmptyTitleKey} empty={shown.length === 0}>
           <DeclarationList sections={[cardSection('online', shown, OnlineCard, (record) => !record.data)]} testID={id} />
         </ListFrame>
       );

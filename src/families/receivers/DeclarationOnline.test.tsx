@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 
 async function show(form: ReceivedForm, type: string) {
-  const Card = () => <DeclarationOnline form={form} type={type} declarationId="rec1" letter="M" testID="card" />;
+  const Card = () => <DeclarationOnline form={form} type={type} declarationId="rec1" letter="M" onTransfer={(params) => navigation.navigate('onlineTransferMachas', params)} testID="card" />;
   await openRoad(navigation, { card: Card, onlineDeclaration: Marker, onlineDeclarationMachas: Marker, onlineTransferMachas: Marker }, [{ name: 'card' }]);
 }
 

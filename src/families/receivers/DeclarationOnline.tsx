@@ -29,17 +29,22 @@ type Props = {
   declarationId: string;
   /** The receiver kind letter of the role's hand-overs ("M", "3"). */
   letter: string;
-  /**
-   * A receiver that holds machas meshes and hands nothing on (the third party): the card offers
-   * no transfer and opens the machas view only.
-   */
+  /** A receiver that lists machas declarations only (the third party): the card opens the machas view alone. */
   receiveOnly?: boolean;
   testID: string;
+  /** The RUT the hand-overs are judged by; the signed-in user's unless given (the plant's is its role's). */
+  ownRut?: unknown;
+  /** Whether the bundle form sizes and counts every bale of the declaration, not only the receiver's (the plant's card). */
+  allBales?: boolean;
+  /**
+   * The transfer an accepted machas card whose meshes are all confirmed offers (the marketer's);
+   * without it the card offers none (the plant's).
+   */
+  onTransfer?: (params: ReceivedCardParams['onlineTransferMachas']) => void;
 };
 
-// Where the card leads beyond the machas view, which every receiver registers; a receive-only
-// role never shows these two.
-const CARD_ROUTES = { bundle: 'onlineDeclaration', transfer: 'onlineTransferMachas' } as const satisfies Record<string, keyof ReceivedCardParams>;
+// The bundle form's view; a receive-only role never shows that form, so never registers it.
+const BUNDLE_VIEW = 'onlineDeclaration' satisfies keyof ReceivedCardParams;
 
 const CARD_TITLES: Record<string, string> = { ASSIGNED: 'assigned', ACCEPTED: 'accepted', FINISHED: 'finished' };
 
@@ -62,12 +67,12 @@ function QrReportIcon({ size, color }: { size: number; color: string }) {
  * meshes and offers the transfer once all are confirmed in the accepted list; the bundle form
  * counts the bales handed to the receiver.
  */
-export function DeclarationOnline({ form, type, declarationId, letter, receiveOnly = false, testID }: Props) {
+export function DeclarationOnline({ form, type, declarationId, letter, receiveOnly = false, testID, ownRut, allBales = false, onTransfer }: Props) {
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
   const rut = useAuthStore((s) => s.user?.rut);
   const navigation = useNavigation<NativeStackNavigationProp<ReceivedCardParams>>();
-  const receiver: Receiver = { letter, ownRut: rut ?? '' };
+  const receiver: Receiver = { letter, ownRut: ownRut === undefined ? (rut ?? '') : ownRut };
   const machas = isMachasForm(form);
   const species = form.species ?? [];
   const labels = Array.isArray(form.labels) ? form.labels : [];
@@ -78,12 +83,12 @@ export function DeclarationOnline({ form, type, declarationId, letter, receiveOn
   const completed = machas ? type === 'ACCEPTED' : species.length > 0 && species.every((bale) => bale.destination !== undefined && bale.destination !== null && bale.destination !== '');
   const title = Object.prototype.hasOwnProperty.call(CARD_TITLES, type) ? t(CARD_TITLES[type]) : '';
 
-  const sized = machas ? species : getUserSpecies(species, type, receiver);
+  const sized = machas || allBales ? species : getUserSpecies(species, type, receiver);
   const count = sized.length;
   const weight = getTotalWeight(sized);
   const confirmed = getQtyConfirmed(machas ? labels : species, receiver);
-  const total = machas ? labels.length : getQtyAssigned(species, receiver);
-  const transferable = !receiveOnly && machas && type === 'ACCEPTED' && confirmed === labels.length;
+  const total = machas ? labels.length : allBales ? species.length : getQtyAssigned(species, receiver);
+  const transferable = onTransfer !== undefined && machas && type === 'ACCEPTED' && confirmed === labels.length;
 
   const accent = ro ? theme.colors.gold : theme.colors.blue;
   const plain = { color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall };
@@ -119,14 +124,14 @@ export function DeclarationOnline({ form, type, declarationId, letter, receiveOn
             widthIcon={15}
             width={130}
             color={theme.colors.blue}
-            onPress={() => navigation.navigate(CARD_ROUTES.transfer, params)}
+            onPress={() => onTransfer?.(params)}
             testID={`${testID}-transfer`}
           />
         ) : null}
         <ButtonIcon
           width={90}
           color={theme.colors.blue}
-          onPress={() => (machas || receiveOnly ? navigation.navigate('onlineDeclarationMachas', params) : navigation.navigate(CARD_ROUTES.bundle, params))}
+          onPress={() => (machas || receiveOnly ? navigation.navigate('onlineDeclarationMachas', params) : navigation.navigate(BUNDLE_VIEW, params))}
           testID={`${testID}-view`}
         />
       </View>

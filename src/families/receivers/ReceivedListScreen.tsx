@@ -38,6 +38,13 @@ export type ReceivedListConfig = {
   keepPosition?: (latitude: number, longitude: number) => void;
   /** Whether the received list offers the two reception screens, "scanQRDigital" and "scanQRPhysical". */
   scanButtons?: boolean;
+  /** The routes of the two reception screens, when the role names them otherwise. */
+  scanRoutes?: { digital: string; physical: string };
+  /**
+   * The role's own reading of the server, in place of `fetch` and the mesh filter: the records
+   * of the list's status, in the order shown.
+   */
+  load?: (status: string, rut: string | number) => Promise<DeclarationRecord[]>;
 };
 
 const LOCATION_ALERT_DELAY_MS = 500;
@@ -75,6 +82,7 @@ export function ReceivedListScreen({ config }: { config: ReceivedListConfig }) {
 
   const { data, reload } = useReloadingList<DeclarationRecord>(async () => {
     const rut = config.rut();
+    if (config.load) return config.load(type, rut);
     const reply = await config.fetch(rut);
     return newestFirst(receivedIn<DeclarationRecord>(reply, type, { letter, ownRut: rut }));
   });
@@ -107,11 +115,11 @@ export function ReceivedListScreen({ config }: { config: ReceivedListConfig }) {
       )}
       {received ? (
         <View style={styles.floating}>
-          <ScanButton label={translate('scanQR')} colour={theme.colors.blue} onPress={() => navigation.navigate('scanQRDigital')} testID={`${testID}-scanDigital`} />
+          <ScanButton label={translate('scanQR')} colour={theme.colors.blue} onPress={() => navigation.navigate(config.scanRoutes?.digital ?? 'scanQRDigital')} testID={`${testID}-scanDigital`} />
           <ScanButton
             label={translate('qrScanFardoPhysical')}
             colour={theme.colors.green50}
-            onPress={() => navigation.navigate('scanQRPhysical')}
+            onPress={() => navigation.navigate(config.scanRoutes?.physical ?? 'scanQRPhysical')}
             testID={`${testID}-scanPhysical`}
           />
         </View>

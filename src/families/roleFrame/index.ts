@@ -3,3 +3,4 @@ export { roleSidebar, type RoleSidebarConfig } from './RoleSidebar';
 export { sidebarIcon, SIDEBAR_GLYPHS, type SidebarIcon } from './sidebarIcons';
 export type { DrawerRoute, RoleDefinition, RoleNavigatorComponent, RoleWelcome } from './types';
 export { WELCOME_ROUTES, welcomeStack } from './welcomeStack';
+export { receiverSidebar, RECEIVER_DRAWER_WIDTH_SHARE } from './receiverSidebar';

@@ -17,6 +17,8 @@ import { useTransporterStore } from '../../core/stores/transporter';
 import { useCollectionCenterStore } from '../../roles/collectionCenter/useCollectionCenterStore';
 import { usePointOfSaleStore } from '../../roles/pointOfSale/usePointOfSaleStore';
 import { useStorerStore } from '../../roles/storer/stores';
+import { usePlantStore } from '../../roles/plant/stores';
+import { useInspectorStore } from '../../roles/inspector/stores';
 import { PermissionsScreen } from '../permissions/PermissionsScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 import type { WelcomeConfig, WelcomeStackParamList } from './types';
@@ -137,7 +139,7 @@ const collectorLike = {
   held: '/v1/common/collection-methods',
   before: ['/v1/common/regions', '/v1/common/months'],
 };
-// The storer stores its lists together once every download is in: a preload stopped halfway
+// The storer and the inspector store their lists together once every download is in: a preload stopped halfway
 // leaves its store as the last whole preload left it.
 const heldStep: Record<string, { held: string; before: string[]; stored: () => unknown[]; storesAtEnd?: true }> = {
   collector: { ...collectorLike, stored: () => useCollectorStore.getState().regions },
@@ -163,6 +165,8 @@ const heldStep: Record<string, { held: string; before: string[]; stored: () => u
     stored: () => useMachasStore.getState().regions as unknown[],
   },
   storer: { ...collectorLike, stored: () => useStorerStore.getState().regions, storesAtEnd: true },
+  plant: { ...collectorLike, stored: () => usePlantStore.getState().regions, storesAtEnd: true },
+  inspector: { ...collectorLike, stored: () => useInspectorStore.getState().regions, storesAtEnd: true },
   marketer: { ...collectorLike, stored: () => useMarketerStore.getState().regions },
   third: {
     held: '/v1/common/regions/all',

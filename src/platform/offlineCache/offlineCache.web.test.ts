@@ -1,7 +1,7 @@
 // The browser twin's start, driven through a stand-in for the browser's service worker container.
 import type { WorkerPage } from './index';
 
-const { startWorker, WORKER_URL } = jest.requireActual<typeof import('./index')>('./index.ts');
+const { startWorker, TAKEOVER_WAIT_MS, WORKER_URL } = jest.requireActual<typeof import('./index')>('./index.ts');
 
 type Start = { served: boolean; waiting: boolean };
 
@@ -9,6 +9,7 @@ function browser({ served, waiting }: Start) {
   const listeners: Record<string, () => void> = {};
   const waitingWorker = { postMessage: jest.fn() };
   const loaded: (() => void)[] = [];
+  const waits: [number, () => void][] = [];
   const page = {
     container: {
       controller: served ? ({} as ServiceWorker) : null,
@@ -20,17 +21,31 @@ function browser({ served, waiting }: Start) {
     },
     whenLoaded: (start: () => void) => loaded.push(start),
     reload: jest.fn(),
+    wait: (ms: number, then: () => void) => waits.push([ms, then]),
   };
   return {
     page: page as unknown as WorkerPage & { reload: jest.Mock },
     waitingWorker,
     takeOver: () => listeners.controllerchange?.(),
     load: () => loaded.forEach((start) => start()),
+    /** The browser never hands over: every wait the start set runs out. */
+    stall: () => waits.forEach(([, then]) => then()),
+    waits,
     register: page.container.register,
   };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Whether the app was let start by now. */
+async function appStarted(starting: Promise<void>): Promise<boolean> {
+  let started = false;
+  void starting.then(() => {
+    started = true;
+  });
+  await settle();
+  return started;
+}
 
 describe('the offline cache worker at the start of the page', () => {
   test.each<[string, Start, boolean]>([
@@ -75,5 +90,46 @@ describe('the offline cache worker at the start of the page', () => {
     b.load();
     await settle();
     expect(b.page.reload).not.toHaveBeenCalled();
+  });
+
+  // The old worker hands over only once idle: an app already loading its screens through it
+  // kept the newer build waiting, and the page never changed to it.
+  describe('the app is held while a newer build takes over', () => {
+    test.each<[string, Start]>([
+      ['a start served by the worker, nothing new', { served: true, waiting: false }],
+      ['the first start, before any worker', { served: false, waiting: false }],
+      ['a start from the network with a worker waiting', { served: false, waiting: true }],
+    ])('%s: the app starts at once', async (_name, start) => {
+      const b = browser(start);
+      expect(await appStarted(startWorker(b.page))).toBe(true);
+    });
+
+    test('a newer build waiting: the app stays held, and the page loads again once it took over', async () => {
+      const b = browser({ served: true, waiting: true });
+      const starting = startWorker(b.page);
+      expect(await appStarted(starting)).toBe(false);
+      b.takeOver();
+      expect(b.page.reload).toHaveBeenCalledTimes(1);
+      expect(await appStarted(starting)).toBe(false);
+    });
+
+    test('a takeover that stalls lets the app start on its own build, and a late one no longer reloads it', async () => {
+      const b = browser({ served: true, waiting: true });
+      const starting = startWorker(b.page);
+      await settle();
+      expect(b.waits.map(([ms]) => ms)).toEqual([TAKEOVER_WAIT_MS]);
+      b.stall();
+      expect(await appStarted(starting)).toBe(true);
+      b.takeOver();
+      expect(b.page.reload).not.toHaveBeenCalled();
+    });
+
+    test('a browser that refuses the registration lookup still starts the app', async () => {
+      const b = browser({ served: true, waiting: true });
+      b.page.container.getRegistration = jest.fn(async () => {
+        throw new Error('SecurityError');
+      });
+      expect(await appStarted(startWorker(b.page))).toBe(true);
+    });
   });
 });

@@ -3,6 +3,11 @@ import { placeholderScreen } from '../../ui/PlaceholderScreen';
 import { Header } from './Header';
 import { HomeMachasScreen } from './home/HomeMachasScreen';
 import type { FormMachasParamList, HomeMachasParamList, ProfileMachasParamList } from './routes';
+import { FormDestinationMachasScreen } from './wizard/FormDestinationMachasScreen';
+import { FormDetailMachasScreen } from './wizard/FormDetailMachasScreen';
+import { FormMachasScreen } from './wizard/FormMachasScreen';
+import { SpeciesMachasScreen } from './wizard/SpeciesMachasScreen';
+import { AddLabelMachasScreen, DeleteLabelMachasScreen } from './wizard/MeshScanScreens';
 
 // Every stack of the role but the welcome one, which the role frame makes. The home stack is
 // mounted three times (drawer, welcome, form), the profile stack twice (drawer, form). The
@@ -19,12 +24,6 @@ const OnlineDeclarationMachasScreen = later('OnlineDeclarationMachasScreen');
 const OnlineHeaderMachasScreen = later('OnlineHeaderMachasScreen');
 const OnlineSpecieMachasScreen = later('OnlineSpecieMachasScreen');
 const OnlineQrMachasScreen = later('OnlineQrMachasScreen');
-const FormMachasScreen = later('FormMachasScreen');
-const FormDetailMachasScreen = later('FormDetailMachasScreen');
-const FormDestinationMachasScreen = later('FormDestinationMachasScreen');
-const SpeciesMachasScreen = later('SpeciesMachasScreen');
-const AddLabelMachasScreen = later('AddLabelMachasScreen');
-const DeleteLabelMachasScreen = later('DeleteLabelMachasScreen');
 const AddBoatProfileMachasScreen = later('AddBoatProfileMachasScreen');
 const AddFisherProfileMachasScreen = later('AddFisherProfileMachasScreen');
 const ProfileMachasScreen = later('ProfileMachasScreen');

@@ -10,7 +10,10 @@ import { OnlineDestinationMarketerScreen } from './online/OnlineDestinationMarke
 import { OnlineEditDestinationMarketerScreen } from './online/OnlineEditDestinationMarketerScreen';
 import { OnlineHeaderMarketerScreen } from './online/OnlineHeaderMarketerScreen';
 import { OnlineTransfer2MarketerScreen } from './online/OnlineTransfer2MarketerScreen';
+import { OnlineDeclarationMachasMarketerScreen, OnlineHeaderMachasMarketerScreen, OnlineSpecieMachasMarketerScreen } from './online/machasViews';
 import { OnlineQrMarketerScreen } from './qr/OnlineQrMarketerScreen';
+import { ScanQRDigitalMarketerScreen } from './receptions/ScanQRDigitalMarketerScreen';
+import { ScanQRPhysicalMarketerScreen } from './receptions/ScanQRPhysicalMarketerScreen';
 import { OnlineTransferMarketerScreen } from './qr/OnlineTransferMarketerScreen';
 import { OnlineSpecieMarketerScreen } from './online/OnlineSpecieMarketerScreen';
 import { OnlineMarketerScreen } from './online/OnlineMarketerScreen';
@@ -34,12 +37,7 @@ const Scan = createNativeStackNavigator<ScanMarketerParamList>();
 const History = createNativeStackNavigator<HistoryMarketerParamList>();
 const Profile = createNativeStackNavigator<ProfileMarketerParamList>();
 
-const ScanQRDigital = later('ScanQRDigitalMarketerScreen');
-const ScanQRPhysical = later('ScanQRPhysicalMarketerScreen');
 const OnlineTransferMachas = later('OnlineTransferMachasMarketerScreen');
-const OnlineDeclarationMachas = later('OnlineDeclarationMachasMarketerScreen');
-const OnlineHeaderMachas = later('OnlineHeaderMachasMarketerScreen');
-const OnlineSpecieMachas = later('OnlineSpecieMachasMarketerScreen');
 const Scanner = later('ScanMarketerScreen');
 const History_ = later('HistoryMarketerScreen');
 const HistoryDeclaration = later('DeclarationMarketerScreen');
@@ -75,12 +73,12 @@ export function OnlineMarketerStack() {
       <Online.Screen name="onlineConfirm" component={OnlineConfirmMarketerScreen} />
       <Online.Screen name="onlineConfirm2" component={OnlineConfirmMarketerScreen2} />
       <Online.Screen name="scanStack" component={ScanMarketerStack} />
-      <Online.Screen name="scanQRDigital" component={ScanQRDigital} />
-      <Online.Screen name="scanQRPhysical" component={ScanQRPhysical} />
+      <Online.Screen name="scanQRDigital" component={ScanQRDigitalMarketerScreen} />
+      <Online.Screen name="scanQRPhysical" component={ScanQRPhysicalMarketerScreen} />
       <Online.Screen name="onlineTransferMachas" component={OnlineTransferMachas} />
-      <Online.Screen name="onlineDeclarationMachas" component={OnlineDeclarationMachas} />
-      <Online.Screen name="onlineHeaderMachas" component={OnlineHeaderMachas} />
-      <Online.Screen name="onlineSpecieMachas" component={OnlineSpecieMachas} />
+      <Online.Screen name="onlineDeclarationMachas" component={OnlineDeclarationMachasMarketerScreen} />
+      <Online.Screen name="onlineHeaderMachas" component={OnlineHeaderMachasMarketerScreen} />
+      <Online.Screen name="onlineSpecieMachas" component={OnlineSpecieMachasMarketerScreen} />
     </Online.Navigator>
   );
 }

@@ -12,7 +12,7 @@ type DeclarationData = NonNullable<DeclarationRecord['data']>;
 export type OnlinePlantParamList = {
   online: { type?: ListType; checkPosition?: boolean } | undefined;
   onlineDeclaration: { item: DeclarationData; type: ListType; declarationId: string };
-  onlineSpecie: { item: Record<string, unknown>; type?: ListType; declarationId?: string; form?: DeclarationData };
+  onlineSpecie: { item: Record<string, unknown>; header: Record<string, unknown> };
   onlineHeader: { item: Record<string, unknown> };
   mapView: Position;
   onlineQr: undefined;

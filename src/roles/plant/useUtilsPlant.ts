@@ -8,6 +8,10 @@ import { firstOfKind, getQtyConfirmed, isConfirmedTransfer, type Receiver, type 
 import { amerbServices, commonServices } from '../../core/services';
 import { useAuthStore } from '../../core/stores/useAuthStore';
 import { num } from '../../core/utils/wireValues';
+import { buildPlantAmerbEvent, buildPlantRoEvent, canBuildEvents, PLANT_DESTINATION } from '../../core/traceability/plantEvents';
+import type { BaleDeclaration, MachasReception, ReceptionPosition } from '../../core/traceability/receptionEvents';
+import { uploadAllLogsMachas, uploadOneLogMachas, type Receiver as EventReceiver } from '../../core/traceability/receptionSend';
+import { uploadLogAmerb, uploadReceptionLog } from '../../core/traceability/send';
 import { useDeclarationStore, useDrivingAreaStore, useOrganizationsStore, usePlantStore } from './stores';
 
 /** The receiver kind letter of a hand-over to a plant ("TTP", "MTP", "ATP"). */
@@ -43,8 +47,28 @@ const receiver = createReceiverUtils({
   scanned: () => useDeclarationStore.getState().scanned,
 });
 
+const eventContext = () => ({ user: useAuthStore.getState().user, zones: usePlantStore.getState().zones, now: Date.now() });
+const eventReceiver = (): EventReceiver => ({ ownRut: plantRut(), user: useAuthStore.getState().user, destination: PLANT_DESTINATION });
+
 const bundle = {
   ...receiver,
+  // Reception events of bales: built from the record as the screen holds it, sent at once.
+  /** Whether the declaration's events can be built; a reception asks before it sends or accepts anything. */
+  canBuildEvents: (declaration: BaleDeclaration) => canBuildEvents(declaration, usePlantStore.getState().zones),
+  parseLogDeclaration: (event: string, declaration: BaleDeclaration, baleId: unknown, position: ReceptionPosition, idDeclaracion: string) =>
+    buildPlantRoEvent(event, declaration, baleId, position, idDeclaracion, eventContext()),
+  parseLogDeclarationAmerb: (event: string, declaration: BaleDeclaration, baleId: unknown, position: ReceptionPosition, idDeclaracion: string) =>
+    buildPlantAmerbEvent(event, declaration, baleId, position, idDeclaracion, eventContext()),
+  /** "5" and "6" alike on the reception endpoint, then the mirror; nothing for no event. */
+  uploadLog: async (event: object | null | undefined) => {
+    if (event) await uploadReceptionLog(event as Record<string, unknown>);
+  },
+  uploadLogAmerb: async (event: object | null | undefined) => {
+    if (event) await uploadLogAmerb(event);
+  },
+  // Machas receptions: "notAddressed" (the mesh's last hand-over is not to this plant) is a failure for the screen.
+  uploadOneLogMachas: (reception: MachasReception & { labelLog: string }) => uploadOneLogMachas(reception, eventReceiver()),
+  uploadAllLogsMachas: (reception: MachasReception) => uploadAllLogsMachas(reception, eventReceiver()),
   getAllDataAmerbPlant,
   getAmerbSpecieName: (code: unknown): string => findCodigo(usePlantStore.getState().speciesAmerb, code)?.valor ?? '',
   /** The first hand-over to a plant, whoever it is addressed to. */

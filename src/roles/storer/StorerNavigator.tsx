@@ -1,13 +1,12 @@
-import { roleNavigator, type RoleDefinition } from '../../families/roleFrame';
+import { RECEIVER_DRAWER_WIDTH_SHARE, receiverSidebar, roleNavigator, type RoleDefinition } from '../../families/roleFrame';
 import { Connectivity } from './Connectivity';
 import type { StorerDrawerParamList } from './routes';
-import { DRAWER_WIDTH_SHARE, Sidebar } from './Sidebar';
 import { DeniedStorerStack, HistoryStorerStack, HomeStorerStack, OnlineStorerStack, ProfileStorerStack } from './stacks';
 import { storerPermissions, storerWelcome } from './welcome/storerWelcome';
 
 export const storerRole: RoleDefinition<StorerDrawerParamList> = {
   name: 'storer',
-  drawerWidth: DRAWER_WIDTH_SHARE,
+  drawerWidth: RECEIVER_DRAWER_WIDTH_SHARE,
   welcome: { route: 'welcomeStorer', welcome: storerWelcome, permissions: storerPermissions, home: HomeStorerStack },
   routes: [
     { name: 'homeStorer', component: HomeStorerStack, label: 'home' },
@@ -16,7 +15,8 @@ export const storerRole: RoleDefinition<StorerDrawerParamList> = {
     { name: 'onlineStorer', component: OnlineStorerStack, label: 'declarations' },
     { name: 'deniedStorer', component: DeniedStorerStack, label: 'deniedDeclarations' },
   ],
-  Sidebar,
+  // The inspector's drawer draws the same one.
+  Sidebar: receiverSidebar,
   Banner: Connectivity,
 };
 

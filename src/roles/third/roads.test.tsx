@@ -17,8 +17,8 @@ setupFakeServer();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-const THIRD_ID = '66c3e5a0b1d2c4e6f8a90005';
-const FORWARDED_ID = '66c3e5a0b1d2c4e6f8a90006';
+const THIRD_ID = '66c3e5a0b1d2c4e6f8a90008';
+const FORWARDED_ID = '66c3e5a0b1d2c4e6f8a90009';
 
 const where = () => {
   const names: string[] = [];
@@ -184,7 +184,7 @@ describe('the third party machas views', () => {
 
   it('the declaration shows its folio, its meshes, its labels and fishers, and no boats', async () => {
     expect(thirdNavigation.getCurrentRoute()?.params).toMatchObject({ type: 'ACCEPTED', declarationId: FORWARDED_ID });
-    expect(screen.getByTestId('third-declaration-folio-number')).toHaveTextContent('4012006');
+    expect(screen.getByTestId('third-declaration-folio-number')).toHaveTextContent('4012009');
     expect(screen.getByTestId('third-declaration-bale-0-title')).toHaveTextContent('Macha');
     expect(screen.getByTestId('third-declaration-bale-0')).toHaveTextContent(/2025 - 14 MARZO/);
     expect(screen.getByTestId('third-declaration-labels-1')).toHaveTextContent(/SQ1C4K00HL/);

@@ -2,11 +2,23 @@ import { useUtilsMarketer } from '../../../core/roleUtils/useUtilsMarketer';
 import { declarationServices } from '../../../core/services';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import { usePositionMarketer } from '../../../core/stores/usePositionMarketer';
-import { DeclarationOnline, ReceivedListScreen, type ReceivedCardProps, type ReceivedListConfig } from '../../../families/receivers';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { DeclarationOnline, ReceivedListScreen, type ReceivedCardParams, type ReceivedCardProps, type ReceivedListConfig } from '../../../families/receivers';
 import { HeaderMarketer } from '../HeaderMarketer';
 
 function MarketerCard({ record, type, testID }: ReceivedCardProps) {
-  return <DeclarationOnline form={record.data ?? {}} type={type} declarationId={record._id ?? ''} letter="M" testID={testID} />;
+  const navigation = useNavigation<NativeStackNavigationProp<ReceivedCardParams>>();
+  return (
+    <DeclarationOnline
+      form={record.data ?? {}}
+      type={type}
+      declarationId={record._id ?? ''}
+      letter="M"
+      onTransfer={(params) => navigation.navigate('onlineTransferMachas', params)}
+      testID={testID}
+    />
+  );
 }
 
 /** The role's RUT as a number when it has one, else the empty text. */

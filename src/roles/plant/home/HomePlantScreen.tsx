@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useThemeStore } from '../../../core/stores/useThemeStore';
 import type { ThemeColors } from '../../../core/theme';
 import { versionAlert } from '../../../families/home/versionAlert';
-import { PlantHomeBackground } from '../../../families/receivingPoint';
+import { PlantHomeBackground } from '../../../families/receivingPoint/backgrounds';
 import { Ionicon } from '../../../ui/Ionicon';
 import { ScreenLayout } from '../../../ui/ScreenLayout';
 import { HeaderPlant } from '../HeaderPlant';

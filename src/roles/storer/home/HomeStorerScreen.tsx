@@ -8,7 +8,7 @@ import { Ionicon, type IoniconGlyph } from '../../../ui/Ionicon';
 import { ScreenLayout } from '../../../ui/ScreenLayout';
 import { HeaderStorer } from '../HeaderStorer';
 import type { HomeStorerParamList } from '../routes';
-import { goScan } from './goScan';
+import { goScan } from '../../../families/receiverHome';
 
 type Props = NativeStackScreenProps<HomeStorerParamList, 'home'>;
 type Navigation = Props['navigation'];

@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { useThemeStore } from '../../core/stores/useThemeStore';
+import { shortPosition, zdate } from '../../core/utils';
+import { openURL } from '../../platform/links';
+import { ButtonIconAlgas } from '../../ui/ButtonIconAlgas';
+import { Ionicon, type IoniconGlyph } from '../../ui/Ionicon';
+import { mapsPageUrl, placeOf } from '../carriedViews';
+
+export type PlacePoint = { key: string; title: string; icon: IoniconGlyph; time: unknown; latitude: unknown; longitude: unknown };
+
+function MapIcon({ size, color }: { size: number; color: string }) {
+  return <Ionicon name="map-outline" size={size} color={color} />;
+}
+
+/** Points of a mesh's history: the date, the position to 4 decimals and the maps page of the stored one. */
+export function PlacePoints({ points, testID }: { points: readonly PlacePoint[]; testID: string }) {
+  const { t } = useTranslation();
+  const theme = useThemeStore((s) => s.dataTheme);
+  const plain = { color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall };
+  return (
+    <View style={[styles.card, { backgroundColor: theme.colors.white }]} testID={testID}>
+      {points.map((point) => {
+        const place = placeOf(point.latitude, point.longitude);
+        const id = `${testID}-${point.key}`;
+        return (
+          <View key={point.key} style={styles.point} testID={id}>
+            <View style={styles.head}>
+              <Ionicon name={point.icon} size={22} color={theme.colors.blue} />
+              <Text style={{ color: theme.colors.blue, fontWeight: theme.fontWeights.bold }}>{point.title}</Text>
+            </View>
+            <Text style={plain} testID={`${id}-date`}>{`${t('date')}${zdate.format(Number(point.time))} ${zdate.hoursAndMinutes(Number(point.time))}`.toUpperCase()}</Text>
+            <Text style={plain} testID={`${id}-lat`}>{`LAT: ${shortPosition(point.latitude as number)}`}</Text>
+            <Text style={plain} testID={`${id}-long`}>{`LONG: ${shortPosition(point.longitude as number)}`}</Text>
+            <ButtonIconAlgas
+              text="viewOnGoogle"
+              icon={MapIcon}
+              widthIcon={20}
+              onPress={() => {
+                if (place !== null) openURL(mapsPageUrl(place)).catch(() => undefined);
+              }}
+              testID={`${id}-maps`}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, padding: 16, gap: 14 },
+  point: { gap: 4 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});

@@ -1,0 +1,2 @@
+// What the homes of the roles that receive collector declarations offline share.
+export { goScan, openScanFrom } from './goScan';

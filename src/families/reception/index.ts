@@ -1,0 +1,3 @@
+// The reception scanners of the receiving roles (marketer, plant, third party): one layout, one
+// read at a time, the step loader, and every outcome one alert.
+export { ReceptionScannerScreen, RECEPTION_ALERT_DELAY_MS, type ReceptionConfig, type ReceptionOutcome } from './ReceptionScannerScreen';
