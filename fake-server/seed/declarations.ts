@@ -20,6 +20,7 @@ const comercializador = account('comercializador');
 const machas = account('machas');
 const amerb = account('amerb');
 const multicomercio = account('multicomercio');
+const tercero = account('tercero');
 
 const roleRut = (user: User) => user.roles[0]?.userRut ?? user.rut;
 const roleName = (user: User) => user.roles[0]?.userName ?? user.fullname;
@@ -376,6 +377,74 @@ const plantMachasDeclaration: DeclarationRecord = {
   },
 };
 
+// Two machas declarations handed to the third party: one by the organisation itself ("AT3"),
+// one forwarded by a marketer ("MT3"), of which one mesh the third party has already received.
+// The forwarding marketer is not the demo's plain marketer, so that his lists stay as they were.
+const THIRD_DATE = 1741953600000;
+
+function machasFor(id: string, date: number, createdAt: string, folio: number, labels: { label: string; traceability: TraceabilityEntry[] }[]): DeclarationRecord {
+  return {
+    _id: id,
+    amerbId: machas._id,
+    status: 'APPROVED',
+    createdAt,
+    updatedAt: createdAt,
+    data: {
+      type: 'AM',
+      header: {
+        managementArea: 4105,
+        areaCode: 4105,
+        region: 4,
+        organization: 1418,
+        cove: 4102002,
+        decreeNumber: 'D.Ex. N° 233',
+        decreeDate: '2019-09-04',
+        year: '2025',
+        month: 3,
+        rut: machas.organization?.rut ?? '',
+        type: 'AM',
+        nrFolioKlmr: folio,
+      },
+      species: [{ id: date + 1000, specie: 510, type: 10, quantity: labels.length, weight: 10 * labels.length, day: '14', latitude: -29.9401, longitude: -71.2868 }],
+      labels: labels.map(({ label, traceability }, i) => ({
+        id: date + 2000 + i,
+        label,
+        latitude: '-29.9401',
+        longitude: '-71.2868',
+        hash: `5f0c${label.toLowerCase()}`,
+        traceability,
+      })),
+      fishers: [{ rut: 14230987, date, folioRpa: 402118, category: 2 }],
+      boats: [],
+      amerbId: machas._id,
+      offlineId: date,
+      date,
+    },
+  };
+}
+
+const THIRD_CODE = Number(tercero.codeThird ?? roleRut(tercero));
+const forwarded = (): TraceabilityEntry[] => [
+  { ...handOver(machas, multicomercio, Number(multicomercio.codeMarketer), 'ATM'), status: 'ACCEPTED', confirmedTransfer: true },
+  { ...handOver(multicomercio, tercero, THIRD_CODE, 'MT3') },
+];
+
+const thirdDeclaration = machasFor('66c3e5a0b1d2c4e6f8a90008', THIRD_DATE, '2025-03-14T13:10:00.000Z', 4012008, [
+  { label: 'SQ1C4K00ER', traceability: [handOver(machas, tercero, THIRD_CODE, 'AT3')] },
+  { label: 'SQ1C4K00FP', traceability: [handOver(machas, tercero, THIRD_CODE, 'AT3')] },
+]);
+
+const forwardedDeclaration = machasFor('66c3e5a0b1d2c4e6f8a90009', THIRD_DATE + 3600000, '2025-03-14T15:25:00.000Z', 4012009, [
+  { label: 'SQ1C4K00GN', traceability: forwarded() },
+  {
+    label: 'SQ1C4K00HL',
+    traceability: [
+      forwarded()[0],
+      { ...forwarded()[1], status: 'ACCEPTED', confirmedTransfer: true, latitude: '-29.9533', longitude: '-71.3395', timestamp: THIRD_DATE + 7200000 },
+    ],
+  },
+]);
+
 export const SEED_DECLARATIONS: readonly DeclarationRecord[] = [
   roDeclaration,
   machasDeclaration,
@@ -383,6 +452,8 @@ export const SEED_DECLARATIONS: readonly DeclarationRecord[] = [
   bundleForMarketer,
   plantRoDeclaration,
   plantMachasDeclaration,
+  thirdDeclaration,
+  forwardedDeclaration,
 ];
 
 /** The first folio the fake authority hands out; the seeded declarations hold the ones before. */

@@ -16,5 +16,6 @@ export type RoleNavigators = {
   amerb: RoleNavigatorComponent;
   plant: RoleNavigatorComponent;
   machas: RoleNavigatorComponent;
+  third: RoleNavigatorComponent;
   placeholder: (name: string) => RoleNavigatorComponent;
 };

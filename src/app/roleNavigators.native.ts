@@ -7,6 +7,7 @@ import { MarketerNavigator } from '../roles/marketer/MarketerNavigator';
 import { TransporterNavigator } from '../roles/transporter/TransporterNavigator';
 import { CollectionCenterNavigator } from '../roles/collectionCenter/CollectionCenterNavigator';
 import { PointOfSaleNavigator } from '../roles/pointOfSale/PointOfSaleNavigator';
+import { ThirdNavigator } from '../roles/third/ThirdNavigator';
 import { BuyerNavigator } from '../roles/buyer/BuyerNavigator';
 import { PlantNavigator } from '../roles/plant/PlantNavigator';
 import { placeholderNavigator } from '../ui/PlaceholderScreen';
@@ -25,5 +26,6 @@ export const roleNavigators = {
   amerb: AmerbNavigator,
   plant: PlantNavigator,
   machas: MachasNavigator,
+  third: ThirdNavigator,
   placeholder: placeholderNavigator,
 } satisfies RoleNavigators;

@@ -17,5 +17,6 @@ export const roleNavigators = {
   amerb: lazyRole('amerb', () => import('../roles/amerb/AmerbNavigator').then((m) => m.AmerbNavigator)),
   plant: lazyRole('plant', () => import('../roles/plant/PlantNavigator').then((m) => m.PlantNavigator)),
   machas: lazyRole('machas', () => import('../roles/machas/MachasNavigator').then((m) => m.MachasNavigator)),
+  third: lazyRole('third', () => import('../roles/third/ThirdNavigator').then((m) => m.ThirdNavigator)),
   placeholder: (name) => lazyRole(name, () => import('../ui/PlaceholderScreen').then((m) => m.placeholderNavigator(name))),
 } satisfies RoleNavigators;

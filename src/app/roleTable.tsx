@@ -24,7 +24,7 @@ export const roleTable: Readonly<Record<string, RoleEntry>> = {
   ROLE_PLANTA: entry(roleNavigators.plant, 'plant', true),
   ROLE_AMANEJO: entry(roleNavigators.amerb, 'managementArea'),
   ROLE_AMANEJO_MACHAS: entry(roleNavigators.machas, 'managementArea'),
-  DZ_THIRD: entry(roleNavigators.placeholder('ThirdNavigator'), 'third'),
+  DZ_THIRD: entry(roleNavigators.third, 'third'),
   DZ_COLLECTION_CENTER: entry(roleNavigators.collectionCenter, 'collectionCenter'),
   DZ_POINT_OF_SALE: entry(roleNavigators.pointOfSale, 'pointOfSale'),
   buyer: entry(roleNavigators.buyer, 'buyer'),

@@ -25,6 +25,7 @@ import { useCollectionCenterStore } from '../../src/roles/collectionCenter/useCo
 import { usePointOfSaleStore } from '../../src/roles/pointOfSale/usePointOfSaleStore';
 import * as storerStores from '../../src/roles/storer/stores';
 import * as plantStores from '../../src/roles/plant/stores';
+import * as thirdStores from '../../src/roles/third/stores';
 import { useUploadProgressStore as plantUploadProgress } from '../../src/roles/plant/stores/useUploadProgressStore';
 import { plantUploads } from '../../src/roles/plant/plantUploads';
 import { storerUploads } from '../../src/roles/storer/upload/storerUploads';
@@ -87,6 +88,7 @@ const stores: ResettableStore[] = [
   storerStores.useOnlineStore,
   storerStores.useUploadProgressStore,
   storerUploads.usePendingFlag,
+  ...Object.values(thirdStores).filter((value) => typeof value === 'function' && 'getInitialState' in value),
   ...Object.values(inspectorStores),
   inspectorUploads.usePendingFlag,
   ...Object.values(amerbStores).filter((value) => typeof value === 'function' && 'getInitialState' in value),

@@ -37,6 +37,9 @@ async function signIn(username: string) {
 const RO_ID = '66c3e5a0b1d2c4e6f8a90001';
 const RO_DATE = 1741694400000;
 const MACHAS_ID = '66c3e5a0b1d2c4e6f8a90002';
+// The machas declarations handed to the third party: by the organisation, and forwarded by a marketer.
+const THIRD_ID = SEED_DECLARATIONS[6]._id;
+const FORWARDED_ID = SEED_DECLARATIONS[7]._id;
 const MACHAS_DATE = 1741780800000;
 const FIRST_FOLIO = 4012101;
 const PLANTA_RUT = 10987231;
@@ -518,7 +521,7 @@ const declarations: Record<string, Row> = {
     'machas',
     () => declarationServices.getDeclarationsByAmerb(idOf('machas')),
     () => get(`/v1/declarations/getDeclarationsByAmerb/${idOf('machas')}`),
-    (r) => expect(r.map((d) => d._id)).toEqual([MACHAS_ID]),
+    (r) => expect(r.map((d) => d._id)).toEqual([MACHAS_ID, THIRD_ID, FORWARDED_ID]),
   ),
   acceptTransferByMarketer: row(
     'planta',

@@ -29,6 +29,8 @@ type Props = {
   declarationId: string;
   /** The receiver kind letter of the role's hand-overs ("M", "3"). */
   letter: string;
+  /** A receiver that lists machas declarations only (the third party): the card opens the machas view alone. */
+  receiveOnly?: boolean;
   testID: string;
   /** The RUT the hand-overs are judged by; the signed-in user's unless given (the plant's is its role's). */
   ownRut?: unknown;
@@ -40,6 +42,9 @@ type Props = {
    */
   onTransfer?: (params: ReceivedCardParams['onlineTransferMachas']) => void;
 };
+
+// The bundle form's view; a receive-only role never shows that form, so never registers it.
+const BUNDLE_VIEW = 'onlineDeclaration' satisfies keyof ReceivedCardParams;
 
 const CARD_TITLES: Record<string, string> = { ASSIGNED: 'assigned', ACCEPTED: 'accepted', FINISHED: 'finished' };
 
@@ -62,7 +67,7 @@ function QrReportIcon({ size, color }: { size: number; color: string }) {
  * meshes and offers the transfer once all are confirmed in the accepted list; the bundle form
  * counts the bales handed to the receiver.
  */
-export function DeclarationOnline({ form, type, declarationId, letter, testID, ownRut, allBales = false, onTransfer }: Props) {
+export function DeclarationOnline({ form, type, declarationId, letter, receiveOnly = false, testID, ownRut, allBales = false, onTransfer }: Props) {
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
   const rut = useAuthStore((s) => s.user?.rut);
@@ -126,7 +131,7 @@ export function DeclarationOnline({ form, type, declarationId, letter, testID, o
         <ButtonIcon
           width={90}
           color={theme.colors.blue}
-          onPress={() => (machas ? navigation.navigate('onlineDeclarationMachas', params) : navigation.navigate('onlineDeclaration', params))}
+          onPress={() => (machas || receiveOnly ? navigation.navigate('onlineDeclarationMachas', params) : navigation.navigate(BUNDLE_VIEW, params))}
           testID={`${testID}-view`}
         />
       </View>

@@ -10,6 +10,7 @@ import { welcomedRoles } from '../../../test/helpers/roles';
 import { signInSeeded } from '../../../test/helpers/session';
 import { useAmerbStore } from '../../core/stores/amerb';
 import { useCollectorStore } from '../../core/stores/collector';
+import { useThirdStore } from '../../roles/third/stores';
 import { useMachasStore } from '../../core/stores/machas';
 import { useMarketerStore } from '../../core/stores/marketer';
 import { useTransporterStore } from '../../core/stores/transporter';
@@ -167,6 +168,12 @@ const heldStep: Record<string, { held: string; before: string[]; stored: () => u
   plant: { ...collectorLike, stored: () => usePlantStore.getState().regions, storesAtEnd: true },
   inspector: { ...collectorLike, stored: () => useInspectorStore.getState().regions, storesAtEnd: true },
   marketer: { ...collectorLike, stored: () => useMarketerStore.getState().regions },
+  third: {
+    held: '/v1/common/regions/all',
+    before: ['/v1/common/humidity-states', '/v1/common/regions'],
+    stored: () => useThirdStore.getState().regions,
+    storesAtEnd: true,
+  },
 };
 
 describe.each(configs)('the %s welcome screen going away', (_role, config, username) => {

@@ -1,0 +1,34 @@
+import { declarationServices } from '../../../core/services';
+import { useAuthStore } from '../../../core/stores/useAuthStore';
+import { DeclarationOnline, ReceivedListScreen, type ReceivedCardProps, type ReceivedListConfig } from '../../../families/receivers';
+import { Header } from '../Header';
+import { usePosition } from '../stores';
+import { useUtilsThird } from '../useUtilsThird';
+
+/** The card of a machas declaration handed to the third party. */
+export function DeclarationOnlineThird({ record, type, testID }: ReceivedCardProps) {
+  return <DeclarationOnline form={record.data ?? {}} type={type} declarationId={record._id ?? ''} letter="3" receiveOnly testID={testID} />;
+}
+
+/** The role's RUT as a number when it has one, else the empty text. */
+const thirdRut = (): string | number => {
+  const rut = useAuthStore.getState().role.userRut;
+  return rut === undefined || rut === null || rut === '' ? '' : Number(rut);
+};
+
+export const thirdOnline: ReceivedListConfig = {
+  testID: 'third-online',
+  letter: '3',
+  TopBar: Header,
+  rut: thirdRut,
+  fetch: (rut) => declarationServices.getDeclarationsByMachas(String(rut), 'APPROVED'),
+  title: (status) => useUtilsThird().getTypeTitle(status),
+  Card: DeclarationOnlineThird,
+  keepPosition: (latitude, longitude) => usePosition.getState().setPosition(latitude, longitude),
+  scanButtons: true,
+};
+
+/** The machas declarations handed to the third party in one status. */
+export function OnlineThirdScreen() {
+  return <ReceivedListScreen config={thirdOnline} />;
+}

@@ -1,0 +1,52 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { placeholderScreen } from '../../ui/PlaceholderScreen';
+import { Header } from './Header';
+import { HomeThirdScreen } from './home/HomeThirdScreen';
+import { OnlineThirdScreen } from './online/OnlineThirdScreen';
+import { ProfileThirdScreen } from './profile/ProfileThirdScreen';
+import type { HomeThirdParamList, OnlineThirdParamList, ProfileThirdParamList } from './routes';
+import { OnlineDeclarationThirdScreen } from './views/OnlineDeclarationThirdScreen';
+import { OnlineHeaderThirdScreen } from './views/OnlineHeaderThirdScreen';
+import { OnlineSpecieThirdScreen } from './views/OnlineSpecieThirdScreen';
+
+// Every stack of the role but the welcome one, which the role frame makes; each is drawn without
+// a navigator header and opens on its first route.
+const noHeader = { headerShown: false } as const;
+
+const Home = createNativeStackNavigator<HomeThirdParamList>();
+const Online = createNativeStackNavigator<OnlineThirdParamList>();
+const Profile = createNativeStackNavigator<ProfileThirdParamList>();
+
+const ScanQRDigital = placeholderScreen('ScanQRDigitalThirdScreen', Header);
+const ScanQRPhysical = placeholderScreen('ScanQRPhysicalThirdScreen', Header);
+
+export function HomeThirdStack() {
+  return (
+    <Home.Navigator initialRouteName="home" screenOptions={noHeader}>
+      <Home.Screen name="home" component={HomeThirdScreen} />
+      <Home.Screen name="onlineStack" component={OnlineThirdStack} />
+    </Home.Navigator>
+  );
+}
+
+/** The third party's lists, the receptions they start and the views of one declaration. */
+export function OnlineThirdStack() {
+  return (
+    <Online.Navigator initialRouteName="online" screenOptions={noHeader}>
+      <Online.Screen name="online" component={OnlineThirdScreen} />
+      <Online.Screen name="scanQRDigital" component={ScanQRDigital} />
+      <Online.Screen name="scanQRPhysical" component={ScanQRPhysical} />
+      <Online.Screen name="onlineDeclarationMachas" component={OnlineDeclarationThirdScreen} />
+      <Online.Screen name="onlineHeaderMachas" component={OnlineHeaderThirdScreen} />
+      <Online.Screen name="onlineSpecieMachas" component={OnlineSpecieThirdScreen} />
+    </Online.Navigator>
+  );
+}
+
+export function ProfileThirdStack() {
+  return (
+    <Profile.Navigator initialRouteName="profile" screenOptions={noHeader}>
+      <Profile.Screen name="profile" component={ProfileThirdScreen} />
+    </Profile.Navigator>
+  );
+}

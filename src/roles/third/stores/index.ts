@@ -1,0 +1,3 @@
+export { useThirdStore, type ThirdCatalogues } from './useThirdStore';
+export { useBoatsStore, useFishersStore, useDrivingAreaStore } from './lists';
+export { usePosition } from './usePosition';
