@@ -2,6 +2,7 @@
 //   node scripts/webBuild.mjs [outDir]   the store build (stage "prod" unless the env says otherwise)
 // `exportDemoBuild` is the build configured for the embedded fake server on the "local" stage.
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
@@ -15,6 +16,26 @@ function exportWeb(outDir, env) {
     env,
   });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+}
+
+/** The meta tag that names the roles' shared script for the page (see src/app/sharedChunk.ts). */
+export const SHARED_CHUNK_META = 'shared-role-chunk';
+
+/**
+ * Metro gathers the modules that two or more role chunks share into `__common` and has
+ * index.html load it at start, though the sign-in screen runs none of it: the tag becomes a
+ * meta tag naming the script, which the first role shown loads before its own chunk. The file
+ * stays in the export, so the service worker still precaches it for offline starts.
+ */
+export function deferSharedChunk(outDir) {
+  const file = path.join(outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const tags = [...html.matchAll(/<script src="([^"]*\/__common-[0-9a-f]{32}\.js)" defer><\/script>/g)];
+  if (tags.length === 0) return;
+  if (tags.length > 1) throw new Error('index.html loads more than one shared chunk');
+  const [tag, src] = tags[0];
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="${src}" />`;
+  writeFileSync(file, html.replace(tag, '').replace('</head>', `  ${meta}\n  </head>`));
 }
 
 /**
@@ -59,11 +80,13 @@ export async function exportDemoBuild({ port, outDir }) {
     EXPO_PUBLIC_DEMO_HOOKS: '1',
     CI: '1',
   });
+  deferSharedChunk(outDir);
   await writeServiceWorker(outDir);
 }
 
 export async function exportStoreBuild({ outDir }) {
   exportWeb(outDir, { ...process.env, CI: '1' });
+  deferSharedChunk(outDir);
   await writeServiceWorker(outDir);
 }
 
