@@ -29,6 +29,13 @@ function exportWeb(projectDir: string, outDir: string) {
   if (result.status !== 0) throw new Error(`web export of ${projectDir} failed:\n${result.stdout}\n${result.stderr}`);
 }
 
+/** The app's index.html as it ships: the build script defers what the sign-in screen never runs. */
+function asShipped(outDir: string) {
+  const script = `import(${JSON.stringify(join(ROOT, 'scripts', 'webBuild.mjs'))}).then((m) => m.deferSharedChunk(process.argv[1]))`;
+  const result = spawnSync(process.execPath, ['--input-type=module', '-e', script, outDir], { encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`index.html of ${outDir} could not be finished:\n${result.stderr}`);
+}
+
 const WEB_JS = join('_expo', 'static', 'js', 'web');
 
 /** The scripts index.html loads at start, by file name: the entry and the chunks it needs at once. */
@@ -115,6 +122,7 @@ export async function run(): Promise<Figure[]> {
     const appOut = join(work, 'app');
     const blankOut = join(work, 'blank');
     exportWeb(ROOT, appOut);
+    asShipped(appOut);
     exportWeb(BLANK, blankOut);
     const app = await serveFolder(appOut);
     const blank = await serveFolder(blankOut);

@@ -19,19 +19,20 @@ test.beforeEach(async ({ page, context, request }) => {
 });
 
 test("the sign-in screen starts without any role's screens; the collector's come when he signs in", async ({ page }) => {
-  expect((await scriptsLoaded(page)).filter((name) => /Navigator$/.test(name))).toEqual([]);
+  expect((await scriptsLoaded(page)).filter((name) => /Navigator$|^__common$/.test(name))).toEqual([]);
 
   await signIn(page, 'recolector');
   await expect(page.getByTestId('collector-home-empty')).toBeVisible();
   const loaded = await scriptsLoaded(page);
   expect(loaded).toContain('CollectorNavigator');
+  expect(loaded).toContain('__common');
   expect(loaded).not.toContain('TransporterNavigator');
 });
 
-test("when the role's screens cannot be fetched, the app says so and a retry brings them", async ({ page }) => {
-  // As a browser offline that never stored them: the fetch of the collector's screens fails.
+for (const script of ['CollectorNavigator', '__common']) test(`when the role's screens cannot be fetched (${script}), the app says so and a retry brings them`, async ({ page }) => {
+  // As a browser offline that never stored them: the fetch of the role's own or shared script fails.
   const refuse = (route: { abort: (code: string) => Promise<void> }) => route.abort('internetdisconnected');
-  await page.route('**/CollectorNavigator-*.js', refuse);
+  await page.route(`**/${script}-*.js`, refuse);
   await signIn(page, 'recolector');
   await expect(page.getByTestId('role-load-failed')).toContainText('No se pudo abrir esta sección.');
   await expect(page.getByTestId('collector-home-empty')).toHaveCount(0);
@@ -39,7 +40,7 @@ test("when the role's screens cannot be fetched, the app says so and a retry bri
   // A retry while still offline fails the same way; back online it brings the screens.
   await page.getByTestId('role-load-retry').click();
   await expect(page.getByTestId('role-load-failed')).toBeVisible();
-  await page.unroute('**/CollectorNavigator-*.js', refuse);
+  await page.unroute(`**/${script}-*.js`, refuse);
   await page.getByTestId('role-load-retry').click();
   await expect(page.getByTestId('collector-home-empty')).toBeVisible();
 });

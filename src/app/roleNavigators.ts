@@ -1,22 +1,27 @@
+import type { RoleNavigatorComponent } from '../families/roleFrame';
 import { lazyRole } from './lazyRole';
 import type { RoleNavigators } from './roleNavigatorTypes';
+import { sharedChunkLoaded } from './sharedChunk';
+
+// The modules the roles share come first: a role's own chunk cannot run without them.
+const role = (name: string, load: () => Promise<RoleNavigatorComponent>) => lazyRole(name, () => sharedChunkLoaded().then(load));
 
 // The browser fetches a role's screens when the role is first shown: each import below is a
 // chunk of its own in the web build, so the sign-in screen starts without any of them.
 export const roleNavigators = {
-  collector: lazyRole('collector', () => import('../roles/collector/CollectorNavigator').then((m) => m.CollectorNavigator)),
-  transporter: lazyRole('transporter', () => import('../roles/transporter/TransporterNavigator').then((m) => m.TransporterNavigator)),
-  collectionCenter: lazyRole('collectionCenter', () =>
+  collector: role('collector', () => import('../roles/collector/CollectorNavigator').then((m) => m.CollectorNavigator)),
+  transporter: role('transporter', () => import('../roles/transporter/TransporterNavigator').then((m) => m.TransporterNavigator)),
+  collectionCenter: role('collectionCenter', () =>
     import('../roles/collectionCenter/CollectionCenterNavigator').then((m) => m.CollectionCenterNavigator),
   ),
-  pointOfSale: lazyRole('pointOfSale', () => import('../roles/pointOfSale/PointOfSaleNavigator').then((m) => m.PointOfSaleNavigator)),
-  buyer: lazyRole('buyer', () => import('../roles/buyer/BuyerNavigator').then((m) => m.BuyerNavigator)),
-  inspector: lazyRole('inspector', () => import('../roles/inspector/InspectorNavigator').then((m) => m.InspectorNavigator)),
-  storer: lazyRole('storer', () => import('../roles/storer/StorerNavigator').then((m) => m.StorerNavigator)),
-  marketer: lazyRole('marketer', () => import('../roles/marketer/MarketerNavigator').then((m) => m.MarketerNavigator)),
-  amerb: lazyRole('amerb', () => import('../roles/amerb/AmerbNavigator').then((m) => m.AmerbNavigator)),
-  plant: lazyRole('plant', () => import('../roles/plant/PlantNavigator').then((m) => m.PlantNavigator)),
-  machas: lazyRole('machas', () => import('../roles/machas/MachasNavigator').then((m) => m.MachasNavigator)),
-  third: lazyRole('third', () => import('../roles/third/ThirdNavigator').then((m) => m.ThirdNavigator)),
-  placeholder: (name) => lazyRole(name, () => import('../ui/PlaceholderScreen').then((m) => m.placeholderNavigator(name))),
+  pointOfSale: role('pointOfSale', () => import('../roles/pointOfSale/PointOfSaleNavigator').then((m) => m.PointOfSaleNavigator)),
+  buyer: role('buyer', () => import('../roles/buyer/BuyerNavigator').then((m) => m.BuyerNavigator)),
+  inspector: role('inspector', () => import('../roles/inspector/InspectorNavigator').then((m) => m.InspectorNavigator)),
+  storer: role('storer', () => import('../roles/storer/StorerNavigator').then((m) => m.StorerNavigator)),
+  marketer: role('marketer', () => import('../roles/marketer/MarketerNavigator').then((m) => m.MarketerNavigator)),
+  amerb: role('amerb', () => import('../roles/amerb/AmerbNavigator').then((m) => m.AmerbNavigator)),
+  plant: role('plant', () => import('../roles/plant/PlantNavigator').then((m) => m.PlantNavigator)),
+  machas: role('machas', () => import('../roles/machas/MachasNavigator').then((m) => m.MachasNavigator)),
+  third: role('third', () => import('../roles/third/ThirdNavigator').then((m) => m.ThirdNavigator)),
+  placeholder: (name) => role(name, () => import('../ui/PlaceholderScreen').then((m) => m.placeholderNavigator(name))),
 } satisfies RoleNavigators;
