@@ -96,7 +96,7 @@ const FAULTS: Fault[] = [
 ];
 
 const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef();
+const navigation = createNavigationContainerRef<Record<string, undefined>>();
 
 function Declaration() {
   return <Text testID="declaration">declaration</Text>;
@@ -164,7 +164,7 @@ describe.each(ROLES)('the %s’s destination save', (_role, role) => {
     const records = recordsOf(DATE);
     expect(records).toHaveLength(1);
     expect(records[0]).toMatchObject({ status: 'APPROVED', transporterId: useAuthStore.getState().user?._id });
-    expect(records[0].data.species.map((b: { destination: unknown }) => b.destination)).toEqual([PLANT_CALDERA.code, PLANT_CALDERA.code]);
+    expect((records[0].data.species as { destination?: unknown }[]).map((b) => b.destination)).toEqual([PLANT_CALDERA.code, PLANT_CALDERA.code]);
     expect(stores.declarations.getState().declarations).toEqual([]);
     expect(stores.online.getState().declarations.map((r) => r._id)).toEqual([records[0]._id]);
     expect(role.progress()).toEqual({});
