@@ -100,7 +100,7 @@ test('planta finds the collector’s declaration denied with no rules; with rule
   await page.getByTestId('alert-validation-button').click();
   await expect(page.getByTestId('alert-validation')).toHaveCount(0);
   // The scanner goes back by itself a moment after the dialog closed.
-  await expect(page.getByTestId('plant-scan-scanner-manual')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('plant-home').filter({ visible: true })).toBeVisible({ timeout: 10_000 });
   const kept = (await stored(page, '@plant_storage_declaration')) as Kept;
   expect(kept.declarations.map((d) => [d.date, d.species.map((b) => b.destination)])).toEqual([[admitted.declaration.date, ['', '']]]);
 
@@ -108,9 +108,10 @@ test('planta finds the collector’s declaration denied with no rules; with rule
   await openHomeRoute(page, 'historyStack');
   await page.getByTestId(`plant-history-card-${admitted.declaration.date}-view`).click();
   await page.getByTestId('plant-history-declaration-bale-0-addDestination').click();
+  await expect(page.getByTestId('plant-addDestination').filter({ visible: true })).toBeVisible();
   await pick(page, 'plant-addDestination-plant', 3021);
-  await page.getByTestId('plant-addDestination-save').click();
-  await expect(page.getByTestId('plant-history-declaration-bale-0-done')).toBeVisible();
+  await page.getByTestId('plant-addDestination-save').filter({ visible: true }).click();
+  await expect(page.getByTestId('plant-history-declaration-bale-0-done').filter({ visible: true })).toBeVisible();
   expect(((await stored(page, '@plant_storage_declaration')) as Kept).declarations[0].species.map((b) => b.destination)).toEqual([3021, '']);
   const before = await serverCalls(page);
   expect(before.filter((c) => c.path === '/v1/common/upload-declaration')).toEqual([]);
@@ -122,9 +123,11 @@ test('planta finds the collector’s declaration denied with no rules; with rule
     window.dispatchEvent(new Event('online'));
   });
   await expect(page.getByTestId('plant-connectivity-offline')).toHaveCount(0);
-  await page.getByTestId('plant-history-declaration-bale-1-addDestination').click();
-  await pick(page, 'plant-addDestination-plant', 3021);
-  await page.getByTestId('plant-addDestination-save').click();
+  await page.getByTestId('plant-history-declaration-bale-1-addDestination').filter({ visible: true }).click();
+  // The offline save's screens stay under this one: only the visible field is this bale's.
+  await page.getByTestId('plant-addDestination-plant-field').filter({ visible: true }).click();
+  await page.getByTestId('plant-addDestination-plant-option-3021').filter({ visible: true }).click();
+  await page.getByTestId('plant-addDestination-save').filter({ visible: true }).click();
   await expect(page.getByTestId('plant-home').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
   const calls = await serverCalls(page);
   expect(calls.filter((c) => c.path === '/v1/common/upload-declaration')).toHaveLength(1);

@@ -113,7 +113,7 @@ async function open(config: AddDestinationConfig, report: CarriedDeclaration) {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="declaration" component={Declaration} />
           <Stack.Screen name="addDestination" component={Screen} />
-          <Stack.Screen name="homeStack" component={Home} />
+          <Stack.Screen name={config.homeRoute ?? 'homeStack'} component={Home} />
         </Stack.Navigator>
       </NavigationContainer>
       <Alert />
@@ -159,7 +159,7 @@ describe.each(ROLES)('the %s’s destination save', (_role, role) => {
 
     await fireEvent.press(screen.getByTestId(`${id}-save`));
     expect(shownAlert()).toBeNull();
-    expect(navigation.getCurrentRoute()?.name).toBe('homeStack');
+    expect(navigation.getCurrentRoute()?.name).toBe(config.homeRoute ?? 'homeStack');
     expect(filings()).toHaveLength(1);
     const records = recordsOf(DATE);
     expect(records).toHaveLength(1);
