@@ -137,6 +137,6 @@ test('planta finds the collector’s declaration denied with no rules; with rule
   ]);
   expect(((await stored(page, '@plant_storage_declaration')) as Kept).declarations).toEqual([]);
   await openHomeRoute(page, 'historyStack');
-  await expect(page.getByTestId('plant-history-empty')).toBeVisible();
+  await expect(page.getByTestId('plant-history-empty').filter({ visible: true })).toBeVisible();
   await context.close();
 });
