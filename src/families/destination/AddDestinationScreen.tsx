@@ -23,6 +23,8 @@ export type AddDestinationConfig = {
   requiredKey?: string;
   /** Keeps the declaration with its new destinations, and sends it when the role's rule says so. */
   save: (declaration: CarriedDeclaration) => Promise<DestinationSaveOutcome>;
+  /** The route a sent declaration leads to, the role's home ("homeStack" unless given). */
+  homeRoute?: string;
 };
 
 type Props = { config: AddDestinationConfig; report: CarriedDeclaration; specie: CarriedBale | undefined };
@@ -81,7 +83,7 @@ export function AddDestinationScreen({ config, report, specie }: Props) {
       return;
     }
     done();
-    if (outcome.status === 'sent') navigation.navigate('homeStack');
+    if (outcome.status === 'sent') navigation.navigate(config.homeRoute ?? 'homeStack');
     else navigation.navigate('declaration', { item: declaration });
   };
 

@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { View, useWindowDimensions } from 'react-native';
+import { demoHooks } from '../../core/config';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import type { DrawerRoute, RoleDefinition, RoleNavigatorComponent } from './types';
 import { WELCOME_ROUTES, welcomeStack } from './welcomeStack';
@@ -24,6 +25,12 @@ export function roleNavigator<P extends ParamListBase>(definition: RoleDefinitio
   const { name, drawerWidth, backBehavior, Sidebar, Banner, Overlay, navigationRef } = definition;
   const Drawer = createDrawerNavigator<ParamListBase>();
   const routes = drawerRoutes(definition);
+  // Only in demo builds: browser tests open the routes no control of the role leads to.
+  const exposeForDemo = () => {
+    if (!demoHooks || typeof window === 'undefined' || !navigationRef) return;
+    const hooks = (window as unknown as { __ambrolis?: Record<string, unknown> }).__ambrolis;
+    if (hooks) hooks.navigation = navigationRef;
+  };
 
   function RoleNavigator() {
     const { t } = useTranslation();
@@ -31,7 +38,7 @@ export function roleNavigator<P extends ParamListBase>(definition: RoleDefinitio
     return (
       <View style={{ flex: 1 }} testID={`${name}-navigator`}>
         <Banner />
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} onReady={exposeForDemo}>
           <Drawer.Navigator
             initialRouteName={routes[0].name}
             drawerContent={(props) => <Sidebar {...props} />}

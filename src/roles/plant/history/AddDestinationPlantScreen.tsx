@@ -17,6 +17,8 @@ export const plantDestination: AddDestinationConfig = {
   testID: 'plant',
   TopBar: HeaderPlant,
   useOptions: () => asPlants(useAuthStore((s) => s.user?.commercialPlants)),
+  // The plant's home is the first screen of its home stack; it has no "homeStack".
+  homeRoute: 'home',
   save: (declaration) => saveWithDestinations(plantUploads, useDeclarationStore, declaration, { uploadWhen: 'complete', isOnline: checkInternet }),
 };
 
