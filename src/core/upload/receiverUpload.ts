@@ -230,6 +230,7 @@ export async function saveWithDestinations(
   } catch {
     return { status: 'failed', reasonKey: 'errorUploadKelmora' };
   } finally {
-    uploads.verifyPending();
+    // As a run ends: what is left keeps the bar, and a save that sent the last one takes it away.
+    uploads.usePendingFlag.getState().setPending(uploads.hasPending());
   }
 }

@@ -168,6 +168,8 @@ describe.each(ROLES)('the %s’s destination save', (_role, role) => {
     expect(stores.declarations.getState().declarations).toEqual([]);
     expect(stores.online.getState().declarations.map((r) => r._id)).toEqual([records[0]._id]);
     expect(role.progress()).toEqual({});
+    // Nothing is left to send: the save takes the green bar away.
+    expect(role.pending()).toBe(false);
   });
 
   it('the record answered without _id: the declaration stays, filed, and the next press files nothing again', async () => {
