@@ -146,7 +146,7 @@ describe('a well-compressed series whose fields cannot be those of a declaration
     edit(declaration);
     return qrAmerb.generate(declaration);
   };
-  /** Part 1 with the bale count of its header line replaced. */
+  /** The first code with the bale count of its header line replaced. */
   const recount = (texts: string[], count: string) => {
     const lines = texts[0].split('\n');
     lines[1] = [count, ...lines[1].split(',').slice(1)].join(',');
