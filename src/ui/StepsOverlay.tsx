@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useThemeStore } from '../core/stores/useThemeStore';
+import { FontAwesomeIcon } from './FontAwesomeIcon';
+import { LoadingMark } from './LoadingMark';
+import { OverlayModal } from './OverlayModal';
+
+export type OverlayStep = { id: string; label: string; done: boolean };
+
+/**
+ * A long piece of work told step by step over every screen, back ignored: the loading mark and
+ * one row per step with its tick. Each step's icon is "<testID>-<id>-done" or "-pending".
+ */
+export function StepsOverlay({ testID, steps }: { testID: string; steps: readonly OverlayStep[] }) {
+  const theme = useThemeStore((s) => s.dataTheme);
+  return (
+    <OverlayModal testID={testID}>
+      <View style={[styles.screen, { backgroundColor: theme.colors.white }]}>
+        <LoadingMark />
+        {steps.map(({ id, label, done }) => (
+          <View key={id} style={[styles.row, { paddingHorizontal: theme.spacing.large }]}>
+            <Text style={{ color: theme.colors.darkGrey, fontSize: theme.fontSizes.small, flex: 1 }}>{label}</Text>
+            <FontAwesomeIcon testID={`${testID}-${id}-${done ? 'done' : 'pending'}`} name={done ? 'check' : 'circle-o'} size={24} color={theme.colors.blue} />
+          </View>
+        ))}
+      </View>
+    </OverlayModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+});
