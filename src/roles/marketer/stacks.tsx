@@ -10,6 +10,7 @@ import { OnlineDestinationMarketerScreen } from './online/OnlineDestinationMarke
 import { OnlineEditDestinationMarketerScreen } from './online/OnlineEditDestinationMarketerScreen';
 import { OnlineHeaderMarketerScreen } from './online/OnlineHeaderMarketerScreen';
 import { OnlineTransfer2MarketerScreen } from './online/OnlineTransfer2MarketerScreen';
+import { OnlineTransferMachasMarketerScreen } from './online/OnlineTransferMachasMarketerScreen';
 import { OnlineDeclarationMachasMarketerScreen, OnlineHeaderMachasMarketerScreen, OnlineSpecieMachasMarketerScreen } from './online/machasViews';
 import { OnlineQrMarketerScreen } from './qr/OnlineQrMarketerScreen';
 import { ScanQRDigitalMarketerScreen } from './receptions/ScanQRDigitalMarketerScreen';
@@ -37,7 +38,6 @@ const Scan = createNativeStackNavigator<ScanMarketerParamList>();
 const History = createNativeStackNavigator<HistoryMarketerParamList>();
 const Profile = createNativeStackNavigator<ProfileMarketerParamList>();
 
-const OnlineTransferMachas = later('OnlineTransferMachasMarketerScreen');
 const Scanner = later('ScanMarketerScreen');
 const History_ = later('HistoryMarketerScreen');
 const HistoryDeclaration = later('DeclarationMarketerScreen');
@@ -75,7 +75,7 @@ export function OnlineMarketerStack() {
       <Online.Screen name="scanStack" component={ScanMarketerStack} />
       <Online.Screen name="scanQRDigital" component={ScanQRDigitalMarketerScreen} />
       <Online.Screen name="scanQRPhysical" component={ScanQRPhysicalMarketerScreen} />
-      <Online.Screen name="onlineTransferMachas" component={OnlineTransferMachas} />
+      <Online.Screen name="onlineTransferMachas" component={OnlineTransferMachasMarketerScreen} />
       <Online.Screen name="onlineDeclarationMachas" component={OnlineDeclarationMachasMarketerScreen} />
       <Online.Screen name="onlineHeaderMachas" component={OnlineHeaderMachasMarketerScreen} />
       <Online.Screen name="onlineSpecieMachas" component={OnlineSpecieMachasMarketerScreen} />
