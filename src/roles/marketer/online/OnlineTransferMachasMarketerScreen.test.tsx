@@ -139,6 +139,7 @@ describe('the transfer of a received machas declaration', () => {
     await alertSaid('Declaración transferida de forma exitosa');
     expect(useLoaderStore.getState().show).toBe(false);
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'online', params: { type: 'ACCEPTED' } });
+    expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['online']);
 
     const [sent] = fake.requestsTo(TRANSFER);
     expect(sent.query).toEqual({ declarationId: MACHAS_ID, amerbId: record().amerbId });

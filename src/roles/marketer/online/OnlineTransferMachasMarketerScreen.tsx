@@ -69,7 +69,8 @@ export function OnlineTransferMachasMarketerScreen({ route, navigation }: Props)
         inform('warning', 'errorTransferDeclaration');
         return;
       }
-      navigation.navigate('online', { type });
+      // Back to the list, which reloads on focus: the used form must not stay under it.
+      navigation.popTo('online', { type });
       await sleep(LOADER_HIDE_DELAY_MS);
       useLoaderStore.getState().hideLoader();
       await sleep(ALERT_DELAY_MS);
