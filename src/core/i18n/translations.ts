@@ -291,6 +291,7 @@ const transfersAndValidation: TranslationGroup = {
   order_msg_1: { es: "Por favor escanee el QR digital", en: "Please scan digital QR" },
   order_msg_2: { es: "el QR digital", en: "digital QR" },
   order_msg_3: { es: "ya fue escaneado", en: "was already scanned" },
+  order_msg_read: { es: "se leyó el QR digital", en: "read digital QR" },
   notFound: { es: "No encontrado", en: "Not found" },
   addTaxDocumentsQuestion: { es: "¿Quieres agregar documentos tributarios?", en: "Do you want to add tax documents?" },
   errorLocation: { es: "No se ha podido obtener la ubicación actual", en: "The current location could not be obtained" },
