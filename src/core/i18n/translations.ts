@@ -291,7 +291,6 @@ const transfersAndValidation: TranslationGroup = {
   order_msg_1: { es: "Por favor escanee el QR digital", en: "Please scan digital QR" },
   order_msg_2: { es: "el QR digital", en: "digital QR" },
   order_msg_3: { es: "ya fue escaneado", en: "was already scanned" },
-  order_msg_read: { es: "se leyó el QR digital", en: "read digital QR" },
   notFound: { es: "No encontrado", en: "Not found" },
   addTaxDocumentsQuestion: { es: "¿Quieres agregar documentos tributarios?", en: "Do you want to add tax documents?" },
   errorLocation: { es: "No se ha podido obtener la ubicación actual", en: "The current location could not be obtained" },
@@ -589,6 +588,7 @@ export const appTexts: TranslationGroup = {
   roleLoadFailed: { es: "No se pudo abrir esta sección. Revisa tu conexión a internet e inténtalo de nuevo.", en: "This section could not be opened. Check your internet connection and try again." },
   uploadBodyNotBuilt: { es: "Faltan datos para armar la declaración", en: "Data is missing to build the declaration" },
   qrNotGenerated: { es: "No se pudieron generar los códigos QR de esta declaración. Vuelva atrás e intente nuevamente.", en: "The QR codes of this declaration could not be made. Go back and try again." },
+  orderMsgRead: { es: "se leyó el QR digital", en: "read digital QR" },
 };
 
 // In merge order: a later group replaces the entry of an earlier one.

@@ -75,7 +75,7 @@ async function keepAndOpen(series: CompletedSeries, tools: CompletionTools): Pro
 /** The marketer's reception of a forwarding series, kept on the phone without checks. */
 export const marketerScan: MultipartScanConfig = {
   testID: 'marketer',
-  texts: { ...multipartScanTexts, orderRead: 'order_msg_read' },
+  texts: { ...multipartScanTexts, orderRead: 'orderMsgRead' },
   series: { unzipOne: qrMarketer.unzipOne, getIndexAndTotal: qrMarketer.getIndexAndTotal },
   kinds: {},
   untagged: { reader: qrMarketer, shape: roReceivedShape },
