@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { qrMarketer } from '../src/core/codecs';
 import { DAY, phone, savedDeclaration, signIn } from './helpers';
+import { readQrPictures } from './qrReader';
 
 // The marketer's offline road, which no control of the role leads to: opened by navigation, its
 // scanner reads a forwarding series pasted part by part, keeps the declaration (online too) and
@@ -91,5 +92,11 @@ test('comercializador reads a forwarded declaration part by part, refused codes 
   await page.getByTestId(`marketer-history-card-${declaration.date}-qr`).filter({ visible: true }).click();
   await expect(page.getByTestId('marketer-online-qr').filter({ visible: true })).toBeVisible();
   await expect(page.getByTestId(/^marketer-online-qr-card-\d+$/).filter({ visible: true })).toHaveCount(2);
+  // Read back with a real QR reader: the series carries the forwarder's id that the header kept.
+  const shots: Buffer[] = [];
+  for (const part of [1, 2]) shots.push(await page.getByTestId(`marketer-online-qr-card-${part}`).filter({ visible: true }).screenshot());
+  const [first] = await readQrPictures(shots);
+  const { header } = qrMarketer.parseDataWithHeader(await qrMarketer.unzipOne(first));
+  expect(header).toMatchObject({ species: 6, transporterId: TRANSPORTER });
   await context.close();
 });

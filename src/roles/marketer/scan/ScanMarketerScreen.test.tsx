@@ -97,6 +97,9 @@ describe("the marketer's offline scan", () => {
     }
     expect(shownAlert()).toEqual({ title: 'Escaneo exitoso', message: '--La secuencia de escaneo se ha guardado de forma exitosa.' });
     expect(screen.getByTestId('alert-confirm')).toHaveTextContent('Continuar');
+    // The waiting view, with no checks to show.
+    expect(screen.getByTestId('marketer-scan-panel')).toBeTruthy();
+    expect(screen.queryByTestId('marketer-scan-panel-access')).toBeNull();
     // Nothing is kept before the user answers.
     expect(kept()).toEqual({ declarations: [], scanned: [] });
     await answer();
