@@ -5,9 +5,7 @@ import { ProfileThirdScreen } from './profile/ProfileThirdScreen';
 import { ScanQRDigitalThirdScreen } from './receptions/ScanQRDigitalThirdScreen';
 import { ScanQRPhysicalThirdScreen } from './receptions/ScanQRPhysicalThirdScreen';
 import type { HomeThirdParamList, OnlineThirdParamList, ProfileThirdParamList } from './routes';
-import { OnlineDeclarationThirdScreen } from './views/OnlineDeclarationThirdScreen';
-import { OnlineHeaderThirdScreen } from './views/OnlineHeaderThirdScreen';
-import { OnlineSpecieThirdScreen } from './views/OnlineSpecieThirdScreen';
+import { OnlineDeclarationThirdScreen, OnlineHeaderThirdScreen, OnlineSpecieThirdScreen } from './views/machasViews';
 
 // Every stack of the role but the welcome one, which the role frame makes; each is drawn without
 // a navigator header and opens on its first route.
