@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { DeclarationRecord } from '../../core/types/declarations';
+import type { ConfirmOneBaleParams } from './receptions/confirmOneBale';
 
 // The plant's route tables. A home stack nests inside the welcome stack; the later stacks (the
 // offline scan, its history, the denied road) are placeholders until they are built.
@@ -16,7 +17,7 @@ export type OnlinePlantParamList = {
   onlineHeader: { item: Record<string, unknown> };
   mapView: Position;
   onlineQr: undefined;
-  onlineConfirm: undefined;
+  onlineConfirm: ConfirmOneBaleParams;
   onlineConfirm2: undefined;
   scanQRDigitalTransporter: undefined;
   scanStack: undefined;

@@ -8,6 +8,9 @@ import { OnlineHeaderPlantScreen } from './online/OnlineHeaderPlantScreen';
 import { OnlinePlantScreen } from './online/OnlinePlantScreen';
 import { OnlineSpeciePlantScreen } from './online/OnlineSpeciePlantScreen';
 import { ProfilePlantScreen } from './profile/ProfilePlantScreen';
+import { OnlineConfirmPlantScreen } from './receptions/OnlineConfirmPlantScreen';
+import { OnlineConfirmPlantScreen2 } from './receptions/OnlineConfirmPlantScreen2';
+import { ScanQRDigitalTransporterPlantScreen } from './receptions/ScanQRDigitalTransporterPlantScreen';
 import type { ComponentType } from 'react';
 import { AddDestinationPlantScreen } from './history/AddDestinationPlantScreen';
 import type { HomePlantParamList, OnlinePlantParamList, ProfilePlantParamList } from './routes';
@@ -16,7 +19,7 @@ import { useDeclarationStore, useOnlineStore } from './stores';
 import { plantViews } from './views';
 
 // Every stack of the role but the welcome one, which the role frame makes; each is drawn without
-// a navigator header and opens on its first route. The receptions and the machas views are
+// a navigator header and opens on its first route. The online QR and the machas views are
 // stand-ins until they are built.
 
 const noHeader = { headerShown: false } as const;
@@ -90,9 +93,6 @@ export function DeniedPlantStack() {
   );
 }
 const OnlineQr = later('OnlineQrPlantScreen');
-const OnlineConfirm = later('OnlineConfirmPlantScreen');
-const OnlineConfirm2 = later('OnlineConfirmPlantScreen2');
-const ScanQRDigitalTransporter = later('ScanQRDigitalTransporterPlantScreen');
 const OnlineDeclarationMachas = later('OnlineDeclarationMachasPlantScreen');
 const OnlineHeaderMachas = later('OnlineHeaderMachasPlantScreen');
 const OnlineSpecieMachas = later('OnlineSpecieMachasPlantScreen');
@@ -118,9 +118,9 @@ export function OnlinePlantStack() {
       <Online.Screen name="onlineHeader" component={OnlineHeaderPlantScreen} />
       <Online.Screen name="mapView" component={MapViewScreen} />
       <Online.Screen name="onlineQr" component={OnlineQr} />
-      <Online.Screen name="onlineConfirm" component={OnlineConfirm} />
-      <Online.Screen name="onlineConfirm2" component={OnlineConfirm2} />
-      <Online.Screen name="scanQRDigitalTransporter" component={ScanQRDigitalTransporter} />
+      <Online.Screen name="onlineConfirm" component={OnlineConfirmPlantScreen} />
+      <Online.Screen name="onlineConfirm2" component={OnlineConfirmPlantScreen2} />
+      <Online.Screen name="scanQRDigitalTransporter" component={ScanQRDigitalTransporterPlantScreen} />
       <Online.Screen name="scanStack" component={ScanPlantStack} />
       <Online.Screen name="onlineDeclarationMachas" component={OnlineDeclarationMachas} />
       <Online.Screen name="onlineHeaderMachas" component={OnlineHeaderMachas} />
