@@ -402,6 +402,8 @@ const receptions: TranslationGroup = {
   declarationNotExist: { es: "La declaración no existe", en: "The declaration does not exist" },
   declarationReceivedCorrectly: { es: "Esta declaración fue recibida correctamente.", en: "This declaration was received correctly." },
   errorReceivingDeclaration: { es: "Ocurrió un error al recibir la declaración", en: "An error occurred while receiving the declaration" },
+  declarationKindNotReceivable: { es: "Esta declaración no es de un tipo que se pueda recepcionar.", en: "This declaration is not of a kind that can be received." },
+  machasByMeshQr: { es: "Esta declaración es de machas: escanee el QR de cada malla", en: "This is a machas declaration: scan the QR of each mesh" },
 };
 
 // Meshes, labels, recipients, fishers, boats, tax documents, management-area header.
