@@ -40,4 +40,5 @@ export {
 export { DeclarationCardFrame, destinationMark, type CardMark } from './DeclarationCardFrame';
 export { DeclarationDenied, failedChecks, needsRepair } from './DeclarationDenied';
 export { FishersBoats } from './FishersBoats';
+export { OnlineDeclarationView, hasFolio, type OnlineBaleRow } from './OnlineDeclarationView';
 export { BaleChoice, type BaleChoiceProps } from './BaleChoice';
