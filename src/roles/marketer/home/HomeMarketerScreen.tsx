@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { handOverListTiles, ReceivingHomeScreen, type ReceivingHomeConfig } from '../../../families/receiverHome';
+import { handOverListTiles, ReceivingHomeScreen, type ReceivingHomeConfig } from '../../../families/receiverHome/ReceivingHomeScreen';
 import { HeaderMarketer } from '../HeaderMarketer';
 import type { HomeMarketerParamList } from '../routes';
 

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { handOverListTiles, ReceivingHomeScreen, type ReceivingHomeConfig } from '../../../families/receiverHome';
+import { handOverListTiles, ReceivingHomeScreen, type ReceivingHomeConfig } from '../../../families/receiverHome/ReceivingHomeScreen';
 import { PlantHomeBackground } from '../../../families/receivingPoint/backgrounds';
 import { Ionicon } from '../../../ui/Ionicon';
 import { HeaderPlant } from '../HeaderPlant';
