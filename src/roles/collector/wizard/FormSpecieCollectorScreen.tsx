@@ -4,7 +4,7 @@ import { useCollectorStore, useCurrentFormStore } from '../../../core/stores/col
 import { freshBaleId } from '../../../families/wizard/baleRules';
 import { NewBaleForm } from '../../../families/wizard/BaleFormScreens';
 import { CollectorFrame } from '../CollectorFrame';
-import { BaleFields } from '../saved/BaleFields';
+import { BaleFields, DRAFT_HELP } from '../saved/BaleFields';
 import { baleNumbersProblem, blankBaleForm, dayProblem, missingNewBaleFields } from '../saved/baleForm';
 import { useBaleForm } from '../saved/useBaleForm';
 import type { FormCollectorParamList } from '../routes';
@@ -18,28 +18,19 @@ const id = 'collector-bale-new';
 export function FormSpecieCollectorScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const header = useCurrentFormStore((s) => s.header);
-  const { form, lists, onChange, onChangeSpecie } = useBaleForm(blankBaleForm());
+  const filling = useBaleForm(blankBaleForm());
   return (
     <NewBaleForm
       Frame={CollectorFrame}
       testID={id}
-      fields={
-        <BaleFields
-          form={form}
-          lists={lists}
-          help={{ resolution: 'desResolution', humidity: 'desHumidity' }}
-          onChange={onChange}
-          onChangeSpecie={onChangeSpecie}
-          testID={id}
-        />
-      }
-      missing={() => missingNewBaleFields(form)}
-      problem={() => baleNumbersProblem(form, t) ?? dayProblem(form.day, header, t)}
+      fields={<BaleFields {...filling} help={DRAFT_HELP} testID={id} />}
+      missing={() => missingNewBaleFields(filling.form)}
+      problem={() => baleNumbersProblem(filling.form, t) ?? dayProblem(filling.form.day, header, t)}
       navigation={navigation}
-      onScanNow={() => navigation.navigate('addLabel', { item: form, isEdit: false })}
+      onScanNow={() => navigation.navigate('addLabel', { item: filling.form, isEdit: false })}
       addWithoutLabel={() => {
         const draft = useCurrentFormStore.getState();
-        draft.addSpecie(newBale(form, freshBaleId(draft.species), zonePoint(draft.header, useCollectorStore.getState().zones)));
+        draft.addSpecie(newBale(filling.form, freshBaleId(draft.species), zonePoint(draft.header, useCollectorStore.getState().zones)));
       }}
     />
   );
