@@ -1,7 +1,7 @@
-import { ReceptionScannerScreen, type ReceptionConfig } from '../../../families/reception';
-import { newVerifyDataPhysical } from './machasReceptions';
+import { ReceptionScannerScreen, verifyDataPhysical, type ReceptionConfig } from '../../../families/reception';
+import { marketerMachasReceiver } from './machasReceiver';
 
-const config: ReceptionConfig = { testID: 'marketer-scan-physical', handle: newVerifyDataPhysical };
+const config: ReceptionConfig = { testID: 'marketer-scan-physical', handle: verifyDataPhysical(marketerMachasReceiver) };
 
 /** Receives one mesh addressed to the marketer by its printed QR label. */
 export function ScanQRPhysicalMarketerScreen() {
