@@ -151,3 +151,25 @@ describe('the acceptance of one bale', () => {
     expect(ro.data.species[0].traceability![0].status).toBe('ASSIGNED');
   });
 });
+
+describe('the hand-over of a received machas declaration', () => {
+  const toPlant = { type: 'MTP' as const, status: 'ASSIGNED' as const, code: 3021, fromUser: 'Marcela', toUser: 'Planta', fromRut: MARKETER_RUT, toRut: 76432118, taxDocument: 33, taxNumber: 7, taxDate: 1741800000000 };
+  const query = () => ({ declarationId: MACHAS_ID, amerbId: machas.amerbId! });
+
+  it('passes on the meshes the caller holds once; the same transfer again finds them handed on', async () => {
+    await signInSeeded('comercializador');
+    await api.updateTraceabilityMachas({ id: MACHAS_ID, rut: MARKETER_RUT, type: 'ATM', ...reception });
+    await api.transferByMarketerMachas(query(), toPlant);
+    await expect(api.transferByMarketerMachas(query(), toPlant)).rejects.toEqual(refusal(404));
+    expect(meshes().map((m) => m.traceability!.map((e) => [e.type, e.status]))).toEqual([
+      [['ATM', 'FINISHED'], ['MTP', 'ASSIGNED']],
+      [['ATM', 'FINISHED'], ['MTP', 'ASSIGNED']],
+    ]);
+  });
+
+  it('refuses a caller who holds none of the meshes', async () => {
+    await signInSeeded('multicomercio');
+    await expect(api.transferByMarketerMachas(query(), { ...toPlant, fromRut: FIRST_MARKETER_RUT })).rejects.toEqual(refusal(404));
+    expect(statuses()).toEqual([['ASSIGNED'], ['ASSIGNED']]);
+  });
+});

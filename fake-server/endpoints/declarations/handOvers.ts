@@ -41,6 +41,9 @@ const receiverRuts = (user: User | null): unknown[] => (user ? [user.rut, ...use
 const isFor = (user: User | null) => (entry: TraceabilityEntry) =>
   entry.status === 'ASSIGNED' && receiverRuts(user).some((rut) => same(entry.toRut, rut));
 
+const isHolder = (user: User | null) => (entry: TraceabilityEntry | undefined) =>
+  entry !== undefined && entry.status !== 'FINISHED' && receiverRuts(user).some((rut) => same(entry.toRut, rut));
+
 /** The latest hand-over of `item` still waiting for the caller. */
 const pendingFor = (item: TracedItem | undefined, user: User | null) =>
   item ? entriesOf(item).filter(isFor(user)).at(-1) : undefined;
@@ -154,10 +157,14 @@ export const handOverEndpoints = [
     path: '/v1/declarations/transferByMarketerMachas',
     query: { declarationId: q.objectId, amerbId: q.text },
     validate: body({ type: oneOf('MTM', 'MTP', 'MT3'), status: oneOf('ASSIGNED'), code: any, ...partyFields }),
-    handle: ({ state, request, body: b }) => {
+    handle: ({ state, request, user, body: b }) => {
       const record = byId(state, request.query.declarationId);
       if (!record || record.amerbId !== request.query.amerbId) return notFound('Declaración');
-      for (const mesh of record.data.labels ?? []) {
+      // Only the meshes whose latest hand-over names the caller pass on: a transfer repeated
+      // after a lost reply finds them handed on already.
+      const held = (record.data.labels ?? []).filter((mesh) => isHolder(user)(entriesOf(mesh).at(-1)));
+      if (held.length === 0) return notFound('Traspaso');
+      for (const mesh of held) {
         finishHeldBy(mesh, b.fromRut);
         addEntry(mesh, copy(b) as TraceabilityEntry);
       }

@@ -1,9 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { placeholderScreen } from '../../ui/PlaceholderScreen';
 import { OnlineConfirmMarketerScreen } from './confirm/OnlineConfirmMarketerScreen';
 import { OnlineConfirmMarketerScreen2 } from './confirm/OnlineConfirmMarketerScreen2';
-import { HeaderMarketer } from './HeaderMarketer';
 import { HistoryMarketerScreen, historyViews } from './history/views';
 import { HomeMarketerScreen } from './home/HomeMarketerScreen';
 import { MapViewScreen } from './online/MapViewScreen';
@@ -12,6 +10,7 @@ import { OnlineDestinationMarketerScreen } from './online/OnlineDestinationMarke
 import { OnlineEditDestinationMarketerScreen } from './online/OnlineEditDestinationMarketerScreen';
 import { OnlineHeaderMarketerScreen } from './online/OnlineHeaderMarketerScreen';
 import { OnlineTransfer2MarketerScreen } from './online/OnlineTransfer2MarketerScreen';
+import { OnlineTransferMachasMarketerScreen } from './online/OnlineTransferMachasMarketerScreen';
 import { OnlineDeclarationMachasMarketerScreen, OnlineHeaderMachasMarketerScreen, OnlineSpecieMachasMarketerScreen } from './online/machasViews';
 import { OnlineQrMarketerScreen } from './qr/OnlineQrMarketerScreen';
 import { ScanQRDigitalMarketerScreen } from './receptions/ScanQRDigitalMarketerScreen';
@@ -33,7 +32,6 @@ import type {
 // a navigator header and opens on its first route.
 
 const noHeader = { headerShown: false } as const;
-const later = (name: string) => placeholderScreen(name, HeaderMarketer);
 
 const Home = createNativeStackNavigator<HomeMarketerParamList>();
 const Online = createNativeStackNavigator<OnlineMarketerParamList>();
@@ -41,7 +39,6 @@ const Scan = createNativeStackNavigator<ScanMarketerParamList>();
 const History = createNativeStackNavigator<HistoryMarketerParamList>();
 const Profile = createNativeStackNavigator<ProfileMarketerParamList>();
 
-const OnlineTransferMachas = later('OnlineTransferMachasMarketerScreen');
 // The views read their route's snapshot; the stack's param list names it.
 const screen = (component: unknown) => component as ComponentType<object>;
 
@@ -75,7 +72,7 @@ export function OnlineMarketerStack() {
       <Online.Screen name="scanStack" component={ScanMarketerStack} />
       <Online.Screen name="scanQRDigital" component={ScanQRDigitalMarketerScreen} />
       <Online.Screen name="scanQRPhysical" component={ScanQRPhysicalMarketerScreen} />
-      <Online.Screen name="onlineTransferMachas" component={OnlineTransferMachas} />
+      <Online.Screen name="onlineTransferMachas" component={OnlineTransferMachasMarketerScreen} />
       <Online.Screen name="onlineDeclarationMachas" component={OnlineDeclarationMachasMarketerScreen} />
       <Online.Screen name="onlineHeaderMachas" component={OnlineHeaderMachasMarketerScreen} />
       <Online.Screen name="onlineSpecieMachas" component={OnlineSpecieMachasMarketerScreen} />

@@ -1,7 +1,7 @@
-import { ReceptionScannerScreen, verifyDataDigital, type ReceptionConfig } from '../../../families/reception';
-import { marketerMachasReceiver } from './machasReceiver';
+import { ReceptionScannerScreen, type ReceptionConfig } from '../../../families/reception';
+import { newVerifyDataDigital } from './machasReceptions';
 
-const config: ReceptionConfig = { testID: 'marketer-scan-digital', handle: verifyDataDigital(marketerMachasReceiver) };
+const config: ReceptionConfig = { testID: 'marketer-scan-digital', handle: newVerifyDataDigital };
 
 /** Receives a whole machas declaration addressed to the marketer by its digital QR. */
 export function ScanQRDigitalMarketerScreen() {

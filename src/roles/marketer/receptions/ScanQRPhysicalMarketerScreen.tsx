@@ -1,7 +1,7 @@
-import { ReceptionScannerScreen, verifyDataPhysical, type ReceptionConfig } from '../../../families/reception';
-import { marketerMachasReceiver } from './machasReceiver';
+import { ReceptionScannerScreen, type ReceptionConfig } from '../../../families/reception';
+import { newVerifyDataPhysical } from './machasReceptions';
 
-const config: ReceptionConfig = { testID: 'marketer-scan-physical', handle: verifyDataPhysical(marketerMachasReceiver) };
+const config: ReceptionConfig = { testID: 'marketer-scan-physical', handle: newVerifyDataPhysical };
 
 /** Receives one mesh addressed to the marketer by its printed QR label. */
 export function ScanQRPhysicalMarketerScreen() {

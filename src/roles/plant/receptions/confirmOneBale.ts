@@ -5,10 +5,9 @@ import { logger } from '../../../core/logger';
 import type { BaleDeclaration } from '../../../core/traceability/receptionEvents';
 import type { Bale } from '../../../core/types/declarations';
 import { getMyLocation } from '../../../core/utils';
-import type { ReceptionOutcome } from '../../../families/reception';
+import { describeFailure, type ReceptionOutcome } from '../../../families/reception';
 import { useLoaderConfirmStore } from '../../../core/stores/useLoaderConfirmStore';
 import { confirmAssignedBale, headerRoad, KIND_NOT_RECEIVABLE } from './baleReceptions';
-import { describeFailure } from './plantReceiver';
 
 export type ConfirmOneBaleParams = {
   label?: string;

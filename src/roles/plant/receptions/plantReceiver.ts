@@ -7,13 +7,9 @@ import { useAuthStore } from '../../../core/stores/useAuthStore';
 import { hasPosition } from '../../../core/stores/usePositionMarketer';
 import { receiverKind, sameRut, type BaleDeclaration } from '../../../core/traceability/receptionEvents';
 import type { Bale, DeclarationRecord } from '../../../core/types/declarations';
-import type { MachasReceiver, ReceptionOutcome } from '../../../families/reception';
+import type { MachasReceiver } from '../../../families/reception';
 import { useOnlineStore, usePositionPlant } from '../stores';
 import { PLANT_LETTER, plantRut, useUtilsPlant } from '../useUtilsPlant';
-
-/** An alert shown at once: no step loader was shown, or its own wait is over. */
-export const atOnce = (title: string, message: string, then: ReceptionOutcome['then'] = 'rearm'): ReceptionOutcome => ({ title, message, then });
-export const describeFailure = (error: unknown) => (error instanceof Error ? error.message : 'request refused');
 
 export const plantName = (): string => String(useAuthStore.getState().role.userName ?? '');
 export const plantCode = (): string | number => useAuthStore.getState().user?.codePlant ?? '';
@@ -40,24 +36,14 @@ export async function refreshOnline(): Promise<void> {
 
 const utils = useUtilsPlant();
 
-/**
- * The plant in the mesh reception: the location row ticks with the position found, a mesh
- * without hand-overs is not its own; its senders test the role's RUT, as its receptions do.
- */
+// The plant's senders test the role's RUT, as its receptions do.
 export const plantReceiver: MachasReceiver = {
   letter: PLANT_LETTER,
+  roleRut: plantRut,
+  senderRut: plantRut,
   position: storedPosition,
   uploadAllLogsMachas: (reception) => utils.uploadAllLogsMachas(reception),
   uploadOneLogMachas: (reception) => utils.uploadOneLogMachas(reception),
-  typeAssignment: (mesh) => utils.getTypeAssignment(mesh),
-  codeAssignment: (mesh) => utils.getCodeAssignment(mesh),
-  // The plant's digital road is its own dispatch: these two name the mesh road's steps only.
-  digitalPosition: 'inLoader',
-  machasOnly: true,
-  locationTick: 'withPosition',
-  noHandOver: 'notAssigned',
-  senderRut: plantRut,
+  getTypeAssignmentMachas: (mesh) => utils.getTypeAssignment(mesh),
+  getCodeAssignmentMachas: (mesh) => utils.getCodeAssignment(mesh),
 };
-
-/** The plant in the digital machas reception: its dispatch gives no location tick, the acceptance does. */
-export const plantDigitalReceiver: MachasReceiver = { ...plantReceiver, locationTick: 'onceAddressed' };

@@ -9,10 +9,18 @@ import { logger } from '../../../core/logger';
 import { commonServices } from '../../../core/services/commonServices';
 import { declarationServices } from '../../../core/services/declarationServices';
 import { useLoaderConfirmStore } from '../../../core/stores/useLoaderConfirmStore';
-import type { BaleDeclaration, MachasForm } from '../../../core/traceability/receptionEvents';
+import type { BaleDeclaration } from '../../../core/traceability/receptionEvents';
 import type { DeclarationRecord } from '../../../core/types/declarations';
 import { sleep } from '../../../core/utils';
-import { acceptQRDigitalMachas, isMachasDeclaration, late, verifyDataPhysical, type ReceptionOutcome } from '../../../families/reception';
+import {
+  acceptQRDigitalMachas,
+  atOnce,
+  describeFailure,
+  isMachasDeclaration,
+  late,
+  receiveMeshQr,
+  type ReceptionOutcome,
+} from '../../../families/reception';
 import {
   acceptDeclaration,
   confirmAssignedBale,
@@ -23,7 +31,7 @@ import {
   type BaleRoad,
 } from './baleReceptions';
 import { decideDestination, readLabelQr, REFUSAL_WAIT_MS, type Decision, type PlantDestinationReply } from './destination';
-import { atOnce, declarationType, describeFailure, hasStoredPosition, isAssignedToPlant, plantCode, plantDigitalReceiver, plantReceiver, storedPosition } from './plantReceiver';
+import { declarationType, hasStoredPosition, isAssignedToPlant, plantCode, plantReceiver, storedPosition } from './plantReceiver';
 
 /** A refusal that keeps the step loader shown a while, then closes it and shows its alert at once. */
 async function afterWait(title: string, message: string, then: ReceptionOutcome['then'] = 'rearm'): Promise<ReceptionOutcome> {
@@ -108,7 +116,7 @@ async function confirmNew(record: DeclarationRecord, label: string): Promise<Rec
 
 /** One reading of the printed-QR scanner: a mesh by the site's address, else a bale label. */
 export async function newVerifyData(text: string): Promise<ReceptionOutcome | 'leave'> {
-  if (text.startsWith(config.traceabilitySiteUrl)) return verifyDataPhysical(plantReceiver)(text);
+  if (text.startsWith(config.traceabilitySiteUrl)) return receiveMeshQr(plantReceiver, text, hasStoredPosition);
   const reading = readLabelQr(text);
   if (!reading) return atOnce('warning', 'bundleIncorrectlyAlert');
   useLoaderConfirmStore.getState().showLoaderConfirm();
@@ -124,7 +132,7 @@ export async function newVerifyData(text: string): Promise<ReceptionOutcome | 'l
   const record = reply.data;
   const form = (record.data ?? {}) as BaleDeclaration;
   // Meshes are received by their own printed QR, which names the management area.
-  if (isMachasDeclaration(form as MachasForm)) return afterWait('warning', 'machasByMeshQr');
+  if (isMachasDeclaration(form)) return afterWait('warning', 'machasByMeshQr');
   const bale = (form.species ?? []).find((item) => item.label === reading.label);
   if (!bale) return afterWait('warning', 'bundleNotExistInDeclaration');
   const decision = decideDestination(await askAuthority('1', form, reading.label), isAssignedToPlant(bale));
@@ -176,7 +184,7 @@ export async function newVerifyDataDigital(text: string): Promise<ReceptionOutco
   if (!reply?.exists || !reply.data) return afterWait('warning', 'bundleNotExistInDeclaration');
   const record = reply.data;
   const form = (record.data ?? {}) as BaleDeclaration;
-  if (isMachasDeclaration(form as MachasForm)) return acceptQRDigitalMachas(plantDigitalReceiver, record);
+  if (isMachasDeclaration(form)) return acceptQRDigitalMachas(plantReceiver, record, { tickLocation: true });
   const assigned = (form.species ?? []).some(isAssignedToPlant);
   const decision = decideDestination(await askAuthority('2', form, String(record._id ?? '')), assigned);
   if (decision.action === 'refuse') return refusal(decision);

@@ -13,9 +13,9 @@ import { useAlertStore } from '../../../core/stores/useAlertStore';
 import { useLoaderConfirmStore } from '../../../core/stores/useLoaderConfirmStore';
 import { useOnlineStore, usePlantStore, usePositionPlant } from '../stores';
 import { declarationServices } from '../../../core/services/declarationServices';
-import { acceptQRDigitalMachas, ReceptionScannerScreen, verifyDataPhysical, type MachasReceiver } from '../../../families/reception';
+import { acceptQRDigitalMachas, ReceptionScannerScreen, receiveMeshQr, type MachasReceiver } from '../../../families/reception';
 import { decideDestination } from './destination';
-import { plantDigitalReceiver, plantReceiver } from './plantReceiver';
+import { hasStoredPosition, plantReceiver } from './plantReceiver';
 import { HomePlantStack } from '../stacks';
 import { OnlineConfirmPlantScreen } from './OnlineConfirmPlantScreen';
 import { OnlineConfirmPlantScreen2 } from './OnlineConfirmPlantScreen2';
@@ -535,15 +535,15 @@ describe('the confirmation of one given bale', () => {
 describe('machas events the sender would not send', () => {
   // The family's receptions over the plant's receiver with a sender that tests another RUT: the
   // events would be skipped, so the reception is a failure found before anything is accepted.
-  const skipping = (receiver: MachasReceiver): MachasReceiver => ({ ...receiver, senderRut: () => 99 });
-  const Mesh = () => <ReceptionScannerScreen config={{ testID: 'skip-mesh', handle: verifyDataPhysical(skipping(plantReceiver)) }} />;
+  const skipping: MachasReceiver = { ...plantReceiver, senderRut: () => 99 };
+  const Mesh = () => <ReceptionScannerScreen config={{ testID: 'skip-mesh', handle: (text) => receiveMeshQr(skipping, text, hasStoredPosition) }} />;
   const Digital = () => (
     <ReceptionScannerScreen
       config={{
         testID: 'skip-digital',
         handle: async (text) => {
           useLoaderConfirmStore.getState().showLoaderConfirm();
-          return acceptQRDigitalMachas(skipping(plantDigitalReceiver), (await declarationServices.findDeclarationByQRDigital(text)).data!);
+          return acceptQRDigitalMachas(skipping, (await declarationServices.findDeclarationByQRDigital(text)).data!, { tickLocation: true });
         },
       }}
     />

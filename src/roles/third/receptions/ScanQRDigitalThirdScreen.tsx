@@ -1,7 +1,7 @@
-import { ReceptionScannerScreen, verifyDataDigital, type ReceptionConfig } from '../../../families/reception';
-import { thirdMachasReceiver } from './thirdReceiver';
+import { ReceptionScannerScreen, type ReceptionConfig } from '../../../families/reception';
+import { verifyDataDigital } from './thirdReceptions';
 
-const config: ReceptionConfig = { testID: 'third-scan-digital', handle: verifyDataDigital(thirdMachasReceiver) };
+const config: ReceptionConfig = { testID: 'third-scan-digital', handle: verifyDataDigital };
 
 /** Receives a whole machas declaration addressed to the third party by its digital QR. */
 export function ScanQRDigitalThirdScreen() {

@@ -1,7 +1,7 @@
-import { ReceptionScannerScreen, verifyDataPhysical, type ReceptionConfig } from '../../../families/reception';
-import { thirdMachasReceiver } from './thirdReceiver';
+import { ReceptionScannerScreen, type ReceptionConfig } from '../../../families/reception';
+import { verifyDataPhysical } from './thirdReceptions';
 
-const config: ReceptionConfig = { testID: 'third-scan-physical', handle: verifyDataPhysical(thirdMachasReceiver) };
+const config: ReceptionConfig = { testID: 'third-scan-physical', handle: verifyDataPhysical };
 
 /** Receives one mesh addressed to the third party by its printed QR label. */
 export function ScanQRPhysicalThirdScreen() {
