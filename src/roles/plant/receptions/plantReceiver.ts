@@ -25,10 +25,7 @@ export const hasStoredPosition = () => hasPosition(storedPosition());
 export const isAssignedToPlant = (bale: Bale | undefined): boolean =>
   (bale?.traceability ?? []).some((entry) => entry.status === 'ASSIGNED' && receiverKind(entry) === PLANT_LETTER && sameRut(entry.toRut, plantRut()));
 
-/**
- * The declaration's kind. Records filed by older phones carry it only in the header, so the
- * header's type stands in for a missing one.
- */
+/** The declaration's kind ("RO", "AM"); a record that carries it only in its header gives the header's. */
 export const declarationType = (form: BaleDeclaration): string => String(form.type ?? form.header?.type ?? '');
 
 /** The declarations addressed to the plant, as the server gives them, into its online store. */

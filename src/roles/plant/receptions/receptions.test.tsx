@@ -16,6 +16,7 @@ import { declarationServices } from '../../../core/services/declarationServices'
 import { acceptQRDigitalMachas, ReceptionScannerScreen, receiveMeshQr, type MachasReceiver } from '../../../families/reception';
 import { decideDestination } from './destination';
 import { hasStoredPosition, plantReceiver } from './plantReceiver';
+import { HomePlantStack } from '../stacks';
 import { OnlineConfirmPlantScreen } from './OnlineConfirmPlantScreen';
 import { OnlineConfirmPlantScreen2 } from './OnlineConfirmPlantScreen2';
 import { ScanQRDigitalTransporterPlantScreen } from './ScanQRDigitalTransporterPlantScreen';
@@ -555,5 +556,30 @@ describe('machas events the sender would not send', () => {
     await open(component);
     await scan(text, message, 'Error');
     expect(changes()).toEqual([]);
+  });
+});
+
+describe('the route "onlineConfirm" of the plant’s stacks', () => {
+  it('is reached by navigation with its bale, confirms it and lands two screens back', async () => {
+    const bale = PLANT_RO.data.species[0];
+    await render(
+      <>
+        <NavigationContainer ref={navigation}>
+          <HomePlantStack />
+        </NavigationContainer>
+        <LoaderConfirm />
+        <Alert />
+      </>,
+    );
+    await act(async () => navigation.navigate('onlineStack', { screen: 'online' }));
+    await act(async () =>
+      navigation.navigate('onlineConfirm', { label: bale.label, declarationId: PLANT_RO._id, specieId: String(bale.id), form: PLANT_RO.data, specie: bale }),
+    );
+    expect(navigation.getCurrentRoute()?.name).toBe('onlineConfirm');
+    await scan(`${bale.label},${COLLECTOR}`, BUNDLE_OK);
+    expect(navigation.getCurrentRoute()?.name).toBe('online');
+    await close();
+    expect(navigation.getCurrentRoute()?.name).toBe('home');
+    expect(fake.requestsTo(CONFIRMED)).toHaveLength(1);
   });
 });
