@@ -24,10 +24,13 @@ export type ReceptionOutcome = {
   literal?: { title?: boolean; message?: boolean };
 };
 
-/** A receiving role's handling of one scanned text; the step loader is the family's to close. */
+/**
+ * A receiving role's handling of one scanned text; the step loader is the family's to close.
+ * "leave": back without an alert; "stay": no alert, the camera left unarmed (the user leaves).
+ */
 export type ReceptionConfig<P = undefined> = {
   testID: string;
-  handle: (text: string, params: P) => Promise<ReceptionOutcome | 'leave'>;
+  handle: (text: string, params: P) => Promise<ReceptionOutcome | 'leave' | 'stay'>;
   /** One read per visit: the camera is never armed again, every pass leaves the screen. */
   once?: boolean;
 };
@@ -46,11 +49,16 @@ export function ReceptionScannerScreen<P = undefined>({ config }: { config: Rece
   const route = useRoute();
   const [active, setActive] = useState(true);
 
-  // A screen already left names no route of the stack any more: the stack itself goes back.
-  const goBack = (left: boolean) => (left ? navigation.dispatch({ ...CommonActions.goBack(), source: undefined }) : navigation.goBack());
+  // A screen already left names no route of the stack any more: the stack itself goes back, when
+  // there is somewhere to go back to.
+  const goBack = (left: boolean) => {
+    if (!left) navigation.goBack();
+    else if (navigation.canGoBack()) navigation.dispatch({ ...CommonActions.goBack(), source: undefined });
+  };
 
-  const finish = (outcome: ReceptionOutcome | 'leave') => {
+  const finish = (outcome: ReceptionOutcome | 'leave' | 'stay') => {
     useLoaderConfirmStore.getState().hideLoaderConfirm();
+    if (outcome === 'stay') return;
     if (outcome === 'leave') {
       navigation.goBack();
       return;

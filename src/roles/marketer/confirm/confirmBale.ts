@@ -1,27 +1,32 @@
 // The physical reception of one bale handed to the marketer: the server records it, the events
 // "5" and "6" tell the authority, and the bale is marked confirmed; the step loader ticks along.
+// Its two scanners: a bale chosen in the list, and any bale handed to him, by its label.
 
 import { useUtilsMarketer } from '../../../core/roleUtils/useUtilsMarketer';
 import { declarationServices } from '../../../core/services/declarationServices';
 import { useOnlineStore } from '../../../core/stores/marketer';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import { useLoaderConfirmStore } from '../../../core/stores/useLoaderConfirmStore';
-import type { Bale, DeclarationRecord } from '../../../core/types/declarations';
+import { hasPosition, usePositionMarketer } from '../../../core/stores/usePositionMarketer';
+import type { DeclarationRecord } from '../../../core/types/declarations';
 import type { ReceivedForm } from '../../../families/receivers';
+import {
+  atOnce,
+  confirmGivenBale,
+  confirmRecordBale,
+  headerRoad,
+  late,
+  type AssignedBale,
+  type BaleRoad,
+  type GivenBaleParams,
+  type ReceptionOutcome,
+} from '../../../families/reception';
 
-export type BaleReception = {
-  form: ReceivedForm;
-  bale: Bale;
-  declarationId: string;
-  /** The bale's id as the confirmation names it (screen 1 passes it as text). */
-  specieId: string | number;
-  transporterId: string;
-  position: { latitude: number; longitude: number };
-};
+/** The bale's id as the confirmation names it (the list passes it as text). */
+export type BaleReception = AssignedBale<ReceivedForm>;
+export type ChosenBaleParams = GivenBaleParams<ReceivedForm>;
 
-/** Only collector ("RO") and AMERB ("AM") declarations have a confirmation road. */
-export const confirmationRoad = (form: ReceivedForm | undefined): 'RO' | 'AM' | null =>
-  form?.header?.type === 'RO' ? 'RO' : form?.header?.type === 'AM' ? 'AM' : null;
+const LABEL_LENGTH = 10;
 
 /** An event the declaration could not give (no such bale) stops the reception as a failure would. */
 class MissingEvent extends Error {
@@ -31,7 +36,7 @@ class MissingEvent extends Error {
   }
 }
 
-async function sendEvent(road: 'RO' | 'AM', code: string, reception: BaleReception): Promise<void> {
+async function sendEvent(road: BaleRoad, code: string, reception: BaleReception): Promise<void> {
   const utils = useUtilsMarketer();
   if (road === 'RO') {
     const event = utils.parseLogDeclaration(code, reception.form, reception.bale.id, reception.position);
@@ -49,7 +54,7 @@ async function sendEvent(road: 'RO' | 'AM', code: string, reception: BaleRecepti
  * reaches the caller, and what was done stays done on the server. The RO road ticks the
  * reception and the close; the AMERB road ticks nothing past the location.
  */
-export async function confirmBale(road: 'RO' | 'AM', reception: BaleReception): Promise<void> {
+export async function confirmBale(road: BaleRoad, reception: BaleReception): Promise<void> {
   const { user, role } = useAuthStore.getState();
   const { form, bale, position } = reception;
   const ticks = useLoaderConfirmStore.getState();
@@ -76,4 +81,29 @@ export async function confirmBale(road: 'RO' | 'AM', reception: BaleReception): 
     label: '',
   });
   if (road === 'RO') ticks.checkClose();
+}
+
+/** The one reading of a bale chosen in the list; every reading leaves. */
+export const confirmChosenBale = confirmGivenBale<ReceivedForm>(confirmBale);
+
+/** One reading of any bale handed to him, by its printed label; the scanner stays for the next. */
+export async function confirmAnyBale(text: string): Promise<ReceptionOutcome | 'leave' | 'stay'> {
+  const code = text.split(',')[0];
+  if (code === '' || code.length !== LABEL_LENGTH) return atOnce('warning', 'bundleIncorrectlyAlert');
+  const rut = Number(useAuthStore.getState().role.userRut);
+  let record: DeclarationRecord;
+  try {
+    record = await declarationServices.verifyExistSpecie({ label: code, roles: ['TTM', 'MTM'], rut, status: 'ASSIGNED' });
+  } catch {
+    // Left as it was: the user leaves with the chevron or the cancel button.
+    return 'stay';
+  }
+  if (!record?._id) return atOnce('warning', 'bundleNotExist');
+  const ticks = useLoaderConfirmStore.getState();
+  ticks.showLoaderConfirm();
+  const position = usePositionMarketer.getState();
+  if (!hasPosition(position)) return late('warning', 'noFoundLocation', 'reset');
+  ticks.checkLocation();
+  const road = headerRoad((record.data ?? {}) as ReceivedForm);
+  return confirmRecordBale(confirmBale, road, record, code, { latitude: position.latitude, longitude: position.longitude });
 }

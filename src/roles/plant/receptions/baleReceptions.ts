@@ -6,18 +6,9 @@ import { declarationServices } from '../../../core/services/declarationServices'
 import { useLoaderConfirmStore } from '../../../core/stores/useLoaderConfirmStore';
 import type { BaleDeclaration } from '../../../core/traceability/receptionEvents';
 import type { Bale, DeclarationRecord } from '../../../core/types/declarations';
-import { lastEntry } from '../../../families/reception';
+import { lastEntry, type AssignedBale as AssignedBaleOf, type BaleRoad, type Position } from '../../../families/reception';
 import { plantRut, useUtilsPlant } from '../useUtilsPlant';
 import { plantCode, plantName, refreshOnline } from './plantReceiver';
-
-/** Which builder and sender tell the authority of a bale. */
-export type BaleRoad = 'RO' | 'AM';
-
-/** The builder by the header's type, whatever the region. */
-export const headerRoad = (form: BaleDeclaration): BaleRoad | null =>
-  form.header?.type === 'RO' ? 'RO' : form.header?.type === 'AM' ? 'AM' : null;
-
-export type Position = { latitude: number; longitude: number };
 
 /** Why a reception stopped before the server heard of it. */
 export class EventsUnbuildable extends Error {
@@ -26,9 +17,6 @@ export class EventsUnbuildable extends Error {
     this.name = 'EventsUnbuildable';
   }
 }
-
-/** A declaration kind this plant has no builder for. */
-export const KIND_NOT_RECEIVABLE = 'declarationKindNotReceivable';
 
 const utils = useUtilsPlant();
 
@@ -55,15 +43,7 @@ const receptionBody = (position: Position) => ({
   timestamp: Date.now(),
 });
 
-export type AssignedBale = {
-  form: BaleDeclaration;
-  bale: Bale;
-  declarationId: string;
-  /** The bale's id as the physical confirmation names it. */
-  specieId: string | number;
-  transporterId: string;
-  position: Position;
-};
+export type AssignedBale = AssignedBaleOf<BaleDeclaration>;
 
 /** The confirmation of a bale handed to the plant: accept, "5", refresh, tick, "6", the physical confirmation, tick. */
 export async function confirmAssignedBale(road: BaleRoad, reception: AssignedBale): Promise<void> {

@@ -15,21 +15,17 @@ import { sleep } from '../../../core/utils';
 import {
   acceptQRDigitalMachas,
   atOnce,
+  confirmRecordBale,
   describeFailure,
+  headerRoad,
   isMachasDeclaration,
+  KIND_NOT_RECEIVABLE,
   late,
   receiveMeshQr,
+  type BaleRoad,
   type ReceptionOutcome,
 } from '../../../families/reception';
-import {
-  acceptDeclaration,
-  confirmAssignedBale,
-  headerRoad,
-  KIND_NOT_RECEIVABLE,
-  takeOverBale,
-  takeOverDeclaration,
-  type BaleRoad,
-} from './baleReceptions';
+import { acceptDeclaration, confirmAssignedBale, takeOverBale, takeOverDeclaration } from './baleReceptions';
 import { decideDestination, readLabelQr, REFUSAL_WAIT_MS, type Decision, type PlantDestinationReply } from './destination';
 import { declarationType, hasStoredPosition, isAssignedToPlant, plantCode, plantReceiver, storedPosition } from './plantReceiver';
 
@@ -82,24 +78,7 @@ const typeRoad = (form: BaleDeclaration): BaleRoad | null => {
 
 async function confirmData(record: DeclarationRecord, label: string): Promise<ReceptionOutcome | 'leave'> {
   useLoaderConfirmStore.getState().checkLocation();
-  const form = (record.data ?? {}) as BaleDeclaration;
-  const road = labelRoad(form);
-  if (road === null) return late('warning', KIND_NOT_RECEIVABLE);
-  const bale = (form.species ?? []).find((item) => item.label === label);
-  if (!record._id || !bale || bale.id === undefined || bale.id === null) return 'leave';
-  try {
-    await confirmAssignedBale(road, {
-      form,
-      bale,
-      declarationId: record._id,
-      specieId: bale.id,
-      transporterId: String(record.transporterId ?? ''),
-      position: storedPosition(),
-    });
-  } catch (error) {
-    return failed(`The reception of bale ${label}`, error, 'errorReceivedBundle');
-  }
-  return late('information', 'bundleReceivedCorrectly');
+  return confirmRecordBale(confirmAssignedBale, labelRoad((record.data ?? {}) as BaleDeclaration), record, label, storedPosition());
 }
 
 async function confirmNew(record: DeclarationRecord, label: string): Promise<ReceptionOutcome> {
