@@ -9,6 +9,7 @@ export {
   isMachasDeclaration,
   lastEntry,
   late,
+  lookUpDigitalQr,
   NotAddressed,
   receiveMeshQr,
   type MachasReceiver,

@@ -73,6 +73,19 @@ const sent = (result: ReceptionSendResult) => {
 export const isMachasDeclaration = (form: { type?: unknown; header?: Record<string, unknown> } | undefined) =>
   form?.type === 'AM' && String(form?.header?.region) === '4';
 
+/** The declaration a digital QR names, or how the pass ends: a failed lookup, or none found. */
+export async function lookUpDigitalQr(text: string): Promise<{ record: DeclarationRecord } | { outcome: ReceptionOutcome }> {
+  let reply;
+  try {
+    reply = await declarationServices.findDeclarationByQRDigital(text);
+  } catch (error) {
+    logger.error(`The lookup of a digital QR failed: ${describeFailure(error)}`);
+    return { outcome: late('error', 'errorReceivingDeclaration') };
+  }
+  if (!reply?.exists || !reply.data) return { outcome: late('warning', 'mallaNotExistInDeclaration') };
+  return { record: reply.data };
+}
+
 /**
  * The acceptance of a whole machas declaration found by its digital QR, then its events "5" and
  * "6". `tickLocation`: the dispatch gave no location tick, so it is given here.

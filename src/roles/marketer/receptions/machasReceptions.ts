@@ -2,9 +2,7 @@
 // mesh by its printed label, as the reception family runs them for the receiver letter "M".
 
 import { isDigitalQr } from '../../../core/labels/digitalQr';
-import { logger } from '../../../core/logger';
 import { useUtilsMarketer } from '../../../core/roleUtils/useUtilsMarketer';
-import { declarationServices } from '../../../core/services/declarationServices';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import { useLoaderConfirmStore } from '../../../core/stores/useLoaderConfirmStore';
 import { hasPosition, usePositionMarketer } from '../../../core/stores/usePositionMarketer';
@@ -12,9 +10,9 @@ import type { MachasForm } from '../../../core/traceability/receptionEvents';
 import {
   acceptQRDigitalMachas,
   atOnce,
-  describeFailure,
   isMachasDeclaration,
   late,
+  lookUpDigitalQr,
   receiveMeshQr,
   type MachasReceiver,
   type ReceptionOutcome,
@@ -43,16 +41,10 @@ export async function newVerifyDataDigital(text: string): Promise<ReceptionOutco
   ticks.showLoaderConfirm();
   if (!hasPosition(usePositionMarketer.getState())) return late('warning', 'noFoundLocation', 'reset');
   ticks.checkLocation();
-  let reply;
-  try {
-    reply = await declarationServices.findDeclarationByQRDigital(text);
-  } catch (error) {
-    logger.error(`The lookup of a digital QR failed: ${describeFailure(error)}`);
-    return late('error', 'errorReceivingDeclaration');
-  }
-  if (!reply?.exists || !reply.data) return late('warning', 'mallaNotExistInDeclaration');
-  if (!isMachasDeclaration(reply.data.data as MachasForm)) return late('error', 'mallaNotExistInDeclaration');
-  return acceptQRDigitalMachas(marketerReceiver, reply.data);
+  const found = await lookUpDigitalQr(text);
+  if ('outcome' in found) return found.outcome;
+  if (!isMachasDeclaration(found.record.data as MachasForm)) return late('error', 'mallaNotExistInDeclaration');
+  return acceptQRDigitalMachas(marketerReceiver, found.record);
 }
 
 /** One scanned text of the mesh reception. */

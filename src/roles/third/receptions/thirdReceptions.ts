@@ -4,12 +4,10 @@
 // is a failed reception.
 
 import { isDigitalQr } from '../../../core/labels/digitalQr';
-import { logger } from '../../../core/logger';
-import { declarationServices } from '../../../core/services/declarationServices';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import { useLoaderConfirmStore } from '../../../core/stores/useLoaderConfirmStore';
 import { hasPosition } from '../../../core/stores/usePositionMarketer';
-import { acceptQRDigitalMachas, atOnce, describeFailure, late, receiveMeshQr, type MachasReceiver, type ReceptionOutcome } from '../../../families/reception';
+import { acceptQRDigitalMachas, atOnce, lookUpDigitalQr, receiveMeshQr, type MachasReceiver, type ReceptionOutcome } from '../../../families/reception';
 import { usePosition } from '../stores';
 import { useUtilsThird } from '../useUtilsThird';
 
@@ -39,15 +37,9 @@ export async function verifyDataDigital(text: string): Promise<ReceptionOutcome>
   // Told before any loader: closing it leaves the list alone in the stack, to take a new position.
   if (!hasStoredPosition()) return atOnce('warning', 'noFoundLocation', 'reset');
   useLoaderConfirmStore.getState().showLoaderConfirm();
-  let reply;
-  try {
-    reply = await declarationServices.findDeclarationByQRDigital(text);
-  } catch (error) {
-    logger.error(`The lookup of a digital QR failed: ${describeFailure(error)}`);
-    return late('error', 'errorReceivingDeclaration');
-  }
-  if (!reply?.exists || !reply.data) return late('warning', 'mallaNotExistInDeclaration');
-  return acceptQRDigitalMachas(thirdReceiver, reply.data, { tickLocation: true });
+  const found = await lookUpDigitalQr(text);
+  if ('outcome' in found) return found.outcome;
+  return acceptQRDigitalMachas(thirdReceiver, found.record, { tickLocation: true });
 }
 
 /** One scanned text of the mesh reception. */
