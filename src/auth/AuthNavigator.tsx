@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useAuthStore } from '../core/stores/useAuthStore';
 import { Introduction } from './Introduction';
 import { LoginScreen } from './LoginScreen';
 import { newcomerStart } from './newcomerStart';
+import { createSignInStack } from './signInStack';
 import {
   RegisterCollectionCenterScreen,
   RegisterIntermediateScreen,
@@ -15,7 +15,7 @@ import {
 } from './registration';
 import type { AuthStackParamList } from './routes';
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+const Stack = createSignInStack<AuthStackParamList>();
 
 export function AuthNavigator() {
   // Read once: the container takes its first state only when it mounts.
