@@ -377,6 +377,34 @@ const plantMachasDeclaration: DeclarationRecord = {
   },
 };
 
+// A second machas declaration addressed to the marketer, of which he receives one mesh by its
+// printed QR; older than the first, so his list shows it second. Its organisation is none of the
+// demo users, so no other role's list changes.
+const SECOND_MACHAS_DATE = 1741708800000;
+const secondMachasForMarketer: DeclarationRecord = {
+  _id: '66c3e5a0b1d2c4e6f8a90030',
+  amerbId: OUTSIDE_ORGANISATION,
+  status: 'APPROVED',
+  createdAt: '2025-03-11T16:20:00.000Z',
+  updatedAt: '2025-03-11T16:20:00.000Z',
+  data: {
+    ...plantMachasDeclaration.data,
+    header: { ...plantMachasDeclaration.data.header, nrFolioKlmr: 4012030 },
+    species: [{ id: SECOND_MACHAS_DATE + 1000, specie: 510, type: 10, quantity: 2, weight: 20, day: '11' }],
+    labels: ['SQ1C4K00JM', 'SQ1C4K00KQ'].map((label, i) => ({
+      id: SECOND_MACHAS_DATE + 2000 + i,
+      label,
+      latitude: '-29.9401',
+      longitude: '-71.2868',
+      hash: `5f0c${label.toLowerCase()}`,
+      traceability: [handOver(machas, comercializador, MARKETER_COQUIMBO.code, 'ATM')],
+    })),
+    fishers: [{ rut: 14230987, date: SECOND_MACHAS_DATE, folioRpa: 402118, category: 2 }],
+    offlineId: SECOND_MACHAS_DATE,
+    date: SECOND_MACHAS_DATE,
+  },
+};
+
 // Two machas declarations handed to the third party: one by the organisation itself ("AT3"),
 // one forwarded by a marketer ("MT3"), of which one mesh the third party has already received.
 // The forwarding marketer is not the demo's plain marketer, so that his lists stay as they were.
@@ -454,6 +482,7 @@ export const SEED_DECLARATIONS: readonly DeclarationRecord[] = [
   plantMachasDeclaration,
   thirdDeclaration,
   forwardedDeclaration,
+  secondMachasForMarketer,
 ];
 
 /** The first folio the fake authority hands out; the seeded declarations hold the ones before. */

@@ -4,6 +4,8 @@ import { setToken } from '../../../src/core/api/token';
 import { ResolveRequest } from '../../../src/core/api/ResolveRequest';
 import { useAuthStore } from '../../../src/core/stores/useAuthStore';
 import { buildRoTraceEvent } from '../../../src/core/traceability/events';
+import { MARKETER_DESTINATION, buildMachasReceptionEvent, type MachasForm } from '../../../src/core/traceability/receptionEvents';
+import { SEED_DECLARATIONS } from '../../seed/declarations';
 import type { User } from '../../../src/core/types/auth';
 
 setupFakeServer();
@@ -47,6 +49,24 @@ describe('the fake bridge’s tracking-event endpoints', () => {
 
   it('takes a well-formed event and keeps it as passed on to the authority', async () => {
     await expect(post('/v1/common/traceability/pre-declaration', event())).resolves.toEqual({ success: true });
+  });
+});
+
+describe('the fake bridge’s AMERB event endpoint', () => {
+  const machasEvent = (labels: string[]) => {
+    const record = SEED_DECLARATIONS.find((d) => d._id === '66c3e5a0b1d2c4e6f8a90002')!;
+    const reception = { event: '5', form: record.data as unknown as MachasForm, position: { latitude: -29.9, longitude: -71.2 }, idDeclaracion: record._id };
+    return buildMachasReceptionEvent(reception, labels, { user: useAuthStore.getState().user ?? undefined, destination: MARKETER_DESTINATION, now: Date.now() });
+  };
+
+  it('takes the event of a whole declaration, one detail per mesh, as passed on to the authority', async () => {
+    await expect(post('/v1/common/traceability/amerb', machasEvent(['SQ1C4K00C3', 'SQ1C4K00D1']))).resolves.toEqual({ success: true });
+  });
+
+  it('refuses an event that names no mesh', async () => {
+    await expect(post('/v1/common/traceability/amerb', machasEvent([]))).rejects.toEqual(
+      expect.objectContaining({ statusCode: 400, message: 'body.evento.cabecera.detalles must hold at least one entry' }),
+    );
   });
 });
 

@@ -1,9 +1,9 @@
 // Hand-overs of bales and meshes: receptions, transfers onward, takeovers and confirmations.
 // Each changes the `traceability` lists inside the stored record.
-import { defineEndpoint, errorReply, json } from '../../core/endpoint';
+import { defineEndpoint, errorReply, json, type EndpointCall } from '../../core/endpoint';
 import { any, body, decimalText, filledText, nullable, num, numeric, objectId, oneOf, q, text } from '../../core/shape';
 import { copy, type FakeState } from '../../core/state';
-import type { DeclarationRecord, TraceabilityEntry, TracedItem } from '../../types';
+import type { DeclarationRecord, TraceabilityEntry, TracedItem, User } from '../../types';
 import { entriesOf, findBySender, itemsOf, same, touch } from './records';
 
 const receptionFields = { status: oneOf('ACCEPTED'), latitude: decimalText, longitude: decimalText, timestamp: num };
@@ -22,16 +22,30 @@ type Parties = Pick<TraceabilityEntry, 'fromUser' | 'toUser' | 'fromRut' | 'toRu
 
 const notFound = (what: string) => errorReply(404, `${what} no encontrado`);
 
-const receive = (entry: TraceabilityEntry, reception: Reception) => {
+// A mesh has no physical close of its own: its acceptance confirms it.
+const receive = (entry: TraceabilityEntry, reception: Reception, isMesh: boolean) => {
   entry.status = reception.status;
   entry.latitude = reception.latitude;
   entry.longitude = reception.longitude;
   entry.timestamp = reception.timestamp;
+  if (isMesh) entry.confirmedTransfer = true;
 };
 
-/** The hand-over of `item` of the given kind and destination code. */
-const entryOf = (item: TracedItem | undefined, type: string, code: string) =>
-  item ? entriesOf(item).find((e) => e.type === type && same(e.code, code)) : undefined;
+/**
+ * The RUTs the signed-in caller receives under: his own and those of his roles. The server knows
+ * the receiver from the token; a phone's `type` and `code` name the first hand-over of the item,
+ * which need not be the one pending for this receiver (a mesh handed on by another marketer).
+ */
+const receiverRuts = (user: User | null): unknown[] => (user ? [user.rut, ...user.roles.map((r) => r.userRut)] : []);
+const isFor = (user: User | null) => (entry: TraceabilityEntry) =>
+  entry.status === 'ASSIGNED' && receiverRuts(user).some((rut) => same(entry.toRut, rut));
+
+const isHolder = (user: User | null) => (entry: TraceabilityEntry | undefined) =>
+  entry !== undefined && entry.status !== 'FINISHED' && receiverRuts(user).some((rut) => same(entry.toRut, rut));
+
+/** The latest hand-over of `item` still waiting for the caller. */
+const pendingFor = (item: TracedItem | undefined, user: User | null) =>
+  item ? entriesOf(item).filter(isFor(user)).at(-1) : undefined;
 
 /** The receiver's accepted hand-over ends when he passes the item on. */
 function finishHeldBy(item: TracedItem, rut: unknown) {
@@ -57,12 +71,18 @@ interface AcceptQuery {
   label?: string;
 }
 
-function acceptOne(state: FakeState, query: AcceptQuery, reception: Reception, pick: (record: DeclarationRecord) => TracedItem | undefined) {
+function acceptOne(
+  { state, user }: Pick<EndpointCall<unknown>, 'state' | 'user'>,
+  query: AcceptQuery,
+  reception: Reception,
+  pick: (record: DeclarationRecord) => TracedItem | undefined,
+  isMesh: boolean,
+) {
   const record = findBySender(state, query.transporterId ?? query.amerbId ?? '', query.date);
   if (!record) return notFound('Declaración');
-  const entry = entryOf(pick(record), query.type, query.code);
+  const entry = pendingFor(pick(record), user);
   if (!entry) return notFound('Traspaso');
-  receive(entry, reception);
+  receive(entry, reception, isMesh);
   return json(copy(touch(record)));
 }
 
@@ -70,13 +90,19 @@ const baleById = (id: string | undefined) => (record: DeclarationRecord) => reco
 const meshByLabel = (label: string | undefined) => (record: DeclarationRecord) =>
   (record.data.labels ?? []).find((m) => m.label === label);
 
-/** Accepts every hand-over of the given kind to the RUT on the record's bales or meshes. */
-function acceptAllTo(state: FakeState, b: Reception & { id: string; rut: number | string; type: string }) {
+type AcceptAll = Reception & { id: string; rut: number | string; type: string };
+
+/** Accepts every hand-over of the record's bales and meshes still waiting for the caller. */
+function acceptAllTo({ state, user, body: b }: EndpointCall<AcceptAll>) {
+  if (!receiverRuts(user).some((rut) => same(rut, b.rut))) return errorReply(403, 'El RUT no es el del usuario');
   const record = byId(state, b.id);
   if (!record) return notFound('Declaración');
-  const entries = itemsOf(record).flatMap((item) => entriesOf(item).filter((e) => e.type === b.type && same(e.toRut, b.rut)));
-  if (entries.length === 0) return notFound('Traspaso');
-  for (const entry of entries) receive(entry, b);
+  const pending = [
+    ...record.data.species.map((item) => ({ item, isMesh: false })),
+    ...(record.data.labels ?? []).map((item) => ({ item, isMesh: true })),
+  ].flatMap(({ item, isMesh }) => entriesOf(item).filter(isFor(user)).map((entry) => ({ entry, isMesh })));
+  if (pending.length === 0) return notFound('Traspaso');
+  for (const { entry, isMesh } of pending) receive(entry, b, isMesh);
   return json(copy(touch(record)));
 }
 
@@ -88,8 +114,7 @@ export const handOverEndpoints = [
     path: '/v1/declarations/marketers/transfer/accept',
     query: { date: q.digits, transporterId: q.text, type: q.filled, code: q.text, specieId: q.digits },
     validate: body(receptionFields),
-    handle: ({ state, request, body: b }) =>
-      acceptOne(state, request.query as unknown as AcceptQuery, b, baleById(request.query.specieId)),
+    handle: (call) => acceptOne(call, call.request.query as unknown as AcceptQuery, call.body, baleById(call.request.query.specieId), false),
   }),
   // Kept by the server for older phones; the same reception, of a mesh by its label.
   defineEndpoint<Reception>({
@@ -97,9 +122,9 @@ export const handOverEndpoints = [
     path: '/v1/declarations/marketers/transfer/accept/machas',
     query: 'any',
     validate: body(receptionFields),
-    handle: ({ state, request, body: b }) => {
-      const query = request.query as unknown as AcceptQuery;
-      return acceptOne(state, query, b, meshByLabel(query.label));
+    handle: (call) => {
+      const query = call.request.query as unknown as AcceptQuery;
+      return acceptOne(call, query, call.body, meshByLabel(query.label), true);
     },
   }),
   defineEndpoint<Reception>({
@@ -107,8 +132,7 @@ export const handOverEndpoints = [
     path: '/v1/declarations/acceptTransferMachas',
     query: { date: q.digits, amerbId: q.text, type: q.filled, code: q.text, label: q.filled },
     validate: body(receptionFields),
-    handle: ({ state, request, body: b }) =>
-      acceptOne(state, request.query as unknown as AcceptQuery, b, meshByLabel(request.query.label)),
+    handle: (call) => acceptOne(call, call.request.query as unknown as AcceptQuery, call.body, meshByLabel(call.request.query.label), true),
   }),
   defineEndpoint<Parties & { status: string; codeMarketer: unknown }>({
     method: 'PUT',
@@ -132,10 +156,14 @@ export const handOverEndpoints = [
     path: '/v1/declarations/transferByMarketerMachas',
     query: { declarationId: q.objectId, amerbId: q.text },
     validate: body({ type: oneOf('MTM', 'MTP', 'MT3'), status: oneOf('ASSIGNED'), code: any, ...partyFields }),
-    handle: ({ state, request, body: b }) => {
+    handle: ({ state, request, user, body: b }) => {
       const record = byId(state, request.query.declarationId);
       if (!record || record.amerbId !== request.query.amerbId) return notFound('Declaración');
-      for (const mesh of record.data.labels ?? []) {
+      // Only the meshes whose latest hand-over names the caller pass on: a transfer repeated
+      // after a lost reply finds them handed on already.
+      const held = (record.data.labels ?? []).filter((mesh) => isHolder(user)(entriesOf(mesh).at(-1)));
+      if (held.length === 0) return notFound('Traspaso');
+      for (const mesh of held) {
         finishHeldBy(mesh, b.fromRut);
         addEntry(mesh, copy(b) as TraceabilityEntry);
       }
@@ -161,19 +189,19 @@ export const handOverEndpoints = [
       return json(copy(touch(record)));
     },
   }),
-  defineEndpoint({
+  defineEndpoint<AcceptAll>({
     method: 'PUT',
     path: '/v1/declarations/updateMultipleTraceabilitiesByIdRutAndType',
     query: {},
     validate: body(multipleFields),
-    handle: ({ state, body: b }) => acceptAllTo(state, b as never),
+    handle: acceptAllTo,
   }),
-  defineEndpoint({
+  defineEndpoint<AcceptAll>({
     method: 'PUT',
     path: '/v1/declarations/updateTraceabilityMachas',
     query: {},
     validate: body(multipleFields),
-    handle: ({ state, body: b }) => acceptAllTo(state, b as never),
+    handle: acceptAllTo,
   }),
   // A plant takes a whole declaration over by its digital QR.
   defineEndpoint<Reception & { _id: string; rut: number | string; code: number; userName: string }>({

@@ -588,6 +588,7 @@ export const appTexts: TranslationGroup = {
   roleLoadFailed: { es: "No se pudo abrir esta sección. Revisa tu conexión a internet e inténtalo de nuevo.", en: "This section could not be opened. Check your internet connection and try again." },
   uploadBodyNotBuilt: { es: "Faltan datos para armar la declaración", en: "Data is missing to build the declaration" },
   qrNotGenerated: { es: "No se pudieron generar los códigos QR de esta declaración. Vuelva atrás e intente nuevamente.", en: "The QR codes of this declaration could not be made. Go back and try again." },
+  orderMsgRead: { es: "se leyó el QR digital", en: "read digital QR" },
 };
 
 // In merge order: a later group replaces the entry of an earlier one.

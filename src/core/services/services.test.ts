@@ -41,6 +41,8 @@ const MACHAS_ID = '66c3e5a0b1d2c4e6f8a90002';
 const THIRD_ID = SEED_DECLARATIONS[6]._id;
 const FORWARDED_ID = SEED_DECLARATIONS[7]._id;
 const MACHAS_DATE = 1741780800000;
+// A second machas declaration addressed to the marketer.
+const SECOND_MACHAS_ID = '66c3e5a0b1d2c4e6f8a90030';
 const FIRST_FOLIO = 4012101;
 const PLANTA_RUT = 10987231;
 const COMERCIALIZADOR_RUT = 15203847;
@@ -508,8 +510,8 @@ const declarations: Record<string, Row> = {
     'comercializador',
     () => declarationServices.getDeclarationsByMachas(String(COMERCIALIZADOR_RUT), 'APPROVED'),
     () => get(`/v1/declarations/machas/${COMERCIALIZADOR_RUT}`, { status: 'APPROVED' }),
-    // The machas one, and the AMERB declaration whose mesh label and bale were handed to him.
-    (r) => expect(r.map((d) => d._id)).toEqual([MACHAS_ID, '66c3e5a0b1d2c4e6f8a90004']),
+    // The machas ones, and the AMERB declaration whose mesh label and bale were handed to him.
+    (r) => expect(r.map((d) => d._id)).toEqual([MACHAS_ID, '66c3e5a0b1d2c4e6f8a90004', SECOND_MACHAS_ID]),
   ),
   getDeclarationsByCollector: row(
     'recolector',
@@ -689,7 +691,7 @@ const declarations: Record<string, Row> = {
     'comercializador',
     () => declarationServices.getAllDeclarationsByRutTraceability(COMERCIALIZADOR_RUT),
     () => get(`/v1/declarations/getAllDeclarationsByRutTraceability/${COMERCIALIZADOR_RUT}`),
-    (r) => expect(r.map((d) => d._id)).toEqual([RO_ID, MACHAS_ID, '66c3e5a0b1d2c4e6f8a90004']),
+    (r) => expect(r.map((d) => d._id)).toEqual([RO_ID, MACHAS_ID, '66c3e5a0b1d2c4e6f8a90004', SECOND_MACHAS_ID]),
   ),
   verifyExistDeclaration: row(
     'transportista',

@@ -127,7 +127,12 @@ export function baleRows(bale: CarriedBale, catalogues: BaleCatalogues, t: Trans
 /** One step of a bale's history: when and where. */
 export type TraceStep = { key: string; title: string; time: unknown; latitude: unknown; longitude: unknown };
 
-export function traceSteps(bale: CarriedBale, t: Translate): TraceStep[] {
+/**
+ * The bale's three steps: generated, labelled, and passed on. The last one reads the
+ * transport's stamps, or those of the receiver named by `last` ("marketer" reads
+ * `timestamp_marketer`, `latitude_marketer`, `longitude_marketer`).
+ */
+export function traceSteps(bale: CarriedBale, t: Translate, last: string = 'transport'): TraceStep[] {
   return [
     { key: 'generation', title: t('genTraceability'), time: bale.id, latitude: bale.latitude, longitude: bale.longitude },
     {
@@ -140,9 +145,9 @@ export function traceSteps(bale: CarriedBale, t: Translate): TraceStep[] {
     {
       key: 'transport',
       title: t('bundleTransferTraceability'),
-      time: bale.timestamp_transport,
-      latitude: bale.latitude_transport,
-      longitude: bale.longitude_transport,
+      time: bale[`timestamp_${last}`],
+      latitude: bale[`latitude_${last}`],
+      longitude: bale[`longitude_${last}`],
     },
   ];
 }

@@ -8,8 +8,9 @@ import { boundLabel } from './listFilters';
 export type Bound = 'start' | 'end';
 
 type Props = {
-  search: string;
-  onSearch: (text: string) => void;
+  /** The search text and its field; a list without search shows the bounds alone. */
+  search?: string;
+  onSearch?: (text: string) => void;
   start: Date;
   end: Date;
   /** The bound whose picker is open, if any. */
@@ -22,25 +23,27 @@ type Props = {
 
 const KEYS: Record<Bound, string> = { start: 'startDate', end: 'endDate' };
 
-/** The search field by RUT or RPA and the two bounds of the date range above a list of declarations. */
+/** The search field by RUT or RPA (when the list has one) and the two bounds of the date range above a list of declarations. */
 export function SearchRangeBar({ search, onSearch, start, end, open, onOpen, onPicked, onCancel, testID }: Props) {
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
   const bounds: Record<Bound, Date> = { start, end };
   return (
     <View style={styles.bar}>
-      <View style={[styles.search, { backgroundColor: theme.colors.white, borderColor: theme.colors.lightGrey }]}>
-        <Ionicon name="search-outline" size={20} color={theme.colors.darkGrey} />
-        <TextInput
-          style={[styles.input, { color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall }]}
-          keyboardType="numeric"
-          placeholder="Buscar por rut o rpa"
-          placeholderTextColor={theme.colors.lightGrey}
-          value={search}
-          onChangeText={onSearch}
-          testID={`${testID}-search`}
-        />
-      </View>
+      {onSearch === undefined ? null : (
+        <View style={[styles.search, { backgroundColor: theme.colors.white, borderColor: theme.colors.lightGrey }]}>
+          <Ionicon name="search-outline" size={20} color={theme.colors.darkGrey} />
+          <TextInput
+            style={[styles.input, { color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall }]}
+            keyboardType="numeric"
+            placeholder="Buscar por rut o rpa"
+            placeholderTextColor={theme.colors.lightGrey}
+            value={search}
+            onChangeText={onSearch}
+            testID={`${testID}-search`}
+          />
+        </View>
+      )}
       <View style={styles.bounds}>
         {(['start', 'end'] as const).map((bound) => (
           <Pressable key={bound} accessibilityRole="button" onPress={() => onOpen(bound)} testID={`${testID}-${bound}`} hitSlop={6}>

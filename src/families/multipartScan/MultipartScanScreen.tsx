@@ -17,14 +17,21 @@ const LOOK: CameraLook = { marker: 'corners', focus: 'boxedAboveCancel', backgro
 
 type AlertStep = { message: string; button: string; then: 'scan' | 'leave' };
 
-function refusalAlert(refusal: Refusal, texts: ScanTexts): AlertStep {
+function refusalAlert(refusal: Refusal, texts: ScanTexts, scansOn: boolean): AlertStep {
   switch (refusal.reason) {
     case 'received':
-      return { message: t(texts.received), button: t(texts.accept), then: 'leave' };
+      return { message: t(texts.received), button: t(texts.accept), then: scansOn ? 'scan' : 'leave' };
     case 'notBelonging':
       return { message: t(texts.notBelonging), button: t(texts.accept), then: 'scan' };
     case 'ahead':
-      return { message: `${t(texts.orderScan)}: ${refusal.expected}.`, button: t(texts.accept), then: 'scan' };
+      return {
+        message:
+          texts.orderRead === undefined
+            ? `${t(texts.orderScan)}: ${refusal.expected}.`
+            : `${t(texts.orderScan)}: ${refusal.expected}, ${t(texts.orderRead)} ${refusal.index}.`,
+        button: t(texts.accept),
+        then: 'scan',
+      };
     case 'behind':
       return {
         message: `${t(texts.orderScan)}: ${refusal.expected}, ${t(texts.orderThe)} ${refusal.index}, ${t(texts.orderAlreadyScanned)}.`,
@@ -33,7 +40,9 @@ function refusalAlert(refusal: Refusal, texts: ScanTexts): AlertStep {
       };
     case 'unknownType':
     case 'notDeclaration':
-      return { message: t(texts.notDeclaration), button: t(texts.backToHome), then: 'leave' };
+      return scansOn
+        ? { message: t(texts.notDeclaration), button: t(texts.retry), then: 'scan' }
+        : { message: t(texts.notDeclaration), button: t(texts.backToHome), then: 'leave' };
     case 'notCompressed':
       return { message: t(texts.notDeclaration), button: t(texts.retry), then: 'scan' };
   }
@@ -101,18 +110,22 @@ export function MultipartScanScreen({ config }: Props) {
     [leave, release],
   );
 
-  const refuse = useCallback((refusal: Refusal) => ask(t(texts.error), refusalAlert(refusal, texts)), [ask, texts]);
+  const scansOn = config.scansOnAfterRefusal === true;
+  const refuse = useCallback((refusal: Refusal) => ask(t(texts.error), refusalAlert(refusal, texts, scansOn)), [ask, texts, scansOn]);
 
   const getData = useCallback(
     async (scanned: string) => {
       if (busyRef.current) return;
       busyRef.current = true;
       setBusy(true);
-      setDeaf(true);
-      if (deafTimer.current) clearTimeout(deafTimer.current);
-      deafTimer.current = setTimeout(() => {
-        if (shown.current) setDeaf(false);
-      }, config.rearmAfterMs);
+      const { rearmAfterMs } = config;
+      if (rearmAfterMs > 0) {
+        setDeaf(true);
+        if (deafTimer.current) clearTimeout(deafTimer.current);
+        deafTimer.current = setTimeout(() => {
+          if (shown.current) setDeaf(false);
+        }, rearmAfterMs);
+      }
 
       let text: string;
       let decision: ReturnType<typeof decide>;
@@ -128,6 +141,8 @@ export function MultipartScanScreen({ config }: Props) {
         return;
       }
 
+      // What was gathered before this part, for a last part that cannot be kept yet.
+      const before = reception.current;
       try {
         reception.current = takePart(reception.current, decision, text);
       } catch (error) {
@@ -159,9 +174,14 @@ export function MultipartScanScreen({ config }: Props) {
             ask(t(texts.error), { message, button: t(texts.accept), then: 'scan' });
           },
           release,
+          retryLast: (message) => {
+            reception.current = before;
+            ask(t(texts.error), { message, button: t(texts.accept), then: 'scan' });
+          },
         });
       } catch (error) {
         logger.error(`multi-part scan: the declaration ${decision.numbers.date} was not kept (${describe(error)})`);
+        reception.current = before;
         refuse({ reason: 'notDeclaration' });
       }
     },
@@ -186,7 +206,7 @@ export function MultipartScanScreen({ config }: Props) {
       onCancel={() => navigation.goBack()}
       onRead={getData}
       active={!deaf}
-      instead={busy ? <ValidationPanel progress={progress} running testID={`${id}-panel`} /> : undefined}
+      instead={busy ? <ValidationPanel progress={config.waiting === 'plain' ? undefined : progress} running testID={`${id}-panel`} /> : undefined}
       testID={id}
     />
   );

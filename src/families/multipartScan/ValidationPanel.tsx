@@ -51,7 +51,8 @@ function PanelBackground() {
 }
 
 type Props = {
-  progress: ValidationProgress;
+  /** The checks as they run; without them the panel is the waiting view alone. */
+  progress?: ValidationProgress;
   /** The animation loops while true. */
   running: boolean;
   testID: string;
@@ -73,16 +74,18 @@ export function ValidationPanel({ progress, running, testID }: Props) {
         {t('validatingQr')}
       </Text>
       <ScanningAnimation running={running} testID={testID} />
-      <View style={[styles.card, { backgroundColor: theme.colors.white }]}>
-        {rows.map(([key, label]) => (
-          <Text key={key} style={[styles.row, { color: theme.colors.darkGrey, fontSize: theme.fontSizes.paragraph }]}>
-            {`${label}: `}
-            <Text style={{ fontWeight: theme.fontWeights.bold }} testID={`${testID}-${key}`}>
-              {getValidationStatus(progress[key])}
+      {progress === undefined ? null : (
+        <View style={[styles.card, { backgroundColor: theme.colors.white }]}>
+          {rows.map(([key, label]) => (
+            <Text key={key} style={[styles.row, { color: theme.colors.darkGrey, fontSize: theme.fontSizes.paragraph }]}>
+              {`${label}: `}
+              <Text style={{ fontWeight: theme.fontWeights.bold }} testID={`${testID}-${key}`}>
+                {getValidationStatus(progress[key])}
+              </Text>
             </Text>
-          </Text>
-        ))}
-      </View>
+          ))}
+        </View>
+      )}
     </View>
   );
 }

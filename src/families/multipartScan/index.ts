@@ -13,4 +13,4 @@ export type {
   SeriesReader,
   ValidationProgress,
 } from './types';
-export { keptCompletion, validatedCompletion, receivedRecord, SAVED_BACK_DELAY_MS, type KeptSaveConfig, type ValidatedSaveConfig, type YesNoChecks } from './validatedSave';
+export { coordinatesOf, keptCompletion, validatedCompletion, receivedRecord, SAVED_BACK_DELAY_MS, type KeptSaveConfig, type ValidatedSaveConfig, type YesNoChecks } from './validatedSave';

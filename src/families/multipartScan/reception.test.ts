@@ -38,7 +38,7 @@ describe('which code may join the reception', () => {
 
   it('names the expected part and the part scanned in the order refusals', () => {
     const state = underWay({ date: DATE, expected: 3, kind: 'RO' });
-    expect(decide(state, place('4', '4'), config)).toEqual({ ok: false, refusal: { reason: 'ahead', expected: 3 } });
+    expect(decide(state, place('4', '4'), config)).toEqual({ ok: false, refusal: { reason: 'ahead', expected: 3, index: 4 } });
     expect(decide(state, place('1', '4'), config)).toEqual({ ok: false, refusal: { reason: 'behind', expected: 3, index: 1 } });
   });
 
@@ -46,6 +46,18 @@ describe('which code may join the reception', () => {
     received.add(DATE);
     expect(decide(startReception(), place('1', '2'), config)).toMatchObject({ ok: false, refusal: { reason: 'received' } });
     expect(decide(underWay({ date: 42, expected: 5 }), place('2', '9'), config)).toMatchObject({ ok: false, refusal: { reason: 'received' } });
+  });
+
+  it('reads every part as the untagged kind of a role that has one, whatever a fourth field says', () => {
+    const forwarding = { kinds: {}, untagged: kinds.RO, isReceived: config.isReceived };
+    for (const part of [{ index: '1', total: '2', date: String(DATE) }, place('1', '2', String(DATE), 'AM'), place('1', '2', String(DATE), 'XX')]) {
+      expect(decide(startReception(), part, forwarding)).toMatchObject({ ok: true, kind: '', reader: kinds.RO, numbers: { index: 1, total: 2, date: DATE } });
+    }
+    // The order, identity and repeat checks stay.
+    expect(decide(underWay({ date: DATE, expected: 2, kind: '' }), place('1', '2', '42'), forwarding)).toMatchObject({ ok: false, refusal: { reason: 'notBelonging' } });
+    expect(decide(underWay({ date: DATE, expected: 2, kind: '' }), place('1', '2'), forwarding)).toMatchObject({ ok: false, refusal: { reason: 'behind' } });
+    received.add(DATE);
+    expect(decide(startReception(), place('1', '2'), forwarding)).toMatchObject({ ok: false, refusal: { reason: 'received' } });
   });
 
   it('takes the expected part of its kind', () => {

@@ -30,7 +30,7 @@ export type Refusal =
   | { reason: 'notCompressed' }
   | { reason: 'received' }
   | { reason: 'notBelonging' }
-  | { reason: 'ahead'; expected: number }
+  | { reason: 'ahead'; expected: number; index: number }
   | { reason: 'behind'; expected: number; index: number }
   | { reason: 'unknownType' }
   /** A part that does not read as a declaration, or whose last step failed. */
@@ -50,20 +50,24 @@ export function readNumbers(place: PartPlace): PartNumbers | undefined {
   return { index, total, date, type };
 }
 
+/** The kind of a series read without its type tag. */
+export const UNTAGGED = '';
+
 /** Whether the code may join the reception, in the order the refusals are tested. */
 export function decide(
   state: ReceptionState,
   place: PartPlace,
-  config: Pick<MultipartScanConfig, 'kinds' | 'isReceived'>,
+  config: Pick<MultipartScanConfig, 'kinds' | 'untagged' | 'isReceived'>,
 ): Decision {
   const numbers = readNumbers(place);
   if (numbers === undefined) return { ok: false, refusal: { reason: 'notCompressed' } };
   if (config.isReceived(numbers.date)) return { ok: false, refusal: { reason: 'received' } };
   if (state.date !== undefined && numbers.date !== state.date) return { ok: false, refusal: { reason: 'notBelonging' } };
-  if (numbers.index > state.expected) return { ok: false, refusal: { reason: 'ahead', expected: state.expected } };
+  if (numbers.index > state.expected) return { ok: false, refusal: { reason: 'ahead', expected: state.expected, index: numbers.index } };
   if (numbers.index !== state.expected) {
     return { ok: false, refusal: { reason: 'behind', expected: state.expected, index: numbers.index } };
   }
+  if (config.untagged) return { ok: true, numbers, kind: UNTAGGED, reader: config.untagged };
   const kind = numbers.type;
   const reader = kind === undefined || !Object.prototype.hasOwnProperty.call(config.kinds, kind) ? undefined : config.kinds[kind];
   if (kind === undefined || reader === undefined) return { ok: false, refusal: { reason: 'unknownType' } };

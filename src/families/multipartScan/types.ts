@@ -54,6 +54,12 @@ export type CompletionTools = {
   startOver(message: string): void;
   /** Lets the screen read codes again once the role's last step has ended without leaving. */
   release(): void;
+  /**
+   * Tells the user, in an error alert, why the last part could not be taken (no position to
+   * stamp the declaration with), and puts the reception back as it was before that part, so
+   * the same code can be read again once closed.
+   */
+  retryLast(message: string): void;
 };
 
 /** Translation keys of the screen's texts. */
@@ -73,6 +79,11 @@ export type ScanTexts = {
   retry: string;
   successTitle: string;
   continue: string;
+  /**
+   * Words the refusal of a part read ahead of its turn so that it names the part read as well
+   * as the expected one; without it only the expected part is named.
+   */
+  orderRead?: string;
 };
 
 export type MultipartScanConfig = {
@@ -85,10 +96,26 @@ export type MultipartScanConfig = {
     getIndexAndTotal(text: string): PartPlace;
   };
   kinds: Readonly<Record<string, ScanKind>>;
+  /**
+   * The kind of a series whose first lines carry no type tag (a forwarding series). A role that
+   * reads one reads every part as it: a fourth field of the first line is ignored, and the
+   * completed series has the empty text for its kind.
+   */
+  untagged?: ScanKind;
   /** Whether a declaration of that `date` was already received on this phone. */
   isReceived(date: number): boolean;
-  /** How long after a read the scanner stays deaf, so the code still in view is not read again. */
+  /**
+   * How long after a read the scanner stays deaf, so the code still in view is not read again.
+   * With 0 the scanner listens again as soon as the alert of the read is closed.
+   */
   rearmAfterMs: number;
+  /**
+   * Whether every refusal lets the user scan again, a declaration already received and a code
+   * that reads as no declaration included; otherwise those two close the screen.
+   */
+  scansOnAfterRefusal?: boolean;
+  /** What shows while a code is handled: the three checks (the default), or the waiting view alone. */
+  waiting?: 'checks' | 'plain';
   /**
    * The role's work after the last part: build the record, check it, store it and show the
    * outcome. The screen stays busy (panel shown) from then on; a rejection is reported as a

@@ -38,7 +38,8 @@ export const SAVED_BACK_DELAY_MS = 500;
 
 type Position = { latitude: number; longitude: number };
 
-function coordinatesOf(answer: unknown): Position | undefined {
+/** The device's answer as a position, or nothing when it holds none that reads as one. */
+export function coordinatesOf(answer: unknown): Position | undefined {
   const coords = (answer as { coords?: { latitude?: unknown; longitude?: unknown } } | null | undefined)?.coords;
   const { latitude, longitude } = coords ?? {};
   return typeof latitude === 'number' && Number.isFinite(latitude) && typeof longitude === 'number' && Number.isFinite(longitude)

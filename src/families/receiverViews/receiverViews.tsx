@@ -4,7 +4,7 @@
 // Each role gives its top bar, its stores, its destinations and the route names of its stacks.
 
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ForwardQrCodec } from '../../core/codecs';
 import { t, useTranslation } from '../../core/i18n/useTranslation';
@@ -28,7 +28,17 @@ import {
   type BaleCatalogues,
   type HeaderCatalogues,
 } from '../carriedViews';
-import { DeclarationList, EmptyDeclarations, cardSection, type DeclarationCardProps } from '../declarationLists';
+import {
+  DeclarationList,
+  EmptyDeclarations,
+  SearchRangeBar,
+  cardSection,
+  inDateRange,
+  useDateRange,
+  wholeDay,
+  type Bound,
+  type DeclarationCardProps,
+} from '../declarationLists';
 import { DeclarationView, DetailView, LabelCard, type ViewFrame } from '../declarationViews';
 import { QrSeriesCards, useQrSeries } from '../qrSeries';
 
@@ -53,12 +63,27 @@ export type ReceiverViewsConfig = {
   keptCard?: 'destinations' | 'plain';
   /** The title above the uploaded list's empty text; none by default. */
   onlineEmptyTitleKey?: string;
+  /**
+   * Whether the kept list shows the date range above it and lists the declarations within it in
+   * the order stored (oldest first); otherwise it lists every one, newest first.
+   */
+  historyRange?: boolean;
+  /** The kept card's corner badge: always "RO" (the default), or "RO" or "AMERB" by the header's `type`. */
+  keptBadge?: 'RO' | 'headerType';
+  /**
+   * Whose stamps the last trace step of a bale shows: the transport's (the default), or those
+   * the receiving phone wrote when it read the declaration ("marketer" reads `timestamp_marketer`).
+   */
+  lastStamps?: 'transport' | 'marketer';
 };
 
 /** The route names of one stack's views. */
 export type ViewRoutes = { declaration: string; header: string; specie: string; map: string; qr?: string; addDestination?: string };
 
 type ItemRoute<T> = { route: { params: { item: T } } };
+
+/** Opens the forwarding QR of a kept declaration. */
+export type OpenQr = (navigation: NavigationProp<ParamListBase>, item: CarriedDeclaration) => void;
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -103,16 +128,17 @@ export function createReceiverViews(config: ReceiverViewsConfig) {
   }
 
   /** The card of a declaration kept on the phone: complete or pending, and the way to its view. */
-  function keptCard(id: string, route: string) {
+  function keptCard(id: string, route: string, openQr: OpenQr | undefined) {
     return function KeptCard({ item, index }: DeclarationCardProps<CarriedDeclaration>) {
       const theme = useThemeStore((s) => s.dataTheme);
       const navigation = useNavigation<NavigationProp<ParamListBase>>();
       const plain = config.keptCard === 'plain';
       const complete = plain || hasEveryDestination(item.species);
+      const badge = config.keptBadge === 'headerType' && item.header?.type !== 'RO' ? 'AMERB' : 'RO';
       return (
         <View style={[styles.cardFrame, index === 0 && styles.first]}>
           <DeclarationCardFrame
-            badge="RO"
+            badge={badge}
             mark={destinationMark(complete, theme)}
             status={plain ? PLAIN_CARD_TITLE : complete ? t('completed') : t('pending')}
             date={item.date}
@@ -121,6 +147,17 @@ export function createReceiverViews(config: ReceiverViewsConfig) {
             testID={`${id}-card-${item.date}`}
           >
             <View style={styles.buttons}>
+              {openQr !== undefined && complete ? (
+                <ButtonIcon
+                  text="QR Digital"
+                  icon={QrIcon}
+                  widthIcon={20}
+                  width={140}
+                  color={theme.colors.blue}
+                  onPress={() => openQr(navigation, item)}
+                  testID={`${id}-card-${item.date}-qr`}
+                />
+              ) : null}
               <ButtonIcon width={90} color={theme.colors.blue} onPress={() => navigation.navigate(route, { item })} testID={`${id}-card-${item.date}-view`} />
             </View>
           </DeclarationCardFrame>
@@ -129,17 +166,52 @@ export function createReceiverViews(config: ReceiverViewsConfig) {
     };
   }
 
-  /** The kept declarations, newest first; the list follows the store. */
-  function historyScreen({ useItems, routes }: { useItems: () => readonly CarriedDeclaration[]; routes: ViewRoutes }) {
+  /**
+   * The kept declarations; the list follows the store. With `openQr` a complete declaration's
+   * card offers its forwarding QR.
+   */
+  function historyScreen({ useItems, routes, openQr }: { useItems: () => readonly CarriedDeclaration[]; routes: ViewRoutes; openQr?: OpenQr }) {
     const id = `${base}-history`;
-    const Card = keptCard(id, routes.declaration);
+    const Card = keptCard(id, routes.declaration, openQr);
+    function AllKept({ items }: { items: readonly CarriedDeclaration[] }) {
+      const shown = useMemo(() => newestFirst(items), [items]);
+      return <DeclarationList sections={[cardSection('kept', shown, Card)]} testID={id} />;
+    }
+    function KeptInRange({ items }: { items: readonly CarriedDeclaration[] }) {
+      const { start, end, shownEnd, setStart, setEnd } = useDateRange();
+      const [open, setOpen] = useState<Bound | null>(null);
+      const shown = useMemo(() => inDateRange(items, start, end), [items, start, end]);
+      return (
+        <DeclarationList
+          sections={[cardSection('kept', shown, Card)]}
+          header={
+            <View style={styles.range}>
+              <SearchRangeBar
+                start={start}
+                end={shownEnd}
+                open={open}
+                onOpen={setOpen}
+                onPicked={(bound, date) => {
+                  if (bound === 'start') setStart(wholeDay('start', date));
+                  else setEnd(wholeDay('end', date));
+                  setOpen(null);
+                }}
+                onCancel={() => setOpen(null)}
+                testID={id}
+              />
+            </View>
+          }
+          testID={id}
+        />
+      );
+    }
+    const List = config.historyRange ? KeptInRange : AllKept;
     return function HistoryScreen() {
       const { t: tr } = useTranslation();
       const items = useItems();
-      const shown = useMemo(() => newestFirst(items), [items]);
       return (
-        <ListFrame id={id} title={tr(config.historyTitleKey ?? 'offlineHistoryHeader')} emptyTitle="offlineHistoryHeader" empty={shown.length === 0}>
-          <DeclarationList sections={[cardSection('kept', shown, Card)]} testID={id} />
+        <ListFrame id={id} title={tr(config.historyTitleKey ?? 'offlineHistoryHeader')} emptyTitle="offlineHistoryHeader" empty={items.length === 0}>
+          <List items={items} />
         </ListFrame>
       );
     };
@@ -310,7 +382,7 @@ export function createReceiverViews(config: ReceiverViewsConfig) {
           }
           after={
             <TraceSteps
-              lines={traceSteps(bale, tr).map((step) => ({ ...step, icon: 'location-outline' as const }))}
+              lines={traceSteps(bale, tr, config.lastStamps).map((step) => ({ ...step, icon: 'location-outline' as const }))}
               onMap={(latitude, longitude) => navigation.navigate(routes.map, { latitude, longitude })}
               testID={`${id}-trace`}
             />
@@ -370,6 +442,7 @@ const styles = StyleSheet.create({
   emptyFrame: { flex: 1, padding: 16 },
   cardFrame: { marginHorizontal: 20, marginBottom: 20 },
   first: { marginTop: 20 },
+  range: { marginHorizontal: 20, marginTop: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 6 },
   destination: { borderRadius: 16, paddingHorizontal: 16, paddingVertical: 14, flexDirection: 'row', alignItems: 'center', gap: 12 },
   disc: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { placeholderScreen } from '../../ui/PlaceholderScreen';
+import type { ComponentType } from 'react';
 import { OnlineConfirmMarketerScreen } from './confirm/OnlineConfirmMarketerScreen';
 import { OnlineConfirmMarketerScreen2 } from './confirm/OnlineConfirmMarketerScreen2';
-import { HeaderMarketer } from './HeaderMarketer';
+import { HistoryMarketerScreen, historyViews } from './history/views';
 import { HomeMarketerScreen } from './home/HomeMarketerScreen';
 import { MapViewScreen } from './online/MapViewScreen';
 import { OnlineDeclarationMarketerScreen } from './online/OnlineDeclarationMarketerScreen';
@@ -10,6 +10,7 @@ import { OnlineDestinationMarketerScreen } from './online/OnlineDestinationMarke
 import { OnlineEditDestinationMarketerScreen } from './online/OnlineEditDestinationMarketerScreen';
 import { OnlineHeaderMarketerScreen } from './online/OnlineHeaderMarketerScreen';
 import { OnlineTransfer2MarketerScreen } from './online/OnlineTransfer2MarketerScreen';
+import { OnlineTransferMachasMarketerScreen } from './online/OnlineTransferMachasMarketerScreen';
 import { OnlineDeclarationMachasMarketerScreen, OnlineHeaderMachasMarketerScreen, OnlineSpecieMachasMarketerScreen } from './online/machasViews';
 import { OnlineQrMarketerScreen } from './qr/OnlineQrMarketerScreen';
 import { ScanQRDigitalMarketerScreen } from './receptions/ScanQRDigitalMarketerScreen';
@@ -17,6 +18,8 @@ import { ScanQRPhysicalMarketerScreen } from './receptions/ScanQRPhysicalMarkete
 import { OnlineTransferMarketerScreen } from './qr/OnlineTransferMarketerScreen';
 import { OnlineSpecieMarketerScreen } from './online/OnlineSpecieMarketerScreen';
 import { OnlineMarketerScreen } from './online/OnlineMarketerScreen';
+import { ProfileMarketerScreen } from './profile/ProfileMarketerScreen';
+import { ScanMarketerScreen } from './scan/ScanMarketerScreen';
 import type {
   HistoryMarketerParamList,
   HomeMarketerParamList,
@@ -29,7 +32,6 @@ import type {
 // a navigator header and opens on its first route.
 
 const noHeader = { headerShown: false } as const;
-const later = (name: string) => placeholderScreen(name, HeaderMarketer);
 
 const Home = createNativeStackNavigator<HomeMarketerParamList>();
 const Online = createNativeStackNavigator<OnlineMarketerParamList>();
@@ -37,13 +39,8 @@ const Scan = createNativeStackNavigator<ScanMarketerParamList>();
 const History = createNativeStackNavigator<HistoryMarketerParamList>();
 const Profile = createNativeStackNavigator<ProfileMarketerParamList>();
 
-const OnlineTransferMachas = later('OnlineTransferMachasMarketerScreen');
-const Scanner = later('ScanMarketerScreen');
-const History_ = later('HistoryMarketerScreen');
-const HistoryDeclaration = later('DeclarationMarketerScreen');
-const HistoryHeader = later('HeaderMarketerScreen');
-const HistorySpecie = later('SpecieMarketerScreen');
-const Profile_ = later('ProfileMarketerScreen');
+// The views read their route's snapshot; the stack's param list names it.
+const screen = (component: unknown) => component as ComponentType<object>;
 
 export function HomeMarketerStack() {
   return (
@@ -75,7 +72,7 @@ export function OnlineMarketerStack() {
       <Online.Screen name="scanStack" component={ScanMarketerStack} />
       <Online.Screen name="scanQRDigital" component={ScanQRDigitalMarketerScreen} />
       <Online.Screen name="scanQRPhysical" component={ScanQRPhysicalMarketerScreen} />
-      <Online.Screen name="onlineTransferMachas" component={OnlineTransferMachas} />
+      <Online.Screen name="onlineTransferMachas" component={OnlineTransferMachasMarketerScreen} />
       <Online.Screen name="onlineDeclarationMachas" component={OnlineDeclarationMachasMarketerScreen} />
       <Online.Screen name="onlineHeaderMachas" component={OnlineHeaderMachasMarketerScreen} />
       <Online.Screen name="onlineSpecieMachas" component={OnlineSpecieMachasMarketerScreen} />
@@ -86,7 +83,7 @@ export function OnlineMarketerStack() {
 export function ScanMarketerStack() {
   return (
     <Scan.Navigator initialRouteName="scan" screenOptions={noHeader}>
-      <Scan.Screen name="scan" component={Scanner} />
+      <Scan.Screen name="scan" component={ScanMarketerScreen} />
       <Scan.Screen name="stackHistory" component={HistoryMarketerStack} />
     </Scan.Navigator>
   );
@@ -95,10 +92,10 @@ export function ScanMarketerStack() {
 export function HistoryMarketerStack() {
   return (
     <History.Navigator initialRouteName="history" screenOptions={noHeader}>
-      <History.Screen name="history" component={History_} />
-      <History.Screen name="declaration" component={HistoryDeclaration} />
-      <History.Screen name="header" component={HistoryHeader} />
-      <History.Screen name="specie" component={HistorySpecie} />
+      <History.Screen name="history" component={HistoryMarketerScreen} />
+      <History.Screen name="declaration" component={screen(historyViews.DeclarationScreen)} />
+      <History.Screen name="header" component={screen(historyViews.HeaderScreen)} />
+      <History.Screen name="specie" component={screen(historyViews.SpecieScreen)} />
       <History.Screen name="mapView" component={MapViewScreen} />
       <History.Screen name="homeStack" component={HomeMarketerStack} />
     </History.Navigator>
@@ -108,7 +105,7 @@ export function HistoryMarketerStack() {
 export function ProfileMarketerStack() {
   return (
     <Profile.Navigator initialRouteName="profile" screenOptions={noHeader}>
-      <Profile.Screen name="profile" component={Profile_} />
+      <Profile.Screen name="profile" component={ProfileMarketerScreen} />
     </Profile.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { fake, setupFakeServer } from '../../../fake-server/jest';
-import { fakeLocation, fakeNetwork, fakeStoreCheck } from '../../../test/fakes/platform';
+import { fakeDeflate, fakeLocation, fakeNetwork, fakeStoreCheck } from '../../../test/fakes/platform';
 import { signInSeeded } from '../../../test/helpers/session';
 import { Alert } from '../../app/overlays/Alert';
 import { Loader } from '../../app/overlays/Loader';
@@ -8,6 +8,7 @@ import { useAuthStore } from '../../core/stores/useAuthStore';
 import { useConnectivityStore } from '../../core/stores/useConnectivityStore';
 import { plantNavigation } from './navigationRef';
 import { PlantNavigator } from './PlantNavigator';
+import { qrPlant } from './qrPlant';
 import { useDeclarationStore, useOnlineStore, useOrganizationsStore, usePlantStore, usePositionPlant } from './stores';
 
 setupFakeServer();
@@ -221,5 +222,68 @@ describe('the offline road', () => {
     await act(() => plantNavigation.navigate('homePlant', { screen: 'deniedStack' }));
     expect(await screen.findByTestId('plant-denied')).toBeTruthy();
     expect(screen.queryByTestId('plant-denied-empty')).toBeNull();
+  });
+});
+
+describe('the forwarding QR', () => {
+  const CARRIER = '66c3a1b2c4d5e6f708091a2b';
+  const bale = (n: number, more: object = {}) => ({ id: 1741600000000 + n, day: 10, specie: 141, weight: 120 + n, label: `SQ5N1C00${n}K`, latitude: '-27.06', longitude: '-70.82', ...more });
+  const declaration = (species: ReturnType<typeof bale>[]) => ({
+    header: { category: 4, rpa: 301187, year: 2025, month: 3, region: 3, commune: 3102, cove: 3102001, zone: 302, rut: 12876543, zr: 302, type: 'RO' },
+    species,
+    date: 1741694400123,
+    transporterId: CARRIER,
+  });
+  const openQr = (item: object) => act(() => plantNavigation.navigate('homePlant', { screen: 'onlineStack', params: { screen: 'onlineQr', params: { item: item as never } } }));
+
+  it('is reached only by navigation, and shows codes that read back to the declaration with its carrier', async () => {
+    const item = declaration([0, 1, 2, 3, 4].map((n) => bale(n)));
+    await toHome(false);
+    await openQr(item);
+    const qr = within(await screen.findByTestId('plant-online-qr'));
+    await settle();
+    expect(qr.getByText('Escanea los códigos QR')).toBeTruthy();
+    expect([qr.getByTestId('plant-online-qr-counter-1'), qr.getByTestId('plant-online-qr-counter-2')].map((node) => node.props.children)).toEqual(['1 / 2', '2 / 2']);
+    const codes = qr.getAllByTestId(/^plant-online-qr-code-\d$/).map((node) => String(node.props.accessibilityLabel));
+    const [one, two] = await qrPlant.unzip(codes);
+    const read = qrPlant.parseDataWithHeader(one);
+    expect(read.header).toMatchObject({ species: 5, rpa: 301187, rut: 12876543, zone: 302, transporterId: CARRIER });
+    expect([...read.species, ...qrPlant.parseData(two)].filter(Boolean).map((b) => [b?.id, b?.label])).toEqual(item.species.map((b) => [b.id, b.label]));
+    await fireEvent.press(qr.getByTestId('plant-online-qr-back'));
+    expect(await screen.findByTestId('plant-home')).toBeTruthy();
+  });
+
+  test.each([
+    ['the compression fails', () => fakeDeflate.failNext(), declaration([bale(0)]), 'plant-online-qr-failed'],
+    ['a value holds a comma', () => undefined, declaration([bale(0, { label: 'SQ5N,1C00K' })]), 'plant-online-qr-refused'],
+  ])('tells the user when %s instead of leaving an empty page', async (_name, arrange, item, shown) => {
+    await toHome(false);
+    arrange();
+    await openQr(item);
+    const qr = within(await screen.findByTestId('plant-online-qr'));
+    await settle();
+    expect(qr.getByTestId(shown)).toBeTruthy();
+    expect(qr.queryAllByTestId(/^plant-online-qr-code-\d$/)).toEqual([]);
+    expect(qr.getByText('Escanea el código QR')).toBeTruthy();
+  });
+});
+
+describe('the machas declaration handed to the plant', () => {
+  it('opens from its card in the received list, down to the header and the mesh with the organisation that sent it', async () => {
+    await toHome(true);
+    await fireEvent.press(screen.getByTestId('plant-home-ASSIGNED'));
+    await settle();
+    await fireEvent.press(await screen.findByTestId('plant-online-card-0-view'));
+    expect(await screen.findByTestId('plant-machas-declaration')).toBeTruthy();
+    expect(screen.getByTestId('plant-machas-declaration-folio')).toHaveTextContent('4012007', { exact: false });
+    expect(screen.getByText('SQ1C4P00E2')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('plant-machas-declaration-header-view'));
+    expect(screen.getByTestId('plant-machas-header-rows-row-region-value')).toHaveTextContent('COQUIMBO');
+    const sender = String(screen.getByTestId('plant-machas-header-rows-row-organization-value').props.children);
+    expect(sender).not.toBe('N/A');
+    await fireEvent.press(screen.getByTestId('plant-machas-header-back'));
+    await fireEvent.press(screen.getByTestId('plant-machas-declaration-specie-0-view'));
+    expect(screen.getByTestId('plant-machas-specie-sender-row-user-value')).toHaveTextContent(sender);
+    expect(screen.getByTestId('plant-machas-specie-tax-row-taxDocument-value')).toHaveTextContent('GUÍA DE DESPACHO ELECTRÓNICA');
   });
 });

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CarriedDeclaration } from '../../core/types/carried';
 import type { DeclarationRecord } from '../../core/types/declarations';
 
 // The plant's route tables. A home stack nests inside the welcome stack; the later stacks (the
@@ -15,14 +16,14 @@ export type OnlinePlantParamList = {
   onlineSpecie: { item: Record<string, unknown>; header: Record<string, unknown> };
   onlineHeader: { item: Record<string, unknown> };
   mapView: Position;
-  onlineQr: undefined;
+  onlineQr: { item: CarriedDeclaration };
   onlineConfirm: undefined;
   onlineConfirm2: undefined;
   scanQRDigitalTransporter: undefined;
   scanStack: undefined;
   onlineDeclarationMachas: { item: DeclarationData; type: ListType; declarationId: string };
-  onlineHeaderMachas: { item: Record<string, unknown> };
-  onlineSpecieMachas: { item: Record<string, unknown> };
+  onlineHeaderMachas: { item: Record<string, unknown>; specie?: Record<string, unknown>; label?: Record<string, unknown> };
+  onlineSpecieMachas: { item: Record<string, unknown>; header: Record<string, unknown>; label?: Record<string, unknown> };
 };
 
 export type HomePlantParamList = {

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { placeholderScreen } from '../../ui/PlaceholderScreen';
 import { HeaderPlant } from './HeaderPlant';
 import { HomePlantScreen } from './home/HomePlantScreen';
+import { OnlineDeclarationMachasPlantScreen, OnlineHeaderMachasPlantScreen, OnlineSpecieMachasPlantScreen } from './online/machasViews';
 import { MapViewScreen } from './online/MapViewScreen';
 import { OnlineDeclarationPlantScreen } from './online/OnlineDeclarationPlantScreen';
 import { OnlineHeaderPlantScreen } from './online/OnlineHeaderPlantScreen';
@@ -16,8 +17,8 @@ import { useDeclarationStore, useOnlineStore } from './stores';
 import { plantViews } from './views';
 
 // Every stack of the role but the welcome one, which the role frame makes; each is drawn without
-// a navigator header and opens on its first route. The receptions and the machas views are
-// stand-ins until they are built.
+// a navigator header and opens on its first route. The receptions are stand-ins until they are
+// built.
 
 const noHeader = { headerShown: false } as const;
 const later = (name: string) => placeholderScreen(name, HeaderPlant);
@@ -89,13 +90,17 @@ export function DeniedPlantStack() {
     </Denied.Navigator>
   );
 }
-const OnlineQr = later('OnlineQrPlantScreen');
+// No screen of the role opens it; a declaration shown again as the plant's forwarding codes.
+export const OnlineQrPlantScreen = plantViews.stackViews('online', {
+  declaration: 'onlineDeclaration',
+  header: 'onlineHeader',
+  specie: 'onlineSpecie',
+  map: 'mapView',
+  qr: 'onlineQr',
+}).OnlineQrScreen;
 const OnlineConfirm = later('OnlineConfirmPlantScreen');
 const OnlineConfirm2 = later('OnlineConfirmPlantScreen2');
 const ScanQRDigitalTransporter = later('ScanQRDigitalTransporterPlantScreen');
-const OnlineDeclarationMachas = later('OnlineDeclarationMachasPlantScreen');
-const OnlineHeaderMachas = later('OnlineHeaderMachasPlantScreen');
-const OnlineSpecieMachas = later('OnlineSpecieMachasPlantScreen');
 
 export function HomePlantStack() {
   return (
@@ -117,14 +122,14 @@ export function OnlinePlantStack() {
       <Online.Screen name="onlineSpecie" component={OnlineSpeciePlantScreen} />
       <Online.Screen name="onlineHeader" component={OnlineHeaderPlantScreen} />
       <Online.Screen name="mapView" component={MapViewScreen} />
-      <Online.Screen name="onlineQr" component={OnlineQr} />
+      <Online.Screen name="onlineQr" component={screen(OnlineQrPlantScreen)} />
       <Online.Screen name="onlineConfirm" component={OnlineConfirm} />
       <Online.Screen name="onlineConfirm2" component={OnlineConfirm2} />
       <Online.Screen name="scanQRDigitalTransporter" component={ScanQRDigitalTransporter} />
       <Online.Screen name="scanStack" component={ScanPlantStack} />
-      <Online.Screen name="onlineDeclarationMachas" component={OnlineDeclarationMachas} />
-      <Online.Screen name="onlineHeaderMachas" component={OnlineHeaderMachas} />
-      <Online.Screen name="onlineSpecieMachas" component={OnlineSpecieMachas} />
+      <Online.Screen name="onlineDeclarationMachas" component={OnlineDeclarationMachasPlantScreen} />
+      <Online.Screen name="onlineHeaderMachas" component={OnlineHeaderMachasPlantScreen} />
+      <Online.Screen name="onlineSpecieMachas" component={OnlineSpecieMachasPlantScreen} />
     </Online.Navigator>
   );
 }

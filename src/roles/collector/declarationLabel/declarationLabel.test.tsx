@@ -2,7 +2,8 @@ import { createNavigationContainerRef, NavigationContainer, type NavigationState
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { setupFakeServer } from '../../../../fake-server/jest';
-import { fakeScanner } from '../../../../test/fakes/platform';
+import { fakeDeflate, fakeScanner } from '../../../../test/fakes/platform';
+import { UNPREPARED_TEXT } from '../../../families/qrSeries';
 import { shownAlert } from '../../../../test/helpers/controlled';
 import { signInSeeded } from '../../../../test/helpers/session';
 import { Alert } from '../../../app/overlays/Alert';
@@ -290,6 +291,13 @@ describe('the forwarding QR of an uploaded declaration', () => {
     const parts = await qrTransporter.unzip(codes.map((code) => code.props.accessibilityLabel));
     expect(parts).toEqual(qrTransporter.generate(item, item.transporterId));
     expect(qrTransporter.parseDataWithHeader(parts[0]).header.transporterId).toBe(item.transporterId);
+  });
+
+  it('says so instead of leaving an empty page when the codes cannot be compressed', async () => {
+    fakeDeflate.failNext();
+    await openAt(OnlineCollectorStack, [{ name: 'online' }, { name: 'onlineQr', params: { item: forwarded() } }]);
+    expect(await screen.findByTestId(`${F}-failed`)).toHaveTextContent(UNPREPARED_TEXT);
+    expect(screen.queryAllByTestId(new RegExp(`^${F}-card-`))).toEqual([]);
   });
 
   it('shows no code for a bare server id, under the one-code title', async () => {

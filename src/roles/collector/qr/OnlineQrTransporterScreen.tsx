@@ -23,7 +23,7 @@ export function OnlineQrTransporterScreen({ route }: Props) {
   const item = route.params?.item;
   const { t } = useTranslation();
   const declaration = isDeclaration(item) ? item : null;
-  const { codes, refused } = useQrSeries(
+  const { codes, refused, failed } = useQrSeries(
     String(declaration?.date),
     () => (declaration ? qrTransporter.generate(declaration, declaration.transporterId) : []),
     qrTransporter.zip,
@@ -32,7 +32,7 @@ export function OnlineQrTransporterScreen({ route }: Props) {
 
   return (
     <OnlineFrame title={t(codes.length > 1 ? 'scanQrS' : 'scanQrU')} testID={id}>
-      <QrSeriesCards codes={codes} refused={refused} testID={id} />
+      <QrSeriesCards codes={codes} refused={refused} failed={failed} testID={id} />
     </OnlineFrame>
   );
 }

@@ -49,7 +49,8 @@ export function OnlineEditDestinationMarketerScreen({ route, navigation }: Props
     const update = destinationUpdate(report, specie, editedEntry(selected, user, role), role);
     setSending(true);
     setPicker((p) => ({ ...p, shown: false }));
-    await sendDestinationChange(update, () => navigation.navigate('online', { type }));
+    // Back to the list itself: navigating would stack a new list over the used form.
+    await sendDestinationChange(update, () => navigation.popTo('online', { type }));
     setSending(false);
   };
 

@@ -82,7 +82,8 @@ export function OnlineTransfer2MarketerScreen({ route, navigation }: Props) {
   const [selected, setSelected] = useState<Recipient | null>(null);
   const [sending, setSending] = useState(false);
 
-  const toList = () => navigation.navigate('online', { type });
+  // Back to the list itself: navigating would stack a new list over the used form.
+  const toList = () => navigation.popTo('online', { type });
 
   useEffect(() => {
     if (!myself) return;

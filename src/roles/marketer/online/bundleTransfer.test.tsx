@@ -144,6 +144,8 @@ describe('the AMERB bale transfer', () => {
     await fireEvent.press(screen.getByTestId('marketer-transfer2-transfer'));
     await cancelAlert();
     await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'online', params: { type: 'ACCEPTED' } }));
+    // The used form does not stay under the list, where "back" would reopen it.
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['online']);
     const [request] = fake.requestsTo(TRANSFER);
     expect(request.query).toEqual({ date: String(item.date), transporterId: String(item.transporterId), type: 'MTP', code: '3021', specieId: String(item.species[0].id) });
     expect(request.body).toMatchObject({ toRut: 76432118, fromRut: rut, taxDocument: null, taxNumber: null, taxDate: null });
@@ -182,5 +184,6 @@ describe('the destination change', () => {
     expect(useOnlineStore.getState().declarationsOnline.length).toBeGreaterThan(0);
     await confirmAlert();
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'online', params: { type: 'FINISHED' } });
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['online']);
   });
 });

@@ -22,14 +22,14 @@ export function OnlineQrMarketerScreen({ route }: Props) {
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
   const declaration = isDeclaration(item) ? item : null;
-  const { codes, refused } = useQrSeries(
+  const { codes, refused, failed } = useQrSeries(
     String(declaration?.date),
     () => (declaration?.header ? qrMarketer.generate(declaration, declaration.transporterId) : []),
     qrMarketer.zip,
   );
   return (
     <MarketerFrame title={t(codes.length > 1 ? 'scanQrS' : 'scanQrU')} testID={ID}>
-      <QrSeriesCards codes={codes} refused={refused} testID={ID} />
+      <QrSeriesCards codes={codes} refused={refused} failed={failed} testID={ID} />
       <View style={styles.button}>
         {/* Nothing to do here: the other phone reads the codes. */}
         <FormButton text="Declaración transferida" textColor={theme.colors.white} bgColor={theme.colors.blue} onPress={() => undefined} testID={`${ID}-done`} />

@@ -133,6 +133,23 @@ describe('the reception of a mesh by its printed QR', () => {
     expect(meshes().map((m) => m.traceability![0].status)).toEqual(['ASSIGNED', 'ACCEPTED']);
   });
 
+  it('a mesh handed on by a first marketer is accepted for the second, the query naming the first hand-over', async () => {
+    const mesh = meshes()[1];
+    const [first] = mesh.traceability!;
+    mesh.traceability = [
+      { ...first, toRut: 15678234, code: 5077, status: 'FINISHED', confirmedTransfer: true },
+      { ...first, type: 'MTM', fromRut: 15678234, code: 4101 },
+    ];
+    await open(ScanQRPhysicalMarketerScreen);
+    await scan(meshQr('SQ1C4K00D1'), 'Esta malla fue recepcionada correctamente.');
+    expect(fake.requestsTo(ACCEPT_MESH)[0].query).toMatchObject({ type: 'ATM', code: '5077' });
+    expect(meshes()[1].traceability!.map((e) => [e.type, e.status])).toEqual([
+      ['ATM', 'FINISHED'],
+      ['MTM', 'ACCEPTED'],
+    ]);
+    expect(meshes()[1].traceability![1].confirmedTransfer).toBe(true);
+  });
+
   test.each([
     ['another site', 'https://example.com/SQ1C4K00D1-4105', 'El Código QR no pertenece a una malla, por favor escanee un QR válido'],
     ['a 9-character label', meshQr('SQ1C4K00D'), 'El Código QR no pertenece a una malla, por favor escanee un QR válido'],
