@@ -206,6 +206,16 @@ describe('failNext', () => {
     expect(statuses).toEqual([500, 500, 200]);
   });
 
+  test('lets the first calls through when asked, then fails, each fault counting for itself', async () => {
+    fake.failNext({ path: '/v1/auth/login', after: 1 });
+    fake.failNext({ path: '/v1/auth/login', status: 503, after: 2 });
+
+    const statuses = [];
+    for (let i = 0; i < 4; i++) statuses.push((await login('recolector')).status);
+    expect(statuses).toEqual([200, 500, 503, 200]);
+    expect(() => fake.failNext({ path: '/v1/auth/login', after: -1 })).toThrow('after must be a whole number from 0');
+  });
+
   test('refuses a fault that could never fire', () => {
     expect(() => fake.failNext({ path: '/v1/auth/login', times: 0 })).toThrow('times must be a whole number from 1');
     expect(fakeState.faults).toEqual([]);

@@ -19,6 +19,8 @@ export interface FailNextOptions {
   hang?: boolean;
   /** How many matching requests fail; 1 when absent. */
   times?: number;
+  /** How many matching requests pass untouched before the first one fails; 0 when absent. */
+  after?: number;
   /**
    * The server does the work first and only its reply is lost (replaced by the failure): what a
    * phone sees when the connection drops after the server acted.
@@ -35,6 +37,8 @@ export interface Fault {
   hang: boolean;
   afterActing: boolean;
   remaining: number;
+  /** Matching requests still to let through. */
+  skip: number;
 }
 
 export function makeFault(options: FailNextOptions): Fault {
@@ -42,6 +46,8 @@ export function makeFault(options: FailNextOptions): Fault {
   const times = options.times ?? 1;
   if (!Number.isInteger(times) || times < 1) throw new Error(`failNext: times must be a whole number from 1, not ${times}`);
   if (!Number.isInteger(status) || status < 200 || status > 599) throw new Error(`failNext: no such status ${status}`);
+  const after = options.after ?? 0;
+  if (!Number.isInteger(after) || after < 0) throw new Error(`failNext: after must be a whole number from 0, not ${after}`);
   return {
     method: options.method?.toUpperCase(),
     path: options.path,
@@ -51,6 +57,7 @@ export function makeFault(options: FailNextOptions): Fault {
     hang: options.hang === true,
     afterActing: options.afterActing === true,
     remaining: times,
+    skip: after,
   };
 }
 
@@ -75,15 +82,19 @@ function hangUntilAborted(signal: AbortSignal | undefined): Promise<Response> {
 /** A fault taken for one request: its reply, given in place of the server's or after the server acted. */
 export type TakenFault = { reply: Response | Promise<Response>; afterActing: boolean };
 
-/** Takes one use of the first pending fault that matches, and gives its reply. */
+/**
+ * Takes one use of the first pending fault that matches, and gives its reply. A fault still
+ * letting requests through counts this one among them and answers none.
+ */
 export function takeFault(faults: Fault[], method: string, path: string, signal?: AbortSignal): TakenFault | undefined {
-  const index = faults.findIndex(
+  const matching = faults.filter(
     (f) => f.remaining > 0 && (f.method === undefined || f.method === method) && pathMatches(f.path, path),
   );
-  if (index < 0) return undefined;
-  const fault = faults[index];
+  const fault = matching.find((f) => f.skip === 0);
+  for (const waiting of matching) if (waiting.skip > 0) waiting.skip -= 1;
+  if (!fault) return undefined;
   fault.remaining -= 1;
-  if (fault.remaining === 0) faults.splice(index, 1);
+  if (fault.remaining === 0) faults.splice(faults.indexOf(fault), 1);
   // A request that never answers acted on nothing.
   if (fault.hang) return { reply: hangUntilAborted(signal), afterActing: false };
   return { reply: fault.networkError ? HttpResponse.error() : jsonReply(fault.body, fault.status), afterActing: fault.afterActing };

@@ -405,6 +405,42 @@ const secondMachasForMarketer: DeclarationRecord = {
   },
 };
 
+// 2025-03-15: a bale the carrier handed to the plant's code under the RUT of the company's
+// former account, so that the plant's own hand-over list does not hold it while the authority
+// registers the plant as its destination: the plant takes it over by its label.
+const TAKEOVER_DATE = 1742043600000;
+const TAKEOVER_CARRIER = '66b2f1c0a4e9d3b7c5a1fff2';
+export const PLANT_FORMER_RUT = 76432118;
+const plantTakeoverDeclaration: DeclarationRecord = {
+  _id: '66c3e5a0b1d2c4e6f8a90032',
+  transporterId: TAKEOVER_CARRIER,
+  status: 'APPROVED',
+  createdAt: '2025-03-15T13:00:00.000Z',
+  updatedAt: '2025-03-15T13:00:00.000Z',
+  data: {
+    type: 'RO',
+    header: { ...plantRoDeclaration.data.header, nrFolioKlmr: 4012032 },
+    species: [
+      {
+        ...plantRoDeclaration.data.species[0],
+        id: TAKEOVER_DATE + 1000,
+        weight: '710',
+        label: 'SQ2P4T001K',
+        timestamp_association: TAKEOVER_DATE + 60000,
+        timestamp_transport: TAKEOVER_DATE + 3600000,
+        traceability: [
+          { ...handOver(transportista, planta, PLANT_CALDERA.code, 'TTP'), toRut: PLANT_FORMER_RUT, toUser: 'Planta de Algas Caldera Ltda.' },
+        ],
+      },
+    ],
+    date: TAKEOVER_DATE,
+    transporterId: TAKEOVER_CARRIER,
+    access: true,
+    veto: true,
+    quota: true,
+  },
+};
+
 // Two machas declarations handed to the third party: one by the organisation itself ("AT3"),
 // one forwarded by a marketer ("MT3"), of which one mesh the third party has already received.
 // The forwarding marketer is not the demo's plain marketer, so that his lists stay as they were.
@@ -483,6 +519,7 @@ export const SEED_DECLARATIONS: readonly DeclarationRecord[] = [
   thirdDeclaration,
   forwardedDeclaration,
   secondMachasForMarketer,
+  plantTakeoverDeclaration,
 ];
 
 /** The first folio the fake authority hands out; the seeded declarations hold the ones before. */

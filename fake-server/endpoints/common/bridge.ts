@@ -4,7 +4,7 @@
 import { defineEndpoint, errorReply, json } from '../../core/endpoint';
 import { any, body, filledText, list, object, optional, q, type Check } from '../../core/shape';
 import type { FakeState } from '../../core/state';
-import type { DeclarationRecord, TracedItem } from '../../types';
+import type { DeclarationRecord, TracedItem, User } from '../../types';
 
 const auth = object({ name: filledText, password: filledText });
 
@@ -60,19 +60,28 @@ const amerbFields = {
 
 const itemsOf = (record: DeclarationRecord): TracedItem[] => [...record.data.species, ...(record.data.labels ?? [])];
 
+/** The plant a signed-in user acts as: its plant role's RUT and the user's plant code; null for anyone else. */
+export function actingPlant(user: User | null): { rut: number | string; code: string } | null {
+  const role = (user?.roles ?? []).find((r) => r.roleKey === 'ROLE_PLANTA');
+  if (!user || !role || user.codePlant === null || user.codePlant === undefined) return null;
+  return { rut: role.userRut, code: String(user.codePlant) };
+}
+
+export const REGISTERED = 'REGISTRA DECLARACION DE DESTINO';
+
 /**
  * The authority's statement of a plant as destination of a scanned code: "REGISTRA" when one
- * of the code's bales or meshes is addressed to the plant and still waits for it, "CADUCADO"
+ * of the code's bales or meshes is addressed to the plant's code and still waits, "CADUCADO"
  * when that hand-over was already received, "INVALIDO" when the plant is not a destination.
  */
-function plantStatement(state: FakeState, kind: string, code: string, plant: string) {
+export function plantStatement(state: FakeState, kind: string, code: string, plant: string) {
   const items =
     kind === '2'
       ? state.declarations.filter((d) => d._id === code).flatMap(itemsOf)
       : state.declarations.flatMap(itemsOf).filter((item) => item.label === code);
   if (items.length === 0) return { success: false, data: { estado: '' }, error: 'Código QR no registrado en Kelmora' };
   const toPlant = items.flatMap((item) => item.traceability ?? []).filter((entry) => String(entry.code) === plant);
-  if (toPlant.some((entry) => entry.status === 'ASSIGNED')) return { success: true, data: { estado: 'REGISTRA DECLARACION DE DESTINO' } };
+  if (toPlant.some((entry) => entry.status === 'ASSIGNED')) return { success: true, data: { estado: REGISTERED } };
   if (toPlant.length > 0) return { success: true, data: { estado: 'CODIGO QR CADUCADO' } };
   return { success: true, data: { estado: 'DECLARACION DE DESTINO INVALIDO' } };
 }
@@ -116,9 +125,12 @@ export const bridgeEndpoints = [
     method: 'GET',
     path: '/v1/common/validatePlantDestinationQr',
     query: { tipoCodigoQR: q.oneOf('1', '2'), tipoOrigen: q.text, codPlanta: q.text, codigoQR: q.text },
-    handle: ({ state, request }) => {
+    // The statement is the signed-in plant's own: no user asks about another plant's code.
+    handle: ({ state, request, user }) => {
       const { tipoCodigoQR, codigoQR, codPlanta } = request.query;
-      return json(plantStatement(state, tipoCodigoQR, codigoQR, codPlanta));
+      const plant = actingPlant(user);
+      if (!plant || plant.code !== codPlanta) return errorReply(403, 'El código de planta no es el del usuario');
+      return json(plantStatement(state, tipoCodigoQR, codigoQR, plant.code));
     },
   }),
 ];

@@ -4,6 +4,7 @@ import { defineEndpoint, errorReply, json, type EndpointCall } from '../../core/
 import { any, body, decimalText, filledText, nullable, num, numeric, objectId, oneOf, q, text } from '../../core/shape';
 import { copy, type FakeState } from '../../core/state';
 import type { DeclarationRecord, TraceabilityEntry, TracedItem, User } from '../../types';
+import { actingPlant, plantStatement, REGISTERED } from '../common/bridge';
 import { entriesOf, findBySender, itemsOf, same, touch } from './records';
 
 const receptionFields = { status: oneOf('ACCEPTED'), latitude: decimalText, longitude: decimalText, timestamp: num };
@@ -209,9 +210,11 @@ export const handOverEndpoints = [
     path: '/v1/declarations/transferByQRDigital',
     query: {},
     validate: body({ _id: objectId, rut: numeric, code: num, userName: text, ...receptionFields }),
-    handle: ({ state, body: b }) => {
+    handle: ({ state, body: b, user }) => {
       const record = byId(state, b._id);
       if (!record) return notFound('Declaración');
+      const refused = takeoverRefused(state, user, b, '2', record._id);
+      if (refused) return refused;
       const type = `${senderKind(record)}TP`;
       for (const item of itemsOf(record)) {
         const last = entriesOf(item).at(-1);
@@ -238,10 +241,12 @@ export const handOverEndpoints = [
       lastTraceabilityCode: any,
       ...receptionFields,
     }),
-    handle: ({ state, body: b }) => {
+    handle: ({ state, body: b, user }) => {
       const record = findBySender(state, b.transporterId, b.date);
       const bale = record ? baleById(String(b.specieId))(record) : undefined;
       if (!record || !bale) return notFound('Fardo');
+      const refused = takeoverRefused(state, user, b, '1', String(bale.label ?? ''));
+      if (refused) return refused;
       const last = entriesOf(bale).at(-1);
       if (last && same(last.code, b.lastTraceabilityCode)) last.status = 'FINISHED';
       addEntry(bale, takeover(last, b, `${senderKind(record)}TP`));
@@ -249,6 +254,17 @@ export const handOverEndpoints = [
     },
   }),
 ];
+
+/**
+ * A takeover is the signed-in plant's, for a code the authority registers for that plant: the
+ * server asks the authority again rather than trust the phone's reading of it.
+ */
+function takeoverRefused(state: FakeState, user: User | null, b: { rut: unknown; code: unknown }, kind: '1' | '2', code: string) {
+  const plant = actingPlant(user);
+  if (!plant || !same(b.rut, plant.rut) || !same(b.code, plant.code)) return errorReply(403, 'La planta no es la del usuario');
+  if (plantStatement(state, kind, code, plant.code).data.estado !== REGISTERED) return errorReply(409, 'Código QR no registrado para la planta');
+  return null;
+}
 
 function takeover(
   last: TraceabilityEntry | undefined,

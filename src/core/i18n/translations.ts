@@ -589,6 +589,8 @@ export const appTexts: TranslationGroup = {
   uploadBodyNotBuilt: { es: "Faltan datos para armar la declaración", en: "Data is missing to build the declaration" },
   qrNotGenerated: { es: "No se pudieron generar los códigos QR de esta declaración. Vuelva atrás e intente nuevamente.", en: "The QR codes of this declaration could not be made. Go back and try again." },
   orderMsgRead: { es: "se leyó el QR digital", en: "read digital QR" },
+  declarationKindNotReceivable: { es: "Esta declaración no es de un tipo que se pueda recepcionar.", en: "This declaration is not of a kind that can be received." },
+  machasByMeshQr: { es: "Esta declaración es de machas: escanee el QR de cada malla", en: "This is a machas declaration: scan the QR of each mesh" },
 };
 
 // In merge order: a later group replaces the entry of an earlier one.

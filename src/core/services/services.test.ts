@@ -40,6 +40,7 @@ const MACHAS_ID = '66c3e5a0b1d2c4e6f8a90002';
 // The machas declarations handed to the third party: by the organisation, and forwarded by a marketer.
 const THIRD_ID = SEED_DECLARATIONS[6]._id;
 const FORWARDED_ID = SEED_DECLARATIONS[7]._id;
+const TAKEOVER = SEED_DECLARATIONS.find((d) => d._id === '66c3e5a0b1d2c4e6f8a90032')!;
 const MACHAS_DATE = 1741780800000;
 // A second machas declaration addressed to the marketer.
 const SECOND_MACHAS_ID = '66c3e5a0b1d2c4e6f8a90030';
@@ -662,30 +663,32 @@ const declarations: Record<string, Row> = {
     () => post('/v1/declarations/transferByQRDigital', { _id: RO_ID, rut: PLANTA_RUT, code: 3021, userName: 'Planta Caldera', ...reception }),
     (r) => expect(r.data?.species?.map((b) => b.traceability?.at(-1)?.type)).toEqual(['TTP', 'TTP']),
   ),
+  // The bale the carrier handed to the plant's code under its former RUT: the plant takes it over.
   transferByQRFardo: row(
     'planta',
     () =>
       declarationServices.transferByQRFardo({
-        ...roQuery(),
-        specieId: RO_DATE + 2000,
+        date: TAKEOVER.data.date,
+        transporterId: TAKEOVER.transporterId!,
+        specieId: TAKEOVER.data.species[0].id as number,
         rut: PLANTA_RUT,
         code: 3021,
         userName: 'Planta Caldera',
-        lastTraceabilityCode: 5012,
+        lastTraceabilityCode: 3021,
         ...reception,
       }),
     () =>
       post('/v1/declarations/transferByQRFardo', {
-        date: String(RO_DATE),
-        transporterId: idOf('transportista'),
-        specieId: RO_DATE + 2000,
+        date: TAKEOVER.data.date,
+        transporterId: TAKEOVER.transporterId,
+        specieId: TAKEOVER.data.species[0].id,
         rut: PLANTA_RUT,
         code: 3021,
         userName: 'Planta Caldera',
-        lastTraceabilityCode: 5012,
+        lastTraceabilityCode: 3021,
         ...reception,
       }),
-    (r) => expect(r.data?.species?.[1].traceability?.map((e) => e.status)).toEqual(['FINISHED', 'ACCEPTED']),
+    (r) => expect(r.data?.species?.[0].traceability?.map((e) => e.status)).toEqual(['FINISHED', 'ACCEPTED']),
   ),
   getAllDeclarationsByRutTraceability: row(
     'comercializador',

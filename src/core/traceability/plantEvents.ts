@@ -1,22 +1,18 @@
 // The events a plant sends when bales reach it: the reception ("5") and the physical close
-// ("6") of one bale of an RO or an AMERB declaration. Builders only, pure; the senders are the
-// receivers' (`uploadReceptionLog`, `uploadLogAmerb`).
+// ("6") of one bale of an RO or an AMERB declaration, the receivers' bale builders with the
+// plant's differences. Pure; the senders are the receivers' (`uploadReceptionLog`, `uploadLogAmerb`).
 
 import type { User } from '../types/auth';
 import type { Zone } from '../types/catalogues';
-import { codeOf, dashDate, num } from '../utils/wireValues';
-import { zdate } from '../utils/zdate';
-import { getNameEvent } from './eventTypes';
+import { codeOf, num } from '../utils/wireValues';
 import type { AmerbTraceEvent, RoTraceEvent } from './events';
-import { SYSTEM_CODE } from './events';
 import {
   baleOf,
-  driverOf,
+  buildBaleAmerbEvent,
+  buildBaleRoEvent,
   nonZero,
-  people,
-  plate,
-  text,
   type BaleDeclaration,
+  type BaleEventProfile,
   type ReceiverDestination,
   type ReceptionPosition,
 } from './receptionEvents';
@@ -41,6 +37,20 @@ export function canBuildEvents(declaration: BaleDeclaration, zones: readonly Zon
   return zoneNameOf(declaration, zones) !== undefined;
 }
 
+/**
+ * The plant's bale events: the plant code as destination of kind 0, the first bale's first
+ * hand-over's tax document whichever bale, numbers for the position, the record's id.
+ */
+const plantProfile = (user: User | undefined, idDeclaracion: string): BaleEventProfile => ({
+  // The screens name a bale by its id as number or text alike.
+  bale: (declaration, baleId) => baleOf(declaration, baleId) ?? (declaration.species ?? []).find((item) => String(item.id) === String(baleId)),
+  coordinate: num,
+  destination: () => ({ kind: PLANT_DESTINATION.kind, code: num(PLANT_DESTINATION.code(user)) }),
+  tax: (declaration) => (declaration.species ?? [])[0]?.traceability?.[0] ?? null,
+  humidity: nonZero,
+  idDeclaracion: () => idDeclaracion,
+});
+
 /** The RO event of one bale; null when the declaration has no bale of that `id` (compared loosely). Throws without the zone. */
 export function buildPlantRoEvent(
   event: string,
@@ -50,50 +60,11 @@ export function buildPlantRoEvent(
   idDeclaracion: string,
   { user, zones, now }: PlantEventContext,
 ): RoTraceEvent | null {
-  const bale = (declaration.species ?? []).find((item) => String(item.id) === String(baleId));
-  if (!bale) return null;
+  const profile = plantProfile(user, idDeclaracion);
+  if (!profile.bale(declaration, baleId)) return null;
   const zone = zoneNameOf(declaration, zones);
   if (zone === undefined) throw new Error('The declaration zone is not in the zones catalogue');
-  const header = declaration.header ?? {};
-  const driver = driverOf(header);
-  return {
-    evento: {
-      cdSistema: SYSTEM_CODE,
-      latitud: num(position?.latitude),
-      longitud: num(position?.longitude),
-      fcFecha: new Date(now).toISOString(),
-      cdRpa: num(header.rpa),
-      rutConductor: driver ? num(driver.rut) : null,
-      // A header without a driver leaves both fields out.
-      ...(driver ? { dvConductor: driver.dv as string, nombreConductor: driver.name as string } : {}),
-      patenteVehiculo: plate(header.patent),
-      cdTipoDestino: PLANT_DESTINATION.kind,
-      cdPlantaComercializadora: num(PLANT_DESTINATION.code(user)),
-      idTipoEventoRastreo: Number(event),
-    },
-    cabecera: {
-      idDeclaracion,
-      nrFolioKlmr: num(header.nrFolioKlmr),
-      cdCategoriaRecolector: num(header.category),
-      cdCaleta: num(header.cove),
-      zona: zone,
-      ano: num(header.year),
-      mes: num(header.month),
-      glObservacion: null,
-    },
-    detalle: [
-      {
-        cdEtiqueta: text(bale.label),
-        diaRecoleccion: num(bale.day),
-        cdEspecie: num(bale.specie),
-        pesoKilos: num(bale.weight),
-        cdMetodoRecoleccion: num(bale.collectionMethod),
-        cdEstadoHumedad: num(bale.humidity),
-        cdMarcoLegal: nonZero(bale.legalFramework),
-        cdResolucion: nonZero(bale.resolution),
-      },
-    ],
-  } as RoTraceEvent;
+  return buildBaleRoEvent(event, declaration, baleId, position, zone, profile, now) as RoTraceEvent | null;
 }
 
 /** The AMERB event of one bale; null without that bale. The tax data is the first bale's first hand-over's, whichever bale. */
@@ -105,47 +76,5 @@ export function buildPlantAmerbEvent(
   idDeclaracion: string,
   { user, now }: Omit<PlantEventContext, 'zones'>,
 ): AmerbTraceEvent | null {
-  const bale = baleOf(declaration, baleId) ?? (declaration.species ?? []).find((item) => String(item.id) === String(baleId));
-  if (!bale) return null;
-  const header = declaration.header ?? {};
-  const driver = driverOf(header);
-  const tax = (declaration.species ?? [])[0]?.traceability?.[0];
-  const taxDate = nonZero(tax?.taxDate);
-  return {
-    evento: {
-      cdSistema: SYSTEM_CODE,
-      latitud: num(position?.latitude),
-      longitud: num(position?.longitude),
-      fcFecha: zdate.deniedDate(now),
-      rutConductor: driver ? num(driver.rut) : null,
-      dvConductor: driver?.dv === undefined || driver.dv === null ? null : String(driver.dv),
-      nombreConductor: driver?.name ? String(driver.name) : 'Transportista',
-      patenteVehiculo: plate(header.patent),
-      tipoEventoRastreo: { idTipoEventoRastreo: Number(event), descripcion: getNameEvent(event) },
-      cabecera: {
-        idDeclaracion,
-        nrFolioKlmr: num(header.nrFolioKlmr),
-        anio: num(header.year),
-        mes: num(header.month),
-        codCaleta: num(header.cove),
-        codAmerb: num(header.areaCode),
-        detalles: [
-          {
-            codEtiqueta: text(bale.label),
-            codEspecie: num(bale.specie),
-            pesoKilos: num(bale.weight),
-            unidades: nonZero(bale.units),
-            idEstadoHumedad: nonZero(bale.humidity),
-            fechaCaptura: dashDate(now),
-            cdDestino: num(PLANT_DESTINATION.code(user)),
-            cdTipoDestino: PLANT_DESTINATION.kind,
-            cdTipoDocTributario: nonZero(tax?.taxDocument),
-            numeroDocTributario: nonZero(tax?.taxNumber),
-            fechaDocTributario: taxDate === null ? null : dashDate(taxDate),
-          },
-        ],
-        ...people(declaration),
-      },
-    },
-  } as AmerbTraceEvent;
+  return buildBaleAmerbEvent(event, declaration, baleId, position, plantProfile(user, idDeclaracion), now);
 }

@@ -166,7 +166,7 @@ export function buildMachasReceptionEvent(
 }
 
 // ---------------------------------------------------------------------------------------------
-// Bales of RO and AMERB declarations handed to a marketer
+// Bales of RO and AMERB declarations, one builder for every receiver, its differences passed in
 
 export type BaleDeclaration = { header?: More; species?: Bale[]; fishers?: unknown; boats?: unknown } & More;
 
@@ -197,24 +197,47 @@ export function getTaxDataAmerb(declaration: BaleDeclaration, baleId: unknown, o
 
 export type BaleEventContext = { ownRut: unknown; now: number; newId?: (now: number) => string };
 
-/** The AMERB event of one bale received by the marketer; null when the declaration has no such bale. */
-export function buildMarketerAmerbEvent(
+/** A bale event's destination at the authority: its kind ("cdTipoDestino") and code. */
+export type BaleDestination = { kind: number | null; code: unknown };
+
+/** The tax document a bale event names, as read from a hand-over. */
+export type BaleTax = { taxDocument?: unknown; taxNumber?: unknown; taxDate?: unknown } | null;
+
+/**
+ * What a receiving role puts in its bale events where the roles differ: which bale an id names,
+ * how the position is written, the destination and the tax document, the humidity, the
+ * declaration id. The wire bodies are otherwise one and the same.
+ */
+export type BaleEventProfile = {
+  bale: (declaration: BaleDeclaration, baleId: unknown) => Bale | undefined;
+  coordinate: (value: unknown) => unknown;
+  destination: (declaration: BaleDeclaration, baleId: unknown) => BaleDestination;
+  tax: (declaration: BaleDeclaration, baleId: unknown) => BaleTax;
+  humidity: (value: unknown) => number | null;
+  idDeclaracion: (now: number) => string;
+};
+
+/** The AMERB event ("5" or "6") of one received bale; null when the declaration has no such bale. */
+export function buildBaleAmerbEvent(
   event: string,
   declaration: BaleDeclaration,
   baleId: unknown,
   position: ReceptionPosition,
-  { ownRut, now, newId = generateObjectId }: BaleEventContext,
+  profile: BaleEventProfile,
+  now: number,
 ): AmerbTraceEvent | null {
-  const bale = baleOf(declaration, baleId);
+  const bale = profile.bale(declaration, baleId);
   if (!bale) return null;
   const header = declaration.header ?? {};
   const driver = driverOf(header);
-  const tax = getTaxDataAmerb(declaration, baleId, ownRut);
+  const tax = profile.tax(declaration, baleId);
+  const taxDate = nonZero(tax?.taxDate);
+  const destination = profile.destination(declaration, baleId);
   return {
     evento: {
       cdSistema: SYSTEM_CODE,
-      latitud: (position?.latitude ?? null) as number | null,
-      longitud: (position?.longitude ?? null) as number | null,
+      latitud: profile.coordinate(position?.latitude) as number | null,
+      longitud: profile.coordinate(position?.longitude) as number | null,
       fcFecha: zdate.deniedDate(now),
       rutConductor: driver ? num(driver.rut) : null,
       dvConductor: driver?.dv === undefined || driver.dv === null ? null : String(driver.dv),
@@ -222,7 +245,7 @@ export function buildMarketerAmerbEvent(
       patenteVehiculo: plate(header.patent),
       tipoEventoRastreo: { idTipoEventoRastreo: Number(event), descripcion: getNameEvent(event) },
       cabecera: {
-        idDeclaracion: newId(now),
+        idDeclaracion: profile.idDeclaracion(now),
         nrFolioKlmr: num(header.nrFolioKlmr),
         anio: num(header.year),
         mes: num(header.month),
@@ -234,13 +257,13 @@ export function buildMarketerAmerbEvent(
             codEspecie: num(bale.specie),
             pesoKilos: num(bale.weight),
             unidades: nonZero(bale.units),
-            idEstadoHumedad: num(bale.humidity),
+            idEstadoHumedad: profile.humidity(bale.humidity),
             fechaCaptura: dashDate(now),
-            cdDestino: getCodeDestination(declaration, baleId, ownRut),
-            cdTipoDestino: getTypeDestination(declaration, baleId, ownRut),
+            cdDestino: destination.code,
+            cdTipoDestino: destination.kind,
             cdTipoDocTributario: nonZero(tax?.taxDocument),
             numeroDocTributario: nonZero(tax?.taxNumber),
-            fechaDocTributario: nonZero(tax?.taxDate) === null ? null : dashDate(tax?.taxDate),
+            fechaDocTributario: taxDate === null ? null : dashDate(taxDate),
           },
         ],
         ...people(declaration),
@@ -249,49 +272,52 @@ export function buildMarketerAmerbEvent(
   };
 }
 
-export type MarketerRoEvent = Omit<RoTraceEvent, 'evento'> & {
+export type BaleRoEvent = Omit<RoTraceEvent, 'evento'> & {
   evento: Omit<RoTraceEvent['evento'], 'dvConductor' | 'nombreConductor' | 'cdTipoDestino' | 'cdPlantaComercializadora' | 'latitud' | 'longitud'> & {
     latitud: unknown;
     longitud: unknown;
     dvConductor?: unknown;
     nombreConductor?: unknown;
-    cdTipoDestino: 1 | null;
+    cdTipoDestino: number | null;
     cdPlantaComercializadora: unknown;
   };
 };
 
 /**
- * The RO event of one bale received by the marketer; null when the declaration has no such
- * bale. `zoneName` is the name of the header's zone in the marketer's catalogue.
+ * The RO event ("5" or "6") of one received bale; null when the declaration has no such bale.
+ * `zoneName` is the name of the header's zone in the receiver's catalogue.
  */
-export function buildMarketerRoEvent(
+export function buildBaleRoEvent(
   event: string,
   declaration: BaleDeclaration,
   baleId: unknown,
   position: ReceptionPosition,
   zoneName: string,
-  { ownRut, now, newId = generateObjectId }: BaleEventContext,
-): MarketerRoEvent | null {
-  const bale = baleOf(declaration, baleId);
+  profile: BaleEventProfile,
+  now: number,
+): BaleRoEvent | null {
+  const bale = profile.bale(declaration, baleId);
   if (!bale) return null;
   const header = declaration.header ?? {};
   const driver = driverOf(header);
+  const destination = profile.destination(declaration, baleId);
   return {
     evento: {
       cdSistema: SYSTEM_CODE,
-      latitud: position?.latitude ?? null,
-      longitud: position?.longitude ?? null,
+      latitud: profile.coordinate(position?.latitude),
+      longitud: profile.coordinate(position?.longitude),
       fcFecha: new Date(now).toISOString(),
       cdRpa: num(header.rpa),
       rutConductor: driver ? num(driver.rut) : null,
+      // A header without a driver leaves both fields out.
       ...(driver ? { dvConductor: driver.dv, nombreConductor: driver.name } : {}),
       patenteVehiculo: plate(header.patent),
-      cdTipoDestino: getTypeDestination(declaration, baleId, ownRut),
-      cdPlantaComercializadora: getCodeDestination(declaration, baleId, ownRut),
+      cdTipoDestino: destination.kind,
+      cdPlantaComercializadora: destination.code,
       idTipoEventoRastreo: Number(event),
     },
     cabecera: {
-      idDeclaracion: newId(now),
+      idDeclaracion: profile.idDeclaracion(now),
       nrFolioKlmr: num(header.nrFolioKlmr),
       cdCategoriaRecolector: num(header.category),
       cdCaleta: num(header.cove),
@@ -313,4 +339,45 @@ export function buildMarketerRoEvent(
       },
     ],
   };
+}
+
+/** The marketer's bale events: its own hand-over of the bale names the destination and the tax document; a fresh id. */
+const marketerProfile = ({ ownRut, newId = generateObjectId }: Omit<BaleEventContext, 'now'>): BaleEventProfile => ({
+  bale: baleOf,
+  coordinate: (value) => value ?? null,
+  destination: (declaration, baleId) => ({
+    kind: getTypeDestination(declaration, baleId, ownRut),
+    code: getCodeDestination(declaration, baleId, ownRut),
+  }),
+  tax: (declaration, baleId) => getTaxDataAmerb(declaration, baleId, ownRut),
+  humidity: num,
+  idDeclaracion: newId,
+});
+
+/** The AMERB event of one bale received by the marketer; null when the declaration has no such bale. */
+export function buildMarketerAmerbEvent(
+  event: string,
+  declaration: BaleDeclaration,
+  baleId: unknown,
+  position: ReceptionPosition,
+  context: BaleEventContext,
+): AmerbTraceEvent | null {
+  return buildBaleAmerbEvent(event, declaration, baleId, position, marketerProfile(context), context.now);
+}
+
+export type MarketerRoEvent = BaleRoEvent & { evento: { cdTipoDestino: 1 | null } };
+
+/**
+ * The RO event of one bale received by the marketer; null when the declaration has no such
+ * bale. `zoneName` is the name of the header's zone in the marketer's catalogue.
+ */
+export function buildMarketerRoEvent(
+  event: string,
+  declaration: BaleDeclaration,
+  baleId: unknown,
+  position: ReceptionPosition,
+  zoneName: string,
+  context: BaleEventContext,
+): MarketerRoEvent | null {
+  return buildBaleRoEvent(event, declaration, baleId, position, zoneName, marketerProfile(context), context.now) as MarketerRoEvent | null;
 }

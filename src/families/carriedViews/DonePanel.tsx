@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useConnectivityStore } from '../../core/stores/useConnectivityStore';
 import { useThemeStore } from '../../core/stores/useThemeStore';
+import { ButtonIcon } from '../../ui/form';
 import { Ionicon, type IoniconGlyph } from '../../ui/Ionicon';
+import { EyeIcon } from './baleDetail';
 
 type Props = { icon: IoniconGlyph; text: string; action?: ReactNode; testID: string };
 
@@ -34,3 +37,19 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   action: { flexDirection: 'row', marginLeft: -10 },
 });
+
+/**
+ * The place a bale went to (a plant, a receiver), with the button to its information while
+ * online (`<testID>-info`): the information screen needs the network.
+ */
+export function PlacePanel({ text, onInfo, testID }: { text: string; onInfo: () => void; testID: string }) {
+  const connected = useConnectivityStore((s) => s.connected);
+  return (
+    <DonePanel
+      icon="business-outline"
+      text={text}
+      testID={testID}
+      action={connected ? <ButtonIcon text="Ver información" icon={EyeIcon} width={190} onPress={onInfo} testID={`${testID}-info`} /> : undefined}
+    />
+  );
+}

@@ -1,5 +1,6 @@
 // Read-only screens of declarations that were received or uploaded, shared by the roles that
 // show them: row builders, the places of a bale's history, the map, and the uploaded card.
+export { BaleHistory } from './BaleHistory';
 export { BalePaging } from './BalePaging';
 export { DeclarationOnline, isUploadedComplete } from './DeclarationOnline';
 export { MapPlaceView } from './MapPlaceView';
@@ -40,4 +41,5 @@ export {
 export { DeclarationCardFrame, destinationMark, type CardMark } from './DeclarationCardFrame';
 export { DeclarationDenied, failedChecks, needsRepair } from './DeclarationDenied';
 export { FishersBoats } from './FishersBoats';
+export { OnlineDeclarationView, hasFolio, type OnlineBaleRow } from './OnlineDeclarationView';
 export { BaleChoice, type BaleChoiceProps } from './BaleChoice';

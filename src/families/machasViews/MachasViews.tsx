@@ -10,6 +10,8 @@ import { Ionicon, type IoniconGlyph } from '../../ui/Ionicon';
 import { FishersBoats, text } from '../carriedViews';
 import { DetailCard, DetailView, type ViewFrame } from '../declarationViews';
 import {
+  declarantEntry,
+  entryForMe,
   machasHeaderRows,
   machasSenderRows,
   machasSpecieRows,
@@ -29,16 +31,28 @@ export type MachasViewsConfig = {
   specieName: (code: unknown) => string;
   /** The RUT the role's hand-overs are addressed to (the current role's). */
   ownRut: () => unknown;
+  /**
+   * Whose hand-over of the first label the tax document is read from: the declarant's (its
+   * first entry) or the role's own (the entry addressed to its RUT). The declarant's when absent.
+   */
+  taxFrom?: 'declarant' | 'mine';
+  /**
+   * Whether a mesh entry is done, drawn green (else gold); without it the entries are all green,
+   * the colour marking the section only.
+   */
+  specieDone?: (specie: Bale) => boolean;
 };
 
 type Declaration = { header?: Record<string, unknown>; species?: Bale[]; labels?: MeshLabelView[]; fishers?: unknown; boats?: unknown };
 
 const hasFolio = (folio: unknown) => folio !== undefined && folio !== null && folio !== '' && folio !== 0 && folio !== '0';
 
-function Row({ icon, disc, children, testID }: { icon: IoniconGlyph; disc: string; children: React.ReactNode; testID?: string }) {
+type RowProps = { icon: IoniconGlyph; disc: string; children: React.ReactNode; testID?: string; discTestID?: string };
+
+function Row({ icon, disc, children, testID, discTestID }: RowProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <View style={[styles.disc, { backgroundColor: disc }]}>
+      <View style={[styles.disc, { backgroundColor: disc }]} testID={discTestID}>
         <Ionicon name={icon} size={20} color="#ffffff" />
       </View>
       <View style={styles.grow}>{children}</View>
@@ -49,6 +63,7 @@ function Row({ icon, disc, children, testID }: { icon: IoniconGlyph; disc: strin
 /** The three read-only screens of a machas declaration, configured by the receiving role. */
 export function machasViews(config: MachasViewsConfig) {
   const { Frame, testID } = config;
+  const taxEntry = (label: MeshLabelView | undefined) => (config.taxFrom === 'mine' ? entryForMe(label, config.ownRut()) : declarantEntry(label));
 
   function DeclarationMachasScreen() {
     const { t } = useTranslation();
@@ -67,7 +82,9 @@ export function machasViews(config: MachasViewsConfig) {
           <View style={[styles.card, { backgroundColor: theme.colors.white }]} testID={`${id}-folio`}>
             <Row icon="checkmark" disc={theme.colors.greenStrong}>
               <Text style={bold}>{t('folioKelmora')}</Text>
-              <Text style={plain}>{text(header.nrFolioKlmr)}</Text>
+              <Text style={plain} testID={`${id}-folio-number`}>
+                {text(header.nrFolioKlmr)}
+              </Text>
             </Row>
           </View>
         ) : null}
@@ -80,24 +97,33 @@ export function machasViews(config: MachasViewsConfig) {
         {species.length > 0 ? (
           <View style={[styles.card, { backgroundColor: theme.colors.white }]} testID={`${id}-species`}>
             <Text style={[bold, { color: theme.colors.blue }]}>{t('mallasDeclarates')}</Text>
-            {species.map((specie, index) => (
-              <Row key={index} icon="leaf-outline" disc={theme.colors.greenStrong} testID={`${id}-specie-${index}`}>
-                <Text style={bold}>{config.specieName(specie.specie)}</Text>
-                <Text style={plain}>{zdate.speciesDate(text(specie.day), text(header.month), text(header.year))}</Text>
-                <Text style={plain}>{`${text(specie.weight)} kg`}</Text>
-                <ButtonIconAlgas
-                  onPress={() => navigation.navigate('onlineSpecieMachas', { item: specie, header, label: labels[0] })}
-                  testID={`${id}-specie-${index}-view`}
-                />
-              </Row>
-            ))}
+            {species.map((specie, index) => {
+              const done = config.specieDone?.(specie);
+              return (
+                <Row
+                  key={index}
+                  icon="leaf-outline"
+                  disc={done === false ? theme.colors.gold : theme.colors.greenStrong}
+                  testID={`${id}-specie-${index}`}
+                  discTestID={done === undefined ? undefined : `${id}-specie-${index}-${done ? 'done' : 'pending'}`}
+                >
+                  <Text style={bold}>{config.specieName(specie.specie)}</Text>
+                  <Text style={plain}>{zdate.speciesDate(text(specie.day), text(header.month), text(header.year))}</Text>
+                  <Text style={plain}>{`${text(specie.weight)} kg`}</Text>
+                  <ButtonIconAlgas
+                    onPress={() => navigation.navigate('onlineSpecieMachas', { item: specie, header, label: labels[0] })}
+                    testID={`${id}-specie-${index}-view`}
+                  />
+                </Row>
+              );
+            })}
           </View>
         ) : null}
         {labels.length > 0 ? (
           <View style={[styles.card, { backgroundColor: theme.colors.white }]} testID={`${id}-labels`}>
             <Text style={[bold, { color: theme.colors.blue }]}>{t('labels')}</Text>
             {labels.map((label, index) => (
-              <Row key={index} icon="qr-code-outline" disc={theme.colors.gold}>
+              <Row key={index} icon="qr-code-outline" disc={theme.colors.gold} testID={`${id}-labels-${index}`}>
                 <Text style={plain}>{text(label.label)}</Text>
               </Row>
             ))}
@@ -147,7 +173,7 @@ export function machasViews(config: MachasViewsConfig) {
         after={
           <>
             <DetailCard rows={machasSenderRows(header, params.label, config.ownRut(), t)} testID={`${id}-sender`} />
-            <DetailCard rows={machasTaxRows(params.label, catalogues, t)} testID={`${id}-tax`} />
+            <DetailCard rows={machasTaxRows(params.label, catalogues, t, taxEntry)} testID={`${id}-tax`} />
             <PlacePoints points={points} testID={`${id}-points`} />
             {receptions.length > 0 ? <PlacePoints points={receptions} testID={`${id}-history`} /> : null}
           </>

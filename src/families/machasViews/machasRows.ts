@@ -18,7 +18,8 @@ export type MeshLabelView = { label?: string; traceability?: TraceabilityEntry[]
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const byNumber = (list: readonly CodeValue[] | undefined, code: unknown): string => {
   const n = codeOf(code);
-  return Number.isNaN(n) ? '' : text((list ?? []).find((entry) => entry.codigo === n)?.valor);
+  // Catalogues are served with numeric codes or their text alike: both sides are read as numbers.
+  return Number.isNaN(n) ? '' : text((list ?? []).find((entry) => codeOf(entry.codigo) === n)?.valor);
 };
 
 /** The first hand-over of the declaration's first label addressed to the role's RUT. */
@@ -56,9 +57,17 @@ export function machasSenderRows(header: More, label: MeshLabelView | undefined,
   ];
 }
 
-/** The tax document of the declarant's hand-over, the first label's first entry. */
-export function machasTaxRows(label: MeshLabelView | undefined, c: MachasViewCatalogues, t: Translate): DetailRow[] {
-  const first = (label?.traceability ?? [])[0];
+/** The declarant's hand-over: the first label's first entry. */
+export const declarantEntry = (label: MeshLabelView | undefined): TraceabilityEntry | undefined => (label?.traceability ?? [])[0];
+
+/** The tax document of the hand-over of the first label that `pick` names: the declarant's unless told. */
+export function machasTaxRows(
+  label: MeshLabelView | undefined,
+  c: MachasViewCatalogues,
+  t: Translate,
+  pick: (label: MeshLabelView | undefined) => TraceabilityEntry | undefined = declarantEntry,
+): DetailRow[] {
+  const first = pick(label);
   const taxDate = first?.taxDate;
   return [
     { key: 'taxDocument', label: t('taxDocument'), value: byNumber(c.taxDocuments, first?.taxDocument), icon: 'document-text-outline' },

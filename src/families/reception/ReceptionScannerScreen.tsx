@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { t, useTranslation } from '../../core/i18n/useTranslation';
 import { useAlertStore } from '../../core/stores/useAlertStore';
@@ -11,16 +11,25 @@ import { CameraFrame, type CameraLook } from '../cameraFrame';
 export type ReceptionOutcome = {
   title: string;
   message: string;
-  /** "rearm": read the next code; "reset": the stack to its "online" list alone; "back": leave. */
-  then: 'rearm' | 'reset' | 'back';
-  /** Shown at once (a refusal before the step loader) or 500 ms after the loader closes. */
+  /**
+   * "rearm": read the next code; "reset": the stack to its "online" list alone; "back": leave
+   * (once more, when the screen was left first); "close": only close the alert.
+   */
+  then: 'rearm' | 'reset' | 'back' | 'close';
+  /** Shown at once (a refusal before the step loader, or after its own wait) or 500 ms after the loader closes. */
   late?: boolean;
+  /** The screen is left before the alert shows. */
+  leave?: boolean;
+  /** Texts shown as they are, not as translation keys: the authority's name, its own answer. */
+  literal?: { title?: boolean; message?: boolean };
 };
 
 /** A receiving role's handling of one scanned text; the step loader is the family's to close. */
-export type ReceptionConfig = {
+export type ReceptionConfig<P = undefined> = {
   testID: string;
-  handle: (text: string) => Promise<ReceptionOutcome | 'leave'>;
+  handle: (text: string, params: P) => Promise<ReceptionOutcome | 'leave'>;
+  /** One read per visit: the camera is never armed again, every pass leaves the screen. */
+  once?: boolean;
 };
 
 const LOOK: CameraLook = { marker: 'outline', focus: 'aboveCancel', background: 'black' };
@@ -31,10 +40,14 @@ export const RECEPTION_ALERT_DELAY_MS = 500;
  * the camera, resets the stack to the list or leaves, as the role's handling says. Whatever the
  * handling did, the step loader is closed before the alert shows.
  */
-export function ReceptionScannerScreen({ config }: { config: ReceptionConfig }) {
+export function ReceptionScannerScreen<P = undefined>({ config }: { config: ReceptionConfig<P> }) {
   const { t: translate } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
   const [active, setActive] = useState(true);
+
+  // A screen already left names no route of the stack any more: the stack itself goes back.
+  const goBack = (left: boolean) => (left ? navigation.dispatch({ ...CommonActions.goBack(), source: undefined }) : navigation.goBack());
 
   const finish = (outcome: ReceptionOutcome | 'leave') => {
     useLoaderConfirmStore.getState().hideLoaderConfirm();
@@ -42,21 +55,29 @@ export function ReceptionScannerScreen({ config }: { config: ReceptionConfig }) 
       navigation.goBack();
       return;
     }
+    if (outcome.leave) navigation.goBack();
     const close = () => {
       useAlertStore.getState().hideAlert();
-      if (outcome.then === 'rearm') setActive(true);
-      else if (outcome.then === 'reset') navigation.reset({ index: 0, routes: [{ name: 'online' }] });
-      else navigation.goBack();
+      if (outcome.then === 'rearm') {
+        if (!config.once) setActive(true);
+      } else if (outcome.then === 'reset') navigation.reset({ index: 0, routes: [{ name: 'online' }] });
+      else if (outcome.then === 'back') goBack(outcome.leave === true);
     };
     const show = () =>
-      useAlertStore.getState().showAlert({ title: t(outcome.title), message: t(outcome.message), textConfirm: t('close'), textCancel: '', onConfirm: close });
+      useAlertStore.getState().showAlert({
+        title: outcome.literal?.title ? outcome.title : t(outcome.title),
+        message: outcome.literal?.message ? outcome.message : t(outcome.message),
+        textConfirm: t('close'),
+        textCancel: '',
+        onConfirm: close,
+      });
     if (outcome.late) void sleep(RECEPTION_ALERT_DELAY_MS).then(show);
     else show();
   };
 
   const onRead = async (text: string) => {
     setActive(false);
-    finish(await config.handle(text));
+    finish(await config.handle(text, route.params as P));
   };
 
   return (

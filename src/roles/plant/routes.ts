@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CarriedDeclaration } from '../../core/types/carried';
 import type { DeclarationRecord } from '../../core/types/declarations';
+import type { ConfirmOneBaleParams } from './receptions/confirmOneBale';
 
 // The plant's route tables. A home stack nests inside the welcome stack; the later stacks (the
 // offline scan, its history, the denied road) are placeholders until they are built.
@@ -17,7 +18,7 @@ export type OnlinePlantParamList = {
   onlineHeader: { item: Record<string, unknown> };
   mapView: Position;
   onlineQr: { item: CarriedDeclaration };
-  onlineConfirm: undefined;
+  onlineConfirm: ConfirmOneBaleParams;
   onlineConfirm2: undefined;
   scanQRDigitalTransporter: undefined;
   scanStack: undefined;

@@ -1,6 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { placeholderScreen } from '../../ui/PlaceholderScreen';
-import { HeaderPlant } from './HeaderPlant';
 import { HomePlantScreen } from './home/HomePlantScreen';
 import { OnlineDeclarationMachasPlantScreen, OnlineHeaderMachasPlantScreen, OnlineSpecieMachasPlantScreen } from './online/machasViews';
 import { MapViewScreen } from './online/MapViewScreen';
@@ -9,6 +7,9 @@ import { OnlineHeaderPlantScreen } from './online/OnlineHeaderPlantScreen';
 import { OnlinePlantScreen } from './online/OnlinePlantScreen';
 import { OnlineSpeciePlantScreen } from './online/OnlineSpeciePlantScreen';
 import { ProfilePlantScreen } from './profile/ProfilePlantScreen';
+import { OnlineConfirmPlantScreen } from './receptions/OnlineConfirmPlantScreen';
+import { OnlineConfirmPlantScreen2 } from './receptions/OnlineConfirmPlantScreen2';
+import { ScanQRDigitalTransporterPlantScreen } from './receptions/ScanQRDigitalTransporterPlantScreen';
 import type { ComponentType } from 'react';
 import { AddDestinationPlantScreen } from './history/AddDestinationPlantScreen';
 import type { HomePlantParamList, OnlinePlantParamList, ProfilePlantParamList } from './routes';
@@ -17,11 +18,9 @@ import { useDeclarationStore, useOnlineStore } from './stores';
 import { plantViews } from './views';
 
 // Every stack of the role but the welcome one, which the role frame makes; each is drawn without
-// a navigator header and opens on its first route. The receptions are stand-ins until they are
-// built.
+// a navigator header and opens on its first route.
 
 const noHeader = { headerShown: false } as const;
-const later = (name: string) => placeholderScreen(name, HeaderPlant);
 
 const Home = createNativeStackNavigator<HomePlantParamList>();
 const Online = createNativeStackNavigator<OnlinePlantParamList>();
@@ -98,9 +97,6 @@ export const OnlineQrPlantScreen = plantViews.stackViews('online', {
   map: 'mapView',
   qr: 'onlineQr',
 }).OnlineQrScreen;
-const OnlineConfirm = later('OnlineConfirmPlantScreen');
-const OnlineConfirm2 = later('OnlineConfirmPlantScreen2');
-const ScanQRDigitalTransporter = later('ScanQRDigitalTransporterPlantScreen');
 
 export function HomePlantStack() {
   return (
@@ -123,9 +119,9 @@ export function OnlinePlantStack() {
       <Online.Screen name="onlineHeader" component={OnlineHeaderPlantScreen} />
       <Online.Screen name="mapView" component={MapViewScreen} />
       <Online.Screen name="onlineQr" component={screen(OnlineQrPlantScreen)} />
-      <Online.Screen name="onlineConfirm" component={OnlineConfirm} />
-      <Online.Screen name="onlineConfirm2" component={OnlineConfirm2} />
-      <Online.Screen name="scanQRDigitalTransporter" component={ScanQRDigitalTransporter} />
+      <Online.Screen name="onlineConfirm" component={OnlineConfirmPlantScreen} />
+      <Online.Screen name="onlineConfirm2" component={OnlineConfirmPlantScreen2} />
+      <Online.Screen name="scanQRDigitalTransporter" component={ScanQRDigitalTransporterPlantScreen} />
       <Online.Screen name="scanStack" component={ScanPlantStack} />
       <Online.Screen name="onlineDeclarationMachas" component={OnlineDeclarationMachasPlantScreen} />
       <Online.Screen name="onlineHeaderMachas" component={OnlineHeaderMachasPlantScreen} />

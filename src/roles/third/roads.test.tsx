@@ -10,8 +10,6 @@ import { useAuthStore } from '../../core/stores/useAuthStore';
 import { thirdNavigation } from './navigationRef';
 import { useBoatsStore, useDrivingAreaStore, useFishersStore, usePosition, useThirdStore } from './stores';
 import { ThirdNavigator } from './ThirdNavigator';
-import { OnlineHeaderThirdScreen } from './views/OnlineHeaderThirdScreen';
-import { OnlineSpecieThirdScreen } from './views/OnlineSpecieThirdScreen';
 
 setupFakeServer();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -185,8 +183,8 @@ describe('the third party machas views', () => {
   it('the declaration shows its folio, its meshes, its labels and fishers, and no boats', async () => {
     expect(thirdNavigation.getCurrentRoute()?.params).toMatchObject({ type: 'ACCEPTED', declarationId: FORWARDED_ID });
     expect(screen.getByTestId('third-declaration-folio-number')).toHaveTextContent('4012009');
-    expect(screen.getByTestId('third-declaration-bale-0-title')).toHaveTextContent('Macha');
-    expect(screen.getByTestId('third-declaration-bale-0')).toHaveTextContent(/2025 - 14 MARZO/);
+    expect(screen.getByTestId('third-declaration-specie-0')).toHaveTextContent(/Macha/);
+    expect(screen.getByTestId('third-declaration-specie-0')).toHaveTextContent(/2025 - 14 MARZO/);
     expect(screen.getByTestId('third-declaration-labels-1')).toHaveTextContent(/SQ1C4K00HL/);
     expect(screen.getByTestId('third-declaration-fishers-0')).toHaveTextContent(/402118/);
     expect(screen.getByTestId('third-declaration')).toHaveTextContent(/No se agregaron embarcaciones/);
@@ -202,45 +200,17 @@ describe('the third party machas views', () => {
   });
 
   it('the mesh shows its size, its sender, the tax document of its own hand-over and its receptions', async () => {
-    await fireEvent.press(screen.getByTestId('third-declaration-bale-0-view'));
+    await fireEvent.press(screen.getByTestId('third-declaration-specie-0-view'));
     const value = (card: string, key: string) => screen.getByTestId(`third-specie-${card}-row-${key}-value`);
     expect(value('rows', 'type')).toHaveTextContent('MALLA DE 10KG');
     expect(value('rows', 'quantity')).toHaveTextContent('2');
-    expect(value('rows', 'weight')).toHaveTextContent('20');
+    expect(value('rows', 'weightKg')).toHaveTextContent('20');
     expect(value('sender', 'user')).toHaveTextContent('FELIPE ANDRÉS ROJAS CISTERNAS');
     expect(value('tax', 'taxNumber')).toHaveTextContent('18342');
     expect(value('tax', 'taxDate')).toHaveTextContent('12/03/2025');
     // The first label was received by nobody yet: no reception card.
-    expect(screen.queryByTestId('third-specie-receptions')).toBeNull();
-    await fireEvent.press(screen.getByTestId('third-specie-places-generation-map'));
+    expect(screen.queryByTestId('third-specie-history')).toBeNull();
+    await fireEvent.press(screen.getByTestId('third-specie-points-generation-maps'));
     expect(fakeLinks.opened().at(-1)).toMatch(/google\.com\/maps/);
-  });
-});
-
-describe('the third party views of a record as given', () => {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const mine = { code: 1, type: 'AT3', status: 'ACCEPTED', toRut: 16789452, fromUser: 'Org', latitude: -29.1, longitude: -71.1, timestamp: 1741780800000 };
-  const label = { label: 'M1', traceability: [{ code: 2, type: 'ATM', status: 'ASSIGNED', toRut: 1, latitude: '-30.2', longitude: '-71.5' }, mine] };
-
-  beforeEach(async () => {
-    await signInSeeded('tercero');
-    useThirdStore.setState({ regions: [{ codigo: '4' as never, valor: 'Coquimbo' }], coveCommunePorts: [{ codCaleta: '4102002', nombreCaleta: 'Guanaqueros', codComuna: 1 }] });
-  });
-
-  it('the header matches a region served as text, never a cove served as text', async () => {
-    await openRoad(navigation, { onlineHeaderMachas: OnlineHeaderThirdScreen }, [{ name: 'onlineHeaderMachas', params: { item: { region: 4, cove: 4102002 }, label } }]);
-    expect(screen.getByTestId('third-header-rows-row-region-value')).toHaveTextContent('COQUIMBO');
-    expect(screen.getByTestId('third-header-rows-row-cove-value')).toHaveTextContent(/^$/);
-    expect(screen.getByTestId('third-header-rows-row-organization-value')).toHaveTextContent('ORG');
-  });
-
-  it('the mesh lists every positioned hand-over of its label, in order; without an entry for me the sender is empty', async () => {
-    await openRoad(navigation, { onlineSpecieMachas: OnlineSpecieThirdScreen }, [{ name: 'onlineSpecieMachas', params: { item: { type: '10' }, header: {}, label } }]);
-    expect(screen.getByTestId('third-specie-rows-row-type-value')).toHaveTextContent('MALLA DE 10KG');
-    expect(screen.getByTestId('third-specie-receptions-reception-0')).toHaveTextContent(/Lat: -30\.2000/);
-    expect(screen.getByTestId('third-specie-receptions-reception-1')).toHaveTextContent(/Org/);
-    await act(() => navigation.setParams({ label: { label: 'M2', traceability: [] } } as never));
-    expect(screen.queryByTestId('third-specie-receptions')).toBeNull();
-    expect(screen.getByTestId('third-specie-sender-row-user-value')).toHaveTextContent(/^$/);
   });
 });

@@ -1,13 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { placeholderScreen } from '../../ui/PlaceholderScreen';
-import { Header } from './Header';
 import { HomeThirdScreen } from './home/HomeThirdScreen';
 import { OnlineThirdScreen } from './online/OnlineThirdScreen';
 import { ProfileThirdScreen } from './profile/ProfileThirdScreen';
+import { ScanQRDigitalThirdScreen } from './receptions/ScanQRDigitalThirdScreen';
+import { ScanQRPhysicalThirdScreen } from './receptions/ScanQRPhysicalThirdScreen';
 import type { HomeThirdParamList, OnlineThirdParamList, ProfileThirdParamList } from './routes';
-import { OnlineDeclarationThirdScreen } from './views/OnlineDeclarationThirdScreen';
-import { OnlineHeaderThirdScreen } from './views/OnlineHeaderThirdScreen';
-import { OnlineSpecieThirdScreen } from './views/OnlineSpecieThirdScreen';
+import { OnlineDeclarationThirdScreen, OnlineHeaderThirdScreen, OnlineSpecieThirdScreen } from './views/machasViews';
 
 // Every stack of the role but the welcome one, which the role frame makes; each is drawn without
 // a navigator header and opens on its first route.
@@ -16,9 +14,6 @@ const noHeader = { headerShown: false } as const;
 const Home = createNativeStackNavigator<HomeThirdParamList>();
 const Online = createNativeStackNavigator<OnlineThirdParamList>();
 const Profile = createNativeStackNavigator<ProfileThirdParamList>();
-
-const ScanQRDigital = placeholderScreen('ScanQRDigitalThirdScreen', Header);
-const ScanQRPhysical = placeholderScreen('ScanQRPhysicalThirdScreen', Header);
 
 export function HomeThirdStack() {
   return (
@@ -34,8 +29,8 @@ export function OnlineThirdStack() {
   return (
     <Online.Navigator initialRouteName="online" screenOptions={noHeader}>
       <Online.Screen name="online" component={OnlineThirdScreen} />
-      <Online.Screen name="scanQRDigital" component={ScanQRDigital} />
-      <Online.Screen name="scanQRPhysical" component={ScanQRPhysical} />
+      <Online.Screen name="scanQRDigital" component={ScanQRDigitalThirdScreen} />
+      <Online.Screen name="scanQRPhysical" component={ScanQRPhysicalThirdScreen} />
       <Online.Screen name="onlineDeclarationMachas" component={OnlineDeclarationThirdScreen} />
       <Online.Screen name="onlineHeaderMachas" component={OnlineHeaderThirdScreen} />
       <Online.Screen name="onlineSpecieMachas" component={OnlineSpecieThirdScreen} />

@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useAmerbStore, useDrivingAreaStore } from '../../../core/stores/amerb';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import type { CarriedBale } from '../../../core/types/carried';
-import { MapPlaceView, text, TraceSteps, traceSteps, transferOf, type PlaceLine } from '../../../families/carriedViews';
+import { BaleHistory, MapPlaceView, text } from '../../../families/carriedViews';
 import { DetailView, LabelCard } from '../../../families/declarationViews';
 import { AmerbFrame } from '../AmerbFrame';
 import type { OnlineAmerbParamList, ViewFormAmerbParamList } from '../routes';
@@ -82,36 +81,14 @@ const ID = 'amerb-online-specie';
 /** An approved bale: its data, the places of its history and, when one was received where it was, its hand-over. */
 export function OnlineSpecieAmerbScreen({ route, navigation }: NativeStackScreenProps<OnlineAmerbParamList, 'onlineSpecie'>) {
   const { item, report } = route.params;
-  const { t } = useTranslation();
-  const bale = item as unknown as CarriedBale;
-  const transfer = useMemo(() => transferOf(bale), [item]);
   // Only positions that read as numbers open the map: anything else has no place to show.
   const onMap = (latitude: unknown, longitude: unknown) => navigation.navigate('mapView', { latitude, longitude });
-  const steps: PlaceLine[] = traceSteps(bale, t).map((step) => ({ ...step, icon: 'time-outline' }));
-  const handOver: PlaceLine[] = transfer
-    ? [
-        {
-          key: 'transfer',
-          title: 'Transferencia',
-          icon: 'person-outline',
-          lead: [`De: ${text(transfer.fromUser)}`, `A: ${text(transfer.toUser)}`],
-          time: transfer.timestamp,
-          latitude: transfer.latitude,
-          longitude: transfer.longitude,
-        },
-      ]
-    : [];
   return (
     <BaleView
       bale={item}
       report={report}
       testID={ID}
-      after={
-        <>
-          <TraceSteps lines={steps} onMap={onMap} testID={`${ID}-steps`} />
-          {handOver.length > 0 ? <TraceSteps lines={handOver} onMap={onMap} testID={`${ID}-transfer`} /> : null}
-        </>
-      }
+      after={<BaleHistory bale={item as unknown as CarriedBale} onMap={onMap} testID={ID} />}
     />
   );
 }

@@ -13,6 +13,9 @@ export type BaleFieldLists = {
   humidityStates: readonly CodeValue[];
 };
 
+/** The help keys of the wizard's new and edited draft bales, and of a saved bale's edit. */
+export const DRAFT_HELP = { resolution: 'desResolution', humidity: 'desHumidity' };
+
 type Props = {
   form: BaleForm;
   lists: BaleFieldLists;

@@ -14,7 +14,7 @@ import { hasLabel } from '../../../core/utils/declarationStatus';
 import { removeBaleLabel } from '../edit/baleEdits';
 import { CollectorFrame } from '../CollectorFrame';
 import type { HomeCollectorParamList } from '../routes';
-import { BaleFields } from './BaleFields';
+import { BaleFields, DRAFT_HELP } from './BaleFields';
 import {
   type BaleForm,
   baleNumbersProblem,
@@ -129,7 +129,7 @@ export function EditReportSpecieCollectorScreen({ route, navigation }: Props) {
       <BaleFields
         form={form}
         lists={{ species: authorizedSpecies, methods: lists.methods, legalFrameworks: lists.legalFrameworks, resolutions: lists.resolutions, humidityStates }}
-        help={{ resolution: 'desResolution', humidity: 'desHumidity' }}
+        help={DRAFT_HELP}
         onChange={(change) => setForm((current) => ({ ...current, ...change }))}
         onChangeSpecie={chooseSpecie}
         testID={id}

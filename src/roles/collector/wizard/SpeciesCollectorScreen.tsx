@@ -1,27 +1,44 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useTranslation } from '../../../core/i18n/useTranslation';
+import { t as translate, useTranslation } from '../../../core/i18n/useTranslation';
 import { useCurrentFormStore, useFormsStore, useLabelsStore } from '../../../core/stores/collector';
 import { useAlertStore } from '../../../core/stores/useAlertStore';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
-import type { Bale } from '../../../core/types/declarations';
+import type { Bale, CollectorHeader } from '../../../core/types/declarations';
+import { hasLabel } from '../../../core/utils/declarationStatus';
+import { BalePaging } from '../../../families/carriedViews';
+import { newestFirst, readDay } from '../../../families/wizard/baleRules';
+import { showFormAlert } from '../../../families/wizard/formAlerts';
+import { useDraftBales, type DraftBalesConfig } from '../../../families/wizard/useDraftBales';
 import { FormButton } from '../../../ui/FormButton';
 import { Ionicon } from '../../../ui/Ionicon';
-import { BaleRow } from '../../../families/wizard/BaleRow';
-import { useCollectorLookups } from '../useCollectorLookups';
-import { hasLabel, isPresent } from '../../../core/utils/declarationStatus';
-import { closedDuplicate, closedModal, ModalDuplicate, ModalForm, type DuplicateModal, type ModalState } from '../../../families/baleDialogs';
 import { CollectorFrame } from '../CollectorFrame';
-import { baleNumbersProblem, dayProblem } from '../saved/baleForm';
-import { showFormAlert } from '../../../families/wizard/formAlerts';
-import { duplicateBale } from './baleRules';
-import { BALES_PER_PAGE, freshBaleId, isNewestFirst, newestFirst, pageCount, pageOf, readDay, readWeight, shownPage as pageShown } from '../../../families/wizard/baleRules';
 import type { FormCollectorParamList } from '../routes';
+import { baleNumbersProblem, dayProblem } from '../saved/baleForm';
+import { useCollectorLookups } from '../useCollectorLookups';
+import { duplicateBale } from './baleRules';
 
 type Props = NativeStackScreenProps<FormCollectorParamList, 'species'>;
 
+const id = 'collector-species';
 
+const draftBales = {
+  draft: () => useCurrentFormStore.getState(),
+  deleteLabel: (label: string) => useLabelsStore.getState().deleteLabel(label),
+  // Any day from 1 to 31, whatever the month.
+  dayOf: (typed: string) => readDay(typed),
+  copyOf: (source: Bale, typed: { day: string; weight: string }, fresh: number, header: CollectorHeader | null) => {
+    // The copy's day must pass the same checks as a bale added or edited in the form.
+    const problem = baleNumbersProblem(typed, translate) ?? dayProblem(typed.day, header, translate);
+    if (problem) {
+      showFormAlert(problem);
+      return null;
+    }
+    return duplicateBale(source, typed, fresh);
+  },
+  testID: id,
+} satisfies Omit<DraftBalesConfig<CollectorHeader, Bale>, 'specieName' | 'onEdit' | 'onAddLabel'>;
 
 /** The draft's bales, ten to a page, and the way to save them as a declaration. */
 export function SpeciesCollectorScreen({ navigation }: Props) {
@@ -30,89 +47,13 @@ export function SpeciesCollectorScreen({ navigation }: Props) {
   const theme = useThemeStore((s) => s.dataTheme);
   const header = useCurrentFormStore((s) => s.header);
   const species = useCurrentFormStore((s) => s.species);
-  const [page, setPage] = useState(1);
-  const [numberModal, setNumberModal] = useState<ModalState>(closedModal);
-  const [duplicate, setDuplicate] = useState<DuplicateModal>(closedDuplicate);
   const [disabled, setDisabled] = useState(false);
-
-  // The draft itself is kept newest first, so the saved declaration lists its bales that way.
-  const ordered = useMemo(() => newestFirst(species), [species]);
-  useEffect(() => {
-    if (!isNewestFirst(species)) useCurrentFormStore.getState().setSpecies(newestFirst(species));
-  }, [species]);
-
-  const pages = pageCount(ordered.length);
-  // After deletions the page may lie past the end: show the last one.
-  const shownPage = pageShown(page, ordered.length);
-  const rows = pageOf(ordered, shownPage);
-  const unlabelled = ordered.some((bale) => !hasLabel(bale));
-
-  // Each action reads the bale as stored when it is confirmed, not as the row drew it.
-  const stored = (id: Bale['id']) => useCurrentFormStore.getState().species.find((bale) => bale.id === id);
-
-  const askNumber = (bale: Bale, kind: 'day' | 'weight') =>
-    setNumberModal({
-      show: true,
-      title: t(kind === 'day' ? 'indicateDay' : 'indicateWeight'),
-      label: kind === 'day' ? t('day') : `${t('weight')} (kg)`,
-      onConfirm: (text) => {
-        const value = kind === 'day' ? readDay(text) : readWeight(text);
-        const current = stored(bale.id);
-        if (value !== null && current) useCurrentFormStore.getState().editSpecie({ ...current, [kind]: value });
-      },
-    });
-
-  const deleteSpecie = (bale: Bale) => {
-    const { showAlert, hideAlert } = useAlertStore.getState();
-    showAlert({
-      title: t('warning'),
-      message: t('deleteBundleQuestion'),
-      textConfirm: t('confirm'),
-      textCancel: t('cancel'),
-      onConfirm: () => {
-        hideAlert();
-        const current = stored(bale.id);
-        if (current && hasLabel(current)) useLabelsStore.getState().deleteLabel(String(current.label));
-        useCurrentFormStore.getState().deleteSpecie(bale.id);
-      },
-      onCancel: hideAlert,
-    });
-  };
-
-  const duplicateSpecie = (bale: Bale) =>
-    setDuplicate({
-      show: true,
-      title: t('duplicate'),
-      values: { day: isPresent(bale.day) ? String(bale.day) : '' },
-      onConfirm: (typed) => {
-        // The copy's day must pass the same checks as a bale added or edited in the form.
-        const problem = baleNumbersProblem(typed, t) ?? dayProblem(typed.day, useCurrentFormStore.getState().header, t);
-        if (problem) return showFormAlert(problem);
-        const { species: now, addSpecie } = useCurrentFormStore.getState();
-        const source = now.find((b) => b.id === bale.id) ?? bale;
-        const copy = duplicateBale(source, typed, freshBaleId(now));
-        if (copy) addSpecie(copy);
-      },
-    });
-
-  const removeLabel = (bale: Bale) => {
-    const { showAlert, hideAlert } = useAlertStore.getState();
-    showAlert({
-      title: t('warning'),
-      message: t('deleteLabelQuestion'),
-      textConfirm: t('confirm'),
-      textCancel: t('cancel'),
-      onConfirm: () => {
-        const current = stored(bale.id);
-        if (current && hasLabel(current)) {
-          useLabelsStore.getState().deleteLabel(String(current.label));
-          useCurrentFormStore.getState().editSpecie({ ...current, label: '' });
-        }
-        hideAlert();
-      },
-      onCancel: hideAlert,
-    });
-  };
+  const list = useDraftBales(species, header, {
+    ...draftBales,
+    specieName: getSpecieName,
+    onEdit: (bale) => navigation.navigate('editSpecie', { specie: bale, editable: true, header }),
+    onAddLabel: (bale) => navigation.navigate('addLabel', { item: bale, isEdit: true }),
+  });
 
   const save = () => {
     setDisabled(true);
@@ -138,7 +79,6 @@ export function SpeciesCollectorScreen({ navigation }: Props) {
     });
   };
 
-  const id = 'collector-species';
   const muted = { color: theme.colors.darkGrey };
   return (
     <CollectorFrame title={t('declaration')} testID={id}>
@@ -153,45 +93,17 @@ export function SpeciesCollectorScreen({ navigation }: Props) {
         <Ionicon name="chevron-forward" size={24} color={theme.colors.darkGrey} />
       </Pressable>
 
-      {ordered.length > 0 ? (
+      {list.ordered.length > 0 ? (
         <>
           <View style={[styles.card, { backgroundColor: theme.colors.white }]} testID={`${id}-bales`}>
             <Text style={{ color: theme.colors.blue, fontSize: theme.fontSizes.paragraph, fontWeight: theme.fontWeights.bold }} testID={`${id}-count`}>
-              {`${t('bundlesAdded')} (${ordered.length})`}
+              {`${t('bundlesAdded')} (${list.ordered.length})`}
             </Text>
-            {rows.map((bale, i) => (
-              <BaleRow
-                key={String(bale.id)}
-                bale={bale}
-                header={header}
-                specieName={getSpecieName(bale.specie)}
-                testID={`${id}-row-${(shownPage - 1) * BALES_PER_PAGE + i}`}
-                last={i === rows.length - 1}
-                colors={{ labelled: theme.colors.green50, missing: theme.colors.red50, removeLabel: theme.colors.red50 }}
-                centredButtons
-                onDelete={() => deleteSpecie(bale)}
-                onDay={() => askNumber(bale, 'day')}
-                onWeight={() => askNumber(bale, 'weight')}
-                onDuplicate={() => duplicateSpecie(bale)}
-                onEdit={() => navigation.navigate('editSpecie', { specie: bale, editable: true, header })}
-                onAddLabel={() => navigation.navigate('addLabel', { item: bale, isEdit: true })}
-                onRemoveLabel={() => removeLabel(bale)}
-              />
-            ))}
+            {list.rows}
           </View>
-
-          <View style={[styles.card, styles.paging, { backgroundColor: theme.colors.white }]}>
-            <Pressable accessibilityRole="button" accessibilityLabel="previous" onPress={() => setPage(Math.max(1, shownPage - 1))} testID={`${id}-previous`}>
-              <Ionicon name="chevron-back" size={28} color={theme.colors.blue} />
-            </Pressable>
-            <Text style={[muted, { fontSize: theme.fontSizes.xsmall }]} testID={`${id}-page`}>{`Página ${shownPage} de ${pages}`}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="next" onPress={() => setPage(Math.min(pages, shownPage + 1))} testID={`${id}-next`}>
-              <Ionicon name="chevron-forward" size={28} color={theme.colors.blue} />
-            </Pressable>
-          </View>
-
+          <BalePaging page={list.page} pages={list.pages} setPage={list.setPage} testID={id} />
           <FormButton
-            text={t(unlabelled ? 'saveDeclaration' : 'sendDeclaration')}
+            text={t(list.unlabelled ? 'saveDeclaration' : 'sendDeclaration')}
             textColor={theme.colors.white}
             bgColor={theme.colors.blue}
             marginTop={20}
@@ -202,8 +114,7 @@ export function SpeciesCollectorScreen({ navigation }: Props) {
           />
         </>
       ) : null}
-      <ModalForm modal={numberModal} setModal={setNumberModal} testID={`${id}-number`} />
-      <ModalDuplicate modal={duplicate} setModal={setDuplicate} testID={`${id}-duplicate`} />
+      {list.dialogs}
     </CollectorFrame>
   );
 }
@@ -212,5 +123,4 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 16 },
   addButton: { flexDirection: 'row', alignItems: 'center', borderRadius: 22, paddingHorizontal: 16, height: 56, gap: 10 },
   addText: { flex: 1 },
-  paging: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

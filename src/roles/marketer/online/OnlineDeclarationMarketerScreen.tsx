@@ -5,20 +5,13 @@ import { useUtilsMarketer } from '../../../core/roleUtils/useUtilsMarketer';
 import { useMarketerStore } from '../../../core/stores/marketer';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
 import type { Bale } from '../../../core/types/declarations';
-import { zdate } from '../../../core/utils';
-import { FishersBoats, text } from '../../../families/carriedViews';
-import { DeclarationView, type BaleRowModel } from '../../../families/declarationViews';
+import { OnlineDeclarationView, text } from '../../../families/carriedViews';
 import { ButtonIcon } from '../../../ui/form';
 import { Ionicon } from '../../../ui/Ionicon';
 import { MarketerFrame } from '../MarketerFrame';
 import type { OnlineMarketerParamList } from '../routes';
 
 type Props = NativeStackScreenProps<OnlineMarketerParamList, 'onlineDeclaration'>;
-
-const ID = 'marketer-online-declaration';
-
-const hasFolio = (folio: unknown): boolean => folio !== undefined && folio !== null && folio !== '' && folio !== 0 && folio !== '0';
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 const PencilIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="pencil-outline" size={size} color={color} />;
 const ArrowsIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="swap-horizontal-outline" size={size} color={color} />;
@@ -37,24 +30,15 @@ export function OnlineDeclarationMarketerScreen({ route, navigation }: Props) {
   useMarketerStore((s) => s.speciesAmerb);
   const header = item.header ?? {};
   const amerb = header.type === 'AM';
-  const listed = utils.getUserSpecies((item.species ?? []) as Bale[], type);
+  const accepted = type === 'ACCEPTED';
 
-  const bales: BaleRowModel[] = listed.map((bale, index) => {
+  const row = (bale: Bale, id: string) => {
     const confirmed = utils.isConfirmedTransferMarketer(bale);
-    const accepted = type === 'ACCEPTED';
     const transferParams = { item, specie: bale, type };
-    const row = `${ID}-bale-${index}`;
     return {
-      done: filled(bale.destination),
-      doneIcon: 'checkmark',
-      pendingIcon: 'leaf-outline',
+      done: text(bale.destination) !== '',
       title: amerb ? String(utils.getAmerbSpecieName(bale.specie)) : utils.getSpecieName(bale.specie),
-      lines: [
-        zdate.speciesDate(text(bale.day), text(header.month), text(header.year)),
-        `${text(bale.weight)} kg`,
-        `QR Físico: ${text(bale.label)}`,
-        ...(accepted && confirmed ? [t('confirmedTransferByQr')] : []),
-      ],
+      more: [`QR Físico: ${text(bale.label)}`, ...(accepted && confirmed ? [t('confirmedTransferByQr')] : [])],
       actions: (
         <>
           {utils.isEditDestination(bale) ? (
@@ -64,7 +48,7 @@ export function OnlineDeclarationMarketerScreen({ route, navigation }: Props) {
               width={150}
               color={theme.colors.blue}
               onPress={() => navigation.navigate('onlineEditDestination', { report: item, specie: bale, edit: true, type })}
-              testID={`${row}-edit`}
+              testID={`${id}-edit`}
             />
           ) : null}
           {utils.transfer(bale) && confirmed ? (
@@ -74,11 +58,11 @@ export function OnlineDeclarationMarketerScreen({ route, navigation }: Props) {
               width={120}
               color={theme.colors.blue}
               onPress={() => navigation.navigate('onlineTransfer2', { ...transferParams, myself: false })}
-              testID={`${row}-transfer`}
+              testID={`${id}-transfer`}
             />
           ) : null}
           {utils.isDestinationMySelf(bale) && accepted && confirmed ? (
-            <View style={styles.myself} testID={`${row}-myself`}>
+            <View style={styles.myself} testID={`${id}-myself`}>
               <Text style={{ color: theme.colors.blue, fontWeight: theme.fontWeights.bold }}>{t('roleTransferToPlant')}</Text>
               <Text style={{ color: theme.colors.darkGrey }}>{t('transfertransporterCount')}</Text>
               <ButtonIcon
@@ -87,46 +71,32 @@ export function OnlineDeclarationMarketerScreen({ route, navigation }: Props) {
                 width={190}
                 color={theme.colors.blue}
                 onPress={() => navigation.navigate('onlineTransfer2', { ...transferParams, myself: true })}
-                testID={`${row}-transferMyself`}
+                testID={`${id}-transferMyself`}
               />
             </View>
           ) : null}
         </>
       ),
-      onView: () => navigation.navigate('onlineSpecie', { item: bale, header }),
     };
-  });
-
-  const folio = header.nrFolioKlmr;
-  const folioCard = hasFolio(folio) ? (
-    <View style={[styles.card, styles.folio, { backgroundColor: theme.colors.white }]} testID={`${ID}-folio`}>
-      <Ionicon name="checkmark-circle" size={34} color={theme.colors.greenStrong} />
-      <View>
-        <Text style={{ color: theme.colors.blue, fontSize: theme.fontSizes.xsmall, fontWeight: theme.fontWeights.bold }}>{t('folioKelmora')}</Text>
-        <Text style={{ color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall }} testID={`${ID}-folio-number`}>
-          {text(folio)}
-        </Text>
-      </View>
-    </View>
-  ) : null;
+  };
 
   return (
-    <DeclarationView
+    <OnlineDeclarationView
       Frame={MarketerFrame}
-      testID={ID}
-      title={t('declaration')}
-      headerTitle={t('header')}
+      testID="marketer-online-declaration"
+      header={header}
+      fishers={item.fishers}
+      boats={item.boats}
+      // Only the bales addressed to him in the list's status, all at once.
+      bales={utils.getUserSpecies((item.species ?? []) as Bale[], type)}
+      paged={false}
+      row={row}
       onViewHeader={() => navigation.navigate('onlineHeader', { item: header })}
-      balesTitle={t('bundleDeclarates')}
-      bales={bales}
-      before={folioCard}
-      after={amerb ? <FishersBoats fishers={item.fishers} boats={item.boats} testID={ID} /> : null}
+      onViewBale={(bale) => navigation.navigate('onlineSpecie', { item: bale, header })}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, padding: 16 },
-  folio: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   myself: { width: '100%', alignItems: 'center', gap: 4, marginTop: 6 },
 });

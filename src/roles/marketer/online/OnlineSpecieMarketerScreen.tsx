@@ -4,14 +4,12 @@ import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useUtilsMarketer } from '../../../core/roleUtils/useUtilsMarketer';
 import { useMarketerStore } from '../../../core/stores/marketer';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
-import { useConnectivityStore } from '../../../core/stores/useConnectivityStore';
 import type { CarriedBale } from '../../../core/types/carried';
 import type { TraceabilityEntry } from '../../../core/types/declarations';
 import { text, TraceSteps, type PlaceLine } from '../../../families/carriedViews';
-import { baleDetailRows, EyeIcon, filled, historySteps } from '../../../families/carriedViews/baleDetail';
-import { DonePanel } from '../../../families/carriedViews/DonePanel';
+import { baleDetailRows, filled, historySteps } from '../../../families/carriedViews/baleDetail';
+import { PlacePanel } from '../../../families/carriedViews/DonePanel';
 import { DetailView, LabelCard } from '../../../families/declarationViews';
-import { ButtonIcon } from '../../../ui/form';
 import { MarketerFrame } from '../MarketerFrame';
 import type { OnlineMarketerParamList } from '../routes';
 
@@ -33,7 +31,6 @@ export function OnlineSpecieMarketerScreen({ route, navigation }: Props) {
   const catalogues = useMarketerStore();
   // The receiver is the user's own hand-over: read again when the user changes.
   useAuthStore((s) => s.user?.rut);
-  const connected = useConnectivityStore((s) => s.connected);
   const transfers = useMemo(() => positionedTransfers(item), [item]);
   const onMap = (latitude: unknown, longitude: unknown) =>
     navigation.navigate('mapView', { latitude: latitude as string, longitude: longitude as string });
@@ -43,22 +40,7 @@ export function OnlineSpecieMarketerScreen({ route, navigation }: Props) {
     <>
       {text(item.label) !== '' ? <LabelCard code={text(item.label)} testID={`${ID}-label`} /> : null}
       {receiver !== '' ? (
-        <DonePanel
-          icon="business-outline"
-          text={text(receiver.name)}
-          testID={`${ID}-receiver`}
-          action={
-            connected ? (
-              <ButtonIcon
-                text="Ver información"
-                icon={EyeIcon}
-                width={190}
-                onPress={() => navigation.navigate('onlineDestination', { item: receiver.item, type: '' })}
-                testID={`${ID}-receiver-info`}
-              />
-            ) : undefined
-          }
-        />
+        <PlacePanel text={text(receiver.name)} onInfo={() => navigation.navigate('onlineDestination', { item: receiver.item, type: '' })} testID={`${ID}-receiver`} />
       ) : null}
     </>
   );

@@ -3,15 +3,13 @@ import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useUtilsTransporter } from '../../../core/roleUtils';
 import { useTransporterStore } from '../../../core/stores/transporter';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
-import { useConnectivityStore } from '../../../core/stores/useConnectivityStore';
 import type { CommercialPlant } from '../../../core/types/destinations';
 import { text, TraceSteps } from '../../../families/carriedViews';
 import { DetailView, LabelCard } from '../../../families/declarationViews';
-import { ButtonIcon } from '../../../ui/form';
 import type { DeniedTransporterParamList } from '../routes';
-import { DonePanel } from '../../../families/carriedViews/DonePanel';
+import { PlacePanel } from '../../../families/carriedViews/DonePanel';
 import { plantOf } from '../views/plantOf';
-import { baleDetailRows, EyeIcon, filled, historySteps } from '../../../families/carriedViews/baleDetail';
+import { baleDetailRows, filled, historySteps } from '../../../families/carriedViews/baleDetail';
 import { TransporterFrame } from '../TransporterFrame';
 
 type Props = NativeStackScreenProps<DeniedTransporterParamList, 'deniedSpecie'>;
@@ -25,7 +23,6 @@ export function DeniedSpecieTransporterScreen({ route, navigation }: Props) {
   const utils = useUtilsTransporter();
   const catalogues = useTransporterStore();
   const plants = useAuthStore((s) => s.user?.commercialPlants);
-  const connected = useConnectivityStore((s) => s.connected);
 
   // The panel names the plant of the bale's destination as stored; the information is that of
   // its first hand-over's destination.
@@ -34,21 +31,10 @@ export function DeniedSpecieTransporterScreen({ route, navigation }: Props) {
     <>
       {text(item.label) !== '' ? <LabelCard code={text(item.label)} testID={`${ID}-label`} /> : null}
       {filled(item.destination) ? (
-        <DonePanel
-          icon="business-outline"
+        <PlacePanel
           text={text(panelPlant?.address)}
+          onInfo={() => navigation.navigate('deniedDestination', { item: plantOf(plants, utils.getFirstDestination(item)) })}
           testID={`${ID}-destination`}
-          action={
-            connected ? (
-              <ButtonIcon
-                text="Ver información"
-                icon={EyeIcon}
-                width={190}
-                onPress={() => navigation.navigate('deniedDestination', { item: plantOf(plants, utils.getFirstDestination(item)) })}
-                testID={`${ID}-destination-info`}
-              />
-            ) : undefined
-          }
         />
       ) : null}
     </>

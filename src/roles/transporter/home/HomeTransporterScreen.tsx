@@ -1,13 +1,7 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useTranslation } from '../../../core/i18n/useTranslation';
-import { useThemeStore } from '../../../core/stores/useThemeStore';
-import { versionAlert } from '../../../families/home/versionAlert';
+import { ReceivingHomeScreen, type HomeTile, type ReceivingHomeConfig } from '../../../families/receiverHome';
 import { HeaderTransporter } from '../../../ui/HeaderTransporter';
-import { HomeTileRow, type HomeTile } from '../../../families/receiverHome';
 import type { IoniconGlyph } from '../../../ui/Ionicon';
-import { ScreenLayout } from '../../../ui/ScreenLayout';
 import type { HomeTransporterParamList } from '../routes';
 import { TransportBackground } from './TransportBackground';
 
@@ -38,53 +32,21 @@ const ALGAS_ROWS: Tile[][] = [
   ],
 ];
 
-function SectionTitle({ textKey }: { textKey: string }) {
-  const { t } = useTranslation();
-  const theme = useThemeStore((s) => s.dataTheme);
-  return (
-    <Text style={[styles.section, { color: theme.colors.gold, fontSize: theme.fontSizes.small, fontWeight: theme.fontWeights.bold }]}>
-      {t(textKey).toUpperCase()}
-    </Text>
-  );
-}
+const transporterHome: ReceivingHomeConfig<Navigation> = {
+  testID: 'transporter-home',
+  TopBar: HeaderTransporter,
+  Background: TransportBackground,
+  title: 'Transportista',
+  bandColour: (c) => c.gold,
+  // The gold band is too light for white.
+  bandTextColour: (c) => c.blue,
+  sections: [
+    { titleKey: 'machas', rows: [MACHAS_TILES] },
+    { titleKey: 'algas', rows: ALGAS_ROWS },
+  ],
+};
 
 /** The transporter's six ways in: the mesh reader and its history, the declaration QR and the lists. */
 export function HomeTransporterScreen({ navigation }: Props) {
-  const theme = useThemeStore((s) => s.dataTheme);
-  const { height } = useWindowDimensions();
-  const bodyHeight = height - 50;
-
-  // Once per home screen created, not each time it comes back into view.
-  useEffect(() => {
-    void versionAlert();
-  }, []);
-
-  return (
-    <ScreenLayout testID="transporter-home">
-      <HeaderTransporter />
-      <View style={[styles.body, { minHeight: bodyHeight }]}>
-        <TransportBackground />
-        <View style={[styles.band, { height: bodyHeight / 10, backgroundColor: theme.colors.gold }]}>
-          <Text style={[styles.bandText, { color: theme.colors.blue, fontSize: theme.fontSizes.subtitle, fontWeight: theme.fontWeights.bold }]}>
-            {'Transportista'.toUpperCase()}
-          </Text>
-        </View>
-        <SectionTitle textKey="machas" />
-        <HomeTileRow tiles={MACHAS_TILES} navigation={navigation} testIdPrefix="transporter-home" />
-        <SectionTitle textKey="algas" />
-        {ALGAS_ROWS.map((row) => (
-          <HomeTileRow key={row[0].key} tiles={row} navigation={navigation} testIdPrefix="transporter-home" />
-        ))}
-        <View style={styles.end} />
-      </View>
-    </ScreenLayout>
-  );
+  return <ReceivingHomeScreen config={transporterHome} navigation={navigation} />;
 }
-
-const styles = StyleSheet.create({
-  body: { overflow: 'hidden' },
-  band: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  bandText: { letterSpacing: 2 },
-  section: { marginTop: 24, marginBottom: 10, marginHorizontal: 20 },
-  end: { height: 50 },
-});

@@ -4,16 +4,14 @@ import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useUtilsTransporter } from '../../../core/roleUtils';
 import { useTransporterStore } from '../../../core/stores/transporter';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
-import { useConnectivityStore } from '../../../core/stores/useConnectivityStore';
 import type { CarriedBale } from '../../../core/types/carried';
 import type { TraceabilityEntry } from '../../../core/types/declarations';
 import { text, TraceSteps, type PlaceLine } from '../../../families/carriedViews';
 import { DetailView, LabelCard } from '../../../families/declarationViews';
-import { ButtonIcon } from '../../../ui/form';
 import type { OnlineTransporterParamList } from '../routes';
-import { DonePanel } from '../../../families/carriedViews/DonePanel';
+import { DonePanel, PlacePanel } from '../../../families/carriedViews/DonePanel';
 import { plantOf } from '../views/plantOf';
-import { baleDetailRows, EyeIcon, filled as present, historySteps } from '../../../families/carriedViews/baleDetail';
+import { baleDetailRows, filled as present, historySteps } from '../../../families/carriedViews/baleDetail';
 import { TransporterFrame } from '../TransporterFrame';
 
 type Props = NativeStackScreenProps<OnlineTransporterParamList, 'onlineSpecie'>;
@@ -31,7 +29,6 @@ export function OnlineSpecieTransporterScreen({ route, navigation }: Props) {
   const utils = useUtilsTransporter();
   const catalogues = useTransporterStore();
   const plants = useAuthStore((s) => s.user?.commercialPlants);
-  const connected = useConnectivityStore((s) => s.connected);
   const transfers = useMemo(() => positionedTransfers(item), [item]);
   const onMap = (latitude: unknown, longitude: unknown) =>
     navigation.navigate('mapView', { latitude: latitude as string, longitude: longitude as string });
@@ -43,22 +40,7 @@ export function OnlineSpecieTransporterScreen({ route, navigation }: Props) {
     <>
       {text(item.label) !== '' ? <LabelCard code={text(item.label)} testID={`${ID}-label`} /> : null}
       {present(destination) ? (
-        <DonePanel
-          icon="business-outline"
-          text={text(plant?.address)}
-          testID={`${ID}-destination`}
-          action={
-            connected ? (
-              <ButtonIcon
-                text="Ver información"
-                icon={EyeIcon}
-                width={190}
-                onPress={() => navigation.navigate('onlineDestination', { item: plant })}
-                testID={`${ID}-destination-info`}
-              />
-            ) : undefined
-          }
-        />
+        <PlacePanel text={text(plant?.address)} onInfo={() => navigation.navigate('onlineDestination', { item: plant })} testID={`${ID}-destination`} />
       ) : null}
       {present(header?.patent) ? <DonePanel icon="car-outline" text={text(header?.patent)} testID={`${ID}-patent`} /> : null}
     </>

@@ -1,0 +1,65 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signIn, startAtLogin } from './helpers';
+
+// The plant receives, where the browser has no camera by the texts pasted in the scanners: a bale
+// handed to it by its label, a bale the authority registers for it by its label (a takeover), one
+// machas mesh by its printed QR and a whole declaration by its digital QR; each then shows in its
+// accepted list.
+
+const COLLECTOR_RUT = 16543210;
+const MIXED_RO_ID = '66c3e5a0b1d2c4e6f8a90001';
+const MESH = 'https://trazabilidad.ambrolis.cl/m/SQ1C4P00E2-4105';
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
+
+async function read(page: Page, scanner: string, text: string, message: string) {
+  await visible(page, `${scanner}-scanner-manual-input`).fill(text);
+  await visible(page, `${scanner}-scanner-manual-submit`).click();
+  await expect(page.getByTestId('alert-message')).toHaveText(message, { timeout: 20_000 });
+  await page.getByTestId('alert-confirm').click();
+  await expect(page.getByTestId('alert-message')).toHaveCount(0);
+}
+
+test.beforeEach(async ({ page, request, context }) => {
+  await context.grantPermissions(['camera', 'geolocation']);
+  await context.setGeolocation({ latitude: -27.0669, longitude: -70.8231 });
+  await startAtLogin(page, request);
+});
+
+test('a plant receives bales, a mesh and a declaration and finds them accepted', async ({ page, request }) => {
+  test.setTimeout(180_000);
+  await signIn(page, 'planta');
+  const permissions = page.getByTestId('plant-permissions-continue');
+  const home = page.getByTestId('plant-home');
+  await expect(permissions.or(home)).toBeVisible({ timeout: 30_000 });
+  if (await permissions.isVisible()) {
+    await page.getByTestId('plant-permissions-camera').click();
+    await page.getByTestId('plant-permissions-location').click();
+    await permissions.click();
+  }
+  await expect(home).toBeVisible();
+
+  await page.getByTestId('plant-home-ASSIGNED').click();
+  await expect(visible(page, 'plant-online-card-0')).toBeVisible({ timeout: 20_000 });
+  await visible(page, 'plant-online-scanPhysical').click();
+  await read(page, 'plant-scan-physical', `SQ2P4L000K,${COLLECTOR_RUT}`, 'Este fardo fue recepcionado correctamente.');
+  await read(page, 'plant-scan-physical', `SQ2P4T001K,${COLLECTOR_RUT}`, 'Este fardo fue recepcionado correctamente.');
+  await read(page, 'plant-scan-physical', MESH, 'Esta malla fue recepcionada correctamente.');
+  await visible(page, 'plant-scan-physical-back').click();
+
+  await visible(page, 'plant-online-scanDigital').click();
+  await read(page, 'plant-scan-digital', MIXED_RO_ID, 'Esta declaración fue recibida correctamente.');
+  await visible(page, 'plant-scan-digital-back').click();
+
+  const log = (await (await request.get('/__fake/requests')).json()) as { path: string }[];
+  expect(log.filter((r) => r.path === '/v1/declarations/transferByQRFardo')).toHaveLength(1);
+  expect(log.filter((r) => r.path === '/v1/declarations/confirmedTransferSpecie')).toHaveLength(1);
+
+  await visible(page, 'plant-online-back').click();
+  await page.getByTestId('plant-home-ACCEPTED').click();
+  await expect(visible(page, 'plant-online-title')).toHaveText('Declaraciones aceptadas');
+  // The two RO declarations with a bale each, the one taken over, and the machas one.
+  await expect(page.getByTestId(/^plant-online-card-\d+$/).locator('visible=true')).toHaveCount(4, { timeout: 20_000 });
+  const sizes = await page.getByTestId(/^plant-online-card-\d+-size$/).locator('visible=true').allTextContents();
+  expect(sizes).toEqual(expect.arrayContaining(['12 especies / 5460 kg', '2 especies / 2080 kg', '1 especie / 710 kg']));
+  await expect(page.getByTestId(/^plant-online-card-\d+-badge$/).locator('visible=true').filter({ hasText: 'AMERB 4' })).toHaveCount(1);
+});

@@ -1,0 +1,179 @@
+// The machas receptions every receiving role runs the same way, by its receiver letter: a whole
+// declaration by its digital QR, and one mesh by its printed label. Each returns how the pass
+// ends; the scanner family shows it.
+
+import { readMeshQr } from '../../core/labels/meshQr';
+import { logger } from '../../core/logger';
+import { declarationServices } from '../../core/services/declarationServices';
+import { useLoaderConfirmStore } from '../../core/stores/useLoaderConfirmStore';
+import { addresseeLabel, isAddressedTo, receiverKind, sameRut, type MachasForm, type MachasReception, type MeshLabelRecord } from '../../core/traceability/receptionEvents';
+import type { ReceptionSendResult } from '../../core/traceability/receptionSend';
+import type { DeclarationRecord, TraceabilityEntry } from '../../core/types/declarations';
+import { sleep } from '../../core/utils';
+import type { ReceptionOutcome } from './ReceptionScannerScreen';
+
+type Position = { latitude: number; longitude: number };
+
+/** What a receiving role gives the machas receptions. */
+export type MachasReceiver = {
+  /** The receiver kind letter its hand-overs carry ("M", "P", "3"). */
+  letter: string;
+  /** The RUT the hand-overs are addressed to (the role's). */
+  roleRut: () => unknown;
+  /** The RUT its event senders test; a mesh not addressed to it would be accepted untold. */
+  senderRut: () => unknown;
+  /** The stored position as numbers, 0 when unset. */
+  position: () => Position;
+  uploadAllLogsMachas: (reception: MachasReception) => Promise<ReceptionSendResult>;
+  uploadOneLogMachas: (reception: MachasReception & { labelLog: string }) => Promise<ReceptionSendResult>;
+  getTypeAssignmentMachas: (mesh: MeshLabelRecord) => unknown;
+  getCodeAssignmentMachas: (mesh: MeshLabelRecord) => unknown;
+  /**
+   * When the mesh road ticks the location row: with the position found (when absent), or once
+   * the scanned mesh is found waiting for the receiver, before its events.
+   */
+  meshLocationTick?: 'withPosition' | 'onceAddressed';
+  /**
+   * How a mesh without any hand-over (the first one on the digital road, the scanned one on the
+   * mesh road) ends: as one not assigned to the receiver (when absent) or as a failed reception.
+   */
+  noHandOver?: 'notAssigned' | 'error';
+};
+
+const CONFIRM_WAIT_MS = 1000;
+
+/** An alert shown 500 ms after the step loader closes. */
+export const late = (title: string, message: string, then: ReceptionOutcome['then'] = 'rearm'): ReceptionOutcome => ({ title, message, then, late: true });
+/** An alert shown at once, no step loader having been shown. */
+export const atOnce = (title: string, message: string, then: ReceptionOutcome['then'] = 'rearm'): ReceptionOutcome => ({ title, message, then });
+
+export const lastEntry = (item: { traceability?: TraceabilityEntry[] } | undefined): TraceabilityEntry | undefined => {
+  const list = item?.traceability;
+  return Array.isArray(list) && list.length > 0 ? list[list.length - 1] : undefined;
+};
+
+export const describeFailure = (error: unknown) => (error instanceof Error ? error.message : 'request refused');
+
+/** Whether a hand-over is this receiver's, in that status. */
+const isMine = (receiver: MachasReceiver, entry: TraceabilityEntry | undefined, status: string) =>
+  entry !== undefined && entry.status === status && receiverKind(entry) === receiver.letter && sameRut(entry.toRut, receiver.roleRut());
+
+/** Thrown when a sender did not tell the authority: the reception must not count as done. */
+export class NotAddressed extends Error {
+  constructor() {
+    super('the events are not addressed to the signed-in user');
+    this.name = 'NotAddressed';
+  }
+}
+const sent = (result: ReceptionSendResult) => {
+  if (result !== 'sent') throw new NotAddressed();
+};
+
+/** The app's mark of a machas declaration: type "AM" beside the header, region 4. */
+export const isMachasDeclaration = (form: { type?: unknown; header?: Record<string, unknown> } | undefined) =>
+  form?.type === 'AM' && String(form?.header?.region) === '4';
+
+/**
+ * The acceptance of a whole machas declaration found by its digital QR, then its events "5" and
+ * "6". `tickLocation`: the dispatch gave no location tick, so it is given here.
+ */
+export async function acceptQRDigitalMachas(
+  receiver: MachasReceiver,
+  record: DeclarationRecord,
+  { tickLocation = false }: { tickLocation?: boolean } = {},
+): Promise<ReceptionOutcome> {
+  const form = (record.data ?? {}) as MachasForm;
+  const first = Array.isArray(form.labels) ? form.labels[0] : undefined;
+  const entry = lastEntry(first);
+  if (!entry && receiver.noHandOver === 'error') {
+    logger.error(`Declaration ${String(record._id)} has no hand-over on its first mesh`);
+    return late('error', 'errorReceivingDeclaration');
+  }
+  if (!isMine(receiver, entry, 'ASSIGNED')) return late('warning', 'mallaNotAssigned');
+  const ticks = useLoaderConfirmStore.getState();
+  const position = receiver.position();
+  const reception = { form, specieId: form.species?.[0]?.id, position, idDeclaracion: String(record._id ?? '') };
+  try {
+    // Asked before the acceptance: an acceptance the authority would never hear of is no reception.
+    if (!isAddressedTo(first, receiver.senderRut())) throw new NotAddressed();
+    if (tickLocation) ticks.checkLocation();
+    await declarationServices.updateTraceabilityMachas({
+      id: String(record._id ?? ''),
+      rut: receiver.roleRut() as number,
+      type: String(entry?.type ?? ''),
+      status: 'ACCEPTED',
+      latitude: String(position.latitude),
+      longitude: String(position.longitude),
+      timestamp: Date.now(),
+    });
+    sent(await receiver.uploadAllLogsMachas({ ...reception, event: '5' }));
+    ticks.checkReception();
+    sent(await receiver.uploadAllLogsMachas({ ...reception, event: '6' }));
+    ticks.checkClose();
+  } catch (error) {
+    logger.error(`The digital reception of declaration ${String(record._id)} failed: ${describeFailure(error)}`);
+    return late('error', 'errorReceivingDeclaration');
+  }
+  await sleep(CONFIRM_WAIT_MS);
+  return late('information', 'declarationReceivedCorrectly');
+}
+
+/** The reception of one mesh: its events "5" and "6" first, then its acceptance. */
+async function confirmAmerbMachas(receiver: MachasReceiver, record: DeclarationRecord, mesh: MeshLabelRecord, label: string): Promise<ReceptionOutcome | 'leave'> {
+  if (!record._id || mesh.id === undefined || mesh.id === null) return 'leave';
+  const form = (record.data ?? {}) as MachasForm;
+  const position = receiver.position();
+  const ticks = useLoaderConfirmStore.getState();
+  const query = {
+    date: form.date as number,
+    amerbId: String(record.amerbId ?? ''),
+    type: String(receiver.getTypeAssignmentMachas(mesh) ?? ''),
+    code: receiver.getCodeAssignmentMachas(mesh) as string | number,
+    label,
+  };
+  const body = { status: 'ACCEPTED' as const, latitude: String(position.latitude), longitude: String(position.longitude), timestamp: Date.now() };
+  const reception = { form, specieId: mesh.id, position, idDeclaracion: record._id, labelLog: label };
+  try {
+    // Asked before anything is sent, so a mesh the authority would not hear of stays assigned.
+    if (!isAddressedTo(addresseeLabel(form, label), receiver.senderRut())) throw new NotAddressed();
+    sent(await receiver.uploadOneLogMachas({ ...reception, event: '5' }));
+    ticks.checkReception();
+    sent(await receiver.uploadOneLogMachas({ ...reception, event: '6' }));
+    ticks.checkClose();
+    await declarationServices.acceptTransferMachas(query, body);
+  } catch (error) {
+    logger.error(`The reception of mesh ${label} failed: ${describeFailure(error)}`);
+    return late('error', 'errorReceivedMalla');
+  }
+  return late('information', 'mallaReceivedCorrectly');
+}
+
+/** One scanned mesh label text, from the format test to the alert; `hasPosition` tests the stored position. */
+export async function receiveMeshQr(receiver: MachasReceiver, text: string, hasPosition: () => boolean): Promise<ReceptionOutcome | 'leave'> {
+  const reading = readMeshQr(text);
+  if (!reading) return atOnce('warning', 'mallaIncorrectlyAlert');
+  const ticks = useLoaderConfirmStore.getState();
+  ticks.showLoaderConfirm();
+  if (!hasPosition()) return late('warning', 'noFoundLocation');
+  const tickOnceAddressed = receiver.meshLocationTick === 'onceAddressed';
+  if (!tickOnceAddressed) ticks.checkLocation();
+  let reply;
+  try {
+    reply = await declarationServices.findDeclarationByQRFardoAreaCode(reading.label, reading.areaCode);
+  } catch (error) {
+    logger.error(`The lookup of a mesh failed: ${describeFailure(error)}`);
+    return late('error', 'errorReceivedMalla');
+  }
+  if (!reply?.exists || !reply.data) return late('warning', 'mallaNotExistInDeclaration');
+  const form = (reply.data.data ?? {}) as MachasForm;
+  const mesh = (Array.isArray(form.labels) ? form.labels : []).find((item) => item.label === reading.label);
+  const entry = lastEntry(mesh);
+  if (mesh && !entry && receiver.noHandOver === 'error') {
+    logger.error(`Mesh ${reading.label} has no hand-over`);
+    return late('error', 'errorReceivedMalla');
+  }
+  if (isMine(receiver, entry, 'ACCEPTED')) return late('warning', 'mallaAlreadyReceived');
+  if (!mesh || !isMine(receiver, entry, 'ASSIGNED')) return late('warning', 'mallaNotAssigned');
+  if (tickOnceAddressed) ticks.checkLocation();
+  return confirmAmerbMachas(receiver, reply.data, mesh, reading.label);
+}

@@ -1,0 +1,48 @@
+// The authority's destination check of a scanned code and what the plant does with its answer.
+// Pure: the reply, whether the code holds a hand-over waiting for the plant, and the decision.
+
+import { LABEL_CODE_LENGTH } from '../../../core/labels/labelCode';
+
+/** The authority's name, shown as the title of its own answers. */
+export const AUTHORITY_TITLE = 'Kelmora';
+export const NO_ESTADO = 'Error no identificado en la respuesta';
+/** How long an early refusal keeps the step loader shown before its alert. */
+export const REFUSAL_WAIT_MS = 1000;
+
+export type PlantDestinationReply = { success?: unknown; data?: { estado?: unknown } | null } | null | undefined;
+
+export type Decision =
+  | { action: 'confirm' }
+  | { action: 'takeover' }
+  | { action: 'refuse'; title: string; message: string; literal: { title?: boolean; message?: boolean } };
+
+const kelmora = (message: string, literalMessage = false): Decision => ({
+  action: 'refuse',
+  title: AUTHORITY_TITLE,
+  message,
+  literal: { title: true, message: literalMessage },
+});
+
+/**
+ * The first rule that holds wins: a refused check, a hand-over waiting for the plant, the
+ * authority's three known answers, then its own text. A reply that names no `estado` reads as
+ * an empty one.
+ */
+export function decideDestination(reply: PlantDestinationReply, assigned: boolean): Decision {
+  if (reply?.success !== true) return { action: 'refuse', title: 'error', message: 'errorReceivedBundle', literal: {} };
+  if (assigned) return { action: 'confirm' };
+  const estado = typeof reply.data?.estado === 'string' ? reply.data.estado : '';
+  if (estado.includes('REGISTRA')) return { action: 'takeover' };
+  if (estado.includes('INVALIDO')) return kelmora('destinationStatementNotCreated');
+  if (estado.includes('CADUCADO')) return kelmora('qrAlreadyScanned');
+  return kelmora(estado === '' ? NO_ESTADO : estado, true);
+}
+
+export type LabelReading = { label: string; rut: string };
+
+/** A bale label's text, "<10-character code>,<owner's RUT>[,…]"; null when it is none. */
+export function readLabelQr(text: string): LabelReading | null {
+  const [label, rut] = text.split(',');
+  if (rut === undefined || rut === '' || label.length !== LABEL_CODE_LENGTH) return null;
+  return { label, rut };
+}

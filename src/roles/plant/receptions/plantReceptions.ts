@@ -1,0 +1,193 @@
+// The plant's two reception scanners: a printed QR (a mesh label or a bale label) and a
+// declaration's digital QR. Bale and declaration codes go to the authority's destination check
+// first; its answer decides between confirming what was handed to the plant, taking the code
+// over, or a refusal. Each pass returns how it ends; the scanner family shows it.
+
+import { config } from '../../../core/config';
+import { isDigitalQr } from '../../../core/labels/digitalQr';
+import { logger } from '../../../core/logger';
+import { commonServices } from '../../../core/services/commonServices';
+import { declarationServices } from '../../../core/services/declarationServices';
+import { useLoaderConfirmStore } from '../../../core/stores/useLoaderConfirmStore';
+import type { BaleDeclaration } from '../../../core/traceability/receptionEvents';
+import type { DeclarationRecord } from '../../../core/types/declarations';
+import { sleep } from '../../../core/utils';
+import {
+  acceptQRDigitalMachas,
+  atOnce,
+  describeFailure,
+  isMachasDeclaration,
+  late,
+  receiveMeshQr,
+  type ReceptionOutcome,
+} from '../../../families/reception';
+import {
+  acceptDeclaration,
+  confirmAssignedBale,
+  headerRoad,
+  KIND_NOT_RECEIVABLE,
+  takeOverBale,
+  takeOverDeclaration,
+  type BaleRoad,
+} from './baleReceptions';
+import { decideDestination, readLabelQr, REFUSAL_WAIT_MS, type Decision, type PlantDestinationReply } from './destination';
+import { declarationType, hasStoredPosition, isAssignedToPlant, plantCode, plantReceiver, storedPosition } from './plantReceiver';
+
+/** A refusal that keeps the step loader shown a while, then closes it and shows its alert at once. */
+async function afterWait(title: string, message: string, then: ReceptionOutcome['then'] = 'rearm'): Promise<ReceptionOutcome> {
+  await sleep(REFUSAL_WAIT_MS);
+  return atOnce(title, message, then);
+}
+
+async function refusal(decision: Extract<Decision, { action: 'refuse' }>): Promise<ReceptionOutcome> {
+  await sleep(REFUSAL_WAIT_MS);
+  return { ...atOnce(decision.title, decision.message), literal: decision.literal };
+}
+
+/** The authority's statement on a code; a failing call reads as a refused check. */
+async function askAuthority(tipoCodigoQR: '1' | '2', form: BaleDeclaration, codigoQR: string): Promise<PlantDestinationReply> {
+  try {
+    return (await commonServices.validatePlantDestinationQr({
+      tipoCodigoQR,
+      tipoOrigen: declarationType(form),
+      codPlanta: plantCode(),
+      codigoQR,
+    })) as PlantDestinationReply;
+  } catch (error) {
+    logger.error(`The destination check of a code failed: ${describeFailure(error)}`);
+    return null;
+  }
+}
+
+const failed = (what: string, error: unknown, message: string): ReceptionOutcome => {
+  logger.error(`${what} failed: ${describeFailure(error)}`);
+  return late('error', message);
+};
+
+/** An AMERB bale when the header says "AM" (region 4 being machas, not bales), an RO bale for "RO". */
+const labelRoad = (form: BaleDeclaration): BaleRoad | null => {
+  const header = form.header ?? {};
+  if (header.type === 'RO') return 'RO';
+  if (header.type === 'AM' && String(header.region) !== '4') return 'AM';
+  return null;
+};
+/** The takeover's builder by the declaration's own type. */
+const typeRoad = (form: BaleDeclaration): BaleRoad | null => {
+  const type = declarationType(form);
+  return type === 'RO' || type === 'AM' ? type : null;
+};
+
+// ---------------------------------------------------------------------------------------------
+// Printed QR
+
+async function confirmData(record: DeclarationRecord, label: string): Promise<ReceptionOutcome | 'leave'> {
+  useLoaderConfirmStore.getState().checkLocation();
+  const form = (record.data ?? {}) as BaleDeclaration;
+  const road = labelRoad(form);
+  if (road === null) return late('warning', KIND_NOT_RECEIVABLE);
+  const bale = (form.species ?? []).find((item) => item.label === label);
+  if (!record._id || !bale || bale.id === undefined || bale.id === null) return 'leave';
+  try {
+    await confirmAssignedBale(road, {
+      form,
+      bale,
+      declarationId: record._id,
+      specieId: bale.id,
+      transporterId: String(record.transporterId ?? ''),
+      position: storedPosition(),
+    });
+  } catch (error) {
+    return failed(`The reception of bale ${label}`, error, 'errorReceivedBundle');
+  }
+  return late('information', 'bundleReceivedCorrectly');
+}
+
+async function confirmNew(record: DeclarationRecord, label: string): Promise<ReceptionOutcome> {
+  useLoaderConfirmStore.getState().checkLocation();
+  const road = typeRoad((record.data ?? {}) as BaleDeclaration);
+  if (road === null) return late('warning', KIND_NOT_RECEIVABLE);
+  try {
+    await takeOverBale(road, record, label, storedPosition());
+  } catch (error) {
+    return failed(`The takeover of bale ${label}`, error, 'errorReceivedBundle');
+  }
+  return late('information', 'bundleReceivedCorrectly');
+}
+
+/** One reading of the printed-QR scanner: a mesh by the site's address, else a bale label. */
+export async function newVerifyData(text: string): Promise<ReceptionOutcome | 'leave'> {
+  if (text.startsWith(config.traceabilitySiteUrl)) return receiveMeshQr(plantReceiver, text, hasStoredPosition);
+  const reading = readLabelQr(text);
+  if (!reading) return atOnce('warning', 'bundleIncorrectlyAlert');
+  useLoaderConfirmStore.getState().showLoaderConfirm();
+  if (!hasStoredPosition()) return afterWait('warning', 'noFoundLocation');
+  let reply;
+  try {
+    reply = await declarationServices.findDeclarationByQRFardo(reading.rut, reading.label);
+  } catch (error) {
+    logger.error(`The lookup of a bale label failed: ${describeFailure(error)}`);
+    return afterWait('error', 'errorReceivedBundle');
+  }
+  if (!reply?.exists || !reply.data) return afterWait('warning', 'bundleNotExistInDeclaration');
+  const record = reply.data;
+  const form = (record.data ?? {}) as BaleDeclaration;
+  // Meshes are received by their own printed QR, which names the management area.
+  if (isMachasDeclaration(form)) return afterWait('warning', 'machasByMeshQr');
+  const bale = (form.species ?? []).find((item) => item.label === reading.label);
+  if (!bale) return afterWait('warning', 'bundleNotExistInDeclaration');
+  const decision = decideDestination(await askAuthority('1', form, reading.label), isAssignedToPlant(bale));
+  if (decision.action === 'refuse') return refusal(decision);
+  if (decision.action === 'confirm') return confirmData(record, reading.label);
+  return confirmNew(record, reading.label);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Digital QR
+
+async function confirmDeclaration(record: DeclarationRecord): Promise<ReceptionOutcome> {
+  useLoaderConfirmStore.getState().checkLocation();
+  const form = (record.data ?? {}) as BaleDeclaration;
+  const road = headerRoad(form);
+  const first = (form.species ?? []).find(isAssignedToPlant);
+  if (road === null || !first) return late('warning', KIND_NOT_RECEIVABLE);
+  try {
+    await acceptDeclaration(road, record, first, storedPosition());
+  } catch (error) {
+    return failed(`The reception of declaration ${String(record._id)}`, error, 'errorReceivingDeclaration');
+  }
+  return late('information', 'declarationReceivedCorrectly');
+}
+
+async function confirmNewRO(record: DeclarationRecord): Promise<ReceptionOutcome> {
+  useLoaderConfirmStore.getState().checkLocation();
+  const road = headerRoad((record.data ?? {}) as BaleDeclaration);
+  if (road === null) return late('warning', KIND_NOT_RECEIVABLE);
+  try {
+    await takeOverDeclaration(road, record, storedPosition());
+  } catch (error) {
+    return failed(`The takeover of declaration ${String(record._id)}`, error, 'errorReceivingDeclaration');
+  }
+  return late('information', 'declarationReceivedCorrectly');
+}
+
+/** One reading of the digital-QR scanner. */
+export async function newVerifyDataDigital(text: string): Promise<ReceptionOutcome> {
+  if (!isDigitalQr(text)) return atOnce('warning', 'qrNotValidDeclaration');
+  useLoaderConfirmStore.getState().showLoaderConfirm();
+  if (!hasStoredPosition()) return afterWait('warning', 'noFoundLocation', 'reset');
+  let reply;
+  try {
+    reply = await declarationServices.findDeclarationByQRDigital(text);
+  } catch (error) {
+    return failed('The lookup of a digital QR', error, 'errorReceivingDeclaration');
+  }
+  if (!reply?.exists || !reply.data) return afterWait('warning', 'bundleNotExistInDeclaration');
+  const record = reply.data;
+  const form = (record.data ?? {}) as BaleDeclaration;
+  if (isMachasDeclaration(form)) return acceptQRDigitalMachas(plantReceiver, record, { tickLocation: true });
+  const assigned = (form.species ?? []).some(isAssignedToPlant);
+  const decision = decideDestination(await askAuthority('2', form, String(record._id ?? '')), assigned);
+  if (decision.action === 'refuse') return refusal(decision);
+  if (decision.action === 'confirm') return confirmDeclaration(record);
+  return confirmNewRO(record);
+}

@@ -1,0 +1,54 @@
+// The third party's two receptions of machas meshes, as the reception family runs them for the
+// receiver letter "3": the position is looked for before the step loader on the digital road,
+// the location row ticks once the mesh is found waiting for it, and a mesh without hand-overs
+// is a failed reception.
+
+import { isDigitalQr } from '../../../core/labels/digitalQr';
+import { logger } from '../../../core/logger';
+import { declarationServices } from '../../../core/services/declarationServices';
+import { useAuthStore } from '../../../core/stores/useAuthStore';
+import { useLoaderConfirmStore } from '../../../core/stores/useLoaderConfirmStore';
+import { hasPosition } from '../../../core/stores/usePositionMarketer';
+import { acceptQRDigitalMachas, atOnce, describeFailure, late, receiveMeshQr, type MachasReceiver, type ReceptionOutcome } from '../../../families/reception';
+import { usePosition } from '../stores';
+import { useUtilsThird } from '../useUtilsThird';
+
+const utils = useUtilsThird();
+
+export const thirdReceiver: MachasReceiver = {
+  letter: '3',
+  roleRut: () => useAuthStore.getState().role.userRut,
+  senderRut: () => useAuthStore.getState().user?.rut ?? '',
+  position: () => {
+    const { latitude, longitude } = usePosition.getState();
+    return { latitude: Number(latitude) || 0, longitude: Number(longitude) || 0 };
+  },
+  uploadAllLogsMachas: (reception) => utils.uploadAllLogsMachas(reception),
+  uploadOneLogMachas: (reception) => utils.uploadOneLogMachas(reception),
+  getTypeAssignmentMachas: (mesh) => utils.getTypeAssignment(mesh),
+  getCodeAssignmentMachas: (mesh) => utils.getCodeAssignment(mesh),
+  meshLocationTick: 'onceAddressed',
+  noHandOver: 'error',
+};
+
+const hasStoredPosition = () => hasPosition(usePosition.getState());
+
+/** One scanned text of the digital reception; any declaration found is looked at, machas or not. */
+export async function verifyDataDigital(text: string): Promise<ReceptionOutcome> {
+  if (!isDigitalQr(text)) return atOnce('warning', 'qrNotValidDeclaration');
+  // Told before any loader: closing it leaves the list alone in the stack, to take a new position.
+  if (!hasStoredPosition()) return atOnce('warning', 'noFoundLocation', 'reset');
+  useLoaderConfirmStore.getState().showLoaderConfirm();
+  let reply;
+  try {
+    reply = await declarationServices.findDeclarationByQRDigital(text);
+  } catch (error) {
+    logger.error(`The lookup of a digital QR failed: ${describeFailure(error)}`);
+    return late('error', 'errorReceivingDeclaration');
+  }
+  if (!reply?.exists || !reply.data) return late('warning', 'mallaNotExistInDeclaration');
+  return acceptQRDigitalMachas(thirdReceiver, reply.data, { tickLocation: true });
+}
+
+/** One scanned text of the mesh reception. */
+export const verifyDataPhysical = (text: string) => receiveMeshQr(thirdReceiver, text, hasStoredPosition);
