@@ -1,9 +1,23 @@
 // Metro's settings: Expo's defaults, plus WebAssembly as an asset file, so the browser's QR
 // reader ships with the web build (and is served from the app's own origin) instead of being
 // fetched from a CDN at run time.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
+
+// In the web build a library's module runs when its exports are first used rather than when it
+// is imported, so a page starts without running the parts of react-native-web and React
+// Navigation its first screen never uses. The app's own files keep running as they are
+// imported: a store starts reading its saved record then, which the screens count on.
+const libraries = path.join(__dirname, 'node_modules') + path.sep;
+const ownFiles = new Proxy({}, { has: (_, file) => typeof file === 'string' && !file.startsWith(libraries) });
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const given = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return given;
+  return { ...given, transform: { ...given.transform, inlineRequires: { blockList: ownFiles } } };
+};
 
 module.exports = config;

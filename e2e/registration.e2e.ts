@@ -93,3 +93,30 @@ test('the same RUT cannot be registered twice', async ({ page }) => {
   await acceptAlert(page, 'El usuario ya existe.');
   await expect(field(page, `${id}-rut`)).toHaveValue('14567823');
 });
+
+test('the registration screens are fetched when first shown; a failed fetch says so and a retry brings them', async ({ page }) => {
+  const scripts = async () =>
+    (await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name)))
+      .filter((url) => url.endsWith('.js'))
+      .map((url) => url.split('/').pop()!.replace(/-[0-9a-f]{32}\.js$/, ''));
+  expect((await scripts()).filter((name) => /^Register|^ReceivingPoint/.test(name))).toEqual([]);
+
+  // As a browser offline that never stored it: the chooser's script cannot be fetched.
+  const refuse = (route: { abort: (code: string) => Promise<void> }) => route.abort('internetdisconnected');
+  await page.route('**/RegisterIntermediateScreen-*.js', refuse);
+  await page.getByTestId('login-register').click();
+  await expect(page.getByTestId('registration-load-failed')).toContainText('No se pudo abrir esta sección.');
+  await page.getByTestId('registration-load-retry').click();
+  await expect(page.getByTestId('registration-load-failed')).toBeVisible();
+
+  await page.unroute('**/RegisterIntermediateScreen-*.js', refuse);
+  await page.getByTestId('registration-load-retry').click();
+  await expect(page.getByTestId('register-intermediate')).toBeVisible();
+  expect(await scripts()).toContain('RegisterIntermediateScreen');
+  expect(await scripts()).not.toContain('RegisterTransporterScreen');
+
+  // The screen chosen next comes with its own script.
+  await page.getByTestId('register-card-registerTransporter').click();
+  await expect(page.getByTestId('register-transporter')).toBeVisible();
+  expect(await scripts()).toContain('RegisterTransporterScreen');
+});

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RoleNavigatorComponent } from '../families/roleFrame';
 import { useTranslation } from '../core/i18n/useTranslation';
@@ -15,16 +15,31 @@ import { LoadingMark } from '../ui/LoadingMark';
  * shown at once, and `definition` reads the loaded role's.
  */
 export function lazyRole(name: string, load: () => Promise<RoleNavigatorComponent>): RoleNavigatorComponent {
-  let loaded: RoleNavigatorComponent | undefined;
+  const Role = lazyScreen<object, RoleNavigatorComponent>(`the ${name} role`, 'role', load);
+  Role.displayName = `LazyRole(${name})`;
+  return Object.defineProperty(Role, 'definition', { get: () => Role.loaded()?.definition });
+}
+
+/**
+ * A screen fetched the first time it is shown, as a role's screens are: the loading mark, the
+ * message and retry, then the screen, kept for the session; `loaded` gives it once it is in.
+ * `what` names the screens in the log and `testID` names the marks.
+ */
+export function lazyScreen<Props extends object, Loaded extends ComponentType<Props> = ComponentType<Props>>(
+  what: string,
+  testID: string,
+  load: () => Promise<Loaded>,
+): ComponentType<Props> & { loaded(): Loaded | undefined } {
+  let loaded: Loaded | undefined;
   // One fetch at a time, whichever screens ask; a failed one is forgotten so a retry fetches again.
-  let pending: Promise<RoleNavigatorComponent> | undefined;
+  let pending: Promise<Loaded> | undefined;
   // The stores the screens bring along start reading their saved records as they arrive: the
   // screens are shown once those are in, so no check of theirs meets a store still empty.
-  const fetchRole = () =>
+  const fetchScreens = () =>
     (pending ??= load().then(
-      async (navigator) => {
+      async (component) => {
         await savedStateRead();
-        return (loaded = navigator);
+        return (loaded = component);
       },
       (error: unknown) => {
         pending = undefined;
@@ -32,16 +47,16 @@ export function lazyRole(name: string, load: () => Promise<RoleNavigatorComponen
       },
     ));
 
-  function LazyRole() {
+  function Lazy(props: Props) {
     const [failed, setFailed] = useState(false);
     const [, shown] = useReducer((n: number) => n + 1, 0);
     useEffect(() => {
       if (loaded || failed) return;
       let mounted = true;
-      fetchRole().then(
+      fetchScreens().then(
         () => mounted && shown(),
         (error: unknown) => {
-          logger.error(`The screens of the ${name} role could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
+          logger.error(`The screens of ${what} could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
           if (mounted) setFailed(true);
         },
       );
@@ -51,31 +66,30 @@ export function lazyRole(name: string, load: () => Promise<RoleNavigatorComponen
     }, [failed]);
 
     if (loaded) {
-      const Navigator = loaded;
-      return <Navigator />;
+      const Loaded: ComponentType<Props> = loaded;
+      return <Loaded {...props} />;
     }
-    return failed ? <LoadFailed onRetry={() => setFailed(false)} /> : <Loading />;
+    return failed ? <LoadFailed testID={testID} onRetry={() => setFailed(false)} /> : <Loading testID={testID} />;
   }
-  LazyRole.displayName = `LazyRole(${name})`;
-  return Object.defineProperty(LazyRole, 'definition', { get: () => loaded?.definition });
+  return Object.assign(Lazy, { loaded: () => loaded });
 }
 
-function Loading() {
+function Loading({ testID }: { testID: string }) {
   const background = useThemeStore((s) => s.dataTheme.colors.background);
   return (
-    <View style={[styles.screen, { backgroundColor: background }]} testID="role-loading">
+    <View style={[styles.screen, { backgroundColor: background }]} testID={`${testID}-loading`}>
       <LoadingMark />
     </View>
   );
 }
 
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
+function LoadFailed({ testID, onRetry }: { testID: string; onRetry: () => void }) {
   const theme = useThemeStore((s) => s.dataTheme);
   const { t } = useTranslation();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="role-load-failed">
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID={`${testID}-load-failed`}>
       <Text style={[styles.message, { color: theme.colors.blue }]}>{t('roleLoadFailed')}</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={[styles.retry, { borderColor: theme.colors.blue }]} testID="role-load-retry">
+      <Pressable accessibilityRole="button" onPress={onRetry} style={[styles.retry, { borderColor: theme.colors.blue }]} testID={`${testID}-load-retry`}>
         <Text style={[styles.retryText, { color: theme.colors.blue }]}>{t('retry')}</Text>
       </Pressable>
     </View>

@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 import { AuthNavigator } from '../auth/AuthNavigator';
+import { registrationScreens } from '../auth/registrationScreens';
 import type { RoleNavigatorComponent } from '../families/roleFrame';
 import type { RoleCatalogue } from '../ui/RoleModal';
+import { lazyScreen } from './lazyRole';
 import { roleNavigators } from './roleNavigators';
+import { sharedChunkLoaded } from './sharedChunk';
 
 export type RoleEntry = {
   /** What the app shows while the role is the current one; a placeholder until the role is built. */
@@ -41,4 +44,8 @@ export const roleCatalogue: RoleCatalogue = new Map(
   Object.entries(roleTable).map(([key, { labelKey, onlineOnly }]) => [key, { labelKey, onlineOnly }]),
 );
 
-export const SignInNavigator: ComponentType = AuthNavigator;
+// The browser fetches the registration screens when one is first shown, after the modules they
+// share with the roles; a phone has them from the start.
+const registration = registrationScreens((load) => lazyScreen('the registration', 'registration', () => sharedChunkLoaded().then(load)));
+
+export const SignInNavigator: ComponentType = () => <AuthNavigator registration={registration} />;

@@ -1,36 +1,36 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useAuthStore } from '../core/stores/useAuthStore';
 import { Introduction } from './Introduction';
 import { LoginScreen } from './LoginScreen';
 import { newcomerStart } from './newcomerStart';
-import {
-  RegisterCollectionCenterScreen,
-  RegisterIntermediateScreen,
-  RegisterPointOfSaleScreen,
-  RegisterThirdScreen,
-  RegisterTransporterScreen,
-} from './registration';
-import type { AuthStackParamList } from './routes';
+import { registrationScreens } from './registrationScreens';
+import type { AuthStackParamList, RegistrationScreens } from './routes';
+import { createSignInStack } from './signInStack';
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+const Stack = createSignInStack<AuthStackParamList>();
 
-export function AuthNavigator() {
+type Props = {
+  /** The registration screens as the app gives them (the browser's are fetched when first shown). */
+  registration?: RegistrationScreens;
+};
+
+export function AuthNavigator({ registration }: Props) {
   // Read once: the container takes its first state only when it mounts.
   const [initialState] = useState(() => (useAuthStore.getState().intro ? undefined : newcomerStart));
+  const [screens] = useState(() => registration ?? registrationScreens());
   return (
     <View style={{ flex: 1 }} testID="auth-navigator">
       <NavigationContainer initialState={initialState}>
         <Stack.Navigator initialRouteName="login" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="login" component={LoginScreen} />
           <Stack.Screen name="introduction" component={Introduction} />
-          <Stack.Screen name="registerTransporter" component={RegisterTransporterScreen} />
-          <Stack.Screen name="registerThird" component={RegisterThirdScreen} />
-          <Stack.Screen name="registerIntermediate" component={RegisterIntermediateScreen} />
-          <Stack.Screen name="registerCollectionCenter" component={RegisterCollectionCenterScreen} />
-          <Stack.Screen name="registerPointOfSale" component={RegisterPointOfSaleScreen} />
+          <Stack.Screen name="registerTransporter" component={screens.registerTransporter} />
+          <Stack.Screen name="registerThird" component={screens.registerThird} />
+          <Stack.Screen name="registerIntermediate" component={screens.registerIntermediate} />
+          <Stack.Screen name="registerCollectionCenter" component={screens.registerCollectionCenter} />
+          <Stack.Screen name="registerPointOfSale" component={screens.registerPointOfSale} />
         </Stack.Navigator>
       </NavigationContainer>
     </View>

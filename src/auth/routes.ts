@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 export type AuthStackParamList = {
@@ -11,3 +12,11 @@ export type AuthStackParamList = {
 };
 
 export type AuthScreenProps<Route extends keyof AuthStackParamList> = NativeStackScreenProps<AuthStackParamList, Route>;
+
+/** The sign-in stack's routes other than the login and the introduction. */
+export type RegistrationRoute = Exclude<keyof AuthStackParamList, 'login' | 'introduction'>;
+
+export type RegistrationScreens = { [Route in RegistrationRoute]: ComponentType<AuthScreenProps<Route>> };
+
+/** How the app makes a screen whose code is fetched the first time it is shown. */
+export type LazyScreen = <Props extends object>(load: () => Promise<ComponentType<Props>>) => ComponentType<Props>;
