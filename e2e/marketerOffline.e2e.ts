@@ -58,7 +58,7 @@ test('comercializador reads a forwarded declaration part by part, refused codes 
   await page.getByTestId('marketer-history-scan').click();
   await expect(page.getByTestId('marketer-scan-scanner-manual').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
 
-  // Part 2 first, then junk: each refused, and nothing gathered is lost.
+  // The second code first, then junk: each refused, and nothing gathered is lost.
   await paste(page, codes[1]);
   await expect(page.getByTestId('alert-message')).toHaveText('Por favor escanee el QR digital: 1, se leyó el QR digital 2.');
   await page.getByTestId('alert-confirm').click();
