@@ -83,7 +83,20 @@ export function QrCards({ codes, testID }: { codes: readonly string[]; testID: s
 }
 
 /** A series as a screen shows it: the codes, or why none could be made. */
-export function QrSeriesCards({ codes, refused, failed = false, testID }: { codes: readonly string[]; refused: boolean; failed?: boolean; testID: string }) {
+export function QrSeriesCards({
+  codes,
+  refused,
+  failed = false,
+  failedText = UNPREPARED_TEXT,
+  testID,
+}: {
+  codes: readonly string[];
+  refused: boolean;
+  failed?: boolean;
+  /** What a screen says when its codes could not be prepared, where it words it its own way. */
+  failedText?: string;
+  testID: string;
+}) {
   const theme = useThemeStore((s) => s.dataTheme);
   return (
     <>
@@ -94,7 +107,7 @@ export function QrSeriesCards({ codes, refused, failed = false, testID }: { code
       ) : null}
       {failed ? (
         <Text style={[styles.refused, { color: theme.colors.redStrong, fontSize: theme.fontSizes.xsmall }]} testID={`${testID}-failed`}>
-          {UNPREPARED_TEXT}
+          {failedText}
         </Text>
       ) : null}
       <QrCards codes={codes} testID={testID} />

@@ -411,12 +411,7 @@ export function createReceiverViews(config: ReceiverViewsConfig) {
       );
       return (
         <Frame title={tr(codes.length > 1 ? 'scanQrS' : 'scanQrU')} testID={id}>
-          {failed ? (
-            <Text style={styles.failed} testID={`${id}-failed`}>
-              {tr('qrNotGenerated')}
-            </Text>
-          ) : null}
-          <QrSeriesCards codes={codes} refused={refused} testID={id} />
+          <QrSeriesCards codes={codes} refused={refused} failed={failed} failedText={tr('qrNotGenerated')} testID={id} />
         </Frame>
       );
     };
@@ -447,5 +442,4 @@ const styles = StyleSheet.create({
   destination: { borderRadius: 16, paddingHorizontal: 16, paddingVertical: 14, flexDirection: 'row', alignItems: 'center', gap: 12 },
   disc: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },
-  failed: { textAlign: 'center', paddingHorizontal: 10, color: '#C62828' },
 });
