@@ -7,6 +7,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 
+// Expo keeps Metro's transform cache in the system's temporary folder, one for every checkout on
+// the machine: two clones building at once would read each other's transforms (and the
+// environment inlined into them). Each checkout keeps its own.
+const { FileStore } = require('@expo/metro-config/build/binary-file-store');
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+
 // In the web build a library's module runs when its exports are first used rather than when it
 // is imported, so a page starts without running the parts of react-native-web and React
 // Navigation its first screen never uses. The app's own files keep running as they are

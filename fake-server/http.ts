@@ -1,10 +1,13 @@
-// The fake server over real HTTP on 127.0.0.1, for the browser demo and the browser tests:
-//   npx tsx fake-server/http.ts --port 8787 --static dist [--demo]
+// The fake server over real HTTP, for the browser demo and the browser tests:
+//   npx tsx fake-server/http.ts --port 8787 --static dist [--demo] [--host 0.0.0.0]
+// It listens on 127.0.0.1 unless told otherwise; the demo listens on every address of the
+// machine so that a phone on the same network can open it.
 // Requests under /v1 go to the same handlers the Jest tests use; other paths serve the
 // exported web build, with index.html for the app's own routes. /__fake/* controls the fake.
 import { createReadStream, promises as fs } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { networkInterfaces } from 'node:os';
 import path from 'node:path';
 import { getResponse } from 'msw';
 import { DEMO_PASSWORD, DEMO_USERS, errorBody, fake, handlers, type FailNextOptions } from './index';
@@ -15,6 +18,8 @@ export interface FakeHttpServerOptions {
   port: number;
   /** The exported web build; without one only the API and the control paths answer. */
   staticDir?: string;
+  /** The address to listen on: 127.0.0.1 by default, "0.0.0.0" for every address. */
+  host?: string;
 }
 
 export interface FakeHttpServer {
@@ -24,6 +29,28 @@ export interface FakeHttpServer {
 }
 
 const HOST = '127.0.0.1';
+
+/**
+ * The origin the caller used to reach us, so the addresses the fake hands out (rule files) work
+ * from wherever the page was opened: this machine or a phone on its network. A Host header that
+ * is not a plain host[:port] is ignored.
+ */
+function requestOrigin(req: IncomingMessage, fallback: string): string {
+  const host = req.headers.host;
+  return typeof host === 'string' && /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(host)
+    ? `http://${host}`
+    : fallback;
+}
+
+/** Where a person can open a server listening on host:port: this machine, then its network addresses. */
+export function openAddresses(host: string, port: number): string[] {
+  if (host !== '0.0.0.0' && host !== '::') return [`http://${host.includes(':') ? `[${host}]` : host}:${port}`];
+  const network = Object.values(networkInterfaces())
+    .flat()
+    .filter((a): a is NonNullable<typeof a> => a !== undefined && !a.internal && a.family === 'IPv4')
+    .map((a) => `http://${a.address}:${port}`);
+  return [`http://127.0.0.1:${port}`, ...network];
+}
 
 const ALLOWED_HEADERS = [
   'Accept',
@@ -195,7 +222,7 @@ async function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: 
   createReadStream(file).pipe(res);
 }
 
-export function startFakeHttpServer({ port, staticDir }: FakeHttpServerOptions): Promise<FakeHttpServer> {
+export function startFakeHttpServer({ port, staticDir, host = HOST }: FakeHttpServerOptions): Promise<FakeHttpServer> {
   const root = staticDir === undefined ? undefined : path.resolve(staticDir);
   let origin = '';
 
@@ -205,7 +232,7 @@ export function startFakeHttpServer({ port, staticDir }: FakeHttpServerOptions):
       if (req.method === 'OPTIONS') {
         res.writeHead(204, corsHeaders(req)).end();
       } else if (pathname === '/v1' || pathname.startsWith('/v1/')) {
-        await serveApi(req, res, origin);
+        await serveApi(req, res, requestOrigin(req, origin));
       } else if (pathname.startsWith('/__fake/')) {
         await serveControl(req, res, pathname);
       } else if (root !== undefined) {
@@ -226,13 +253,13 @@ export function startFakeHttpServer({ port, staticDir }: FakeHttpServerOptions):
     server.once('error', (error: NodeJS.ErrnoException) => {
       reject(
         error.code === 'EADDRINUSE'
-          ? new Error(`fake server: port ${port} on ${HOST} is already in use`)
+          ? new Error(`fake server: port ${port} on ${host} is already in use`)
           : error,
       );
     });
-    server.listen({ port, host: HOST, exclusive: true }, () => {
+    server.listen({ port, host, exclusive: true }, () => {
       const bound = (server.address() as AddressInfo).port;
-      origin = `http://${HOST}:${bound}`;
+      origin = openAddresses(host, bound)[0];
       resolve({
         url: origin,
         port: bound,
@@ -262,6 +289,10 @@ function parseArgs(argv: string[]): CliOptions {
       const dir = argv[++i];
       if (!dir) throw new Error('--static needs a directory');
       options.staticDir = dir;
+    } else if (arg === '--host') {
+      const host = argv[++i];
+      if (!host) throw new Error('--host needs an address');
+      options.host = host;
     } else if (arg === '--demo') {
       options.demo = true;
     } else {
@@ -286,7 +317,7 @@ async function main(): Promise<void> {
     options = parseArgs(process.argv.slice(2));
   } catch (error) {
     console.error(`fake server: ${(error as Error).message}`);
-    console.error('usage: npx tsx fake-server/http.ts [--port 8787] [--static dist] [--demo]');
+    console.error('usage: npx tsx fake-server/http.ts [--port 8787] [--static dist] [--demo] [--host 127.0.0.1]');
     process.exit(2);
   }
   if (options.staticDir !== undefined && !(await isFile(path.join(options.staticDir, 'index.html')))) {
@@ -301,6 +332,10 @@ async function main(): Promise<void> {
   }
   if (options.demo) printDemoUsers();
   console.log(`fake server listening on ${running.url}`);
+  if (options.demo) {
+    console.log('open the demo at:');
+    for (const address of openAddresses(options.host ?? HOST, running.port)) console.log(`  ${address}`);
+  }
   const stop = () => {
     running.close().then(
       () => process.exit(0),

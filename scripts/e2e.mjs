@@ -9,7 +9,7 @@ const outDir = process.env.E2E_STATIC_DIR ?? 'dist-e2e';
 const filters = process.argv.slice(2);
 
 const chromium = ensureChromium();
-if (!process.env.E2E_SKIP_EXPORT) await exportDemoBuild({ port, outDir });
+if (!process.env.E2E_SKIP_EXPORT) await exportDemoBuild({ outDir });
 const result = spawnSync('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...filters], {
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: String(port), E2E_STATIC_DIR: outDir },

@@ -42,7 +42,7 @@ if (!skipE2e) {
   const port = Number(process.env.E2E_PORT ?? 8788);
   try {
     const chromium = ensureChromium();
-    await exportDemoBuild({ port, outDir: 'dist-e2e' });
+    await exportDemoBuild({ outDir: 'dist-e2e' });
     const e2eFile = `${results}/e2e.json`;
     const e2eExit = run('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts'], {
       CHROMIUM_PATH: chromium,

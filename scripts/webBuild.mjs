@@ -127,11 +127,15 @@ export async function writeServiceWorker(outDir) {
   console.log(`service worker: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB)`);
 }
 
-export async function exportDemoBuild({ port, outDir }) {
+/**
+ * The build served by the embedded fake (the demo and the browser tests). It calls the fake at
+ * the page's own origin, so one build serves on any port or host it is served from.
+ */
+export async function exportDemoBuild({ outDir }) {
   exportWeb(outDir, {
     ...process.env,
     EXPO_PUBLIC_DEFAULT_STAGE: 'local',
-    EXPO_PUBLIC_BASE_URL_LOCAL: `http://127.0.0.1:${port}`,
+    EXPO_PUBLIC_BASE_URL_LOCAL: 'same-origin',
     EXPO_PUBLIC_DEMO_HOOKS: '1',
     CI: '1',
   });

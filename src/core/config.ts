@@ -12,6 +12,19 @@ function millis(value: string | undefined, fallback: number): number {
   return Number.isSafeInteger(n) && n > 0 ? n : fallback;
 }
 
+/** What the demo's builds set the "local" address to: the page's own origin, read when the app runs. */
+export const SAME_ORIGIN = 'same-origin';
+
+// The browser demo is served by the fake server itself, so its "local" stage calls back to
+// wherever the page was loaded from: no machine's address or port is baked into a bundle, and a
+// phone on the same network that opens the page reaches the same fake. Without a page (a phone
+// build) there is no origin to take, and "local" means the test server as in a shipped build.
+function localAddress(value: string, fallback: string): string {
+  if (value !== SAME_ORIGIN) return value;
+  const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
+  return typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : fallback;
+}
+
 const baseUrlProd = pick(process.env.EXPO_PUBLIC_BASE_URL_PROD, 'https://api.ambrolis.cl');
 const baseUrlDev = pick(process.env.EXPO_PUBLIC_BASE_URL_DEV, 'https://api-dev.ambrolis.cl');
 
@@ -19,7 +32,7 @@ export const config = {
   baseUrlProd,
   baseUrlDev,
   // The shipped build points "local" at the test server; the browser demo points it at the fake.
-  baseUrlLocal: pick(process.env.EXPO_PUBLIC_BASE_URL_LOCAL, baseUrlDev),
+  baseUrlLocal: localAddress(pick(process.env.EXPO_PUBLIC_BASE_URL_LOCAL, baseUrlDev), baseUrlDev),
   // Stage written on the first start when none is stored. Only the demo build changes it.
   defaultStage: pick(process.env.EXPO_PUBLIC_DEFAULT_STAGE, 'prod'),
   // Crash-report DSN: https://<32-hex public key>@<ingest host>/<project id>. Empty turns reporting off.
