@@ -1,15 +1,17 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { useThemeStore } from '../core/stores/useThemeStore';
 import { Ionicon } from './Ionicon';
 
 /** The round gold "add" button of a form card, at the right end of its own row. */
 export function CardButton({ fn = () => {}, testID = 'card-button' }: { fn?: () => void; testID?: string }) {
   const theme = useThemeStore((s) => s.dataTheme);
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="+"
+        accessibilityLabel={t('add')}
         onPress={() => fn()}
         style={[styles.button, { backgroundColor: theme.colors.gold }]}
         testID={testID}

@@ -22,8 +22,8 @@ export function PickerModal({ isVisible, onClose, title, rows, testID }: Props) 
           {rows.map((row) => (
             <Pressable
               key={row.key}
-              accessibilityRole="button"
-              accessibilityState={{ selected: row.marked }}
+              role="radio"
+              aria-checked={row.marked}
               testID={`${testID}-option-${row.key}`}
               onPress={row.onPress}
               style={[styles.row, row.marked && { backgroundColor: theme.colors.lightGreyLabel }]}

@@ -590,6 +590,14 @@ export const appTexts: TranslationGroup = {
   qrNotGenerated: { es: "No se pudieron generar los códigos QR de esta declaración. Vuelva atrás e intente nuevamente.", en: "The QR codes of this declaration could not be made. Go back and try again." },
   orderMsgRead: { es: "se leyó el QR digital", en: "read digital QR" },
   declarationKindNotReceivable: { es: "Esta declaración no es de un tipo que se pueda recepcionar.", en: "This declaration is not of a kind that can be received." },
+  a11yLoading: { es: "Cargando", en: "Loading" },
+  a11yMenu: { es: "Menú", en: "Menu" },
+  a11yCloseMenu: { es: "Cerrar menú", en: "Close menu" },
+  a11yHelp: { es: "Ayuda: ", en: "Help: " },
+  a11yShowPassword: { es: "Mostrar contraseña", en: "Show password" },
+  a11yHidePassword: { es: "Ocultar contraseña", en: "Hide password" },
+  a11yPrevious: { es: "Anterior", en: "Previous" },
+  a11ySearch: { es: "Buscar", en: "Search" },
   machasByMeshQr: { es: "Esta declaración es de machas: escanee el QR de cada malla", en: "This is a machas declaration: scan the QR of each mesh" },
 };
 

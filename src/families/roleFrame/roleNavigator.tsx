@@ -1,8 +1,10 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { demoHooks } from '../../core/config';
 import { useTranslation } from '../../core/i18n/useTranslation';
+import { OutOfReach } from '../../ui/OutOfReach';
 import type { DrawerRoute, RoleDefinition, RoleNavigatorComponent } from './types';
 import { WELCOME_ROUTES, welcomeStack } from './welcomeStack';
 
@@ -15,6 +17,22 @@ export function drawerRoutes<P extends ParamListBase>(definition: RoleDefinition
 /** Every route name the frame itself registers for a role: its drawer routes and its welcome stack's. */
 export function frameRouteNames<P extends ParamListBase>(definition: RoleDefinition<P>): string[] {
   return [...drawerRoutes(definition).map((route) => route.name), ...(definition.welcome ? WELCOME_ROUTES : [])];
+}
+
+// The drawer stays drawn off-screen while closed, and the screen stays drawn behind it while it
+// is open: whichever is out of use is kept from screen readers and from the keyboard.
+function DrawerPane({ Sidebar, ...props }: DrawerContentComponentProps & { Sidebar: ComponentType<DrawerContentComponentProps> }) {
+  const open = useDrawerStatus() === 'open';
+  return (
+    <OutOfReach hidden={!open} focusWhenShown>
+      <Sidebar {...props} />
+    </OutOfReach>
+  );
+}
+
+function BehindDrawer({ children }: { children: ReactNode }) {
+  const open = useDrawerStatus() === 'open';
+  return <OutOfReach hidden={open}>{children}</OutOfReach>;
 }
 
 /**
@@ -41,9 +59,15 @@ export function roleNavigator<P extends ParamListBase>(definition: RoleDefinitio
         <NavigationContainer ref={navigationRef} onReady={exposeForDemo}>
           <Drawer.Navigator
             initialRouteName={routes[0].name}
-            drawerContent={(props) => <Sidebar {...props} />}
+            drawerContent={(props) => <DrawerPane {...props} Sidebar={Sidebar} />}
+            screenLayout={({ children }) => <BehindDrawer>{children}</BehindDrawer>}
             backBehavior={backBehavior}
-            screenOptions={{ headerShown: false, headerTitle: '', drawerStyle: { width: width * drawerWidth } }}
+            screenOptions={{
+              headerShown: false,
+              headerTitle: '',
+              drawerStyle: { width: width * drawerWidth },
+              overlayAccessibilityLabel: t('a11yCloseMenu'),
+            }}
           >
             {routes.map((route) => (
               // Sidebars list the routes with a label, translated now so a change of language relabels them.

@@ -83,7 +83,6 @@ export function DatePickerModal({
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: !allowed }}
               disabled={!allowed}
               onPress={confirm}
               style={[styles.button, !allowed && styles.disabled]}
