@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { useThemeStore } from '../core/stores/useThemeStore';
 import { Ionicon } from './Ionicon';
+import { useScreenTitle } from './pageTitle';
 
 type Props = {
   title: string;
@@ -16,6 +17,7 @@ export function TitleBar({ title, testID, onBack }: Props) {
   const navigation = useNavigation();
   const theme = useThemeStore((s) => s.dataTheme);
   const { t } = useTranslation();
+  useScreenTitle(title);
   return (
     <View style={[styles.bar, { backgroundColor: theme.colors.blue }]}>
       <Pressable

@@ -590,6 +590,8 @@ export const appTexts: TranslationGroup = {
   qrNotGenerated: { es: "No se pudieron generar los códigos QR de esta declaración. Vuelva atrás e intente nuevamente.", en: "The QR codes of this declaration could not be made. Go back and try again." },
   orderMsgRead: { es: "se leyó el QR digital", en: "read digital QR" },
   declarationKindNotReceivable: { es: "Esta declaración no es de un tipo que se pueda recepcionar.", en: "This declaration is not of a kind that can be received." },
+  a11yIntroduction: { es: "Introducción", en: "Introduction" },
+  a11yPermissions: { es: "Permisos", en: "Permissions" },
   a11yLoading: { es: "Cargando", en: "Loading" },
   a11yMenu: { es: "Menú", en: "Menu" },
   a11yCloseMenu: { es: "Cerrar menú", en: "Close menu" },

@@ -1,10 +1,11 @@
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { demoHooks } from '../../core/config';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { OutOfReach } from '../../ui/OutOfReach';
+import { pageTitle } from '../../ui/pageTitle';
 import type { DrawerRoute, RoleDefinition, RoleNavigatorComponent } from './types';
 import { WELCOME_ROUTES, welcomeStack } from './welcomeStack';
 
@@ -40,7 +41,8 @@ function BehindDrawer({ children }: { children: ReactNode }) {
  * role's sidebar, the drawer routes labelled in the current language, and the role's overlay on top.
  */
 export function roleNavigator<P extends ParamListBase>(definition: RoleDefinition<P>): RoleNavigatorComponent {
-  const { name, drawerWidth, backBehavior, Sidebar, Banner, Overlay, navigationRef } = definition;
+  const { name, drawerWidth, backBehavior, Sidebar, Banner, Overlay, welcome } = definition;
+  const navigationRef = definition.navigationRef ?? createNavigationContainerRef<ParamListBase>();
   const Drawer = createDrawerNavigator<ParamListBase>();
   const routes = drawerRoutes(definition);
   // Only in demo builds: browser tests open the routes no control of the role leads to.
@@ -50,13 +52,31 @@ export function roleNavigator<P extends ParamListBase>(definition: RoleDefinitio
     if (hooks) hooks.navigation = navigationRef;
   };
 
+  // The page's title: the screen's own when its header gives one, else the drawer section it is
+  // in; the welcome route's screens are the preload, the permissions and the home.
+  const sectionTitle = (t: (key: string) => string): string | undefined => {
+    if (!navigationRef.isReady()) return undefined;
+    const root = navigationRef.getRootState();
+    const section = root?.routes[root.index];
+    const label = routes.find((route) => route.name === section?.name)?.label;
+    if (label) return t(label);
+    if (!welcome || section?.name !== welcome.route) return undefined;
+    const inner = section.state;
+    const step = inner?.index === undefined ? 'welcome' : inner.routes[inner.index]?.name;
+    return t(step === 'permissions' ? 'a11yPermissions' : step === 'homeStack' ? 'home' : 'welcome');
+  };
+
   function RoleNavigator() {
     const { t } = useTranslation();
     const { width } = useWindowDimensions();
     return (
       <View style={{ flex: 1 }} testID={`${name}-navigator`}>
         <Banner />
-        <NavigationContainer ref={navigationRef} onReady={exposeForDemo}>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={exposeForDemo}
+          documentTitle={{ formatter: (options) => pageTitle(options?.title ?? sectionTitle(t)) }}
+        >
           <Drawer.Navigator
             initialRouteName={routes[0].name}
             drawerContent={(props) => <DrawerPane {...props} Sidebar={Sidebar} />}
