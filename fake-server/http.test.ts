@@ -3,6 +3,7 @@ import { request } from 'node:http';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { startFakeHttpServer, type FakeHttpServer } from './http';
 import { DEMO_PASSWORD, fake } from './index';
 
@@ -28,6 +29,23 @@ function send(url: string, init: { method?: string; headers?: Record<string, str
   });
 }
 
+/** The reply's bytes as they crossed the socket, undecoded. */
+function sendRaw(url: string, method: string, headers: Record<string, string>) {
+  return new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>((resolve, reject) => {
+    const req = request(url, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const ENTRY = `globalThis.started = true;\n${'// the bundle repeats itself a lot\n'.repeat(200)}`;
+const PICTURE = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+
 let server: FakeHttpServer;
 let workDir: string;
 
@@ -38,7 +56,8 @@ beforeAll(async () => {
   mkdirSync(staticDir);
   writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><div id="root"></div>');
   mkdirSync(path.join(staticDir, '_expo'));
-  writeFileSync(path.join(staticDir, '_expo', 'entry.js'), 'globalThis.started = true;');
+  writeFileSync(path.join(staticDir, '_expo', 'entry.js'), ENTRY);
+  writeFileSync(path.join(staticDir, 'icon.png'), PICTURE);
   writeFileSync(path.join(staticDir, 'sw.js'), 'self.precached = [];');
   server = await startFakeHttpServer({ port: 0, staticDir });
 });
@@ -144,4 +163,27 @@ test('the control paths fail a call, show the log and reset', async () => {
 
 test('refuses a port that is taken instead of moving to another', async () => {
   await expect(startFakeHttpServer({ port: server.port })).rejects.toThrow(`port ${server.port} on 127.0.0.1 is already in use`);
+});
+
+describe('the build is sent gzip-compressed to a browser that takes it', () => {
+  test.each([
+    ['a script, gzip taken', '/_expo/entry.js', 'GET', 'gzip, deflate, br', ENTRY, true],
+    ['a script, gzip refused with q=0', '/_expo/entry.js', 'GET', 'gzip;q=0, br', ENTRY, false],
+    ['a script, no Accept-Encoding', '/_expo/entry.js', 'GET', '', ENTRY, false],
+    ['the page of a deep link', '/home/list', 'GET', 'gzip', '<!doctype html><div id="root"></div>', true],
+    ['a picture, compressed already', '/icon.png', 'GET', 'gzip', PICTURE, false],
+  ])('%s', async (_, pathname, method, encoding, content, compressed) => {
+    const reply = await sendRaw(`${server.url}${pathname}`, method, encoding === '' ? {} : { 'Accept-Encoding': encoding });
+    expect(reply.headers['content-encoding']).toBe(compressed ? 'gzip' : undefined);
+    expect(compressed ? gunzipSync(reply.body) : reply.body).toEqual(Buffer.from(content));
+    if (compressed) expect(reply.body.length).toBe(Number(reply.headers['content-length']));
+    if (pathname !== '/icon.png') expect(reply.headers.vary).toBe('Accept-Encoding');
+  });
+
+  test('a HEAD request gets the compressed headers and no body', async () => {
+    const reply = await sendRaw(`${server.url}/_expo/entry.js`, 'HEAD', { 'Accept-Encoding': 'gzip' });
+    expect(reply.headers['content-encoding']).toBe('gzip');
+    expect(Number(reply.headers['content-length'])).toBeLessThan(ENTRY.length / 4);
+    expect(reply.body.length).toBe(0);
+  });
 });

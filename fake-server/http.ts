@@ -9,6 +9,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
 import { getResponse } from 'msw';
 import { DEMO_PASSWORD, DEMO_USERS, errorBody, fake, handlers, type FailNextOptions } from './index';
 import { DEMO_AMERB_LABELS, DEMO_LABELS, DEMO_MACHAS_LABELS } from './seed/labels';
@@ -84,6 +86,34 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
 };
+
+// The files the build ships that gzip makes much smaller: text, and the uncompressed binary
+// formats of the fonts and the QR reader. Pictures are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.webmanifest', '.txt', '.svg', '.ico', '.ttf', '.otf', '.wasm']);
+
+/** Whether the request's Accept-Encoding takes gzip (a q of 0 refuses it). */
+export function acceptsGzip(header: string | string[] | undefined): boolean {
+  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return value.split(',').some((part) => {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (name.trim() !== 'gzip' && name.trim() !== '*') return false;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
+
+const gzipAsync = promisify(gzip);
+// Each file is compressed once per version: a build's files change only with a new export.
+const gzipped = new Map<string, { mtimeMs: number; size: number; body: Buffer }>();
+
+async function gzippedFile(file: string): Promise<Buffer> {
+  const { mtimeMs, size } = await fs.stat(file);
+  const kept = gzipped.get(file);
+  if (kept && kept.mtimeMs === mtimeMs && kept.size === size) return kept.body;
+  const body = await gzipAsync(await fs.readFile(file));
+  gzipped.set(file, { mtimeMs, size, body });
+  return body;
+}
 
 function corsHeaders(req: IncomingMessage): Record<string, string> {
   const origin = req.headers.origin;
@@ -208,13 +238,24 @@ async function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: 
       return;
     }
   }
-  const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const extension = path.extname(file).toLowerCase();
+  const type = CONTENT_TYPES[extension] ?? 'application/octet-stream';
   // The page and the offline worker say which build is current: always asked of the server.
   const current = file === path.join(root, 'index.html') || file === path.join(root, 'sw.js');
-  res.writeHead(200, {
+  const headers: Record<string, string> = {
     'Content-Type': type,
     'Cache-Control': current ? 'no-cache' : 'public, max-age=0',
-  });
+  };
+  if (COMPRESSIBLE.has(extension)) {
+    headers.Vary = 'Accept-Encoding';
+    if (acceptsGzip(req.headers['accept-encoding'])) {
+      const body = await gzippedFile(file);
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': String(body.length) });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
+  }
+  res.writeHead(200, headers);
   if (req.method === 'HEAD') {
     res.end();
     return;

@@ -94,6 +94,28 @@ export function deferSharedChunk(outDir) {
 }
 
 /**
+ * What index.html says of the page before the app runs: the language the app starts in (the app
+ * keeps it on the chosen one afterwards), the web manifest that lets a browser install the app,
+ * the bar colour of an installed app and the icon of the browser's tab. The manifest, the icons
+ * and the favicon come from public/, which the export copies into the build.
+ */
+export function writePageHead(outDir) {
+  const file = path.join(outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  if (!/<html lang="[^"]*">/.test(html)) throw new Error('index.html: no <html lang> to set');
+  const head = [
+    '<link rel="manifest" href="/manifest.webmanifest" />',
+    '<meta name="theme-color" content="#283383" />',
+    '<link rel="icon" href="/favicon.ico" sizes="48x48" />',
+    '<link rel="apple-touch-icon" href="/icon-192.png" />',
+  ];
+  writeFileSync(
+    file,
+    html.replace(/<html lang="[^"]*">/, '<html lang="es">').replace('</head>', `  ${head.join('\n    ')}\n  </head>`),
+  );
+}
+
+/**
  * Precaches every file the exported app loads (bundles, the scanner's .wasm, fonts, images and
  * index.html) so that after one online load the page opens offline. Nothing else is cached:
  * requests to the server match no route and go to the network as if there were no worker.
@@ -140,12 +162,14 @@ export async function exportDemoBuild({ outDir }) {
     CI: '1',
   });
   deferSharedChunk(outDir);
+  writePageHead(outDir);
   await writeServiceWorker(outDir);
 }
 
 export async function exportStoreBuild({ outDir }) {
   exportWeb(outDir, { ...process.env, CI: '1' });
   deferSharedChunk(outDir);
+  writePageHead(outDir);
   await writeServiceWorker(outDir);
 }
 
