@@ -4,14 +4,14 @@ import { useThemeStore } from '../core/stores/useThemeStore';
 import { Ionicon } from './Ionicon';
 
 /** The round gold "add" button of a form card, at the right end of its own row. */
-export function CardButton({ fn = () => {}, testID = 'card-button' }: { fn?: () => void; testID?: string }) {
+export function CardButton({ fn = () => {}, testID = 'card-button', label }: { fn?: () => void; testID?: string; label?: string }) {
   const theme = useThemeStore((s) => s.dataTheme);
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('add')}
+        accessibilityLabel={label ?? t('add')}
         onPress={() => fn()}
         style={[styles.button, { backgroundColor: theme.colors.gold }]}
         testID={testID}
