@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
-import { FAKE_CAMERA, savedDeclaration, signIn, skipToLogin, startAtLogin } from './helpers';
+import { BROWSER_ARGS, FAKE_CAMERA, pasteableDeclaration, phone, pick, savedDeclaration, signIn, skipToLogin, startAtLogin } from './helpers';
 
 // What a screen reader and a keyboard meet in the browser build, judged by axe-core (WCAG 2.1 A
 // and AA): the sign-in, the role picker, each role's home and drawer, lists, forms and alerts.
@@ -168,4 +168,54 @@ test("Tab on the collector's home never reaches the closed drawer, and with it o
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('collector-sidebar-name')).not.toBeInViewport();
   await expect(page.getByTestId('header-menu').locator('visible=true').first()).toBeFocused();
+});
+
+test("the clam fisher's profile with its folding lists", async ({ page, request }) => {
+  await startAtLogin(page, request);
+  await signIn(page, 'machas');
+  await atHome(page);
+  await page.getByTestId('header-menu').locator('visible=true').first().click();
+  await page.getByTestId('machas-sidebar-profileMachas').click();
+  const toggle = page.locator('[data-testid$="-toggle"]').first();
+  await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+  await expectAccessible(page, 'clam fisher profile');
+});
+
+test.describe('in a browser without a camera', () => {
+  test.use({ launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: BROWSER_ARGS } });
+
+  test("the storer's scanner, its validation dialog, its list, a declaration and the destination form", async ({ browser, request }) => {
+    test.setTimeout(120_000);
+    await request.post('/__fake/reset');
+    const { declaration, codes } = await pasteableDeclaration(1);
+    const context = await browser.newContext();
+    const page = await phone(context);
+    await signIn(page, 'bodeguero');
+    await expect(page.getByTestId('storer-home')).toBeVisible({ timeout: 30_000 });
+
+    await page.getByTestId('storer-home-scanQR').filter({ visible: true }).click();
+    await expect(page.getByTestId('storer-scan-scanner-manual')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('storer-scan-scanner-manual-input')).toHaveAccessibleName('Pegue aquí el texto del código');
+    await expectAccessible(page, 'storer scanner, paste field');
+    await page.getByTestId('storer-scan-scanner-manual-input').fill(codes[0]);
+    await page.getByTestId('storer-scan-scanner-manual-submit').click({ timeout: 15_000 });
+    await expect(page.getByTestId('alert-validation')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('dialog')).toHaveAccessibleName('Validación Exitosa');
+    await expectAccessible(page, 'storer validation dialog');
+    await page.getByTestId('alert-validation-button').click();
+
+    await page.getByTestId('storer-home-offlineHistory').filter({ visible: true }).click();
+    await expect(page.getByTestId(`storer-history-card-${declaration.date}-view`)).toBeVisible();
+    await expectAccessible(page, 'storer list');
+    await page.getByTestId(`storer-history-card-${declaration.date}-view`).click();
+    await expect(page.getByTestId('storer-history-declaration-bale-0-addDestination')).toBeVisible();
+    await expectAccessible(page, 'storer declaration');
+    await page.getByTestId('storer-history-declaration-bale-0-addDestination').click();
+    await pick(page, 'storer-addDestination-plant', 3021);
+    await expectAccessible(page, 'storer destination form');
+    await expect(page.getByTestId('storer-addDestination-repeat-no')).toHaveAttribute('aria-checked', 'true');
+    await context.close();
+  });
 });

@@ -62,6 +62,7 @@ export function Introduction({ navigation }: AuthScreenProps<'introduction'>) {
         onScroll={settled}
         // The slides move under the arrow keys too, once the keyboard's focus is on them.
         focusable
+        role="region"
         accessibilityLabel={t('a11yIntroduction')}
         style={{ width, height }}
       >
