@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
-import { BROWSER_ARGS, FAKE_CAMERA, pasteableDeclaration, phone, pick, savedDeclaration, signIn, skipToLogin, startAtLogin } from './helpers';
+import { pasteableDeclaration, phone, pick, savedDeclaration, signIn, skipToLogin, startAtLogin } from './helpers';
 
 // What a screen reader and a keyboard meet in the browser build, judged by axe-core (WCAG 2.1 A
 // and AA): the sign-in, the role picker, each role's home and drawer, lists, forms and alerts.
@@ -37,8 +37,6 @@ async function atHome(page: Page) {
   await expect(page.getByTestId('header-menu').locator('visible=true').first()).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 30_000 });
 }
-
-test.use(FAKE_CAMERA);
 
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['camera', 'geolocation']);
@@ -183,13 +181,12 @@ test("the clam fisher's profile with its folding lists", async ({ page, request 
   await expectAccessible(page, 'clam fisher profile');
 });
 
-test.describe('in a browser without a camera', () => {
-  test.use({ launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: BROWSER_ARGS } });
-
+// The browser has no camera: the scanners show their paste field.
+test.describe('the storer', () => {
   test("the storer's scanner, its validation dialog, its list, a declaration and the destination form", async ({ browser, request }) => {
     test.setTimeout(120_000);
     await request.post('/__fake/reset');
-    const { declaration, codes } = await pasteableDeclaration(1);
+    const { declaration, codes } = await pasteableDeclaration(2);
     const context = await browser.newContext();
     const page = await phone(context);
     await signIn(page, 'bodeguero');
@@ -199,8 +196,11 @@ test.describe('in a browser without a camera', () => {
     await expect(page.getByTestId('storer-scan-scanner-manual')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('storer-scan-scanner-manual-input')).toHaveAccessibleName('Pegue aquí el texto del código');
     await expectAccessible(page, 'storer scanner, paste field');
-    await page.getByTestId('storer-scan-scanner-manual-input').fill(codes[0]);
-    await page.getByTestId('storer-scan-scanner-manual-submit').click({ timeout: 15_000 });
+    for (const [i, code] of codes.entries()) {
+      await page.getByTestId('storer-scan-scanner-manual-input').fill(code);
+      await page.getByTestId('storer-scan-scanner-manual-submit').click({ timeout: 15_000 });
+      if (i < codes.length - 1) await page.getByTestId('alert-confirm').click();
+    }
     await expect(page.getByTestId('alert-validation')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('dialog')).toHaveAccessibleName('Validación Exitosa');
     await expectAccessible(page, 'storer validation dialog');
