@@ -11,7 +11,7 @@ import { BROWSER_ARGS } from './helpers';
 // The offline worker is part of what an installed app is.
 test.use({ serviceWorkers: 'allow' });
 
-test('the start comes gzip-compressed: the page, its scripts and every text file it loads', async ({ page }) => {
+test('the start comes gzip-compressed, the page, its scripts and every text file it loads, and its icon font small', async ({ page }) => {
   const loaded: { url: string; type: string; encoding: string | undefined }[] = [];
   page.on('response', (response) => {
     const url = new URL(response.url());
@@ -19,8 +19,15 @@ test('the start comes gzip-compressed: the page, its scripts and every text file
     const headers = response.headers();
     loaded.push({ url: url.pathname, type: headers['content-type'] ?? '', encoding: headers['content-encoding'] });
   });
+  const fonts: Promise<[string, number]>[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.ttf')) fonts.push(response.body().then((body) => [new URL(response.url()).pathname, body.length]));
+  });
   await page.goto('/');
   await expect(page.getByTestId('introduction')).toBeVisible();
+  // The icon font the first screen draws holds the app's glyphs only, not the whole set's 390 KB.
+  await expect.poll(() => fonts.length).toBeGreaterThan(0);
+  for (const [font, size] of await Promise.all(fonts)) expect(size, font).toBeLessThan(64 * 1024);
   const text = loaded.filter(({ type }) => /^(text\/|application\/(javascript|json|manifest\+json))/.test(type));
   expect(text.map(({ url }) => url)).toEqual(expect.arrayContaining(['/', expect.stringMatching(/^\/_expo\/static\/js\/web\/index-.*\.js$/)]));
   expect(text.filter(({ encoding }) => encoding !== 'gzip')).toEqual([]);
