@@ -13,7 +13,7 @@ export function PickerModal({ isVisible, onClose, title, rows, testID }: Props) 
   const theme = useThemeStore((s) => s.dataTheme);
   const { width } = useWindowDimensions();
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onClose} aria-label={title}>
       <View style={[styles.backdrop, { backgroundColor: theme.colors.modalBackground }]} testID={testID}>
         <View style={[styles.card, { width: width * 0.8, backgroundColor: theme.colors.white }]}>
           <Text style={[styles.title, { color: theme.colors.blue, fontSize: theme.fontSizes.subtitle, fontWeight: theme.fontWeights.bold }]}>

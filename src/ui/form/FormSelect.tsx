@@ -134,7 +134,14 @@ export function FormSelect<T extends SelectType = 'default'>({
         <Ionicon name="chevron-down" size={18} color={editable ? theme.colors.darkGrey : theme.colors.lightGrey} />
       </Pressable>
 
-      <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={() => setOpen(false)}
+        aria-label={label === undefined ? undefined : t(label)}
+      >
         <View style={styles.backdrop}>
           <View style={styles.sheet} testID={`${id}-list`}>
             <View style={styles.sheetHeader}>
