@@ -52,6 +52,18 @@ test('the introduction, the sign-in, its refusal alert and the role picker', asy
   await expect(page).toHaveTitle('Iniciar sesión - Ambrolis');
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('es');
   await expectAccessible(page, 'sign-in');
+  // The page's language, its title and the controls' names follow the chosen language.
+  const setLang = (lang: string) =>
+    page.evaluate((chosen) => {
+      (window as unknown as { __ambrolis: { translation: { getState: () => { setLang: (l: string) => void } } } }).__ambrolis.translation.getState().setLang(chosen);
+    }, lang);
+  await setLang('en');
+  await expect(page).toHaveTitle('Sign In - Ambrolis');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+  await expect(page.getByTestId('login-password-toggle')).toHaveAccessibleName('Show password');
+  await setLang('es');
+  await expect(page.getByTestId('login-password-toggle')).toHaveAccessibleName('Mostrar contraseña');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('es');
 
   await signIn(page, 'recolector', 'wrong-password');
   const alert = page.getByRole('dialog');
