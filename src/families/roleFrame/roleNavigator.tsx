@@ -42,12 +42,13 @@ function BehindDrawer({ children }: { children: ReactNode }) {
  */
 export function roleNavigator<P extends ParamListBase>(definition: RoleDefinition<P>): RoleNavigatorComponent {
   const { name, drawerWidth, backBehavior, Sidebar, Banner, Overlay, welcome } = definition;
+  // A role without a ref of its own still gets one: the page's title reads the drawer's state.
   const navigationRef = definition.navigationRef ?? createNavigationContainerRef<ParamListBase>();
   const Drawer = createDrawerNavigator<ParamListBase>();
   const routes = drawerRoutes(definition);
   // Only in demo builds: browser tests open the routes no control of the role leads to.
   const exposeForDemo = () => {
-    if (!demoHooks || typeof window === 'undefined' || !navigationRef) return;
+    if (!demoHooks || typeof window === 'undefined' || !definition.navigationRef) return;
     const hooks = (window as unknown as { __ambrolis?: Record<string, unknown> }).__ambrolis;
     if (hooks) hooks.navigation = navigationRef;
   };
