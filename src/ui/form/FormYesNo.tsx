@@ -28,7 +28,7 @@ export function FormYesNo({ label, value, description, imgIcon, setValue, testID
   ];
   return (
     <FieldFrame label={label} imgIcon={imgIcon ?? null} description={description} testID={id}>
-      <View style={styles.choices} role="radiogroup" accessibilityLabel={label === undefined ? undefined : t(label)}>
+      <View style={styles.choices} role="radiogroup" accessibilityLabel={label === undefined ? undefined : t(label)} testID={`${id}-choices`}>
         {choices.map(([answer, word, current, key]) => (
           <Pressable
             key={key}
