@@ -1,6 +1,6 @@
 import type { BoatRecord, CodeName, FisherRecord, Organization, Role, User } from '../types';
 import { boatByFolio, fisherByFolio } from './people';
-import { MARKETER_COPIAPO, MARKETER_COQUIMBO, PLANT_CALDERA } from './destinations';
+import { MARKETER_COPIAPO, MARKETER_COQUIMBO, MARKETER_RUT, PLANT_CALDERA, PLANT_RUT } from './destinations';
 import { completeRut, rutCheckChar } from './rut';
 
 /** The one password of every demo account. Fake seed data: it opens nothing but this fake. */
@@ -114,8 +114,8 @@ const p = (n: number, username: string, firstName: string, fullname: string, rut
 
 const recolector = p(1, 'recolector', 'Juana', 'Juana Rosa Araya Cortés', 12876543);
 const transportista = p(2, 'transportista', 'Luis', 'Luis Alberto Tapia Rojas', 13452981);
-const comercializador = p(3, 'comercializador', 'Marcela', 'Marcela Andrea Vega Pizarro', 15203847);
-const planta = p(4, 'planta', 'Rodrigo', 'Rodrigo Ignacio Muñoz Herrera', 10987231);
+const comercializador = p(3, 'comercializador', 'Marcela', 'Marcela Andrea Vega Pizarro', MARKETER_RUT);
+const planta = p(4, 'planta', 'Rodrigo', 'Rodrigo Ignacio Muñoz Herrera', PLANT_RUT);
 const amerb = p(5, 'amerb', 'Pedro', 'Pedro Segundo Olivares Castillo', 9876120);
 const machas = p(6, 'machas', 'Rosa', 'Rosa Elena Galleguillos Ávalos', 11234098, COQUIMBO);
 const tercero = p(7, 'tercero', 'Héctor', 'Héctor Manuel Contreras Díaz', 16789452, COQUIMBO);
@@ -191,7 +191,7 @@ export const SEED_ACCOUNTS: readonly SeedAccount[] = [
     }),
   },
   {
-    description: 'Machas fisher of Coquimbo (region 4), with plates, recipients, fishers and boats',
+    description: 'Machas fisher of Coquimbo (region 4), with plates, recipients (the demo marketer and plant among them), fishers and boats',
     login: 'ok',
     user: user(machas, [role(machas, 'ROLE_AMANEJO_MACHAS', 1)], {
       folioRpa: 401923,
@@ -199,7 +199,7 @@ export const SEED_ACCOUNTS: readonly SeedAccount[] = [
       codeOrganization: MACHAS_ORGANIZATION.code,
       organization: MACHAS_ORGANIZATION,
       patents: [{ code: 1714000000003, name: 'LVBX19' }],
-      commercialPlants: [MARKETER_COQUIMBO],
+      commercialPlants: [MARKETER_COQUIMBO, MARKETER_COPIAPO, PLANT_CALDERA],
       fishers: [known(fisherByFolio(402118))],
       boats: [known(boatByFolio(960418))],
     }),
