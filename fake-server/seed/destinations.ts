@@ -74,7 +74,7 @@ export const SEED_RECIPIENTS: readonly Recipient[] = ([
   { code: 5088, name: 'Algas del Pacífico Ltda.', address: null, rutBody: 77340218, kind: 'marketer' },
   // A second place under the RUT of Huiro Norte, the demo marketer's: a choice of two destinations
   // that one receiving phone gets.
-  { code: 5013, name: 'Comercializadora Huiro Norte SpA (bodega Caldera)', address: 'Wheelwright 315, Caldera', rutBody: 77125904, kind: 'marketer' },
+  { code: 5013, name: 'Comercializadora Huiro Norte SpA (bodega Caldera)', address: 'Wheelwright 315, Caldera', rutBody: MARKETER_RUT, kind: 'marketer' },
   // The code a repaired declaration names when its transporter chose no plant.
   { code: 9583, name: 'Destino por informar', address: 'Sin dirección informada', rutBody: 76000958, kind: 'other' },
   { code: 7001, name: 'Exportadora Bahía Salada S.A.', address: 'Av. Pedro Aguirre Cerda 6100, Antofagasta', rutBody: 96582310, kind: 'other' },
