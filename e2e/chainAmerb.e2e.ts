@@ -78,7 +78,7 @@ test('an AMERB declaration goes by its QR codes to the transporter, is uploaded 
   expect(saved.species.map((b: Record<string, unknown>) => [b.label, b.latitude, b.longitude, b.latitude_association, b.longitude_association])).toEqual([
     [LABEL_CODE, COVE.latitude, COVE.longitude, COVE.latitude, COVE.longitude],
   ]);
-  await organisation.page.getByTestId(`amerb-card-${date}-qr`).click();
+  await visible(organisation.page, `amerb-card-${date}-qr`).click();
   const cards = organisation.page.getByTestId(/^amerb-qr-card-\d+$/);
   await expect(cards.first()).toBeVisible();
   const parts = await cards.count();

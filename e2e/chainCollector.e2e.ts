@@ -94,6 +94,9 @@ test('a denied and an admitted collector declaration go through the storer’s s
   const collector = await phoneOf(browser, 'recolector');
   await expect(collector.page.getByTestId('collector-home-empty')).toBeVisible({ timeout: 30_000 });
   const denied = await declare(collector.page, 110, LABEL_DENIED);
+  // A fresh start between the two: the first wizard's screens stay in the page, hidden.
+  await collector.page.reload();
+  await expect(visible(collector.page, 'collector-home')).toBeVisible({ timeout: 30_000 });
   const admitted = await declare(collector.page, 141, LABEL_ADMITTED);
   const deniedCodes = await codesOf(collector.page, denied);
   const admittedCodes = await codesOf(collector.page, admitted);

@@ -57,6 +57,7 @@ async function declare(page: Page): Promise<string> {
     await expect(page.getByTestId('alert-title')).toHaveText('Vinculación exitosa');
     await page.getByTestId('alert-confirm').click();
   }
+  await visible(page, 'machas-add-label-title-back').click();
   await expect(page.getByTestId('machas-species-labels-label')).toHaveText('02 Etiquetas');
   await page.getByTestId('machas-species-fishers-toggle').click();
   await pick(page, 'machas-species-frequent-14230987-category', 2);
