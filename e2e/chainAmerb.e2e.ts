@@ -121,11 +121,11 @@ test('an AMERB declaration goes by its QR codes to the transporter, is uploaded 
 
   // What reached the server: the authority's filing, and the record with the decree and the positions.
   const [filing] = await loggedCalls(request, 'POST', '/v1/common/upload-declaration-amerb');
-  expect(filing.body.detalleDeclaracion.cd_Area).toBe('3012');
+  expect(Number(filing.body.detalleDeclaracion.cd_Area)).toBe(3012);
   expect(filing.body.detalles.map((d: { especie: unknown; documento: { tipo: unknown } | null }) => [d.especie, d.documento?.tipo])).toEqual([
     [{ codigo: 141, valor: 'Huiro negro o chascón' }, { codigo: 52, valor: 'Guía de despacho electrónica' }],
   ]);
-  const [record] = (await loggedCalls(request, 'POST', '/v1/declarations')).filter((call) => call.body.data?.date === date);
+  const [record] = (await loggedCalls(request, 'POST', '/v1/declarations/amerb')).filter((call) => call.body.data?.date === date);
   expect(record.body.status).toBe('APPROVED');
   expect(Number(record.body.data.header.decreeNumber)).toBe(DECREE);
   const [bale] = record.body.data.species;

@@ -4,15 +4,17 @@ import { pick, signIn, skipToLogin } from './helpers';
 import { loggedCalls } from './fakeServer';
 import { readQrPictures } from './qrReader';
 
-// Two shore declarations from the collector's wizard through the storer's and the inspector's
-// scanners, each phone a browser of its own: one of Luga negra, which the seeded rules close all
-// year in Caldera's zone, and one of Huiro negro, which they admit. The storer sends the denied
+// Two shore declarations from the collectors' wizards through the storer's and the inspector's
+// scanners, each phone a browser of its own: one of Pelillo by the second collector, which her
+// folio may declare while the access rules grant it her nowhere, and one of Cochayuyo by the
+// first, which the rules admit. The storer sends the denied
 // one to the server at once and uploads the admitted one once it has its plant; the inspector
 // keeps both on his phone and sends nothing. The browsers have no camera: every code read goes
 // through the scanners' paste field.
 
 
-const [LABEL_DENIED, LABEL_ADMITTED] = DEMO_LABELS.find((l) => l.username === 'recolector')!.texts;
+const [LABEL_DENIED] = DEMO_LABELS.find((l) => l.username === 'recolectora')!.texts;
+const [LABEL_ADMITTED] = DEMO_LABELS.find((l) => l.username === 'recolector')!.texts;
 const CALDERA = { latitude: -27.0672, longitude: -70.8236 };
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 const stored = (page: Page, key: string) => page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null')?.state, key);
@@ -91,18 +93,18 @@ test('a denied and an admitted collector declaration go through the storer’s s
   test.setTimeout(300_000);
   await request.post('/__fake/reset');
 
-  const collector = await phoneOf(browser, 'recolector');
-  await expect(collector.page.getByTestId('collector-home-empty')).toBeVisible({ timeout: 30_000 });
-  const denied = await declare(collector.page, 110, LABEL_DENIED);
-  // A fresh start between the two: the first wizard's screens stay in the page, hidden.
-  await collector.page.reload();
-  await expect(visible(collector.page, 'collector-home')).toBeVisible({ timeout: 30_000 });
-  const admitted = await declare(collector.page, 141, LABEL_ADMITTED);
-  const deniedCodes = await codesOf(collector.page, denied);
-  const admittedCodes = await codesOf(collector.page, admitted);
-  await collector.context.close();
+  const codesBy = async (username: string, specie: number, label: string) => {
+    const collector = await phoneOf(browser, username);
+    await expect(collector.page.getByTestId('collector-home-empty')).toBeVisible({ timeout: 30_000 });
+    const date = await declare(collector.page, specie, label);
+    const codes = await codesOf(collector.page, date);
+    await collector.context.close();
+    return { date, codes };
+  };
+  const { date: denied, codes: deniedCodes } = await codesBy('recolectora', 120, LABEL_DENIED);
+  const { date: admitted, codes: admittedCodes } = await codesBy('recolector', 101, LABEL_ADMITTED);
 
-  // The storer: the closed season denies the first, sent to the server at once; the second is kept.
+  // The storer: the access rules deny the first, sent to the server at once; the second is kept.
   const storer = await phoneOf(browser, 'bodeguero');
   await expect(storer.page.getByTestId('storer-home')).toBeVisible({ timeout: 30_000 });
   await scan(storer.page, 'storer', deniedCodes);
@@ -111,7 +113,8 @@ test('a denied and an admitted collector declaration go through the storer’s s
   await expect(storer.page.getByTestId('alert-validation')).toHaveCount(0);
   const deniedRecords = (await loggedCalls(request, 'POST', '/v1/declarations')).filter((call) => call.body.data?.date === denied);
   expect(deniedRecords.map((call) => call.body.status)).toEqual(['DENIED']);
-  expect(deniedRecords[0].body.data.species.map((b: { specie: number; errors: unknown }) => [b.specie, b.errors])).toEqual([[110, [{ code: 4, value: 'Veda' }]]]);
+  expect(deniedRecords[0].body.data.header.rut).toBe(13567890);
+  expect(deniedRecords[0].body.data.species.map((b: { specie: number; errors: { code: number }[] }) => [b.specie, b.errors.length > 0])).toEqual([[120, true]]);
 
   await scan(storer.page, 'storer', admittedCodes);
   await expect(storer.page.getByTestId('alert-validation-title')).toHaveText('Validación Exitosa', { timeout: 15_000 });
@@ -129,7 +132,7 @@ test('a denied and an admitted collector declaration go through the storer’s s
     .poll(async () => (await loggedCalls(request, 'POST', '/v1/declarations')).filter((call) => call.body.data?.date === admitted).map((call) => call.body.status), { timeout: 30_000 })
     .toEqual(['APPROVED']);
   const filings = await loggedCalls(request, 'POST', '/v1/common/upload-declaration');
-  expect(filings.map((call) => call.body.detalles.map((d: { especie: { codigo: number } }) => d.especie.codigo))).toEqual([[141]]);
+  expect(filings.map((call) => call.body.detalles.map((d: { especie: { codigo: number } }) => d.especie.codigo))).toEqual([[101]]);
   expect(await loggedCalls(request, 'POST', '/v1/common/upload-declaration-denied')).toEqual([]);
   await expect.poll(async () => ((await stored(storer.page, '@storer_storage_declaration')) as { declarations: unknown[] }).declarations, { timeout: 20_000 }).toEqual([]);
 
@@ -151,7 +154,7 @@ test('a denied and an admitted collector declaration go through the storer’s s
     await expect(visible(inspector.page, 'inspector-home')).toBeVisible();
   }
   const kept = (await stored(inspector.page, '@inspector_storage_declaration')) as { declarations: { date: number; species: { specie: number }[] }[] };
-  expect(kept.declarations.map((d) => [d.date, d.species.map((b) => b.specie)])).toEqual(expect.arrayContaining([[denied, [110]], [admitted, [141]]]));
+  expect(kept.declarations.map((d) => [d.date, d.species.map((b) => b.specie)])).toEqual(expect.arrayContaining([[denied, [120]], [admitted, [101]]]));
   await visible(inspector.page, 'inspector-home-scanned').click();
   await expect(inspector.page.getByTestId(`inspector-history-card-${denied}`)).toBeVisible();
   await expect(inspector.page.getByTestId(`inspector-history-card-${admitted}`)).toBeVisible();

@@ -87,7 +87,7 @@ test('a clam declaration goes from the fisher to the demo marketer by its digita
   const id = /machas-card-O-([0-9a-f]{24})-folio/.exec((await folioLine.getAttribute('data-testid'))!)![1];
   const [filed] = await loggedCalls(request, 'POST', '/v1/common/upload-declaration-amerb');
   expect(filed.body.detalles.map((d: { especie: unknown }) => d.especie)).toEqual([{ codigo: 460, valor: 'Macha' }]);
-  const [created] = (await loggedCalls(request, 'POST', '/v1/declarations')).filter((call) => call.body.amerbId);
+  const [created] = await loggedCalls(request, 'POST', '/v1/declarations/amerb');
   expect(created.body.data.header.decreeNumber).toBe(233);
   expect(created.body.data.labels.map((l: { traceability: { code: number; toRut: number; type: string }[] }) => l.traceability.map((e) => [e.type, e.code, e.toRut]))).toEqual([
     [['ATM', MARKETER_CODE, MARKETER_RUT]],
@@ -124,7 +124,7 @@ test('a clam declaration goes from the fisher to the demo marketer by its digita
   await visible(marketer.page, 'marketer-transfer-machas-save').click();
   await expect(marketer.page.getByTestId('alert-message')).toHaveText('Declaración transferida de forma exitosa.', { timeout: 20_000 });
   await marketer.page.getByTestId('alert-confirm').click();
-  const transfers = await loggedCalls(request, 'POST', '/v1/declarations/transferByMarketerMachas');
+  const transfers = await loggedCalls(request, 'PUT', '/v1/declarations/transferByMarketerMachas');
   expect(transfers.map((call) => call.body)).toEqual([
     expect.objectContaining({ type: 'MTP', status: 'ASSIGNED', code: PLANT_CODE, toRut: PLANT_RUT, taxDocument: 33, taxNumber: 18342 }),
   ]);

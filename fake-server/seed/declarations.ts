@@ -562,12 +562,12 @@ function carried(id: string, carrier: User, status: 'APPROVED' | 'DENIED', date:
         {
           ...plantRoDeclaration.data.species[0],
           id: date + 1000,
-          specie: denied ? 110 : 141,
+          specie: denied ? 120 : 141,
           weight: denied ? '380' : '560',
           label: `SQ3C${id.slice(-3).toUpperCase()}00K`,
           timestamp_association: date + 60000,
           timestamp_transport: date + 3600000,
-          errors: denied ? [{ code: 4, value: 'Veda' }] : false,
+          errors: denied ? [{ code: 1, value: 'Acceso Permiso' }] : false,
           traceability: [
             {
               code: TONGOY.code,
@@ -586,8 +586,8 @@ function carried(id: string, carrier: User, status: 'APPROVED' | 'DENIED', date:
       ],
       date,
       transporterId: carrier._id,
-      access: true,
-      veto: !denied,
+      access: !denied,
+      veto: true,
       quota: true,
     },
   };

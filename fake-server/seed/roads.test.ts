@@ -71,10 +71,11 @@ describe('the destinations', () => {
 
 describe('the seeded rules', () => {
   const day = new Date();
-  const roHeader = { category: 4, year: String(day.getFullYear()), month: day.getMonth() + 1, region: 3, commune: 3102, cove: 3102001, zone: 302, rpa: user('recolector').folioRpa, rut: user('recolector').rut, zr: 302 };
-  const roBale = (specie: number) => ({ id: 1, day: String(day.getDate()), specie, weight: '150', collectionMethod: 1, legalFramework: 11, resolution: 'N/A', humidity: 1 });
-  const ro = (specie: number) => {
-    const declaration = { header: roHeader, species: [roBale(specie)] } as never;
+  const ro = (username: string, specie: number) => {
+    const collector = user(username);
+    const header = { category: 4, year: String(day.getFullYear()), month: day.getMonth() + 1, region: 3, commune: 3102, cove: 3102001, zone: 302, rpa: collector.folioRpa, rut: collector.rut, zr: 302 };
+    const bale = { id: 1, day: String(day.getDate()), specie, weight: '150', collectionMethod: 1, legalFramework: 11, resolution: 'N/A', humidity: 1 };
+    const declaration = { header, species: [bale] } as never;
     return [
       validateAccessRules(declaration, SEED_RO_RULE_FILES.access.flat()).isValid,
       validateVetoRules(declaration, SEED_RO_RULE_FILES.veto.flat()).isValid,
@@ -82,11 +83,12 @@ describe('the seeded rules', () => {
     ];
   };
 
-  it("deny today's shore declaration of a species the collector may declare, closed in his zone, and admit another", () => {
-    const mayDeclare = SEED_AUTHORIZED_SPECIES[user('recolector').folioRpa as number];
-    expect(mayDeclare).toEqual(expect.arrayContaining([110, 141]));
-    expect(ro(110)).toEqual([true, false, true]);
-    expect(ro(141)).toEqual([true, true, true]);
+  it.each([
+    ['recolectora', 120, [false, true, true]],
+    ['recolector', 101, [true, true, true]],
+  ])("judge today's declaration by %s of species %s, which the wizard offers her or him, as %j", (username, specie, outcome) => {
+    expect(SEED_AUTHORIZED_SPECIES[user(username).folioRpa as number]).toContain(specie);
+    expect(ro(username, specie)).toEqual(outcome);
   });
 
   it("admit today's bale of the AMERB organisation's area 3012", () => {

@@ -44,18 +44,6 @@ export const SEED_RO_RULE_FILES: Readonly<Record<'access' | 'veto' | 'quota', re
   ],
   veto: [
     [
-      // Luga negra is closed all year in Caldera's zone: the demo collector who declares it there
-      // (his folio may) gets a declaration that the receiving phones deny.
-      {
-        idEspecie: 110,
-        vedas: [
-          {
-            fcInicioVeda: '2020-01-01',
-            fcFinVeda: '2035-12-31',
-            zonas: [{ idZona: 302, diaMes: [{ diaInicio: 1, mesInicio: 1, diaTermino: 31, mesTermino: 12 }] }],
-          },
-        ],
-      },
       {
         idEspecie: 142,
         vedas: [

@@ -751,6 +751,8 @@ const traceability: Record<string, Row> = {
     () => get(`/v1/traceability/${idOf('centro')}/DZ_COLLECTION_CENTER/amerb`),
     (r) =>
       expect(r).toEqual([
+        // The centre's read seeded for the demo, then this one.
+        expect.objectContaining({ rastreo: expect.objectContaining({ codEtiqueta: 'SQ1C4K00KQ' }) }),
         expect.objectContaining({
           _id: isId,
           rastreo: expect.objectContaining({ codEtiqueta: 'SQ1C4K00C3' }),
