@@ -5,15 +5,15 @@ import { loggedCalls } from './fakeServer';
 import { readQrPictures } from './qrReader';
 
 // Two shore declarations from the collectors' wizards through the storer's and the inspector's
-// scanners, each phone a browser of its own: one of Pelillo by the second collector, which her
-// folio may declare while the access rules grant it her nowhere, and one of Cochayuyo by the
-// first, which the rules admit. The storer sends the denied
+// scanners, each phone a browser of its own: one of Pelillo by the Coquimbo diver, whose region,
+// category and species no access rule names, and one of Cochayuyo by the Caldera collector, which
+// the rules admit. The storer sends the denied
 // one to the server at once and uploads the admitted one once it has its plant; the inspector
 // keeps both on his phone and sends nothing. The browsers have no camera: every code read goes
 // through the scanners' paste field.
 
 
-const [LABEL_DENIED] = DEMO_LABELS.find((l) => l.username === 'recolectora')!.texts;
+const [LABEL_DENIED] = DEMO_LABELS.find((l) => l.username === 'buzo')!.texts;
 const [LABEL_ADMITTED] = DEMO_LABELS.find((l) => l.username === 'recolector')!.texts;
 const CALDERA = { latitude: -27.0672, longitude: -70.8236 };
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
@@ -30,15 +30,21 @@ async function phoneOf(browser: Browser, username: string) {
   return { context, page };
 }
 
+type Place = { category: number; commune: number; cove: number; zone: number };
+const COLLECTORS: Record<string, Place> = {
+  buzo: { category: 3, commune: 4102, cove: 4102001, zone: 402 },
+  recolector: { category: 4, commune: 3102, cove: 3102001, zone: 302 },
+};
+
 /** A declaration of one labelled bale of the species, saved from the wizard; answers its date. */
-async function declare(page: Page, specie: number, label: string): Promise<number> {
+async function declare(page: Page, { category, commune, cove, zone }: Place, specie: number, label: string): Promise<number> {
   const before = ((await stored(page, '@collector_storage_forms'))?.forms ?? []).map((f: { date: number }) => f.date);
   await visible(page, 'collector-home-create').click();
-  await pick(page, 'collector-form-category', 4);
+  await pick(page, 'collector-form-category', category);
   await pick(page, 'collector-form-month', new Date().getMonth() + 1);
-  await pick(page, 'collector-form-commune', 3102);
-  await pick(page, 'collector-form-cove', 3102001);
-  await pick(page, 'collector-form-zone', 302);
+  await pick(page, 'collector-form-commune', commune);
+  await pick(page, 'collector-form-cove', cove);
+  await pick(page, 'collector-form-zone', zone);
   await page.getByTestId('collector-form-next').click();
   await page.getByTestId('collector-species-add').click();
   await page.getByTestId('collector-bale-new-day-input').fill(String(new Date().getDate()));
@@ -96,12 +102,12 @@ test('a denied and an admitted collector declaration go through the storer’s s
   const codesBy = async (username: string, specie: number, label: string) => {
     const collector = await phoneOf(browser, username);
     await expect(collector.page.getByTestId('collector-home-empty')).toBeVisible({ timeout: 30_000 });
-    const date = await declare(collector.page, specie, label);
+    const date = await declare(collector.page, COLLECTORS[username], specie, label);
     const codes = await codesOf(collector.page, date);
     await collector.context.close();
     return { date, codes };
   };
-  const { date: denied, codes: deniedCodes } = await codesBy('recolectora', 120, LABEL_DENIED);
+  const { date: denied, codes: deniedCodes } = await codesBy('buzo', 120, LABEL_DENIED);
   const { date: admitted, codes: admittedCodes } = await codesBy('recolector', 101, LABEL_ADMITTED);
 
   // The storer: the access rules deny the first, sent to the server at once; the second is kept.
@@ -113,8 +119,8 @@ test('a denied and an admitted collector declaration go through the storer’s s
   await expect(storer.page.getByTestId('alert-validation')).toHaveCount(0);
   const deniedRecords = (await loggedCalls(request, 'POST', '/v1/declarations')).filter((call) => call.body.data?.date === denied);
   expect(deniedRecords.map((call) => call.body.status)).toEqual(['DENIED']);
-  expect(deniedRecords[0].body.data.header.rut).toBe(13567890);
-  expect(deniedRecords[0].body.data.species.map((b: { specie: number; errors: { code: number }[] }) => [b.specie, b.errors.length > 0])).toEqual([[120, true]]);
+  expect(deniedRecords[0].body.data.header).toMatchObject({ rut: 15234567, region: 4, category: 3 });
+  expect(deniedRecords[0].body.data.species.map((b: { specie: number; label: string }) => [b.specie, b.label])).toEqual([[120, LABEL_DENIED.split(',')[0]]]);
 
   await scan(storer.page, 'storer', admittedCodes);
   await expect(storer.page.getByTestId('alert-validation-title')).toHaveText('Validación Exitosa', { timeout: 15_000 });

@@ -126,13 +126,12 @@ export const SEED_DRIVING_AREAS: readonly DrivingArea[] = [
 export const SEED_AUTHORIZED_SPECIES: Readonly<Record<number, readonly number[]>> = {
   301187: [141, 142, 145, 101, 110],
   301245: [141, 142, 145],
-  // Pelillo is among the species the second demo collector may declare, while the access file
-  // grants it her nowhere: the receiving phones deny her declarations of it.
-  301302: [141, 145, 120],
+  301302: [141, 145],
   301318: [142, 120],
   301401: [141],
   300512: [141, 142, 145, 501],
   401923: [460, 510],
   401210: [145, 101],
-  401233: [145],
+  // The Coquimbo diver of the demo: species no access rule names.
+  401233: [120, 130],
 };

@@ -1,7 +1,7 @@
 import { getPositionByCove } from '../../src/core/roleUtils';
 import { receivedBalesIn, receivedIn } from '../../src/core/roleUtils/receivedEntries';
 import { validateAccessRules, validateQuotaRules, validateVetoRules } from '../../src/core/validation/roRules';
-import { validateAccessAmerbRules, validateVetoAmerbRules } from '../../src/core/validation';
+import { passesStoredAccess, validateAccessAmerbRules, validateVetoAmerbRules } from '../../src/core/validation';
 import { MACHAS_SPECIE } from '../../src/roles/machas/wizard/machasRules';
 import { SEED_AMERB_SPECIES, SEED_SPECIES, SEED_TAX_DOCUMENTS } from './catalogues';
 import { SEED_DECLARATIONS } from './declarations';
@@ -73,7 +73,8 @@ describe('the seeded rules', () => {
   const day = new Date();
   const ro = (username: string, specie: number) => {
     const collector = user(username);
-    const header = { category: 4, year: String(day.getFullYear()), month: day.getMonth() + 1, region: 3, commune: 3102, cove: 3102001, zone: 302, rpa: collector.folioRpa, rut: collector.rut, zr: 302 };
+    const where = username === 'buzo' ? { region: 4, commune: 4102, cove: 4102001, zone: 402, zr: 402 } : { region: 3, commune: 3102, cove: 3102001, zone: 302, zr: 302 };
+    const header = { category: collector.categories[0].code, year: String(day.getFullYear()), month: day.getMonth() + 1, ...where, rpa: collector.folioRpa, rut: collector.rut };
     const bale = { id: 1, day: String(day.getDate()), specie, weight: '150', collectionMethod: 1, legalFramework: 11, resolution: 'N/A', humidity: 1 };
     const declaration = { header, species: [bale] } as never;
     return [
@@ -84,11 +85,14 @@ describe('the seeded rules', () => {
   };
 
   it.each([
-    ['recolectora', 120, [false, true, true]],
+    ['buzo', 120, [false, true, true]],
     ['recolector', 101, [true, true, true]],
-  ])("judge today's declaration by %s of species %s, which the wizard offers her or him, as %j", (username, specie, outcome) => {
+  ])("judge today's declaration by %s of species %s, which the wizard offers him, as %j", (username, specie, outcome) => {
     expect(SEED_AUTHORIZED_SPECIES[user(username).folioRpa as number]).toContain(specie);
     expect(ro(username, specie)).toEqual(outcome);
+    // The storer's and the plant's check: a rule naming the region, the category or a species.
+    const { region, category } = { region: user(username).region.code, category: user(username).categories[0].code };
+    expect(passesStoredAccess(SEED_RO_RULE_FILES.access.flat(), { header: { region, category }, species: [{ specie }] })).toBe(outcome[0]);
   });
 
   it("admit today's bale of the AMERB organisation's area 3012", () => {

@@ -22,6 +22,7 @@ const COQUIMBO: CodeName = { code: 4, name: 'Coquimbo' };
 const LOS_LAGOS: CodeName = { code: 10, name: 'Los Lagos' };
 
 const SHORE_COLLECTOR: CodeName = { code: 4, name: 'Recolector de orilla, alguero o buzo apnea' };
+const DIVER: CodeName = { code: 3, name: 'Buzo' };
 const ARTISANAL_FISHER: CodeName = { code: 2, name: 'Pescador artesanal' };
 
 // Server ids are 24 hex characters; numbering them keeps the seed readable in logs of tests.
@@ -131,6 +132,7 @@ const sinrol = p(16, 'sinrol', 'Teresa', 'Teresa del Carmen Navarro Leiva', 1623
 const bloqueado = p(17, 'bloqueado', 'Raúl', 'Raúl Orlando Espinoza Vera', 10456321);
 const errorservidor = p(18, 'errorservidor', 'Mónica', 'Mónica Alejandra Zepeda Ríos', 17890123);
 const recolectora = p(19, 'recolectora', 'Eliana', 'Eliana del Carmen Tapia Órdenes', 13567890);
+const buzo = p(20, 'buzo', 'Luis', 'Luis Humberto Castillo Rivera', 15234567, COQUIMBO);
 
 const collectorFields = (): Partial<User> => ({
   folioRpa: 301245,
@@ -155,6 +157,11 @@ export const SEED_ACCOUNTS: readonly SeedAccount[] = [
     description: 'A second shore collector of the same cove, who shares a phone with the first',
     login: 'ok',
     user: user(recolectora, [role(recolectora, 'ROLE_DA03', 1)], { ...collectorFields(), folioRpa: 301302 }),
+  },
+  {
+    description: 'A diver of Coquimbo whose declarations the access rules deny: none names his region, his category or his species',
+    login: 'ok',
+    user: user(buzo, [role(buzo, 'ROLE_DA03', 1)], { folioRpa: 401233, categories: [DIVER], zone: { code: 402 } }),
   },
   {
     description: 'Transporter with two plates and a plant and a marketer as destinations',
