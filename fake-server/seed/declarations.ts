@@ -509,10 +509,10 @@ const forwardedDeclaration = machasFor('66c3e5a0b1d2c4e6f8a90009', THIRD_DATE + 
   },
 ]);
 
-// 2025-03-16: two meshes the marketer received and passed on to the plant, which received them
-// too: the marketer's finished list and the plant's accepted list show it. Its organisation is
-// none of the demo users.
-const FINISHED_DATE = 1742126400000;
+// 2025-03-10: two meshes the marketer received and passed on to the plant, which received them
+// too: the marketer's finished list and the plant's accepted list show it, below what those lists
+// gain in the demo. Its organisation is none of the demo users.
+const FINISHED_DATE = 1741608000000;
 const passedOn = (n: number): TraceabilityEntry[] => [
   { ...handOver(machas, comercializador, MARKETER_COPIAPO.code, 'ATM'), status: 'FINISHED', confirmedTransfer: true, latitude: '-27.3668', longitude: '-70.3323', timestamp: FINISHED_DATE + 3600000 + n },
   {
@@ -525,13 +525,17 @@ const passedOn = (n: number): TraceabilityEntry[] => [
   },
 ];
 const finishedByMarketer: DeclarationRecord = {
-  ...machasFor('66c3e5a0b1d2c4e6f8a90040', FINISHED_DATE, '2025-03-16T12:00:00.000Z', 4012040, [
+  ...machasFor('66c3e5a0b1d2c4e6f8a90040', FINISHED_DATE, '2025-03-10T16:00:00.000Z', 4012040, [
     { label: 'SQ1C4K00M8', traceability: passedOn(0) },
     { label: 'SQ1C4K00N6', traceability: passedOn(1) },
   ]),
   amerbId: OUTSIDE_ORGANISATION,
 };
-finishedByMarketer.data = { ...finishedByMarketer.data, amerbId: OUTSIDE_ORGANISATION };
+finishedByMarketer.data = {
+  ...finishedByMarketer.data,
+  species: finishedByMarketer.data.species.map((specie) => ({ ...specie, day: '10' })),
+  amerbId: OUTSIDE_ORGANISATION,
+};
 
 // What the storer, the inspector and the transporter find among their uploaded and denied
 // declarations at their first start: one collector declaration each, of a collector who is none
