@@ -141,6 +141,7 @@ const commonActions: TranslationGroup = {
 // Step loader, upload and QR messages, version notice, field and label messages, profile, recipients, plates and plants.
 const messages: TranslationGroup = {
   savedAsPending: { es: "Guardado como pendiente", en: "Saved as pending" },
+  deniedKeptOnPhone: { es: "No se pudo enviar la declaración denegada al servidor. Quedó guardada en el teléfono y se enviará más tarde", en: "The denied declaration could not be sent to the server. It was kept on the phone and will be sent later" },
   loader_location: { es: "Obteniendo ubicación", en: "Getting location" },
   loader_reception: { es: "Enviando trazabilidad de recepción", en: "Sending reception traceability" },
   loader_close: { es: "Enviando trazabilidad de cierre de fardo", en: "Sending bundle closure traceability" },
