@@ -168,7 +168,8 @@ export function validatedCompletion(config: ValidatedSaveConfig) {
           return;
         }
         if (accepted) kept.addDeclaration(record);
-        else if ((await checkInternet()) === true) {
+        // A network state that cannot be read counts as offline: the declaration waits on the phone.
+        else if ((await checkInternet().catch(() => false)) === true) {
           let stored: DeclarationRecord | undefined;
           try {
             stored = await config.recordDenied(record);

@@ -121,10 +121,13 @@ describe('the storer keeps a declaration read to its last code', () => {
     expect(fakeState.authorityUploads).toEqual([]);
   });
 
-  it('denied offline: kept in the phone’s denied list', async () => {
+  test.each([
+    ['offline', () => fakeNetwork.setConnected(false)],
+    ['with a network state that cannot be read', async () => fakeNetwork.failFetch()],
+  ])('denied %s: kept in the phone’s denied list', async (_case, arrange) => {
     await openScanner();
     await readAll(await codesOf());
-    await fakeNetwork.setConnected(false);
+    await arrange();
     await pressSave();
     expect(kept().denied.map((d) => d.date)).toEqual([RO.date]);
     expect(kept().scanned).toEqual([RO.date]);
