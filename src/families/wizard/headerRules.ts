@@ -1,6 +1,6 @@
-// What both declaration wizards ask of a header: the months that may be declared today and
-// which of the fields the user fills are still empty.
-import type { CodeValue } from '../../core/types/catalogues';
+// What the declaration wizards ask of a header: the months that may be declared today, which of
+// the fields the user fills are still empty, and what a chosen management area fills in.
+import type { CodeValue, DrivingArea } from '../../core/types/catalogues';
 import { sameCode } from '../../core/utils/wireValues';
 
 export const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
@@ -23,3 +23,56 @@ export function monthOptions(catalogue: readonly CodeValue[], year: string, now:
 export function missingFields<Form>(form: Form, fields: readonly (readonly [keyof Form, string])[]): string[] {
   return fields.filter(([field]) => isBlank(form[field])).map(([, key]) => key);
 }
+
+/** The nine fields of a header whose management area decides most of it (AMERB, machas). */
+export type AreaHeaderFields = {
+  managementArea: string;
+  areaCode: string;
+  region: string;
+  organization: unknown;
+  cove: string;
+  decreeNumber: string;
+  decreeDate: unknown;
+  year: string;
+  month: string;
+};
+
+/** The nine fields in the order of the form, each missing one named by its own key. */
+export const AREA_HEADER_FIELDS: readonly (readonly [keyof AreaHeaderFields, string])[] = [
+  ['managementArea', 'managementArea'],
+  ['areaCode', 'areaCode'],
+  ['region', 'region'],
+  ['organization', 'organization'],
+  ['cove', 'cove'],
+  ['decreeNumber', 'decreeNumber'],
+  ['decreeDate', 'decreeDate'],
+  ['year', 'year'],
+  ['month', 'month'],
+];
+
+/** A header before its area is chosen: only the year and the month may already be known. */
+export const blankAreaHeader = (year: string, month: string) => ({
+  managementArea: '',
+  areaCode: '',
+  region: '',
+  organization: '',
+  cove: '',
+  decreeNumber: '',
+  decreeDate: '',
+  year,
+  month,
+});
+
+const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/**
+ * The five fields a chosen area sets as texts. The organisation and the decree date it sets too,
+ * but each wizard keeps those two in its own way.
+ */
+export const areaCodes = (area: DrivingArea) => ({
+  managementArea: asText(area.cd_Area),
+  areaCode: asText(area.cd_Area),
+  decreeNumber: asText(area.nr_Decreto),
+  region: asText(area.region?.codigo),
+  cove: asText(area.caleta?.codigo),
+});
