@@ -24,31 +24,11 @@ export function missingFields<Form>(form: Form, fields: readonly (readonly [keyo
   return fields.filter(([field]) => isBlank(form[field])).map(([, key]) => key);
 }
 
-/** The nine fields of a header whose management area decides most of it (AMERB, machas). */
-export type AreaHeaderFields = {
-  managementArea: string;
-  areaCode: string;
-  region: string;
-  organization: unknown;
-  cove: string;
-  decreeNumber: string;
-  decreeDate: unknown;
-  year: string;
-  month: string;
-};
+// The nine fields of a header whose management area decides most of it (AMERB, machas), in the
+// order of the form; a missing one is named by its own key.
+const AREA_FIELDS = ['managementArea', 'areaCode', 'region', 'organization', 'cove', 'decreeNumber', 'decreeDate', 'year', 'month'] as const;
 
-/** The nine fields in the order of the form, each missing one named by its own key. */
-export const AREA_HEADER_FIELDS: readonly (readonly [keyof AreaHeaderFields, string])[] = [
-  ['managementArea', 'managementArea'],
-  ['areaCode', 'areaCode'],
-  ['region', 'region'],
-  ['organization', 'organization'],
-  ['cove', 'cove'],
-  ['decreeNumber', 'decreeNumber'],
-  ['decreeDate', 'decreeDate'],
-  ['year', 'year'],
-  ['month', 'month'],
-];
+export const AREA_HEADER_FIELDS: readonly (readonly [(typeof AREA_FIELDS)[number], string])[] = AREA_FIELDS.map((field) => [field, field] as const);
 
 /** A header before its area is chosen: only the year and the month may already be known. */
 export const blankAreaHeader = (year: string, month: string) => ({
