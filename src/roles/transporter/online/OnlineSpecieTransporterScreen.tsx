@@ -1,11 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
+import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useUtilsTransporter } from '../../../core/roleUtils';
+import { useTransporterStore } from '../../../core/stores/transporter';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import type { CarriedBale } from '../../../core/types/carried';
 import type { TraceabilityEntry } from '../../../core/types/declarations';
 import { text, TraceSteps, type PlaceLine } from '../../../families/carriedViews';
-import { filled as present } from '../../../families/carriedViews/baleDetail';
+import { baleDetailRows, filled as present } from '../../../families/carriedViews/baleDetail';
 import { DonePanel } from '../../../families/carriedViews/DonePanel';
 import type { OnlineTransporterParamList } from '../routes';
 import { plantOf } from '../views/plantOf';
@@ -22,7 +24,9 @@ export const positionedTransfers = (bale: CarriedBale): TraceabilityEntry[] =>
 /** One uploaded bale: label, destination, plate, data, the places of its history and its hand-overs. */
 export function OnlineSpecieTransporterScreen({ route, navigation }: Props) {
   const { item, header } = route.params;
+  const { t } = useTranslation();
   const utils = useUtilsTransporter();
+  const catalogues = useTransporterStore();
   const plants = useAuthStore((s) => s.user?.commercialPlants);
   const transfers = useMemo(() => positionedTransfers(item), [item]);
   const onMap = (latitude: unknown, longitude: unknown) =>
@@ -42,8 +46,7 @@ export function OnlineSpecieTransporterScreen({ route, navigation }: Props) {
     <TransporterBaleView
       testID={ID}
       bale={item}
-      header={header}
-      layout="uploaded"
+      rows={baleDetailRows(item, header, catalogues, t, 'uploaded')}
       destination={present(destination) ? { address: text(plant?.address), onInfo: () => navigation.navigate('onlineDestination', { item: plant }) } : undefined}
       panels={present(header?.patent) ? <DonePanel icon="car-outline" text={text(header?.patent)} testID={`${ID}-patent`} /> : null}
       onMap={onMap}
