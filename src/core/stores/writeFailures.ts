@@ -1,0 +1,46 @@
+import { t } from '../i18n/useTranslation';
+import { logger } from '../logger';
+import { useAlertStore } from './useAlertStore';
+
+// Stores whose last change is only in memory: while one is, the user has been told once.
+const failing = new Set<string>();
+
+const describe = (error: unknown): string => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+
+/** The translated reason of a refused write: a full storage, or any other refusal. */
+export function writeFailureReason(error: unknown): string {
+  const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
+  return t(/quota|full|no space|enospc/i.test(text) ? 'storageFull' : 'storageRefused');
+}
+
+/** Tells the user that the phone could not keep a change, and why. */
+export function showWriteFailure(reason: string): void {
+  useAlertStore.getState().showAlert({
+    title: t('storageWriteFailedTitle'),
+    message: `${t('storageWriteFailed')}${reason}. ${t('storageWriteRetry')}`,
+    textConfirm: t('accept'),
+    textCancel: '',
+    onConfirm: () => useAlertStore.getState().hideAlert(),
+    onCancel: () => useAlertStore.getState().hideAlert(),
+  });
+}
+
+/**
+ * A store's write was refused. The user hears of it when the store starts failing, not at each
+ * retry; the log line names the store and the error, never the content.
+ */
+export function noteWriteFailed(name: string, error: unknown): void {
+  logger.error(`Saved state "${name}" could not be written (${describe(error)}); it stays in memory and is tried again`);
+  if (failing.has(name)) return;
+  failing.add(name);
+  showWriteFailure(writeFailureReason(error));
+}
+
+export function noteWriteKept(name: string): void {
+  if (failing.delete(name)) logger.success(`Saved state "${name}" is written again`);
+}
+
+/** For tests: no store failing. */
+export function forgetWriteFailures(): void {
+  failing.clear();
+}
