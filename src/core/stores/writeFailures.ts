@@ -1,3 +1,4 @@
+import { oldStoreMove } from '../../platform/keyValue';
 import { t } from '../i18n/useTranslation';
 import { logger } from '../logger';
 import { useAlertStore } from './useAlertStore';
@@ -43,4 +44,26 @@ export function noteWriteKept(name: string): void {
 /** For tests: no store failing. */
 export function forgetWriteFailures(): void {
   failing.clear();
+}
+
+/**
+ * Once the key-value store has taken in the entries of the store the app used before: an entry
+ * that could not move is still read where it was, and the user and the log hear of it (by key,
+ * never by content).
+ */
+export async function reportOldStoreMove(): Promise<void> {
+  const { moved, kept } = await oldStoreMove();
+  if (moved.length > 0) logger.info(`Key-value store: ${moved.length} saved entries moved to the new store`);
+  if (kept.length === 0) return;
+  for (const { key, reason } of kept) {
+    logger.error(`Key-value store: "${key}" could not move to the new store (${reason}); it is kept and read where it was`);
+  }
+  useAlertStore.getState().showAlert({
+    title: t('storageWriteFailedTitle'),
+    message: `${t('storageMoveFailed')}${kept.map(({ key }) => key).join(', ')}`,
+    textConfirm: t('accept'),
+    textCancel: '',
+    onConfirm: () => useAlertStore.getState().hideAlert(),
+    onCancel: () => useAlertStore.getState().hideAlert(),
+  });
 }

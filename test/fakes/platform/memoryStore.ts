@@ -14,6 +14,8 @@ export const sqliteFullError = () => new Error('database or disk is full (code 1
 export function createMemoryStore(limits: StoreLimits = {}) {
   const entries = new Map<string, string>();
   let refusal: Error | null = null;
+  // Writes still to go before the one that fails once (fault injection), or none.
+  let failIn: number | null = null;
   const size = () => [...entries].reduce((sum, [key, value]) => sum + key.length + value.length, 0);
   const service = {
     async getItem(key: string): Promise<string | null> {
@@ -25,6 +27,10 @@ export function createMemoryStore(limits: StoreLimits = {}) {
     },
     async setItem(key: string, value: string): Promise<void> {
       if (refusal) throw refusal;
+      if (failIn !== null && failIn-- === 0) {
+        failIn = null;
+        throw (limits.fullError ?? sqliteFullError)();
+      }
       if (limits.totalChars !== undefined) {
         const after = size() - (entries.has(key) ? key.length + entries.get(key)!.length : 0) + key.length + value.length;
         if (after > limits.totalChars) throw (limits.fullError ?? sqliteFullError)();
@@ -51,11 +57,16 @@ export function createMemoryStore(limits: StoreLimits = {}) {
     refuseWrites(error: Error | null = (limits.fullError ?? sqliteFullError)()): void {
       refusal = error;
     },
+    /** The `n`th write from now (0 for the next) fails once, as a full storage. */
+    failWrite(n: number): void {
+      failIn = n;
+    },
     /** Characters held, keys and texts together. */
     size,
     reset(): void {
       entries.clear();
       refusal = null;
+      failIn = null;
     },
   };
   return { service, control };
