@@ -59,7 +59,7 @@ describe.each(DEVICES)('on %s', (_device, device) => {
     const first = await startApp();
     first.plant.getState().setDeclarations(approved);
     for (let n = 0; n < 1_000; n++) first.storer.getState().addDeclaration(keptDeclaration(1741694400000 + n));
-    expect(await first.keptOnPhone(first.plant, first.storer)).toBe(true);
+    expect(await first.keptOnPhone([first.plant, first.storer])).toBe(true);
 
     restart();
     const second = await startApp();
@@ -69,7 +69,7 @@ describe.each(DEVICES)('on %s', (_device, device) => {
     // A save after the restart: the reception of one more record and one more declaration.
     second.plant.getState().addOnlineDeclaration(plantRecord(10_000));
     second.storer.getState().addDeclaration(keptDeclaration(1741694500000));
-    expect(await second.keptOnPhone(second.plant, second.storer)).toBe(true);
+    expect(await second.keptOnPhone([second.plant, second.storer])).toBe(true);
 
     restart();
     const third = await startApp();

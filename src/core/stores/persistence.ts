@@ -75,14 +75,14 @@ type NamedStore = { persist: { getOptions: () => { name?: string } } };
  * writes are through. When one is not, the user is told so with the reason, and the caller must
  * not say "saved": the change is only in memory until a retry gets it written.
  */
-export async function keptOnPhone(...stores: NamedStore[]): Promise<boolean> {
+export async function keptOnPhone(stores: NamedStore | NamedStore[], afterNotice?: () => void): Promise<boolean> {
   await savedStateRead();
-  for (const store of stores) {
+  for (const store of Array.isArray(stores) ? stores : [stores]) {
     const outcome = outcomes.get(store.persist.getOptions().name ?? '');
     if (!outcome) continue;
     const { kept, reason } = await outcome();
     if (!kept) {
-      showWriteFailure(reason);
+      showWriteFailure(reason, afterNotice);
       return false;
     }
   }

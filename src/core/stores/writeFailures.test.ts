@@ -9,7 +9,7 @@ import * as storer from '../../roles/storer/stores';
 import { keptOnPhone, WRITE_RETRY_MS } from './persistence';
 import { useAlertStore } from './useAlertStore';
 
-type Store = Parameters<typeof keptOnPhone>[0] & { getState: () => object };
+type Store = { persist: { getOptions: () => { name?: string } }; getState: () => object };
 
 const declaration = (date: number) => keptDeclaration(date);
 const record = { _id: '66c3e5a0b1d2c4e6f8a90042', status: 'APPROVED', data: declaration(1741694400042) };

@@ -15,14 +15,18 @@ export function writeFailureReason(error: unknown): string {
 }
 
 /** Tells the user that the phone could not keep a change, and why. */
-export function showWriteFailure(reason: string): void {
+export function showWriteFailure(reason: string, afterClose?: () => void): void {
+  const close = () => {
+    useAlertStore.getState().hideAlert();
+    afterClose?.();
+  };
   useAlertStore.getState().showAlert({
     title: t('storageWriteFailedTitle'),
     message: `${t('storageWriteFailed')}${reason}. ${t('storageWriteRetry')}`,
     textConfirm: t('accept'),
     textCancel: '',
-    onConfirm: () => useAlertStore.getState().hideAlert(),
-    onCancel: () => useAlertStore.getState().hideAlert(),
+    onConfirm: close,
+    onCancel: close,
   });
 }
 
