@@ -8,6 +8,8 @@ import * as plant from '../../roles/plant/stores';
 import * as storer from '../../roles/storer/stores';
 import { keptOnPhone, WRITE_RETRY_MS } from './persistence';
 import { useAlertStore } from './useAlertStore';
+import { useLoaderStore } from './useLoaderStore';
+import { NOTICE_AFTER_LOADER_MS } from './writeFailures';
 
 type Store = { persist: { getOptions: () => { name?: string } }; getState: () => object };
 
@@ -93,4 +95,18 @@ test('a state the device already holds is not written again', async () => {
   plant.useOnlineStore.getState().setDenied([]);
   expect(await keptOnPhone(plant.useOnlineStore)).toBe(true);
   expect(useAlertStore.getState().show).toBe(false);
+});
+
+test.each([
+  ['a loader', () => useLoaderStore.getState().showLoader(), () => useLoaderStore.getState().hideLoader()],
+  ['another alert', () => useAlertStore.getState().showAlert({ title: 'Información', message: 'Pescador añadido correctamente' }), () => useAlertStore.getState().hideAlert()],
+])('the notice waits while %s is on the screen, then shows', async (_what, open, close) => {
+  open();
+  fakeKeyValue.refuseWrites();
+  collector.useFormsStore.getState().addForm(declaration(1) as never);
+  expect(await keptOnPhone(collector.useFormsStore)).toBe(false);
+  expect(useAlertStore.getState().title).not.toBe(t('storageWriteFailedTitle'));
+  close();
+  await jest.advanceTimersByTimeAsync(NOTICE_AFTER_LOADER_MS);
+  expect(useAlertStore.getState()).toMatchObject({ show: true, title: t('storageWriteFailedTitle') });
 });

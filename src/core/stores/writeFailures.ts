@@ -2,6 +2,8 @@ import { oldStoreMove } from '../../platform/keyValue';
 import { t } from '../i18n/useTranslation';
 import { logger } from '../logger';
 import { useAlertStore } from './useAlertStore';
+import { useLoaderConfirmStore } from './useLoaderConfirmStore';
+import { useLoaderStore } from './useLoaderStore';
 
 // Stores whose last change is only in memory: while one is, the user has been told once.
 const failing = new Set<string>();
@@ -14,14 +16,54 @@ export function writeFailureReason(error: unknown): string {
   return t(/quota|full|no space|enospc/i.test(text) ? 'storageFull' : 'storageRefused');
 }
 
-/** Tells the user that the phone could not keep a change, and why. */
+/** As the app's alerts wait after a loader closes. */
+export const NOTICE_AFTER_LOADER_MS = 500;
+
+const noticeTitle = () => t('storageWriteFailedTitle');
+
+// A loader would cover the notice, and another alert would be replaced by it (or replace it
+// unseen): until both are gone the notice waits, the latest one only.
+const busy = () =>
+  useLoaderStore.getState().show ||
+  useLoaderConfirmStore.getState().showConfirm ||
+  (useAlertStore.getState().show && useAlertStore.getState().title !== noticeTitle());
+
+let waiting: (() => void) | null = null;
+let stopWatching: (() => void) | null = null;
+
+function whenScreenFree(show: () => void): void {
+  if (!busy()) return show();
+  waiting = show;
+  if (stopWatching) return;
+  const check = () => {
+    if (busy() || !waiting) return;
+    stopWatching?.();
+    stopWatching = null;
+    setTimeout(() => {
+      const next = waiting;
+      waiting = null;
+      if (next) whenScreenFree(next);
+    }, NOTICE_AFTER_LOADER_MS);
+  };
+  const watched = [useLoaderStore.subscribe(check), useLoaderConfirmStore.subscribe(check), useAlertStore.subscribe(check)];
+  stopWatching = () => watched.forEach((stop) => stop());
+}
+
+/**
+ * Tells the user that the phone could not keep a change, and why: at once, or as soon as no
+ * loader and no other alert is on the screen.
+ */
 export function showWriteFailure(reason: string, afterClose?: () => void): void {
+  whenScreenFree(() => showNotice(reason, afterClose));
+}
+
+function showNotice(reason: string, afterClose?: () => void): void {
   const close = () => {
     useAlertStore.getState().hideAlert();
     afterClose?.();
   };
   useAlertStore.getState().showAlert({
-    title: t('storageWriteFailedTitle'),
+    title: noticeTitle(),
     message: `${t('storageWriteFailed')}${reason}. ${t('storageWriteRetry')}`,
     textConfirm: t('accept'),
     textCancel: '',
@@ -48,6 +90,9 @@ export function noteWriteKept(name: string): void {
 /** For tests: no store failing. */
 export function forgetWriteFailures(): void {
   failing.clear();
+  waiting = null;
+  stopWatching?.();
+  stopWatching = null;
 }
 
 /**
@@ -62,12 +107,14 @@ export async function reportOldStoreMove(): Promise<void> {
   for (const { key, reason } of kept) {
     logger.error(`Key-value store: "${key}" could not move to the new store (${reason}); it is kept and read where it was`);
   }
-  useAlertStore.getState().showAlert({
-    title: t('storageWriteFailedTitle'),
-    message: `${t('storageMoveFailed')}${kept.map(({ key }) => key).join(', ')}`,
-    textConfirm: t('accept'),
-    textCancel: '',
-    onConfirm: () => useAlertStore.getState().hideAlert(),
-    onCancel: () => useAlertStore.getState().hideAlert(),
-  });
+  whenScreenFree(() =>
+    useAlertStore.getState().showAlert({
+      title: noticeTitle(),
+      message: `${t('storageMoveFailed')}${kept.map(({ key }) => key).join(', ')}`,
+      textConfirm: t('accept'),
+      textCancel: '',
+      onConfirm: () => useAlertStore.getState().hideAlert(),
+      onCancel: () => useAlertStore.getState().hideAlert(),
+    }),
+  );
 }
