@@ -114,8 +114,6 @@ export function persistOptions<S extends object, D extends object>(
   };
   // The text being read back, until `merge` has checked its fields.
   let lastRead: string | null = null;
-  // The record's text as the device holds it, so an unchanged state is not written again whole.
-  let onDevice: string | null = null;
   // The latest text not on the device yet: queued, or refused and waiting for its retry.
   let unsaved: string | null = null;
   let unsavedReason = '';
@@ -173,12 +171,11 @@ export function persistOptions<S extends object, D extends object>(
   }
 
   /**
-   * Writes the record's text, after the writes before it. A text the device already holds is not
-   * written again; one that a later change replaces before its turn is skipped. A refusal keeps
-   * the text as unsaved (the state stays in memory), tells the user and tries again later.
+   * Writes the record's text, after the writes before it; one that a later change replaces before
+   * its turn is skipped. A refusal keeps the text as unsaved (the state stays in memory), tells the
+   * user and tries again later.
    */
   function save(text: string): Promise<void> {
-    if (text === onDevice && unsaved === null) return Promise.resolve();
     unsaved = text;
     return enqueue(async () => {
       if (unsaved !== text) return;
@@ -190,7 +187,6 @@ export function persistOptions<S extends object, D extends object>(
         retryLater();
         return;
       }
-      onDevice = text;
       if (unsaved === text) unsaved = null;
       if (retry !== undefined) clearTimeout(retry);
       retry = undefined;
@@ -200,7 +196,6 @@ export function persistOptions<S extends object, D extends object>(
   }
 
   forgetters.add(() => {
-    onDevice = null;
     unsaved = null;
     unsavedReason = '';
     if (retry !== undefined) clearTimeout(retry);
@@ -228,7 +223,6 @@ export function persistOptions<S extends object, D extends object>(
         );
         throw error;
       }
-      onDevice = raw;
       if (raw === null) return null;
       let saved: unknown;
       try {
@@ -252,11 +246,13 @@ export function persistOptions<S extends object, D extends object>(
       }
       return save(JSON.stringify(value));
     },
-    removeItem: (key) =>
-      enqueue(async () => {
-        await remove(key);
-        onDevice = null;
-      }),
+    removeItem: (key) => {
+      // A removed record is not brought back by the retry of a change made before.
+      unsaved = null;
+      if (retry !== undefined) clearTimeout(retry);
+      retry = undefined;
+      return enqueue(() => remove(key));
+    },
   };
   earlyActionsOf.set(storage, early);
 
@@ -322,10 +318,7 @@ export function persistOptions<S extends object, D extends object>(
         // Saved at once, so the unreadable text is copied once and not again at every start.
         heldWrite = false;
         const clean = record(settings.partialize(merged));
-        void keepAside(raw, `unexpected ${dropped.join(', ')}`, async () => {
-          await write(name, clean);
-          onDevice = clean;
-        });
+        void keepAside(raw, `unexpected ${dropped.join(', ')}`, () => write(name, clean));
       }
       saveHeldWrite(merged);
       return merged;

@@ -85,7 +85,7 @@ test('a change made while the storage is full replaces the one waiting, and both
   expect((saved('@collector_storage_forms') as unknown as { forms: { date: number }[] }).forms.map((item) => item.date)).toEqual([1, 2, 3]);
 });
 
-test('a state the device already holds is not written again', async () => {
+test('a server list the store already holds is not written again', async () => {
   const list = [record as never];
   plant.useOnlineStore.getState().setDeclarations(list);
   expect(await keptOnPhone(plant.useOnlineStore)).toBe(true);
