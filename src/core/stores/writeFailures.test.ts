@@ -110,3 +110,14 @@ test.each([
   await jest.advanceTimersByTimeAsync(NOTICE_AFTER_LOADER_MS);
   expect(useAlertStore.getState()).toMatchObject({ show: true, title: t('storageWriteFailedTitle') });
 });
+
+test.each([0, 1, 2])('when write %i of three saves in a row fails, the device ends with all three', async (failing) => {
+  fakeKeyValue.failWrite(failing);
+  for (const date of [1, 2, 3]) {
+    collector.useFormsStore.getState().addForm(declaration(date) as never);
+    await keptOnPhone(collector.useFormsStore);
+  }
+  await jest.advanceTimersByTimeAsync(WRITE_RETRY_MS.first);
+  expect((saved('@collector_storage_forms') as unknown as { forms: { date: number }[] }).forms.map((item) => item.date)).toEqual([1, 2, 3]);
+  expect(await keptOnPhone(collector.useFormsStore)).toBe(true);
+});
