@@ -581,6 +581,7 @@ export const appTexts: TranslationGroup = {
   signInNoReply: { es: "No se pudo conectar con el servidor. Revisa tu conexión a internet e inténtalo de nuevo.", en: "The server could not be reached. Check your internet connection and try again." },
   signInServerError: { es: "El servidor no pudo procesar el inicio de sesión. Inténtalo de nuevo más tarde.", en: "The server could not process the sign-in. Please try again later." },
   wholeNumbersOnly: { es: "Solo se aceptan números enteros.", en: "Only whole numbers are accepted." },
+  deniedKeptOnPhone: { es: "No se pudo enviar la declaración denegada al servidor. Quedó guardada en el teléfono y se enviará más tarde", en: "The denied declaration could not be sent to the server. It was kept on the phone and will be sent later" },
   destinationNotSavedUploaded: { es: "La declaración se subió al sistema mientras editabas, así que el destino no se guardó. Cámbialo desde las declaraciones subidas.", en: "The declaration was uploaded to the system while you were editing, so the destination was not saved. Change it from the uploaded declarations." },
   couldNotSend: { es: "No se pudo enviar", en: "Could not be sent" },
   uploadRefusedByAuthority: { es: "Kelmora rechazó la declaración", en: "Kelmora refused the declaration" },
@@ -601,6 +602,13 @@ export const appTexts: TranslationGroup = {
   a11yPrevious: { es: "Anterior", en: "Previous" },
   a11ySearch: { es: "Buscar", en: "Search" },
   machasByMeshQr: { es: "Esta declaración es de machas: escanee el QR de cada malla", en: "This is a machas declaration: scan the QR of each mesh" },
+  // The phone's own storage: a change it could not keep, and the entries it could not move.
+  storageWriteFailedTitle: { es: "No se pudo guardar en el teléfono", en: "Could not save on the phone" },
+  storageWriteFailed: { es: "El teléfono no pudo guardar el último cambio: ", en: "The phone could not keep the last change: " },
+  storageWriteRetry: { es: "El cambio sigue en la aplicación y se volverá a intentar guardar. No cierre la aplicación hasta liberar espacio.", en: "The change is still in the app and saving will be tried again. Do not close the app until space is freed." },
+  storageFull: { es: "el almacenamiento del teléfono está lleno", en: "the phone's storage is full" },
+  storageRefused: { es: "el almacenamiento del teléfono rechazó la escritura", en: "the phone's storage refused the write" },
+  storageMoveFailed: { es: "Algunos datos guardados no pudieron pasar al nuevo almacenamiento del teléfono; se conservan donde estaban y se siguen usando: ", en: "Some saved data could not move to the phone's new storage; they are kept where they were and still used: " },
 };
 
 // In merge order: a later group replaces the entry of an earlier one.

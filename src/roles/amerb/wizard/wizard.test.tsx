@@ -132,7 +132,7 @@ describe('header step', () => {
     await press(`${F}-next`);
     expect(draft()).toMatchObject({
       current: true,
-      header: { managementArea: '3012', areaCode: '3012', region: '3', organization: '1203', cove: '3303004', decreeNumber: 'D.Ex. N° 512', decreeDate: '2015-06-12', year: '2025', month: '3', rut: ORG_RUT },
+      header: { managementArea: '3012', areaCode: '3012', region: '3', organization: '1203', cove: '86', decreeNumber: '512', decreeDate: '2015-06-12', year: '2025', month: '3', rut: ORG_RUT },
     });
     expect(routeNames()).toEqual(['form', 'species']);
   });
@@ -424,6 +424,18 @@ describe('draft bale edit', () => {
     await press(`${E}-save`);
     expect(draft().species).toEqual([{ ...labelled, specie: 455, humidity: '', units: '8' }]);
     expect(routeNames()).toEqual(['form', 'species']);
+  });
+
+  it('acts once on a quick second press of "Actualizar": back to the bale list, not past it', async () => {
+    const labelled = bale(NOW - 1000, { label: CODE_A });
+    await openWizard([{ name: 'form' }, { name: 'species' }, { name: 'editSpecie', params: { specie: labelled, editable: true, header: HEADER } }], { species: [labelled] });
+    const save = screen.getByTestId(`${E}-save`);
+    await act(async () => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    expect(routeNames()).toEqual(['form', 'species']);
+    expect(draft().species).toHaveLength(1);
   });
 });
 
