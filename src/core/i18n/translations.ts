@@ -397,6 +397,10 @@ const receptions: TranslationGroup = {
   bundleReceivedCorrectly: { es: "Este fardo fue recepcionado correctamente.", en: "This bundle was received correctly." },
   bundleReceivedIncorrectly: { es: "El código QR no pertenece al fardo receptado.", en: "The QR code does not belong to the received bundle." },
   errorReceivedBundle: { es: "Ocurrió un error al recepcionar el fardo.", en: "An error occurred while receiving the bundle." },
+  receptionPendingRecords: {
+    es: "La recepción quedó registrada. Los registros que faltan se enviarán al escanear de nuevo el código o al recuperar la conexión.",
+    en: "The reception was recorded. The records still missing will be sent when the code is scanned again or the connection comes back.",
+  },
   confirmTransferByQr: { es: "Confirmar fardo por QR físico", en: "Confirm bundle by physical QR" },
   confirmedTransferByQr: { es: "Fardo confirmado por QR fisico.", en: "Bundle confirmed by physical QR." },
   declarationNotExist: { es: "La declaración no existe", en: "The declaration does not exist" },
