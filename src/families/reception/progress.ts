@@ -36,6 +36,11 @@ export type ReceptionRecord = {
   done: Record<string, true>;
   /** Steps sent at least once: one not done may still have been acted on by the server. */
   tried: Record<string, true>;
+  /**
+   * When its last step was done. A finished reception is kept a day, so a scan of the same code
+   * (by a user who did not see it finish, say on a reconnection) is told it was received.
+   */
+  finishedAt?: number;
 };
 
 /** What the server's records say of a step whose reply never came. */
@@ -66,6 +71,8 @@ type ProgressState = ProgressData & {
   begin: (key: string, reception: ReceptionRecord) => void;
   markTried: (key: string, step: string) => void;
   markDone: (key: string, step: string) => void;
+  /** Every step done: what its events kept is forgotten, the reception kept a day as received. */
+  markFinished: (key: string) => void;
   /** Forgets a reception (done, or no longer the receiver's) and where its events stood. */
   forget: (key: string) => void;
 };
@@ -81,7 +88,11 @@ const storedReception = v.looseObject({
   startedAt: v.number(),
   done: v.record(v.string(), v.literal(true)),
   tried: v.record(v.string(), v.literal(true)),
+  finishedAt: v.optional(v.number()),
 });
+
+/** How long a finished reception is remembered. */
+export const FINISHED_KEPT_MS = 86_400_000;
 
 /** Where the events of one reception keep their legs, under the event progress store. */
 export const eventKeyPrefix = (key: string) => `reception|${key}|`;
@@ -93,9 +104,17 @@ export const useReceptionProgressStore = create<ProgressState>()(
         set((s) => (s.receptions[key] ? { receptions: { ...s.receptions, [key]: next(s.receptions[key]) } } : s));
       return {
         receptions: {},
-        begin: (key, reception) => set((s) => ({ receptions: { ...s.receptions, [key]: reception } })),
+        begin: (key, reception) =>
+          set((s) => {
+            const recent = Object.entries(s.receptions).filter(([, r]) => r.finishedAt === undefined || reception.startedAt - r.finishedAt < FINISHED_KEPT_MS);
+            return { receptions: { ...Object.fromEntries(recent), [key]: reception } };
+          }),
         markTried: (key, step) => change(key, (r) => ({ ...r, tried: { ...r.tried, [step]: true } })),
         markDone: (key, step) => change(key, (r) => ({ ...r, done: { ...r.done, [step]: true } })),
+        markFinished: (key) => {
+          change(key, (r) => ({ ...r, finishedAt: Date.now() }));
+          useEventProgressStore.getState().forgetAll(eventKeyPrefix(key));
+        },
         forget: (key) => {
           set((s) => {
             if (!(key in s.receptions)) return s;
@@ -119,18 +138,20 @@ const ownerId = (): string => String(useAuthStore.getState().user?._id ?? '');
 /** The key of a reception of `code` by the signed-in user as receiver `letter`. */
 export const receptionKey = (letter: string, code: string, owner: string = ownerId()): string => `${owner}|${letter}|${code}`;
 
-/** The signed-in user's unfinished reception of that code, if any. */
+/** The signed-in user's reception of that code, unfinished or finished within the day, if any. */
 export function pendingReception(letter: string, code: string): { key: string; reception: ReceptionRecord } | undefined {
   const key = receptionKey(letter, code);
   const reception = useReceptionProgressStore.getState().receptions[key];
-  return reception ? { key, reception } : undefined;
+  if (!reception) return undefined;
+  if (reception.finishedAt !== undefined && Date.now() - reception.finishedAt >= FINISHED_KEPT_MS) return undefined;
+  return { key, reception };
 }
 
 /** The keys of the signed-in user's unfinished receptions as receiver `letter`, oldest first. */
 export function pendingReceptionKeys(letter: string): string[] {
   const owner = ownerId();
   return Object.entries(useReceptionProgressStore.getState().receptions)
-    .filter(([, r]) => r.owner === owner && r.letter === letter)
+    .filter(([, r]) => r.owner === owner && r.letter === letter && r.finishedAt === undefined)
     .sort(([, a], [, b]) => a.startedAt - b.startedAt)
     .map(([key]) => key);
 }
@@ -148,8 +169,9 @@ const runs = createKeyedQueue();
 async function runSteps(key: string, chain: ReceptionChain, ticks: boolean): Promise<ReceptionRun> {
   const store = useReceptionProgressStore.getState;
   const first = store().receptions[key];
+  if (!first) return { status: 'gone' };
   // Finished meanwhile by another run.
-  if (!first) return { status: 'done' };
+  if (first.finishedAt !== undefined) return { status: 'done' };
   const received = () => Object.keys(store().receptions[key]?.done ?? {}).length > 0;
   try {
     for (const step of chain(first)) {
@@ -177,7 +199,7 @@ async function runSteps(key: string, chain: ReceptionChain, ticks: boolean): Pro
     if (now && Object.keys(now.tried).length === 0) store().forget(key);
     return { status: 'stopped', received: received(), error };
   }
-  store().forget(key);
+  store().markFinished(key);
   return { status: 'done' };
 }
 

@@ -37,8 +37,9 @@ export function runOutcome(run: Exclude<ReceptionRun, { status: 'gone' }>, chain
 
 /**
  * The signed-in user's unfinished reception of `code` as receiver `letter`, finished now under
- * the step loader; null when there is none, or when its hand-over is no longer the receiver's
- * (the scan then goes its ordinary way, the loader closed again).
+ * the step loader (one finished within the day is told as received); null when there is none,
+ * or when its hand-over is no longer the receiver's (the scan then goes its ordinary way, the
+ * loader closed again).
  */
 export async function resumeScanned(letter: string, code: string, chains: ReceptionChains): Promise<ReceptionOutcome | null> {
   const pending = pendingReception(letter, code);
@@ -48,6 +49,8 @@ export async function resumeScanned(letter: string, code: string, chains: Recept
   ticks.showLoaderConfirm();
   // The position is the one the reception began with.
   ticks.checkLocation();
+  // Finished already (on a reconnection, say): received, nothing to send.
+  if (pending.reception.finishedAt !== undefined) return runOutcome({ status: 'done' }, pending.reception.chain);
   const run = await runReception(pending.key, chain);
   if (run.status === 'gone') {
     ticks.hideLoaderConfirm();
