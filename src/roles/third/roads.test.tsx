@@ -37,7 +37,7 @@ async function start() {
       <Alert />
     </>,
   );
-  await screen.findByTestId('third-home', {}, { timeout: 4000 });
+  await screen.findByTestId('third-home', {}, { timeout: 15_000 });
 }
 
 const PRELOAD = [

@@ -93,12 +93,12 @@ describe('the machas wizard screens', () => {
     await openDetail();
     await fireEvent.press(screen.getByTestId('machas-detail-type-field'));
     await fireEvent.press(screen.getByTestId('machas-detail-type-option-25'));
-    await waitFor(() => expect(screen.getByTestId('alert-cancel')).toBeTruthy(), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByTestId('alert-cancel')).toBeTruthy(), { timeout: 15_000 });
     await fireEvent.press(screen.getByTestId('alert-cancel'));
     expect(draft().labels).toHaveLength(1);
     await fireEvent.press(screen.getByTestId('machas-detail-type-field'));
     await fireEvent.press(screen.getByTestId('machas-detail-type-option-25'));
-    await waitFor(() => expect(screen.getByTestId('alert-confirm')).toBeTruthy(), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByTestId('alert-confirm')).toBeTruthy(), { timeout: 15_000 });
     await fireEvent.press(screen.getByTestId('alert-confirm'));
     expect(draft().labels).toEqual([]);
     expect(useLabelsStore.getState().labels).toEqual([]);

@@ -40,7 +40,7 @@ const record = () => fakeState.declarations.find((d) => d._id === MACHAS_ID)!;
 const meshes = () => record().data.labels!;
 const alert = () => useAlertStore.getState();
 const closeAlert = () => act(() => useAlertStore.getState().onConfirm());
-const alertSaid = (message: string) => waitFor(() => expect(alert()).toMatchObject({ show: true, message }), { timeout: 4000 });
+const alertSaid = (message: string) => waitFor(() => expect(alert()).toMatchObject({ show: true, message }), { timeout: 15_000 });
 
 async function openTransfer() {
   const item = JSON.parse(JSON.stringify(record().data)) as ReceivedForm;

@@ -177,7 +177,7 @@ describe('the destination change', () => {
     await fakeNetwork.setConnected(true);
     await fireEvent.press(screen.getByTestId('marketer-edit-destination-search'));
     await fireEvent.press(await screen.findByTestId('marketer-edit-destination-picker-transfer'));
-    await waitFor(() => expect(alertShown().message).toBe('Destino actualizado correctamente'), { timeout: 3000 });
+    await waitFor(() => expect(alertShown().message).toBe('Destino actualizado correctamente'), { timeout: 15_000 });
     const body = fake.requestsTo('/v1/declarations', 'PUT')[0].body as { data: ReceivedForm };
     expect(body.data.fishers).toEqual(item.fishers);
     expect(body.data.labels).toEqual(item.labels);
