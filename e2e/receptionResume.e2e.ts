@@ -42,8 +42,12 @@ test('a reception whose second event is dropped says so, and the next reading fi
   await expect(visible(page, 'plant-online-card-0')).toBeVisible({ timeout: 20_000 });
   await visible(page, 'plant-online-scanPhysical').click();
 
-  // The first event passes; the second one's connection drops before the authority hears of it.
-  await request.post('/__fake/fail', { data: { method: 'POST', path: RECEPTION_BRIDGE, after: 1, networkError: true } });
+  // The first event passes; the second one's connection drops before the server hears of it.
+  let sent = 0;
+  await page.route(`**${RECEPTION_BRIDGE}`, (route) => {
+    sent += 1;
+    return sent === 2 ? route.abort('connectionreset') : route.continue();
+  });
   await read(page, LABEL, PENDING);
   await read(page, LABEL, 'Este fardo fue recepcionado correctamente.');
 

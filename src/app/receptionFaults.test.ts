@@ -32,6 +32,11 @@ type Scenario = {
   text: string;
   scan: (text: string) => Promise<ReceptionOutcome | 'leave' | 'stay'>;
   arrange?: () => void;
+  /**
+   * The requests faulted by default, by their place in a clean run; every one when absent or when
+   * RECEPTION_FAULT_TABLE is set. The bales of a long declaration go by the same steps.
+   */
+  sampled?: (index: number, total: number) => boolean;
 };
 
 const meshQr = (label: string) => `${config.traceabilitySiteUrl}/m/${label}-4105`;
@@ -67,7 +72,14 @@ const SCENARIOS: Scenario[] = [
   { name: 'plant, bale label', ...plant, text: 'SQ2P4L000K,16543210', scan: plantPrinted },
   { name: 'plant, takeover', ...plant, text: 'SQ2P4T001K,16543210', scan: plantPrinted },
   { name: 'plant, mesh label', ...plant, text: meshQr('SQ1C4P00F9'), scan: plantPrinted },
-  { name: 'plant, digital QR of an RO declaration', ...plant, text: '66c3e5a0b1d2c4e6f8a90006', scan: plantDigital },
+  // Twelve bales, four requests each after the four of the declaration: the first two bales and the last are faulted.
+  {
+    name: 'plant, digital QR of an RO declaration',
+    ...plant,
+    text: '66c3e5a0b1d2c4e6f8a90006',
+    scan: plantDigital,
+    sampled: (index, total) => index < 4 + 2 * 4 || index >= total - 4,
+  },
   { name: 'plant, digital QR of an AMERB declaration', ...plant, text: AMERB_FOR_PLANT, scan: plantDigital, arrange: amerbForPlant },
   { name: 'plant, digital QR of a clam declaration', ...plant, text: '66c3e5a0b1d2c4e6f8a90007', scan: plantDigital },
   { name: 'third party, digital QR', ...third, text: '66c3e5a0b1d2c4e6f8a90008', scan: thirdDigital },
@@ -113,7 +125,9 @@ async function drive<T>(work: Promise<T>): Promise<T> {
     settled = true;
   });
   for (let i = 0; i < 2000 && !settled; i++) {
-    await act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
+    await act(async () => {
+      for (let tick = 0; tick < 25 && !settled; tick++) await new Promise<void>((resolve) => setImmediate(resolve));
+    });
     if (!settled) await act(async () => jest.advanceTimersByTime(250));
   }
   return watched;
@@ -178,6 +192,7 @@ describe.each(SCENARIOS)('$name', (scenario) => {
 
       const failures: string[] = [];
       for (const [index, request] of requests.entries()) {
+        if (scenario.sampled && !process.env.RECEPTION_FAULT_TABLE && !scenario.sampled(index, requests.length)) continue;
         const after = requests.slice(0, index).filter((r) => r.method === request.method && r.path === request.path).length;
         for (const [kind, fault] of Object.entries(KINDS) as [Kind, Omit<FailNextOptions, 'path'>][]) {
           // A read that acted on nothing has nothing to lose: a lost reply is a dropped one there.
