@@ -49,8 +49,11 @@ export async function resumeScanned(letter: string, code: string, chains: Recept
   ticks.showLoaderConfirm();
   // The position is the one the reception began with.
   ticks.checkLocation();
-  // Finished already (on a reconnection, say): received, nothing to send.
-  if (pending.reception.finishedAt !== undefined) return runOutcome({ status: 'done' }, pending.reception.chain);
+  // Finished already (on a reconnection, say): received, nothing to send. A mesh has its own words for that.
+  if (pending.reception.finishedAt !== undefined) {
+    if (pending.reception.chain === 'mesh') return { title: 'warning', message: 'mallaAlreadyReceived', then: 'rearm', late: true };
+    return runOutcome({ status: 'done' }, pending.reception.chain);
+  }
   const run = await runReception(pending.key, chain);
   if (run.status === 'gone') {
     ticks.hideLoaderConfirm();

@@ -166,6 +166,17 @@ describe('the confirmation of any bale by its label', () => {
     expect(fakeScanner.isArmed()).toBe(true);
   });
 
+  it('a bale received a moment ago, read again, is told received, not missing, and nothing is asked', async () => {
+    await open('onlineConfirm2', OnlineConfirmMarketerScreen2);
+    await fakeScanner.read(RO_LABEL);
+    await alertSaid('Este fardo fue recepcionado correctamente.');
+    await closeAlert();
+    const asked = fake.requests.length;
+    await fakeScanner.read(RO_LABEL);
+    await alertSaid('Este fardo fue recepcionado correctamente.');
+    expect(fake.requests).toHaveLength(asked);
+  });
+
   it('before any position was stored says so and closing resets the stack to the list', async () => {
     usePositionMarketer.getState().setPosition(0, 0);
     await open('onlineConfirm2', OnlineConfirmMarketerScreen2);
