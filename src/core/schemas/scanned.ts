@@ -20,9 +20,15 @@ export const partPlace = v.pipe(
   v.check((place) => place.index >= 1 && place.index <= place.total),
 );
 
-/** A field the line format reads as a whole number: NaN when the text held no digits. */
-const readNumber = v.union([v.number(), v.nan()]);
 const whole = (min: number, max = Number.MAX_SAFE_INTEGER) => v.pipe(v.number(), v.integer(), v.minValue(min), v.maxValue(max));
+
+// The wizards offer the current year and, in January, the last one; the next one allows for a
+// sender whose clock is already in it. No declaration of this app is older than the first year.
+const FIRST_YEAR = 2000;
+const year = v.pipe(
+  whole(FIRST_YEAR),
+  v.check((value: number) => value <= new Date().getFullYear() + 1, 'a year still to come'),
+);
 
 // Base 36 as the label codes are printed; an unlabelled bale's label is empty.
 const LABEL = /^[0-9A-Za-z]{10}$/;
@@ -42,21 +48,33 @@ export const scannedBaleFields = v.looseObject({
   longitude_association: position,
 });
 
-/** Day of the month of the declaration, a species code and a whole number of kilos. */
+/**
+ * Day of the month of the declaration, a species code, a whole number of kilos and the bale's
+ * creation time, which names it (a 0 the transporter leaves out of what it keeps; no number at
+ * all is no bale a phone wrote).
+ */
 const baleBasics = {
   day: whole(1, 31),
   specie: whole(1),
   weight: whole(0),
-  id: readNumber,
+  id: whole(0),
 };
 
-/** The declared year and month and the declarant's RUT, on the headers of both kinds. */
+/**
+ * The declared year and month, the declarant's RUT and the place codes the checks and the
+ * authority's filing read, on the headers of both kinds.
+ */
 const headerBasics = {
-  year: whole(1, 9999),
+  year,
   month: whole(1, 12),
   rut: whole(1),
+  region: whole(0),
+  cove: whole(0),
   type: v.optional(v.string()),
 };
+
+/** The collector's header adds the collector's category, RPA folio and commune. */
+const collectorHeader = { ...headerBasics, category: whole(0), rpa: whole(0), commune: whole(0) };
 
 export type ScannedShape = {
   header: v.GenericSchema;
@@ -72,7 +90,7 @@ const atLeastOneBale = v.check((series: v.InferOutput<typeof gathered>) => serie
 
 /** A collector's series ("RO"): its header counts the bales of the whole declaration. */
 export const roScannedShape: ScannedShape = {
-  header: v.looseObject({ ...headerBasics, species: whole(1) }),
+  header: v.looseObject({ ...collectorHeader, species: whole(1) }),
   bale: v.looseObject({ ...scannedBaleFields.entries, ...baleBasics }),
   series: v.pipe(
     gathered,
@@ -86,7 +104,7 @@ export const roScannedShape: ScannedShape = {
  * one (the collector wrote a count of 0), but the count must still be that of the parts.
  */
 export const roReceivedShape: ScannedShape = {
-  header: v.looseObject({ ...headerBasics, species: whole(0) }),
+  header: v.looseObject({ ...collectorHeader, species: whole(0) }),
   bale: roScannedShape.bale,
   series: v.pipe(
     gathered,

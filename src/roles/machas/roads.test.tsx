@@ -97,6 +97,8 @@ describe('the machas role', () => {
     await fireEvent.press(screen.getByTestId(`machas-card-P-${id}-retry`));
     await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent('Guardado como pendiente.'), { timeout: 15_000 });
     expect(screen.getByTestId(`machas-card-P-${id}-badge`)).toHaveTextContent('Error');
+    // The connection dropped at the first call, the label hashes: the card says so in words.
+    expect(screen.getByTestId(`machas-card-P-${id}-error`)).toHaveTextContent('Error de red al subir la declaración');
     await fireEvent.press(screen.getByTestId('alert-confirm'));
 
     await setOnline(true);

@@ -77,6 +77,14 @@ describe('the QR screens', () => {
     expect(screen.queryAllByTestId(new RegExp(`^${id}-card-\\d+$`))).toEqual([]);
     expect(screen.getByTestId(`${id}-title`)).toHaveTextContent(title);
   });
+
+  it('a server copy whose fishers are no list shows no code of a declaration without fishers', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const item = { ...declaration(1, [bale(2)]), fishers: 'sin pescadores' } as unknown as AmerbDeclaration;
+    await openRoad(navigation, { qr: OnlineQrAmerbScreen }, [{ name: 'qr', params: { item } }]);
+    expect(await screen.findByTestId('amerb-online-qr-failed')).toHaveTextContent(UNPREPARED_TEXT);
+    expect(screen.queryAllByTestId(/^amerb-online-qr-code-\d+$/)).toEqual([]);
+  });
 });
 
 describe('the approved declarations', () => {
@@ -172,6 +180,17 @@ describe('the frequent-work prompt', () => {
     // The next start of the role, the lists still empty, raises it again.
     await openRoad(navigation, { home: ModalFrequent, profileStack: Marker }, [{ name: 'home' }]);
     expect(useDataFrequent.getState().visibleFrequent).toBe(true);
+  });
+
+  it('is not drawn over the add screen its choice opens, and is there again on the way back', async () => {
+    useDataFrequent.setState({ visibleFrequent: false, frequentFishers: [], frequentBoats: [] });
+    await openRoad(navigation, { home: ModalFrequent, profileStack: Marker }, [{ name: 'home' }]);
+    expect(screen.getByTestId('modal-frequent')).toBeTruthy();
+    await press('modal-frequent-fisher');
+    expect(screen.getByTestId('at-profileStack')).toBeTruthy();
+    expect(screen.queryByTestId('modal-frequent')).toBeNull();
+    await act(() => navigation.goBack());
+    expect(screen.getByTestId('modal-frequent')).toBeTruthy();
   });
 
   it('stays down when one list has an entry', async () => {

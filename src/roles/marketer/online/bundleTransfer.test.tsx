@@ -104,6 +104,21 @@ describe('the AMERB bale transfer', () => {
     expect(fake.requestsTo(TRANSFER)).toEqual([]);
   });
 
+  it('the tax number takes only a number the phone holds exactly', async () => {
+    await openTransfer(bundle());
+    await fireEvent.changeText(screen.getByTestId('marketer-transfer2-rut-input'), PLANT_RUT);
+    await fireEvent.press(screen.getByTestId('marketer-transfer2-search'));
+    await fireEvent.press(await screen.findByTestId('marketer-transfer2-transfer'));
+    await confirmAlert();
+    const field = () => screen.getByTestId('marketer-transfer2-taxNumber-input');
+    await fireEvent.changeText(field(), '99999999999999999999');
+    expect(field().props.value).toBe('');
+    await fireEvent.changeText(field(), '9007199254740991');
+    expect(field().props.value).toBe('9007199254740991');
+    await fireEvent.changeText(field(), '90071992547409910');
+    expect(field().props.value).toBe('9007199254740991');
+  });
+
   it('with every own destination already on the bale, the alert leads back', async () => {
     const item = bundle();
     await openTransfer(item, true);

@@ -33,6 +33,7 @@ export const plantOnline: ReceivedListConfig = {
   scanButtons: true,
   scanRoutes: { digital: 'scanQRDigitalTransporter', physical: 'onlineConfirm2' },
   finishReceptions: finishPlantReceptions,
+  digitalScanColour: 'blue50',
 };
 
 /** The declarations handed to the plant, still to receive or already accepted. */

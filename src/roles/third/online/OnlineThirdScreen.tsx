@@ -28,6 +28,7 @@ export const thirdOnline: ReceivedListConfig = {
   keepPosition: (latitude, longitude) => usePosition.getState().setPosition(latitude, longitude),
   scanButtons: true,
   finishReceptions: finishThirdReceptions,
+  digitalScanColour: 'blue50',
 };
 
 /** The machas declarations handed to the third party in one status. */
