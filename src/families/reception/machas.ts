@@ -223,7 +223,7 @@ async function confirmAmerbMachas(receiver: MachasReceiver, record: DeclarationR
     receiver.letter,
     {
       chain: 'mesh',
-      code: meshCode(label),
+      code: meshCode(normalizeLabel(label)),
       record,
       position: receiver.position(),
       details: {
