@@ -397,10 +397,6 @@ const receptions: TranslationGroup = {
   bundleReceivedCorrectly: { es: "Este fardo fue recepcionado correctamente.", en: "This bundle was received correctly." },
   bundleReceivedIncorrectly: { es: "El código QR no pertenece al fardo receptado.", en: "The QR code does not belong to the received bundle." },
   errorReceivedBundle: { es: "Ocurrió un error al recepcionar el fardo.", en: "An error occurred while receiving the bundle." },
-  receptionPendingRecords: {
-    es: "La recepción quedó registrada. Los registros que faltan se enviarán al escanear de nuevo el código o al recuperar la conexión.",
-    en: "The reception was recorded. The records still missing will be sent when the code is scanned again or the connection comes back.",
-  },
   confirmTransferByQr: { es: "Confirmar fardo por QR físico", en: "Confirm bundle by physical QR" },
   confirmedTransferByQr: { es: "Fardo confirmado por QR fisico.", en: "Bundle confirmed by physical QR." },
   declarationNotExist: { es: "La declaración no existe", en: "The declaration does not exist" },
@@ -564,6 +560,11 @@ const registrationAndSettings: TranslationGroup = {
 // beyond what the table foresaw. Kept apart so the table itself stays as the other phones know it;
 // a key here never replaces one of the table's.
 export const appTexts: TranslationGroup = {
+  // A reception that stopped half way: what it did stands, the rest is sent later.
+  receptionPendingRecords: {
+    es: "La recepción quedó registrada. Los registros que faltan se enviarán al escanear de nuevo el código o al recuperar la conexión.",
+    en: "The reception was recorded. The records still missing will be sent when the code is scanned again or the connection comes back.",
+  },
   networkStateUnknown: { es: "No se pudo comprobar la conexión a internet. Inténtalo de nuevo.", en: "The internet connection could not be checked. Please try again." },
   destinationNeedsConnection: { es: "Para cambiar el destino debes tener conexión a internet.", en: "Internet connection is required to change the destination." },
   rememberCredentials: { es: "Recordar credenciales", en: "Remember credentials" },
