@@ -72,13 +72,14 @@ const SCENARIOS: Scenario[] = [
   { name: 'plant, bale label', ...plant, text: 'SQ2P4L000K,16543210', scan: plantPrinted },
   { name: 'plant, takeover', ...plant, text: 'SQ2P4T001K,16543210', scan: plantPrinted },
   { name: 'plant, mesh label', ...plant, text: meshQr('SQ1C4P00F9'), scan: plantPrinted },
-  // Twelve bales, four requests each after the four of the declaration: the first two bales and the last are faulted.
+  // Twelve bales, four requests each after the four of the declaration: by default the first
+  // bale and the last are faulted (RECEPTION_FAULT_TABLE=1 faults all 52 requests).
   {
     name: 'plant, digital QR of an RO declaration',
     ...plant,
     text: '66c3e5a0b1d2c4e6f8a90006',
     scan: plantDigital,
-    sampled: (index, total) => index < 4 + 2 * 4 || index >= total - 4,
+    sampled: (index, total) => index < 4 + 4 || index >= total - 4,
   },
   { name: 'plant, digital QR of an AMERB declaration', ...plant, text: AMERB_FOR_PLANT, scan: plantDigital, arrange: amerbForPlant },
   { name: 'plant, digital QR of a clam declaration', ...plant, text: '66c3e5a0b1d2c4e6f8a90007', scan: plantDigital },
@@ -128,7 +129,7 @@ async function drive<T>(work: Promise<T>): Promise<T> {
     await act(async () => {
       for (let tick = 0; tick < 25 && !settled; tick++) await new Promise<void>((resolve) => setImmediate(resolve));
     });
-    if (!settled) await act(async () => jest.advanceTimersByTime(250));
+    if (!settled) await act(async () => jest.advanceTimersByTime(1000));
   }
   return watched;
 }
