@@ -560,6 +560,11 @@ const registrationAndSettings: TranslationGroup = {
 // beyond what the table foresaw. Kept apart so the table itself stays as the other phones know it;
 // a key here never replaces one of the table's.
 export const appTexts: TranslationGroup = {
+  // A reception that stopped half way: what it did stands, the rest is sent later.
+  receptionPendingRecords: {
+    es: "La recepción quedó registrada. Los registros que faltan se enviarán al escanear de nuevo el código o al recuperar la conexión.",
+    en: "The reception was recorded. The records still missing will be sent when the code is scanned again or the connection comes back.",
+  },
   networkStateUnknown: { es: "No se pudo comprobar la conexión a internet. Inténtalo de nuevo.", en: "The internet connection could not be checked. Please try again." },
   destinationNeedsConnection: { es: "Para cambiar el destino debes tener conexión a internet.", en: "Internet connection is required to change the destination." },
   rememberCredentials: { es: "Recordar credenciales", en: "Remember credentials" },

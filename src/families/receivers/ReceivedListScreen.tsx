@@ -48,6 +48,8 @@ export type ReceivedListConfig = {
    * of the list's status, in the order shown.
    */
   load?: (status: string, rut: string | number) => Promise<DeclarationRecord[]>;
+  /** Finishes the role's receptions left half way; started at each reload, not waited for. */
+  finishReceptions?: () => void;
 };
 
 const LOCATION_ALERT_DELAY_MS = 500;
@@ -84,6 +86,7 @@ export function ReceivedListScreen({ config }: { config: ReceivedListConfig }) {
   const { testID, letter, TopBar, Card, scanButtons, keepPosition } = config;
 
   const { data, reload } = useReloadingList<DeclarationRecord>(async () => {
+    config.finishReceptions?.();
     const rut = config.rut();
     if (config.load) return config.load(type, rut);
     const reply = await config.fetch(rut);

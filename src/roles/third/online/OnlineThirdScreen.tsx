@@ -4,6 +4,7 @@ import { DeclarationOnline, ReceivedListScreen, type ReceivedCardProps, type Rec
 import { Header } from '../Header';
 import { usePosition } from '../stores';
 import { useUtilsThird } from '../useUtilsThird';
+import { finishThirdReceptions } from '../receptions/thirdReceptions';
 
 /** The card of a machas declaration handed to the third party. */
 export function DeclarationOnlineThird({ record, type, testID }: ReceivedCardProps) {
@@ -26,6 +27,7 @@ export const thirdOnline: ReceivedListConfig = {
   Card: DeclarationOnlineThird,
   keepPosition: (latitude, longitude) => usePosition.getState().setPosition(latitude, longitude),
   scanButtons: true,
+  finishReceptions: finishThirdReceptions,
   digitalScanColour: 'blue50',
 };
 
