@@ -55,7 +55,9 @@ test('the manifest, its icons and the favicon let Chromium install the page', as
   const favicon = await request.get('/favicon.ico');
   expect(favicon.status()).toBe(200);
   expect(favicon.headers()['content-type']).toBe('image/x-icon');
-
+  // The page carries the same icon in itself, so loading it asks the offline worker for no file.
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect(icon).toBe(`data:image/x-icon;base64,${(await favicon.body()).toString('base64')}`);
 });
 
 test("Chromium's own verdict, the one its install prompt follows, finds nothing in the way", async ({ playwright, baseURL }) => {

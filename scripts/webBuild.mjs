@@ -158,10 +158,15 @@ export function writePageHead(outDir) {
   const file = path.join(outDir, 'index.html');
   const html = readFileSync(file, 'utf8');
   if (!/<html lang="[^"]*">/.test(html)) throw new Error('index.html: no <html lang> to set');
+  // The tab's icon is written into the page: a browser fetches an icon file as the page loads,
+  // and Chromium sends that fetch to the offline worker, which keeps a newer build that is taking
+  // over at that moment waiting behind it (the app then starts on the old build). favicon.ico stays
+  // in the build for whatever asks for it by that name.
+  const favicon = readFileSync(path.join(outDir, 'favicon.ico')).toString('base64');
   const head = [
     '<link rel="manifest" href="/manifest.webmanifest" />',
     '<meta name="theme-color" content="#283383" />',
-    '<link rel="icon" href="/favicon.ico" sizes="48x48" />',
+    `<link rel="icon" href="data:image/x-icon;base64,${favicon}" sizes="48x48" />`,
     '<link rel="apple-touch-icon" href="/icon-192.png" />',
   ];
   writeFileSync(
