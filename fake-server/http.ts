@@ -9,6 +9,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
 import { getResponse } from 'msw';
 import { DEMO_PASSWORD, DEMO_USERS, errorBody, fake, handlers, type FailNextOptions } from './index';
 import { DEMO_AMERB_LABELS, DEMO_LABELS, DEMO_MACHAS_LABELS } from './seed/labels';
@@ -60,6 +62,8 @@ const ALLOWED_HEADERS = [
   'x-request-id',
   'x-client-platform',
   'x-client-stage',
+  // The receivers' lists ask again with the validator of the copy they hold.
+  'If-None-Match',
 ].join(', ');
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -93,6 +97,8 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
     'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
     'Access-Control-Allow-Headers': ALLOWED_HEADERS,
     'Access-Control-Max-Age': '600',
+    // A page served from elsewhere must read the validator to send it back.
+    'Access-Control-Expose-Headers': 'ETag',
     Vary: 'Origin',
   };
 }
@@ -106,6 +112,22 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
   return Buffer.concat(chunks);
+}
+
+const gzipAsync = promisify(gzip);
+
+// As the real server's compression middleware: replies of 1 KB and more go compressed to a
+// caller that accepts gzip (browsers and phones always do); smaller ones are not worth it.
+const COMPRESS_FROM_BYTES = 1024;
+
+function acceptsGzip(req: IncomingMessage): boolean {
+  const accepted = req.headers['accept-encoding'];
+  const list = Array.isArray(accepted) ? accepted.join(',') : accepted ?? '';
+  return list.split(',').some((coding) => {
+    const [name, ...params] = coding.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return (name === 'gzip' || name === '*') && (q === undefined || Number(q.slice(2)) > 0);
+  });
 }
 
 async function serveApi(req: IncomingMessage, res: ServerResponse, origin: string): Promise<void> {
@@ -134,8 +156,17 @@ async function serveApi(req: IncomingMessage, res: ServerResponse, origin: strin
   response.headers.forEach((value, name) => {
     replyHeaders[name] = value;
   });
+  let payload = Buffer.from(await response.arrayBuffer());
+  if (payload.length >= COMPRESS_FROM_BYTES && replyHeaders['content-encoding'] === undefined && acceptsGzip(req)) {
+    payload = await gzipAsync(payload);
+    replyHeaders['content-encoding'] = 'gzip';
+    delete replyHeaders['content-length'];
+  }
+  // The same path answers compressed or not by what the caller accepts.
+  replyHeaders.vary = replyHeaders.Vary ? `${replyHeaders.Vary}, Accept-Encoding` : 'Accept-Encoding';
+  delete replyHeaders.Vary;
   res.writeHead(response.status, replyHeaders);
-  res.end(Buffer.from(await response.arrayBuffer()));
+  res.end(payload);
 }
 
 async function serveControl(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
