@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { request } from 'node:http';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { gunzipSync } from 'node:zlib';
 import path from 'node:path';
 import { startFakeHttpServer, type FakeHttpServer } from './http';
 import { DEMO_PASSWORD, fake } from './index';
@@ -144,4 +145,41 @@ test('the control paths fail a call, show the log and reset', async () => {
 
 test('refuses a port that is taken instead of moving to another', async () => {
   await expect(startFakeHttpServer({ port: server.port })).rejects.toThrow(`port ${server.port} on 127.0.0.1 is already in use`);
+});
+
+describe("the receivers' lists over HTTP", () => {
+  function sendBytes(url: string, headers: Record<string, string>) {
+    return new Promise<{ status: number; headers: Record<string, string | string[] | undefined>; bytes: Buffer }>((resolve, reject) => {
+      const req = request(url, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes: Buffer.concat(chunks) }));
+        res.on('error', reject);
+      });
+      req.on('error', reject);
+      req.end();
+    });
+  }
+
+  it('come compressed to a caller that accepts it, with an ETag, and as a bare 304 when unchanged', async () => {
+    const { user, accessToken } = JSON.parse((await login('planta')).text);
+    const signedIn = { ...appHeaders(), Authorization: `Bearer ${accessToken}`, 'x-identity': user._id };
+    const url = `${server.url}/v1/declarations/marketers/${user.roles[0].userRut}?status=APPROVED`;
+
+    const plain = await sendBytes(url, signedIn);
+    const zipped = await sendBytes(url, { ...signedIn, 'Accept-Encoding': 'gzip, deflate, br' });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(zipped.bytes.length).toBeLessThan(plain.bytes.length);
+    expect(gunzipSync(zipped.bytes).toString('utf8')).toBe(plain.bytes.toString('utf8'));
+    expect(JSON.parse(plain.bytes.toString('utf8')).length).toBeGreaterThan(0);
+    expect(zipped.headers.etag).toBe(plain.headers.etag);
+    expect(zipped.headers.vary).toContain('Accept-Encoding');
+
+    const unchanged = await sendBytes(url, { ...signedIn, 'Accept-Encoding': 'gzip', 'If-None-Match': String(plain.headers.etag) });
+    expect(unchanged.status).toBe(304);
+    expect(unchanged.bytes.length).toBe(0);
+    const other = await sendBytes(url, { ...signedIn, 'If-None-Match': 'W/"another"' });
+    expect(other.status).toBe(200);
+  });
 });
