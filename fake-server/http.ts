@@ -131,6 +131,7 @@ function acceptsGzip(req: IncomingMessage): boolean {
 }
 
 async function serveApi(req: IncomingMessage, res: ServerResponse, origin: string): Promise<void> {
+  const started = performance.now();
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
     if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
@@ -165,6 +166,8 @@ async function serveApi(req: IncomingMessage, res: ServerResponse, origin: strin
   // The same path answers compressed or not by what the caller accepts.
   replyHeaders.vary = replyHeaders.Vary ? `${replyHeaders.Vary}, Accept-Encoding` : 'Accept-Encoding';
   delete replyHeaders.Vary;
+  // How long the fake took, so a measurement in the browser can tell the phone's share.
+  replyHeaders['server-timing'] = `app;dur=${(performance.now() - started).toFixed(1)}`;
   res.writeHead(response.status, replyHeaders);
   res.end(payload);
 }

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useState, type ComponentType } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { t, useTranslation } from '../../core/i18n/useTranslation';
 import { receivedIn } from '../../core/roleUtils/receivedEntries';
@@ -95,6 +96,11 @@ export function ReceivedListScreen({ config }: { config: ReceivedListConfig }) {
     if (keepPosition && type === 'ASSIGNED' && checkPosition) void capturePosition(keepPosition, () => navigation.goBack());
   }, []);
 
+  const renderCard = useCallback<ListRenderItem<DeclarationRecord>>(
+    ({ item, index }) => <MemoCard Card={Card} record={item} type={type} testID={`${testID}-card-${index}`} />,
+    [Card, type, testID],
+  );
+
   const received = type === 'ASSIGNED' && scanButtons;
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID={testID}>
@@ -104,7 +110,13 @@ export function ReceivedListScreen({ config }: { config: ReceivedListConfig }) {
         <FlatList
           data={data}
           keyExtractor={(record, index) => record._id ?? String(index)}
-          renderItem={({ item, index }) => <Card record={item} type={type} testID={`${testID}-card-${index}`} />}
+          renderItem={renderCard}
+          // A thousand cards scroll by a few at a time: small batches close to the screen keep
+          // each frame short, where the defaults build ten cards at once up to ten screens away.
+          initialNumToRender={6}
+          maxToRenderPerBatch={2}
+          updateCellsBatchingPeriod={16}
+          windowSize={5}
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={Separator}
           ListFooterComponent={Footer}
@@ -130,6 +142,11 @@ export function ReceivedListScreen({ config }: { config: ReceivedListConfig }) {
     </View>
   );
 }
+
+// A card renders again only when its record, status or place changes, not at each batch the list adds.
+const MemoCard = memo(function MemoCard({ Card, ...props }: ReceivedCardProps & { Card: ComponentType<ReceivedCardProps> }) {
+  return <Card {...props} />;
+});
 
 function ScanButton({ label, colour, onPress, testID }: { label: string; colour: string; onPress: () => void; testID: string }) {
   const theme = useThemeStore((s) => s.dataTheme);
