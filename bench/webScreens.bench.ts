@@ -6,7 +6,8 @@
 //    at 1,000 copies, its scroll frames; and the bytes a list left open 30 s moves against the
 //    bytes of one reload, with the server's records unchanged;
 //  - the AMERB home over 1,000 saved declarations against 10, and the clam home over 1,000
-//    server declarations against 10: from the last frame before the home shows to its first card;
+//    server declarations against 10: from the tap on the drawer's home entry, which starts the
+//    home afresh, to its first card;
 //  - a QR series of a 300-bale declaration against a 5-bale one, collector and AMERB: from the
 //    tap on the card's QR button to the first code drawn.
 // The browser's own cache is off, as a phone's HTTP client keeps none, and the frame rate is not
@@ -22,7 +23,7 @@ import { ratioFigure, type Figure } from './harness';
 
 const ROOT = resolve(__dirname, '..');
 const PASSWORD = 'demo1234';
-const ROUNDS = 5;
+const ROUNDS = Number(process.env.BENCH_WEB_ROUNDS ?? 5);
 const FEW = 10;
 const MANY = 1000;
 const OPEN_FOR_MS = 30_000;
@@ -158,23 +159,31 @@ const RECEIVERS: Receiver[] = [
   { name: 'third party', username: 'tercero', home: 'third-home', list: 'third-online', paths: /\/v1\/declarations\/machas\//, perReload: 1 },
 ];
 
-/** Bytes on the wire (headers and compressed bodies) of the list's requests from now on. */
-async function countBytes(context: BrowserContext, page: Page, paths: RegExp) {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  const urls = new Map<string, string>();
-  const bytes: { url: string; bytes: number }[] = [];
-  cdp.on('Network.requestWillBeSent', (event: { requestId: string; request: { url: string } }) => urls.set(event.requestId, event.request.url));
-  cdp.on('Network.loadingFinished', (event: { requestId: string; encodedDataLength: number }) => {
-    const url = urls.get(event.requestId);
-    if (url && paths.test(url)) bytes.push({ url, bytes: event.encodedDataLength });
+/**
+ * Bytes on the wire (headers and compressed bodies) of the list's requests from now on, as the
+ * page's resource timing counts them: a 304 counts its headers.
+ */
+async function countBytes(page: Page, paths: RegExp) {
+  const since = await page.evaluate(() => {
+    performance.setResourceTimingBufferSize(100_000);
+    return performance.now();
   });
-  return { bytes, stop: () => cdp.detach() };
+  return async () =>
+    (
+      await page.evaluate(
+        (from) =>
+          (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+            .filter((entry) => entry.startTime >= from)
+            .map((entry) => ({ url: entry.name, bytes: entry.transferSize })),
+        since,
+      )
+    ).filter((entry) => paths.test(new URL(entry.url).pathname));
 }
 
 async function receiverFigures(browser: Browser, url: string, few: DeclarationRecord[], many: DeclarationRecord[]): Promise<Figure[]> {
   const figures: Figure[] = [];
-  for (const receiver of RECEIVERS) {
+  const only = process.env.BENCH_WEB_ROLES?.split(',');
+  for (const receiver of RECEIVERS.filter((r) => !only || only.includes(r.username))) {
     serve(few);
     const { context, page, server } = await phone(browser, url);
     try {
@@ -221,17 +230,19 @@ async function receiverFigures(browser: Browser, url: string, few: DeclarationRe
       });
       await back(page, receiver.list, receiver.home);
 
-      const wire = await countBytes(context, page, receiver.paths);
+      const asked = fakeState.requests.length;
+      const counted = await countBytes(page, receiver.paths);
       await tapUntil(page, tile, card);
       await page.waitForTimeout(OPEN_FOR_MS);
       await back(page, receiver.list, receiver.home);
       await page.waitForTimeout(500);
-      await wire.stop();
+      const wire = { bytes: await counted() };
+      const served = fakeState.requests.slice(asked).filter((r) => receiver.paths.test(r.path)).length;
       const total = wire.bytes.reduce((sum, b) => sum + b.bytes, 0);
       const first = wire.bytes.slice(0, receiver.perReload).reduce((sum, b) => sum + b.bytes, 0);
       figures.push(
         ratioFigure(
-          `${receiver.name}'s received list open ${OPEN_FOR_MS / 1000} s unchanged at seed x${MANY}: bytes moved / one reload's (${(total / 1024).toFixed(0)} / ${(first / 1024).toFixed(0)} KiB, ${wire.bytes.length} requests)`,
+          `${receiver.name}'s received list open ${OPEN_FOR_MS / 1000} s unchanged at seed x${MANY}: bytes moved / one reload's (${(total / 1024).toFixed(0)} / ${(first / 1024).toFixed(0)} KiB, ${served} requests served, ${wire.bytes.length} replies counted)`,
           total / first,
           1.2,
         ),
@@ -243,28 +254,45 @@ async function receiverFigures(browser: Browser, url: string, few: DeclarationRe
   return figures;
 }
 
-// Installed before the app's own scripts: notes, frame by frame, the last frame before the
-// home's root shows and the frame its first card shows in.
-const HOME_PROBE = (home: string, card: string) => `
-  (() => {
-    let last = 0;
-    const probe = { start: 0, end: 0 };
-    window.__homeProbe = probe;
-    const frame = (at) => {
-      if (!probe.start && document.querySelector('[data-testid="${home}"]')) probe.start = last;
-      if (probe.start && !probe.end && document.querySelector('${card}')) { probe.end = at; return; }
-      last = at;
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  })();`;
+/**
+ * Milliseconds from a fresh start of the home screen (its entry in the drawer, which resets the
+ * drawer to the home stack alone) to its first card on screen.
+ */
+async function remountHome(page: Page, sidebarEntry: string, card: string): Promise<number> {
+  await page.getByTestId('header-menu').filter({ visible: true }).first().click();
+  const entry = page.getByTestId(sidebarEntry);
+  await entry.waitFor({ state: 'visible' });
+  await page.evaluate((css) => {
+    (window as unknown as { __before: Set<Element> }).__before = new Set(document.querySelectorAll(css));
+  }, card);
+  const start = await now(page);
+  await entry.click();
+  await page.waitForFunction(
+    (css) => {
+      const before = (window as unknown as { __before: Set<Element> }).__before;
+      return Array.from(document.querySelectorAll(css)).some((found) => !before.has(found) && (found as HTMLElement).offsetParent !== null);
+    },
+    card,
+    { polling: 'raf', timeout: 120_000 },
+  );
+  return (await now(page)) - start;
+}
 
-async function homeCost(page: Page): Promise<number> {
-  await page.waitForFunction(() => (window as unknown as { __homeProbe?: { end: number } }).__homeProbe?.end, undefined, { timeout: 120_000 });
-  return page.evaluate(() => {
-    const probe = (window as unknown as { __homeProbe: { start: number; end: number } }).__homeProbe;
-    return probe.end - probe.start;
-  });
+/** Each size in turn: the app started over it, then its home started afresh twice, the first not counted. */
+async function homeRounds(page: Page, home: string, sidebarEntry: string, card: string, arrange: (size: 'few' | 'many') => Promise<void>) {
+  const times = { few: [] as number[], many: [] as number[] };
+  for (let round = -1; round < ROUNDS; round++) {
+    for (const size of ['few', 'many'] as const) {
+      await arrange(size);
+      await page.reload();
+      await reachHome(page, home);
+      await page.waitForFunction((css) => document.querySelector(css) !== null, card, { timeout: 120_000 });
+      await remountHome(page, sidebarEntry, card);
+      const ms = await remountHome(page, sidebarEntry, card);
+      if (round >= 0) times[size].push(ms);
+    }
+  }
+  return times;
 }
 
 function amerbForm(n: number) {
@@ -298,19 +326,11 @@ async function homeFigures(browser: Browser, url: string, seed: DeclarationRecor
     serve(seed);
     const { context, page } = await phone(browser, url);
     try {
-      await context.addInitScript(HOME_PROBE('amerb-home', '[data-testid^="amerb-card-"]'));
       await signIn(page, 'amerb', 'amerb-home');
       const forms = (count: number) => Array.from({ length: count }, (_, n) => amerbForm(n));
-      const times = { few: [] as number[], many: [] as number[] };
-      for (let round = -1; round < ROUNDS; round++) {
-        for (const [size, count] of [['few', FEW], ['many', MANY]] as const) {
-          await page.evaluate((saved) => localStorage.setItem('@amerb_storage_forms', JSON.stringify({ state: { forms: saved }, version: 1 })), forms(count));
-          await page.reload();
-          const ms = await homeCost(page);
-          await reachHome(page, 'amerb-home');
-          if (round >= 0) times[size].push(ms);
-        }
-      }
+      const times = await homeRounds(page, 'amerb-home', 'amerb-sidebar-Home', '[data-testid^="amerb-card-"]', async (size) => {
+        await page.evaluate((saved) => localStorage.setItem('@amerb_storage_forms', JSON.stringify({ state: { forms: saved }, version: 1 })), forms(size === 'few' ? FEW : MANY));
+      });
       figures.push(ratioFigure(`AMERB home, ${MANY} / ${FEW} saved declarations (medians ${median(times.many).toFixed(0)} / ${median(times.few).toFixed(0)} ms)`, median(times.many) / median(times.few), 2));
     } finally {
       await context.close();
@@ -325,20 +345,10 @@ async function homeFigures(browser: Browser, url: string, seed: DeclarationRecor
     serve(served(FEW));
     const { context, page } = await phone(browser, url);
     try {
-      await context.addInitScript(HOME_PROBE('machas-home', '[data-testid^="machas-card-"]'));
       await signIn(page, 'machas', 'machas-home');
-      const times = { few: [] as number[], many: [] as number[] };
       const few = served(FEW);
       const many = served(MANY);
-      for (let round = -1; round < ROUNDS; round++) {
-        for (const [size, records] of [['few', few], ['many', many]] as const) {
-          serve(records);
-          await page.reload();
-          const ms = await homeCost(page);
-          await reachHome(page, 'machas-home');
-          if (round >= 0) times[size].push(ms);
-        }
-      }
+      const times = await homeRounds(page, 'machas-home', 'machas-sidebar-homeMachas', '[data-testid^="machas-card-"]', async (size) => serve(size === 'few' ? few : many));
       figures.push(ratioFigure(`clam home, ${MANY} / ${FEW} server declarations (medians ${median(times.many).toFixed(0)} / ${median(times.few).toFixed(0)} ms)`, median(times.many) / median(times.few), 2));
     } finally {
       await context.close();

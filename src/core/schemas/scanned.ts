@@ -21,33 +21,43 @@ export const partPlace = v.pipe(
 );
 
 /** A field the line format reads as a whole number: NaN when the text held no digits. */
-const readNumber = v.union([v.number(), v.nan()]);
 const whole = (min: number, max = Number.MAX_SAFE_INTEGER) => v.pipe(v.number(), v.integer(), v.minValue(min), v.maxValue(max));
 
 // Base 36 as the label codes are printed; an unlabelled bale's label is empty.
 const LABEL = /^[0-9A-Za-z]{10}$/;
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
-const position = v.pipe(
-  v.string(),
-  v.regex(DECIMAL),
-  v.check((text) => Number.isFinite(Number(text))),
-);
+
+/**
+ * A field's test. Bales are checked with plain tests rather than schemas: a scanned series
+ * checks every field of hundreds of bales, code by code, while the person waits at the scanner.
+ */
+export type FieldRule = (value: unknown) => boolean;
+
+/** A record's fields, each with its test, in the order they are tested; other fields pass as they are. */
+export type FieldRules = Readonly<Record<string, FieldRule>>;
+
+const wholeRule =
+  (min: number, max = Number.MAX_SAFE_INTEGER): FieldRule =>
+  (value) =>
+    Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
+const positionRule: FieldRule = (value) => typeof value === 'string' && DECIMAL.test(value) && Number.isFinite(Number(value));
 
 /** The fields of a scanned bale that are stored and sent on exactly as they were read. */
-export const scannedBaleFields = v.looseObject({
-  label: v.optional(v.union([v.literal(''), v.pipe(v.string(), v.regex(LABEL))])),
-  latitude: position,
-  longitude: position,
-  latitude_association: position,
-  longitude_association: position,
-});
+export const scannedBaleFields: FieldRules = {
+  label: (value) => value === undefined || value === '' || (typeof value === 'string' && LABEL.test(value)),
+  latitude: positionRule,
+  longitude: positionRule,
+  latitude_association: positionRule,
+  longitude_association: positionRule,
+};
 
 /** Day of the month of the declaration, a species code and a whole number of kilos. */
-const baleBasics = {
-  day: whole(1, 31),
-  specie: whole(1),
-  weight: whole(0),
-  id: readNumber,
+const baleBasics: FieldRules = {
+  day: wholeRule(1, 31),
+  specie: wholeRule(1),
+  weight: wholeRule(0),
+  // NaN when the text held no digits.
+  id: (value) => typeof value === 'number',
 };
 
 /** The declared year and month and the declarant's RUT, on the headers of both kinds. */
@@ -60,7 +70,7 @@ const headerBasics = {
 
 export type ScannedShape = {
   header: v.GenericSchema;
-  bale: v.GenericSchema;
+  bale: FieldRules;
   /** The part-1 lists, by name: the shape of one item. */
   lists?: Readonly<Record<string, v.GenericSchema>>;
   /** The whole gathered series: header, bales and lists together. */
@@ -73,7 +83,7 @@ const atLeastOneBale = v.check((series: v.InferOutput<typeof gathered>) => serie
 /** A collector's series ("RO"): its header counts the bales of the whole declaration. */
 export const roScannedShape: ScannedShape = {
   header: v.looseObject({ ...headerBasics, species: whole(1) }),
-  bale: v.looseObject({ ...scannedBaleFields.entries, ...baleBasics }),
+  bale: { ...scannedBaleFields, ...baleBasics },
   series: v.pipe(
     gathered,
     atLeastOneBale,
@@ -99,18 +109,28 @@ const finiteNumber = v.pipe(v.number(), v.finite());
 /** An AMERB series ("AM"): its header carries no bale count. */
 export const amerbScannedShape: ScannedShape = {
   header: v.looseObject({ ...headerBasics, decreeDate: v.optional(v.string()) }),
-  bale: v.looseObject({
-    ...scannedBaleFields.entries,
+  bale: {
+    ...scannedBaleFields,
     ...baleBasics,
-    humidity: v.optional(v.string()),
-    units: whole(0),
-  }),
+    humidity: (value) => value === undefined || typeof value === 'string',
+    units: wholeRule(0),
+  },
   lists: {
     fishers: v.looseObject({ date: finiteNumber, folioRpa: finiteNumber, category: finiteNumber }),
     boats: v.looseObject({ date: finiteNumber, folioRpa: finiteNumber }),
   },
   series: v.pipe(gathered, atLeastOneBale),
 };
+
+/** The first field of a record that fails its test, or undefined when all pass. */
+export function firstUnfitField(rules: FieldRules, record: unknown): { field: string; value: unknown } | undefined {
+  if (record === null || typeof record !== 'object') return { field: '(whole)', value: record };
+  for (const field in rules) {
+    const value = (record as Record<string, unknown>)[field];
+    if (!rules[field](value)) return { field, value };
+  }
+  return undefined;
+}
 
 /** The name of the first field that does not fit, or undefined when the value fits. */
 export function firstUnfit(schema: v.GenericSchema, value: unknown): { field: string; value: unknown } | undefined {

@@ -4,7 +4,7 @@
 
 import { safeParse, type GenericSchema } from 'valibot';
 import type { PartPlace } from '../../core/codecs';
-import { firstUnfit, partPlace, scannedBaleFields } from '../../core/schemas/scanned';
+import { firstUnfit, firstUnfitField, partPlace, scannedBaleFields, type FieldRules } from '../../core/schemas/scanned';
 import type { CompletedSeries, MultipartScanConfig, ScanKind } from './types';
 
 type Fields = Record<string, unknown>;
@@ -95,12 +95,17 @@ function check(schema: GenericSchema, value: unknown, where: string): void {
   if (unfit) throw new UnfitField(unfit.field, unfit.value, where);
 }
 
+function checkFields(rules: FieldRules, value: unknown, where: string): void {
+  const unfit = firstUnfitField(rules, value);
+  if (unfit) throw new UnfitField(unfit.field, unfit.value, where);
+}
+
 /**
  * Refuses a bale whose label is not a 10-character base-36 code (an unlabelled bale's empty
  * label passes) or whose positions are not finite decimal numbers.
  */
 export function checkBaleFields(bale: Fields): void {
-  check(scannedBaleFields, bale, "bale's");
+  checkFields(scannedBaleFields, bale, "bale's");
 }
 
 const present = (entries: readonly (object | null)[]): Fields[] =>
@@ -120,7 +125,7 @@ export function takePart(state: ReceptionState, decision: Extract<Decision, { ok
     const part = reader.reader.parseDataWithHeader(text) as { header: Fields; species: readonly (object | null)[] } & Fields;
     check(shape.header, part.header, "header's");
     const bales = present(part.species);
-    for (const bale of bales) check(shape.bale, bale, "bale's");
+    for (const bale of bales) checkFields(shape.bale, bale, "bale's");
     next.header = { ...part.header };
     next.bales = bales;
     next.lists = {};
@@ -133,8 +138,8 @@ export function takePart(state: ReceptionState, decision: Extract<Decision, { ok
     }
   } else {
     const bales = present(reader.reader.parseData(text));
-    for (const bale of bales) check(shape.bale, bale, "bale's");
-    next.bales = [...state.bales, ...bales];
+    for (const bale of bales) checkFields(shape.bale, bale, "bale's");
+    next.bales = state.bales.concat(bales);
   }
   if (numbers.index === numbers.total) check(shape.series, next, "declaration's");
   return next;

@@ -114,7 +114,7 @@ export function ReceivedListScreen({ config }: { config: ReceivedListConfig }) {
           // A thousand cards scroll by a few at a time: small batches close to the screen keep
           // each frame short, where the defaults build ten cards at once up to ten screens away.
           initialNumToRender={6}
-          maxToRenderPerBatch={2}
+          maxToRenderPerBatch={1}
           updateCellsBatchingPeriod={16}
           windowSize={5}
           contentContainerStyle={styles.list}
