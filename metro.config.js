@@ -9,9 +9,12 @@ config.resolver.assetExts.push('wasm');
 
 // Expo keeps Metro's transform cache in the system's temporary folder, one for every checkout on
 // the machine: two clones building at once would read each other's transforms (and the
-// environment inlined into them). Each checkout keeps its own.
+// environment inlined into them). Each checkout keeps its own, and each export script names its
+// own inside it, so two builds made at once in one checkout do not clear each other's either.
 const { FileStore } = require('@expo/metro-config/build/binary-file-store');
-config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+const cacheRoot = path.join(__dirname, 'node_modules', '.cache', 'metro');
+const cacheName = (process.env.METRO_CACHE_NAME || 'default').replace(/[^\w.-]/g, '_');
+config.cacheStores = [new FileStore({ root: path.join(cacheRoot, cacheName) })];
 
 // In the web build a library's module runs when its exports are first used rather than when it
 // is imported, so a page starts without running the parts of react-native-web and React

@@ -423,6 +423,52 @@ async function qrFigures(browser: Browser, url: string): Promise<Figure[]> {
   return figures;
 }
 
+// One user of each role, and the screen each role shows first (its welcome, or the buyer's page).
+const ROLE_USERS: { role: string; username: string }[] = [
+  { role: 'collector', username: 'recolector' },
+  { role: 'transporter', username: 'transportista' },
+  { role: 'amerb', username: 'amerb' },
+  { role: 'machas', username: 'machas' },
+  { role: 'marketer', username: 'comercializador' },
+  { role: 'plant', username: 'planta' },
+  { role: 'third', username: 'tercero' },
+  { role: 'collection-center', username: 'centro' },
+  { role: 'point-of-sale', username: 'puntoventa' },
+  { role: 'buyer', username: 'comprador' },
+  { role: 'storer', username: 'bodeguero' },
+  { role: 'inspector', username: 'inspector' },
+];
+const ROLE_JS_MB = 1.6;
+
+/**
+ * The script a person loads from opening the page to the first screen of a role, minified
+ * (uncompressed sizes, as the figure has always been given): the start, the roles' shared chunk
+ * and the role's own, and whatever else is fetched on the way.
+ */
+async function roleScriptFigures(browser: Browser, url: string): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  for (const { role, username } of ROLE_USERS) {
+    const { context, page } = await phone(browser, url);
+    try {
+      await page.getByTestId('login-username').fill(username);
+      await page.getByTestId('login-password').fill(PASSWORD);
+      await page.getByTestId('login-submit').click();
+      await page.waitForFunction(() => document.querySelector('[data-testid$="-navigator"], [data-testid^="buyer"]') !== null, undefined, { timeout: 120_000 });
+      const scripts = await page.evaluate(() =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => /\.js(\?|$)/.test(entry.name))
+          .map((entry) => ({ name: entry.name.split('/').pop() ?? '', bytes: entry.decodedBodySize })),
+      );
+      const mb = scripts.reduce((sum, script) => sum + script.bytes, 0) / 1e6;
+      const names = scripts.map((script) => script.name.replace(/-[0-9a-f]{32}\.js.*$/, '')).join(' + ');
+      figures.push({ name: `JS loaded before the ${role}'s first screen, minified (${names})`, value: mb, unit: 'MB', target: `<= ${ROLE_JS_MB}`, ok: mb <= ROLE_JS_MB });
+    } finally {
+      await context.close();
+    }
+  }
+  return figures;
+}
+
 export async function run(): Promise<Figure[]> {
   const build = await exportBuild();
   const server = await startFakeHttpServer({ port: 0, staticDir: build.dir });
@@ -435,7 +481,8 @@ export async function run(): Promise<Figure[]> {
     const many = seedCopies(seed, MANY);
     browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ARGS });
     const figures: Figure[] = [];
-    const parts = (process.env.BENCH_WEB_PARTS ?? 'lists,homes,qr').split(',');
+    const parts = (process.env.BENCH_WEB_PARTS ?? 'roles,lists,homes,qr').split(',');
+    if (parts.includes('roles')) figures.push(...(await roleScriptFigures(browser, server.url)));
     if (parts.includes('lists')) figures.push(...(await receiverFigures(browser, server.url, few, many)));
     if (parts.includes('homes')) figures.push(...(await homeFigures(browser, server.url, seed)));
     if (parts.includes('qr')) figures.push(...(await qrFigures(browser, server.url)));

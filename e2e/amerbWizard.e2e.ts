@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_AMERB_LABELS } from '../fake-server/seed/labels';
 import { FAKE_CAMERA, pick, signIn } from './helpers';
+import { setOffline } from './network';
 
 // The AMERB organisation's declaration wizard in the browser, with the network off: header,
 // bales with and without labels read by the scanner, a duplicate, fishers and boats found by
@@ -59,7 +60,7 @@ test('an AMERB organisation declares offline, reloads the page half-way and save
   page.on('request', (r) => {
     if (new URL(r.url()).pathname.startsWith('/v1/')) calls.push(r.url());
   });
-  await context.setOffline(true);
+  await setOffline(context, true);
   await expect(page.getByTestId('amerb-connectivity-offline')).toBeVisible();
 
   await page.getByTestId('amerb-home-create').click();
@@ -97,13 +98,10 @@ test('an AMERB organisation declares offline, reloads the page half-way and save
   // app is told it is offline from its first moment, as a phone without signal would be.
   // The role's banner tries its synchronisation at every start, online or not: those tries fail here.
   await page.route('**/v1/**', (route) => route.abort('internetdisconnected'));
-  await page.addInitScript(() => {
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
-  });
-  await context.setOffline(false);
+  await setOffline(context, true, { network: false });
   await page.reload();
   await expect(page.getByTestId('amerb-home-empty')).toBeVisible();
-  await context.setOffline(true);
+  await setOffline(context, true);
   await expect(page.getByTestId('amerb-connectivity-offline')).toBeVisible();
 
   await page.getByTestId('amerb-home-create').click();

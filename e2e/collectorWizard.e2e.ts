@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { luhnAlgorithm } from '../src/core/labels/labelCode';
 import { FAKE_CAMERA, pick, signIn } from './helpers';
+import { setOffline } from './network';
 
 // The collector's declaration wizard in the browser, with the network off: header, bales, labels
 // read by the scanner, a reload of the page half-way, and the save into the saved declarations.
@@ -52,7 +53,7 @@ test('a collector declares offline, reloads the page half-way and saves the decl
   page.on('request', (r) => {
     if (new URL(r.url()).pathname.startsWith('/v1/')) calls.push(r.url());
   });
-  await context.setOffline(true);
+  await setOffline(context, true);
   await expect(page.getByTestId('collector-connectivity-offline')).toBeVisible();
 
   await page.getByTestId('collector-home-create').click();
@@ -85,13 +86,10 @@ test('a collector declares offline, reloads the page half-way and saves the decl
   // network comes back for the page only: the server's API stays out of reach and the reloaded
   // app is told it is offline from its first moment, as a phone without signal would be.
   await page.route('**/v1/**', (route) => route.abort('internetdisconnected'));
-  await page.addInitScript(() => {
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
-  });
-  await context.setOffline(false);
+  await setOffline(context, true, { network: false });
   await page.reload();
   await expect(page.getByTestId('collector-home-empty')).toBeVisible();
-  await context.setOffline(true);
+  await setOffline(context, true);
   await expect(page.getByTestId('collector-connectivity-offline')).toBeVisible();
 
   await page.getByTestId('collector-home-create').click();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { roDeclaration } from '../src/core/authority/fixtures';
 import { signIn } from './helpers';
+import { setOffline } from './network';
 
 // The repair of a denied declaration in the browser: a collector's declaration that failed the
 // access check waits on the phone; the transporter gives it a plant and a plate and it reaches
@@ -24,23 +25,15 @@ async function requests(page: Page): Promise<Logged[]> {
 
 const sent = (log: Logged[], method: string, path: string) => log.filter((r) => r.method === method && r.path === path).length;
 
-/** The app's own view of the network, switched from the test. */
+/** The app's own view of the network, switched from the test; the fake stays in reach. */
 async function setOnline(page: Page, online: boolean) {
-  await page.evaluate((value) => {
-    (window as unknown as { __online: boolean }).__online = value;
-    window.dispatchEvent(new Event(value ? 'online' : 'offline'));
-  }, online);
+  await setOffline(page.context(), !online, { network: false });
 }
 
 test.beforeEach(async ({ page, context, request }) => {
   await request.post('/__fake/reset');
   await context.grantPermissions(['camera', 'geolocation']);
   await context.setGeolocation({ latitude: -27.0672, longitude: -70.8236 });
-  await context.addInitScript(() => {
-    const state = window as unknown as { __online?: boolean };
-    if (state.__online === undefined) state.__online = true;
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => state.__online !== false });
-  });
   await page.goto('/');
   await page.getByTestId('introduction-skip').click();
   const declaration = waitingDeclaration();

@@ -2,6 +2,7 @@
 // the saved collector declaration that the seeded rules accept.
 import { expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 import { qrCollector } from '../src/core/codecs';
+import { setOffline } from './network';
 
 export const DEMO_PASSWORD = 'demo1234';
 export const DAY = 86_400_000;
@@ -63,9 +64,7 @@ export async function startAtLogin(page: Page, request: APIRequestContext) {
  * still loads from the local server. Returns the server calls the app tries all the same.
  */
 export async function cutNetwork(page: Page, context: BrowserContext): Promise<string[]> {
-  await context.addInitScript(() => {
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
-  });
+  await setOffline(context, true, { network: false });
   const serverCalls: string[] = [];
   await page.route('**/v1/**', (route) => {
     serverCalls.push(route.request().url());

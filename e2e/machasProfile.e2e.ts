@@ -5,6 +5,7 @@ import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import { completeRut } from '../fake-server/seed/rut';
 import { handOverTo, machasDeclaration } from '../test/helpers/machasDeclarations';
 import { FAKE_CAMERA, signIn, startAtLogin } from './helpers';
+import { setOffline } from './network';
 
 // The machas user's views and profile in the browser: the uploaded declaration with its header,
 // species and digital QR; a plate added online and kept after a restart, read-only offline; a
@@ -131,9 +132,9 @@ test('the machas user reads an uploaded declaration and keeps his profile', asyn
   await page.reload();
   await openProfile(page);
   await expect(visible(page, 'machas-profile-patents-row-1')).toHaveValue('ABCD12');
-  await context.setOffline(true);
+  await setOffline(context, true);
   await expect(page.getByTestId('machas-profile-patents-entry')).toHaveCount(0, { timeout: 15_000 });
-  await context.setOffline(false);
+  await setOffline(context, false);
 
   await visible(page, 'machas-profile-logout').click();
   await page.getByTestId('alert-confirm').click();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { luhnAlgorithm } from '../src/core/labels/labelCode';
 import { FAKE_CAMERA, pick, signIn, startAtLogin } from './helpers';
+import { setOffline } from './network';
 
 // The machas wizard in the browser: with the network off the header, the meshes, their labels
 // read through the scanner screen, a frequent fisher, a reload half-way, the recipient and the
@@ -63,7 +64,7 @@ test('a machas declaration written offline, kept over a reload, saved as pending
   await signIn(page, 'machas');
   await expect(page.getByTestId('machas-home')).toBeVisible();
 
-  await context.setOffline(true);
+  await setOffline(context, true);
   await toSpecies(page, '2');
   const [first, second, third] = [code('SQ9M4K00A'), code('SQ9M4K00B'), code('SQ9M4K00C')];
   await linkLabels(page, [first, second]);
@@ -74,10 +75,10 @@ test('a machas declaration written offline, kept over a reload, saved as pending
   await addFrequentFisher(page);
 
   // A reload keeps the draft: the wizard opens on it again.
-  await context.setOffline(false);
+  await setOffline(context, false);
   await page.reload();
   await expect(page.getByTestId('machas-home')).toBeVisible({ timeout: 20_000 });
-  await context.setOffline(true);
+  await setOffline(context, true);
   await page.getByTestId('machas-home-create').click();
   await page.getByTestId('machas-form-next').click();
   await page.getByTestId('machas-detail-next').click();
@@ -93,7 +94,7 @@ test('a machas declaration written offline, kept over a reload, saved as pending
   const pending = page.locator('[data-testid^="machas-card-P-"][data-testid$="-badge"]:visible');
   await expect(pending).toHaveCount(1);
 
-  await context.setOffline(false);
+  await setOffline(context, false);
   await page.locator('[data-testid^="machas-card-P-"][data-testid$="-retry"]:visible').click();
   await expect(page.getByTestId('alert-message')).toContainText('Declaración transferida de forma exitosa, con número de folio:');
   await page.getByTestId('alert-confirm').click();

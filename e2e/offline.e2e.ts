@@ -2,6 +2,7 @@ import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 import { collectorBale, collectorHeader, DAY, signIn, skipToLogin } from './helpers';
+import { setOffline } from './network';
 
 // The exported build with its offline worker, as a phone's browser keeps it: one load online, then
 // the page opens with no network and no server, and a newer build takes over at the next start.
@@ -27,7 +28,7 @@ async function serverGone(context: BrowserContext): Promise<string[]> {
     reached.push(new URL(route.request().url()).pathname);
     return route.abort('internetdisconnected');
   });
-  await context.setOffline(true);
+  await setOffline(context, true);
   return reached;
 }
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { collectorShows, pasteableDeclaration, phone, pick, signIn } from './helpers';
 import { readQrPictures } from './qrReader';
+import { setOffline } from './network';
 
 // The plant's offline road, which no control of the role leads to: opened by navigation, it reads
 // the collector's pictures with a real QR reader, denies a declaration while no access rules are
@@ -82,9 +83,7 @@ test('planta finds the collector’s declaration denied with no rules; with rule
   await expect.poll(async () => (await serverCalls(page)).filter((c) => c.method === 'POST' && c.path === '/v1/declarations').map((c) => c.body.status)).toEqual(['DENIED']);
 
   // Offline, with access rules written into the plant's stored catalogues (no screen fills them).
-  await context.addInitScript(() => {
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
-  });
+  await setOffline(context, true, { network: false });
   await page.route('**/v1/**', (route) => route.abort('internetdisconnected'));
   await page.evaluate(() => {
     const saved = JSON.parse(localStorage.getItem('@plant_storage') ?? '{}');
@@ -118,10 +117,7 @@ test('planta finds the collector’s declaration denied with no rules; with rule
 
   // Back online, the other bale's destination uploads it, once to the authority and once to the server.
   await page.unroute('**/v1/**');
-  await page.evaluate(() => {
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
-    window.dispatchEvent(new Event('online'));
-  });
+  await setOffline(context, false);
   await expect(page.getByTestId('plant-connectivity-offline')).toHaveCount(0);
   await page.getByTestId('plant-history-declaration-bale-1-addDestination').filter({ visible: true }).click();
   // The offline save's screens stay under this one: only the visible field is this bale's.

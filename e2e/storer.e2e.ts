@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { collectorShows, pasteableDeclaration, phone, pick, signIn } from './helpers';
 import { createForwardCodec, forwardLayouts } from '../src/core/codecs';
 import { readQrPictures } from './qrReader';
+import { setOffline } from './network';
 
 // The storer receives collector declarations from the pictures the collector's phone draws, read
 // with a real QR reader and pasted into the storer's scanner (a browser without a camera).
@@ -82,7 +83,7 @@ test('bodeguero sends a declaration its access rules deny to the server at once,
   await expect(page.getByTestId('storer-connectivity-online')).toHaveCount(0);
 
   // Offline, every bale gets the plant from the offline history.
-  await storer.setOffline(true);
+  await setOffline(storer, true);
   await expect(page.getByTestId('storer-connectivity-offline')).toBeVisible();
   await page.getByTestId('storer-home-offlineHistory').filter({ visible: true }).click();
   await page.getByTestId(`storer-history-card-${admitted.declaration.date}-view`).click();
@@ -96,7 +97,7 @@ test('bodeguero sends a declaration its access rules deny to the server at once,
   const before = (await serverCalls(page)).length;
 
   // Back online: the green bar, and only its tap uploads, once to the authority and once to the server.
-  await storer.setOffline(false);
+  await setOffline(storer, false);
   const bar = page.getByTestId('storer-connectivity-online');
   await expect(bar).toHaveText('Presione aquí, para subir declaraciones pendientes', { timeout: 15_000 });
   expect((await serverCalls(page)).length).toBe(before);
@@ -149,7 +150,7 @@ test('bodeguero edits its plates online, which the server keeps across a restart
   await page.getByTestId('storer-sidebar-profileStorer').click();
   await expect(page.getByTestId('storer-profile-patents-row-0')).toHaveValue('KTRZ21');
 
-  await context.setOffline(true);
+  await setOffline(context, true);
   await expect(page.getByTestId('storer-profile-patents-add')).toHaveCount(0);
   await page.getByTestId('storer-profile-update').click();
   await expect(page.getByTestId('alert-message')).toHaveText('Para actualizar tu perfil debes tener conexión a internet.');

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 import { pasteableDeclaration, signIn } from './helpers';
+import { setOffline } from './network';
 
 // A carried declaration leaves the transporter's phone: received by pasting the collector's
 // codes into the web scanner, viewed bale by bale with their places, given destinations, and
@@ -121,7 +122,7 @@ test('a declaration addressed offline is uploaded once as soon as the network re
   const page = await phone(context, 'transportista');
   await receive(page, codes);
 
-  await context.setOffline(true);
+  await setOffline(context, true);
   await expect(page.getByTestId('transporter-connectivity-offline')).toBeVisible();
   await addressAll(page);
   await expect(visible(page, 'transporter-declaration-bale-1-addressed')).toBeVisible();
@@ -129,9 +130,9 @@ test('a declaration addressed offline is uploaded once as soon as the network re
   await expect(page.getByTestId('alert-message')).toHaveCount(0);
 
   // The network comes and goes, then stays.
-  await context.setOffline(false);
-  await context.setOffline(true);
-  await context.setOffline(false);
+  await setOffline(context, false);
+  await setOffline(context, true);
+  await setOffline(context, false);
   await expect
     .poll(async () => page.evaluate(() => JSON.parse(localStorage.getItem('@transporter_storage_declaration') ?? '{}').state?.declarations?.length), {
       timeout: 20_000,

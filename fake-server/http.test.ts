@@ -112,6 +112,20 @@ test.each(['/_expo/missing.js', '/..%2fbeside-the-build.txt'])('%s is a 404, not
   expect(reply.text).toBe('Not found');
 });
 
+test.each([
+  ['the address a phone on the network used', '192.168.1.20:8787', 'http://192.168.1.20:8787'],
+  ['no plain host', 'evil.example/x?', undefined],
+])('hands out rule files at %s', async (_case, host, expected) => {
+  const { accessToken: token, user } = JSON.parse((await login('recolector')).text) as { accessToken: string; user: { _id: string } };
+  const reply = await send(`${server.url}/v1/access/ro?regionCode=3`, {
+    headers: { ...appHeaders(), Authorization: `Bearer ${token}`, 'x-identity': user._id, Host: host },
+  });
+  expect(reply.status).toBe(200);
+  const addresses = JSON.parse(reply.text) as string[];
+  expect(addresses.length).toBeGreaterThan(0);
+  for (const address of addresses) expect(address.startsWith(`${expected ?? server.url}/v1/files/ro/access/`)).toBe(true);
+});
+
 test('answers a preflight from another origin with the app headers allowed', async () => {
   const reply = await send(`${server.url}/v1/auth/login`, {
     method: 'OPTIONS',

@@ -1,5 +1,6 @@
 // Exports the web build and writes the service worker that lets it open again without network.
-//   node scripts/webBuild.mjs [outDir]   the store build (stage "prod" unless the env says otherwise)
+//   node scripts/webBuild.mjs [outDir]          the store build (stage "prod" unless the env says otherwise)
+//   node scripts/webBuild.mjs --demo [outDir]   the build the embedded fake serves
 // `exportDemoBuild` is the build configured for the embedded fake server on the "local" stage.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -13,7 +14,8 @@ export const NETWORK_ONLY_PATHS = [/^\/v1(\/|$)/, /^\/__fake\//];
 function exportWeb(outDir, env) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     stdio: 'inherit',
-    env,
+    // The bundler's cache of this build alone (see metro.config.js): `--clear` empties only it.
+    env: { METRO_CACHE_NAME: `web-${path.resolve(outDir).replace(/[^\w.-]/g, '_')}`, ...env },
   });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
 }
@@ -150,5 +152,8 @@ export async function exportStoreBuild({ outDir }) {
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  await exportStoreBuild({ outDir: process.argv[2] ?? 'dist' });
+  const args = process.argv.slice(2);
+  const demo = args.includes('--demo');
+  const outDir = args.find((arg) => arg !== '--demo') ?? 'dist';
+  await (demo ? exportDemoBuild({ outDir }) : exportStoreBuild({ outDir }));
 }

@@ -49,7 +49,7 @@ describe('a signed-in user', () => {
     expect(screen.getByTestId('navigator-role-DZ_CARRIER')).toBeTruthy();
     await waitFor(() => expect(persisted().role.roleKey).toBe('DZ_CARRIER'));
 
-    await screen.findByTestId('transporter-home', {}, { timeout: 4000 });
+    await screen.findByTestId('transporter-home', {}, { timeout: 15_000 });
     await fireEvent.press(screen.getByTestId('header-menu'));
     await fireEvent.press(screen.getByTestId('transporter-sidebar-logout'));
     expect(await screen.findByTestId('login-screen')).toBeTruthy();

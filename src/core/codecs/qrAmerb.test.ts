@@ -220,6 +220,19 @@ describe('values the format cannot carry', () => {
     expect(() => qrAmerb.generate(declaration)).toThrow(message);
   });
 
+  test.each([
+    ['bales', 'species', { count: 2 }],
+    ['bales', 'species', null],
+    ['fishers', 'fishers', 'Juan Pérez'],
+    ['fishers', 'fishers', undefined],
+    ['boats', 'boats', { folioRpa: 950123 }],
+  ] as const)('%s that are no list (%s: %p) are refused, not written as an empty line', (_what, list, value) => {
+    const declaration = { ...amerbDeclaration(2), [list]: value };
+    expect(() => qrAmerb.generate(declaration as never)).toThrow(new RegExp(`${list} of the AMERB declaration .* not a list`));
+    // Without a header there is nothing to write, whatever the lists hold.
+    expect(qrAmerb.generate({ ...declaration, header: undefined } as never)).toEqual([]);
+  });
+
   test('a dash inside a header or bale field is fine', async () => {
     const declaration = amerbDeclaration(1);
     declaration.species[0].label = 'AB-CD-EFGH';

@@ -99,7 +99,10 @@ export type QrAmerbCodec = QrSeriesReader<
   AmerbQrBale,
   { fishers: AmerbQrFisher[]; boats: AmerbQrBoat[] }
 > & {
-  /** The part texts, part 1 first; none without header. Throws a QrCodeError on an unwritable value. */
+  /**
+   * The part texts, part 1 first; none without header. Throws a QrCodeError on an unwritable
+   * value, and a TypeError when, with a header, the bales, fishers or boats are not a list.
+   */
   generate(declaration: AmerbDeclarationInput): string[];
 };
 
@@ -113,9 +116,20 @@ const amerbEngine = createMultipartCodec({
   bale: AMERB_BALE_FIELDS,
 });
 
+const LISTS = ['species', 'fishers', 'boats'] as const;
+
 export const qrAmerb = {
   ...amerbEngine,
-  generate: (declaration: AmerbDeclarationInput) => amerbEngine.generate(declaration as unknown as WritableDeclaration),
+  generate: (declaration: AmerbDeclarationInput) => {
+    // Written as empty lines, a list that is no list would hand the transporter a declaration
+    // without bales, fishers or boats: such a record is unreadable, not empty.
+    if (declaration.header !== undefined && declaration.header !== null) {
+      for (const list of LISTS) {
+        if (!Array.isArray(declaration[list])) throw new TypeError(`The ${list} of the AMERB declaration ${String(declaration.date)} are not a list`);
+      }
+    }
+    return amerbEngine.generate(declaration as unknown as WritableDeclaration);
+  },
   // One reception reads both series with the same pair.
   unzipOne: qrCollector.unzipOne,
   getIndexAndTotal: qrCollector.getIndexAndTotal,

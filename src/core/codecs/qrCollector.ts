@@ -138,18 +138,20 @@ export type ForwardDeclarationInput = {
   header?: Record<string, unknown> | null;
   species?: readonly Record<string, unknown>[] | null;
   date: number;
+  /** Who carried the declaration; written when the caller names nobody else. */
+  transporterId?: unknown;
 };
 
 export type ForwardQrCodec = QrSeriesReader<ForwardQrHeader, ForwardQrBale> & {
-  /** As `qrCollector.generate`, with the forwarder's id written into the header. */
-  generate(record: ForwardDeclarationInput, transporterId: string | undefined): string[];
+  /** As `qrCollector.generate`, with the given carrier's id, else the record's own, written into the header. */
+  generate(record: ForwardDeclarationInput, transporterId?: string): string[];
 };
 
 export function createForwardCodec(layout: ForwardLayout): ForwardQrCodec {
   const engine = createMultipartCodec({ header: layout.header, bale: layout.bale });
   return {
     ...engine,
-    generate: (record: ForwardDeclarationInput, transporterId: string | undefined) =>
-      engine.generate(record as WritableDeclaration, { transporterId }),
+    generate: (record: ForwardDeclarationInput, transporterId?: string) =>
+      engine.generate(record as WritableDeclaration, { transporterId: transporterId ?? record.transporterId }),
   } as unknown as ForwardQrCodec;
 }

@@ -14,5 +14,6 @@ export {
 export { validateAccessAmerbRules, validateVetoAmerbRules, validateQuotaAmerbRules } from './amerbRules';
 export { useAccessVetoQuota } from './useAccessVetoQuota';
 export { useAccesVetoQuotaAmerb, getAllDataAmerb } from './useAccesVetoQuotaAmerb';
+export { keepsTaxNumber } from './taxNumber';
 export { isBaleNumber, badBaleNumbers, type BaleNumberField } from './baleNumbers';
 export { storedAccessChecks, passesStoredAccess, accessCodes, accessRulesOf } from './storedAccess';

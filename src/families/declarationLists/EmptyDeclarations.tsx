@@ -6,12 +6,14 @@ import { Ionicon } from '../../ui/Ionicon';
 type Props = {
   /** Translation key of the heading. */
   title: string;
+  /** Whether the sentence on how declarations get here stands under the heading; it does unless told otherwise. */
+  explained?: boolean;
   onScan: () => void;
   testID: string;
 };
 
 /** What a list of declarations shows while its stores hold none: a way to the QR reception. */
-export function EmptyDeclarations({ title, onScan, testID }: Props) {
+export function EmptyDeclarations({ title, explained = true, onScan, testID }: Props) {
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
   return (
@@ -20,7 +22,11 @@ export function EmptyDeclarations({ title, onScan, testID }: Props) {
       <Text style={[styles.centred, { color: theme.colors.white, fontSize: theme.fontSizes.small, fontWeight: theme.fontWeights.bold }]}>
         {t(title)}
       </Text>
-      <Text style={[styles.centred, { color: theme.colors.white, fontSize: theme.fontSizes.xsmall }]}>{t('dhoHomeText')}</Text>
+      {explained ? (
+        <Text style={[styles.centred, { color: theme.colors.white, fontSize: theme.fontSizes.xsmall }]} testID={`${testID}-empty-text`}>
+          {t('dhoHomeText')}
+        </Text>
+      ) : null}
       <Pressable accessibilityRole="button" onPress={onScan} style={[styles.button, { backgroundColor: theme.colors.gold }]} testID={`${testID}-scan`}>
         <Ionicon name="add" size={22} color={theme.colors.blue} />
         <Text style={{ color: theme.colors.blue, fontSize: theme.fontSizes.xsmall, fontWeight: theme.fontWeights.bold }}>{t('scanQR')}</Text>

@@ -63,6 +63,8 @@ export type ReceiverViewsConfig = {
   keptCard?: 'destinations' | 'plain';
   /** The title above the uploaded list's empty text; none by default. */
   onlineEmptyTitleKey?: string;
+  /** Whether the empty denied list says how declarations get there, as the other empty lists do (the default). */
+  deniedEmptyExplained?: boolean;
   /**
    * Whether the kept list shows the date range above it and lists the declarations within it in
    * the order stored (oldest first); otherwise it lists every one, newest first.
@@ -109,7 +111,21 @@ export function createReceiverViews(config: ReceiverViewsConfig) {
   );
 
   /** A list screen: its cards, or the empty state with the way to the scanner. */
-  function ListFrame({ id, title, emptyTitle, empty, children }: { id: string; title: string; emptyTitle?: string; empty: boolean; children: ReactNode }) {
+  function ListFrame({
+    id,
+    title,
+    emptyTitle,
+    explained,
+    empty,
+    children,
+  }: {
+    id: string;
+    title: string;
+    emptyTitle?: string;
+    explained?: boolean;
+    empty: boolean;
+    children: ReactNode;
+  }) {
     const theme = useThemeStore((s) => s.dataTheme);
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     return (
@@ -118,7 +134,7 @@ export function createReceiverViews(config: ReceiverViewsConfig) {
         <TitleBar title={title} testID={id} />
         {empty ? (
           <View style={styles.emptyFrame}>
-            <EmptyDeclarations title={emptyTitle ?? ''} onScan={() => config.openScan(navigation)} testID={id} />
+            <EmptyDeclarations title={emptyTitle ?? ''} explained={explained} onScan={() => config.openScan(navigation)} testID={id} />
           </View>
         ) : (
           children
@@ -294,7 +310,13 @@ export function createReceiverViews(config: ReceiverViewsConfig) {
       const phone = useMemo(() => newestFirst(kept), [kept]);
       const server = useMemo(() => records.flatMap((record) => (record.data ? [record.data as CarriedDeclaration] : [])), [records]);
       return (
-        <ListFrame id={id} title={tr('deniedDeclarations')} emptyTitle="deniedDeclarations" empty={phone.length === 0 && server.length === 0}>
+        <ListFrame
+          id={id}
+          title={tr('deniedDeclarations')}
+          emptyTitle="deniedDeclarations"
+          explained={config.deniedEmptyExplained}
+          empty={phone.length === 0 && server.length === 0}
+        >
           <DeclarationList sections={[cardSection('phone', phone, PhoneCard), cardSection('server', server, ServerCard)]} testID={id} />
         </ListFrame>
       );

@@ -8,6 +8,7 @@ import { receivedIn } from '../../core/roleUtils/receivedEntries';
 import { useAlertStore } from '../../core/stores/useAlertStore';
 import { useLoaderStore } from '../../core/stores/useLoaderStore';
 import { useThemeStore } from '../../core/stores/useThemeStore';
+import type { ThemeColors } from '../../core/theme';
 import type { DeclarationRecord } from '../../core/types/declarations';
 import { getMyLocation } from '../../core/utils';
 import { IconQr } from '../../ui/IconQr';
@@ -43,6 +44,8 @@ export type ReceivedListConfig = {
   scanButtons?: boolean;
   /** The routes of the two reception screens, when the role names them otherwise. */
   scanRoutes?: { digital: string; physical: string };
+  /** The theme colour of the digital reception's button ("blue" when not given). */
+  digitalScanColour?: keyof ThemeColors;
 };
 
 /**
@@ -130,7 +133,7 @@ export function ReceivedListScreen({ config }: { config: ReceivedListConfig }) {
       )}
       {received ? (
         <View style={styles.floating}>
-          <ScanButton label={translate('scanQR')} colour={theme.colors.blue} onPress={() => navigation.navigate(config.scanRoutes?.digital ?? 'scanQRDigital')} testID={`${testID}-scanDigital`} />
+          <ScanButton label={translate('scanQR')} colour={theme.colors[config.digitalScanColour ?? 'blue']} onPress={() => navigation.navigate(config.scanRoutes?.digital ?? 'scanQRDigital')} testID={`${testID}-scanDigital`} />
           <ScanButton
             label={translate('qrScanFardoPhysical')}
             colour={theme.colors.green50}

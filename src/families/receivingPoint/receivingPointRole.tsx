@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { RECEIVER_DRAWER_WIDTH } from '../receivers/frame';
-import { roleNavigator, type RoleDefinition } from '../roleFrame';
+import { roleNavigator, welcomeStack, type RoleDefinition, type RoleWelcome } from '../roleFrame';
 import { speciesExactly, TrackingHistoryScreen, TrackingReadScreen, isAmerbRecord, type TrackingReadConfig } from '../trackingRead';
 import { HeaderTransporter } from '../../ui/HeaderTransporter';
 import { HomeReceivingPointScreen } from './HomeReceivingPointScreen';
@@ -47,15 +47,16 @@ export function receivingPointScreens(config: ReceivingPointConfig) {
  * of its two lists, permissions) leading to the home stack, and the drawer's home and profile.
  */
 export function receivingPointRole(config: ReceivingPointConfig, stacks: { HomeStack: ComponentType; ProfileStack: ComponentType }) {
+  const welcome: RoleWelcome = {
+    route: config.routes.welcome,
+    welcome: { testID: config.name, welcomeTextKey: config.welcomeTextKey, preload: receivingPointPreload(config.lists) },
+    permissions: { testID: config.name },
+    home: stacks.HomeStack,
+  };
   const definition: RoleDefinition = {
     name: config.name,
     drawerWidth: RECEIVER_DRAWER_WIDTH,
-    welcome: {
-      route: config.routes.welcome,
-      welcome: { testID: config.name, welcomeTextKey: config.welcomeTextKey, preload: receivingPointPreload(config.lists) },
-      permissions: { testID: config.name },
-      home: stacks.HomeStack,
-    },
+    welcome,
     routes: [
       { name: config.routes.home, component: stacks.HomeStack, label: 'home' },
       { name: config.routes.profile, component: stacks.ProfileStack, label: 'profile' },
@@ -63,5 +64,5 @@ export function receivingPointRole(config: ReceivingPointConfig, stacks: { HomeS
     Sidebar: config.Sidebar,
     Banner: config.Banner,
   };
-  return { definition, Navigator: roleNavigator(definition) };
+  return { definition, Navigator: roleNavigator(definition), WelcomeStack: welcomeStack(welcome) };
 }

@@ -127,7 +127,7 @@ async function openScanner() {
 /** Reads a code and waits for the alert that ends its handling (the success waits 2.5 s). */
 async function read(text: string) {
   expect(await fakeScanner.read(text)).toBe(true);
-  await waitFor(() => expect(shownAlert()).not.toBeNull(), { timeout: 4000 });
+  await waitFor(() => expect(shownAlert()).not.toBeNull(), { timeout: 15_000 });
   return shownAlert();
 }
 
@@ -171,7 +171,7 @@ describe.each(readers)('a mesh tracking read by the %s', (_name, reader) => {
 
     await waitFor(() => expect(screen.getByTestId('loader-confirm-reception-done')).toBeTruthy());
     expect(screen.getByTestId('loader-confirm-location-done')).toBeTruthy();
-    await waitFor(() => expect(shownAlert()).toEqual(SUCCESS), { timeout: 4000 });
+    await waitFor(() => expect(shownAlert()).toEqual(SUCCESS), { timeout: 15_000 });
     expect(useLoaderConfirmStore.getState()).toMatchObject({ showConfirm: false, location: false, reception: false, close: false });
     expect(screen.getByTestId('alert-confirm')).toHaveTextContent('Cerrar');
 

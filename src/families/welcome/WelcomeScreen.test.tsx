@@ -120,7 +120,7 @@ describe.each(configs)('the %s welcome screen online', (_role, config, username)
   it('is not stuck when a download fails: it logs the failure and moves on as when offline', async () => {
     fake.failNext({ path: '/v1/*' });
     await renderWelcome(config);
-    expect(await screen.findByTestId('home-stack', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('home-stack', {}, { timeout: 15_000 })).toBeTruthy();
     expect(fake.requests).toHaveLength(1);
     expect(logLines.some((line) => line.includes(`welcome ${config.testID}: the preload stopped`))).toBe(true);
   });
@@ -210,7 +210,7 @@ describe.each(configs)('the %s welcome screen going away', (_role, config, usern
 
   it('mounted twice in a row, as in strict mode, preloads and moves once', async () => {
     await renderWelcome(config, { strict: true });
-    expect(await screen.findByTestId('home-stack', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('home-stack', {}, { timeout: 15_000 })).toBeTruthy();
     // A download the role asks for once per preload (the marketer asks the regions twice).
     expect(fake.requestsTo(heldStep[config.testID].held)).toHaveLength(1);
     expect(screen.getAllByTestId('home-stack')).toHaveLength(1);

@@ -1,14 +1,20 @@
-import { roleNavigator, type RoleDefinition } from '../../families/roleFrame';
+import { roleNavigator, type RoleDefinition, type RoleWelcome, welcomeStack } from '../../families/roleFrame';
 import { Connectivity } from './Connectivity';
 import type { AmerbDrawerParamList } from './routes';
 import { AMERB_DRAWER_WIDTH, Sidebar } from './Sidebar';
 import { EditFormAmerbStack, HomeAmerbStack, OnlineAmerbStack, ProfileAmerbStack, QrAmerbStack, ViewFormAmerbStack } from './stacks';
 import { amerbPermissions, amerbWelcome } from './welcome/amerbWelcome';
 
+const welcome: RoleWelcome = { route: 'Welcome', welcome: amerbWelcome, permissions: amerbPermissions, home: HomeAmerbStack };
+
+export const WelcomeAmerbStack = welcomeStack(welcome);
+export const WelcomeAmerbScreen = WelcomeAmerbStack.WelcomeScreen;
+export const PermissionsAmerbScreen = WelcomeAmerbStack.PermissionsScreen;
+
 export const amerbRole: RoleDefinition<AmerbDrawerParamList> = {
   name: 'amerb',
   drawerWidth: AMERB_DRAWER_WIDTH,
-  welcome: { route: 'Welcome', welcome: amerbWelcome, permissions: amerbPermissions, home: HomeAmerbStack },
+  welcome,
   routes: [
     { name: 'Home', component: HomeAmerbStack, label: 'home' },
     { name: 'EditForm', component: EditFormAmerbStack },

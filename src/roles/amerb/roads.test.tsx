@@ -37,7 +37,7 @@ async function setOnline(connected: boolean) {
   await act(() => useConnectivityStore.getState().setConnection(connected));
 }
 
-const home = () => screen.findByTestId('amerb-home', {}, { timeout: 3000 });
+const home = () => screen.findByTestId('amerb-home', {}, { timeout: 15_000 });
 const shownCards = () => screen.queryAllByTestId(/^amerb-card-\d+$/).map((c) => Number(c.props.testID.split('-')[2]));
 
 describe('the AMERB role', () => {

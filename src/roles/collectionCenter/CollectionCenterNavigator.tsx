@@ -6,5 +6,9 @@ const made = receivingPointRole(collectionCenterConfig, { HomeStack: HomeCollect
 
 export const collectionCenterRole = made.definition;
 
+export const WelcomeCollectionCenterStack = made.WelcomeStack;
+export const WelcomeCollectionCenterScreen = made.WelcomeStack.WelcomeScreen;
+export const PermissionsCollectionCenterScreen = made.WelcomeStack.PermissionsScreen;
+
 /** What the app shows while the current role is the collection centre's. */
 export const CollectionCenterNavigator = made.Navigator;

@@ -8,14 +8,18 @@ type ProfileCollectionCenterParamList = { profile: undefined };
 
 const Home = createNativeStackNavigator<HomeCollectionCenterParamList>();
 const Profile = createNativeStackNavigator<ProfileCollectionCenterParamList>();
-const { HomeScreen, ScanScreen, HistoryScreen, ProfileScreen } = collectionCenterScreens;
+
+export const HomeCollectionCenterScreen = collectionCenterScreens.HomeScreen;
+export const ScanCollectionCenterScreen = collectionCenterScreens.ScanScreen;
+export const HistoryCollectionCenterScreen = collectionCenterScreens.HistoryScreen;
+export const ProfileCollectionCenterScreen = collectionCenterScreens.ProfileScreen;
 
 export function HomeCollectionCenterStack() {
   return (
     <Home.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
-      <Home.Screen name="home" component={HomeScreen} />
-      <Home.Screen name="scan" component={ScanScreen} />
-      <Home.Screen name="history" component={HistoryScreen} />
+      <Home.Screen name="home" component={HomeCollectionCenterScreen} />
+      <Home.Screen name="scan" component={ScanCollectionCenterScreen} />
+      <Home.Screen name="history" component={HistoryCollectionCenterScreen} />
     </Home.Navigator>
   );
 }
@@ -23,7 +27,7 @@ export function HomeCollectionCenterStack() {
 export function ProfileCollectionCenterStack() {
   return (
     <Profile.Navigator initialRouteName="profile" screenOptions={{ headerShown: false }}>
-      <Profile.Screen name="profile" component={ProfileScreen} />
+      <Profile.Screen name="profile" component={ProfileCollectionCenterScreen} />
     </Profile.Navigator>
   );
 }

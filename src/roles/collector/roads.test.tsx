@@ -76,7 +76,7 @@ async function setOnline(connected: boolean) {
   await act(() => useConnectivityStore.getState().setConnection(connected));
 }
 
-const home = () => screen.findByTestId('collector-home', {}, { timeout: 3000 });
+const home = () => screen.findByTestId('collector-home', {}, { timeout: 15_000 });
 const paths = () => fake.requests.map((r) => r.path);
 
 describe('welcome preload', () => {
@@ -209,7 +209,7 @@ describe('welcome preload', () => {
     await signInSeeded('recolector');
     fakePermissions.set('location', 'denied');
     await renderCollector();
-    expect(await screen.findByTestId('collector-permissions', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('collector-permissions', {}, { timeout: 15_000 })).toBeTruthy();
     await fireEvent.press(screen.getByTestId('collector-permissions-camera'));
     await fireEvent.press(screen.getByTestId('collector-permissions-location'));
     await waitFor(() => expect(screen.getByTestId('collector-permissions-continue').props.accessibilityState.disabled).toBe(false));

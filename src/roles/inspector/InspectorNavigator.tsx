@@ -1,12 +1,16 @@
-import { RECEIVER_DRAWER_WIDTH_SHARE, receiverSidebar, roleNavigator, type RoleDefinition } from '../../families/roleFrame';
+import { RECEIVER_DRAWER_WIDTH_SHARE, receiverSidebar, roleNavigator, type RoleDefinition, type RoleWelcome, welcomeStack } from '../../families/roleFrame';
 import { Connectivity } from './Connectivity';
 import { HistoryInspectorStack, HomeInspectorStack, ProfileInspectorStack } from './stacks';
 import { inspectorPermissions, inspectorWelcome } from './welcome/inspectorWelcome';
 
+const welcome: RoleWelcome = { route: 'welcomeInspector', welcome: inspectorWelcome, permissions: inspectorPermissions, home: HomeInspectorStack };
+
+export const WelcomeInspectorStack = welcomeStack(welcome);
+
 export const inspectorRole: RoleDefinition = {
   name: 'inspector',
   drawerWidth: RECEIVER_DRAWER_WIDTH_SHARE,
-  welcome: { route: 'welcomeInspector', welcome: inspectorWelcome, permissions: inspectorPermissions, home: HomeInspectorStack },
+  welcome,
   // No entry for uploaded or denied declarations.
   routes: [
     { name: 'homeInspector', component: HomeInspectorStack, label: 'home' },

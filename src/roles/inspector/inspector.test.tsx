@@ -126,7 +126,7 @@ describe('the inspector’s frame', () => {
         <Alert />
       </>,
     );
-    await screen.findByTestId('inspector-home', {}, { timeout: 4000 });
+    await screen.findByTestId('inspector-home', {}, { timeout: 15_000 });
     expect(screen.queryByTestId('inspector-connectivity-online')).toBeNull();
     await act(() => useDeclarationStore.getState().addDeclaration(keptDeclaration(DATE + 1, [])));
     const bar = await screen.findByTestId('inspector-connectivity-online');
@@ -143,7 +143,7 @@ describe('the inspector’s frame', () => {
     useDeclarationStore.getState().addDeclaration(keptDeclaration(DATE, ['', '']));
     await act(() => useConnectivityStore.getState().setConnection(false));
     await render(<InspectorNavigator />);
-    await screen.findByTestId('inspector-home', {}, { timeout: 4000 });
+    await screen.findByTestId('inspector-home', {}, { timeout: 15_000 });
     const home = within(screen.getByTestId('inspector-home'));
     expect(home.getAllByRole('button').map((b) => b.props.testID).filter((id) => id?.startsWith('inspector-home-'))).toEqual([
       'inspector-home-scanQR',

@@ -41,6 +41,16 @@ export const DeniedInspectorScreen = inspectorViews.deniedScreen({
 });
 export const OnlineQrInspectorScreen = onlineViews.OnlineQrScreen;
 
+export const DeclarationInspectorScreen = screen(historyViews.DeclarationScreen);
+export const HeaderInspectorScreen = screen(historyViews.HeaderScreen);
+export const SpecieInspectorScreen = screen(historyViews.SpecieScreen);
+export const OnlineDeclarationInspectorScreen = screen(onlineViews.DeclarationScreen);
+export const OnlineSpecieInspectorScreen = screen(onlineViews.SpecieScreen);
+export const OnlineHeaderInspectorScreen = screen(onlineViews.HeaderScreen);
+export const DeniedDeclarationInspectorScreen = screen(deniedViews.DeclarationScreen);
+export const DeniedHeaderInspectorScreen = screen(deniedViews.HeaderScreen);
+export const DeniedSpecieInspectorScreen = screen(deniedViews.SpecieScreen);
+
 export function HomeInspectorStack() {
   return (
     <Home.Navigator screenOptions={noHeader}>
@@ -65,9 +75,9 @@ export function HistoryInspectorStack() {
   return (
     <History.Navigator screenOptions={noHeader}>
       <History.Screen name="history" component={HistoryInspectorScreen} />
-      <History.Screen name="declaration" component={screen(historyViews.DeclarationScreen)} />
-      <History.Screen name="header" component={screen(historyViews.HeaderScreen)} />
-      <History.Screen name="specie" component={screen(historyViews.SpecieScreen)} />
+      <History.Screen name="declaration" component={DeclarationInspectorScreen} />
+      <History.Screen name="header" component={HeaderInspectorScreen} />
+      <History.Screen name="specie" component={SpecieInspectorScreen} />
       <History.Screen name="addDestination" component={AddDestinationInspectorScreen} />
       <History.Screen name="mapView" component={screen(historyViews.MapViewScreen)} />
       <History.Screen name="homeStack" component={HomeInspectorStack} />
@@ -79,9 +89,9 @@ export function OnlineInspectorStack() {
   return (
     <Online.Navigator screenOptions={noHeader}>
       <Online.Screen name="online" component={OnlineInspectorScreen} />
-      <Online.Screen name="onlineDeclaration" component={screen(onlineViews.DeclarationScreen)} />
-      <Online.Screen name="onlineSpecie" component={screen(onlineViews.SpecieScreen)} />
-      <Online.Screen name="onlineHeader" component={screen(onlineViews.HeaderScreen)} />
+      <Online.Screen name="onlineDeclaration" component={OnlineDeclarationInspectorScreen} />
+      <Online.Screen name="onlineSpecie" component={OnlineSpecieInspectorScreen} />
+      <Online.Screen name="onlineHeader" component={OnlineHeaderInspectorScreen} />
       <Online.Screen name="mapView" component={screen(onlineViews.MapViewScreen)} />
       <Online.Screen name="onlineQr" component={screen(OnlineQrInspectorScreen)} />
     </Online.Navigator>
@@ -92,9 +102,9 @@ export function DeniedInspectorStack() {
   return (
     <Denied.Navigator screenOptions={noHeader}>
       <Denied.Screen name="denied" component={DeniedInspectorScreen} />
-      <Denied.Screen name="deniedDeclaration" component={screen(deniedViews.DeclarationScreen)} />
-      <Denied.Screen name="deniedHeader" component={screen(deniedViews.HeaderScreen)} />
-      <Denied.Screen name="deniedSpecie" component={screen(deniedViews.SpecieScreen)} />
+      <Denied.Screen name="deniedDeclaration" component={DeniedDeclarationInspectorScreen} />
+      <Denied.Screen name="deniedHeader" component={DeniedHeaderInspectorScreen} />
+      <Denied.Screen name="deniedSpecie" component={DeniedSpecieInspectorScreen} />
       <Denied.Screen name="mapView" component={screen(deniedViews.MapViewScreen)} />
     </Denied.Navigator>
   );

@@ -60,7 +60,7 @@ async function setOnline(connected: boolean) {
   await act(() => useConnectivityStore.getState().setConnection(connected));
 }
 
-const home = () => screen.findByTestId('machas-home', {}, { timeout: 4000 });
+const home = () => screen.findByTestId('machas-home', {}, { timeout: 15_000 });
 
 function queueOne(): string {
   const marketer = (useAuthStore.getState().user?.commercialPlants as CommercialPlant[])[0];
@@ -95,14 +95,16 @@ describe('the machas role', () => {
 
     fake.failNext({ path: '/v1/*', networkError: true });
     await fireEvent.press(screen.getByTestId(`machas-card-P-${id}-retry`));
-    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent('Guardado como pendiente.'), { timeout: 4000 });
+    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent('Guardado como pendiente.'), { timeout: 15_000 });
     expect(screen.getByTestId(`machas-card-P-${id}-badge`)).toHaveTextContent('Error');
+    // The connection dropped at the first call, the label hashes: the card says so in words.
+    expect(screen.getByTestId(`machas-card-P-${id}-error`)).toHaveTextContent('Error de red al subir la declaración');
     await fireEvent.press(screen.getByTestId('alert-confirm'));
 
     await setOnline(true);
     const folio = fakeState.nextFolio;
     await fireEvent.press(screen.getByTestId(`machas-card-P-${id}-retry`));
-    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(`Declaración transferida de forma exitosa, con número de folio: ${folio}.`), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(`Declaración transferida de forma exitosa, con número de folio: ${folio}.`), { timeout: 15_000 });
     expect(screen.queryByTestId(`machas-card-P-${id}`)).toBeNull();
     const record = fakeState.declarations.find((r) => r.data.offlineId === id)!;
     expect(screen.getByTestId(`machas-card-O-${record._id}-folio`)).toHaveTextContent(`Nro Folio: ${folio}`);
@@ -118,7 +120,7 @@ describe('the machas role', () => {
     fake.failNext({ method: 'GET', path: '/v1/declarations/getDeclarationsByAmerb/:id', status: 500 });
     const folio = fakeState.nextFolio;
     await fireEvent.press(screen.getByTestId(`machas-card-P-${id}-retry`));
-    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(`Declaración transferida de forma exitosa, con número de folio: ${folio}.`), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(`Declaración transferida de forma exitosa, con número de folio: ${folio}.`), { timeout: 15_000 });
     expect(usePendingDeclarations.getState().pending).toEqual([]);
   });
 

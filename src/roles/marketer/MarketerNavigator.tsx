@@ -1,4 +1,4 @@
-import { roleNavigator, type RoleDefinition } from '../../families/roleFrame';
+import { roleNavigator, type RoleDefinition, type RoleWelcome, welcomeStack } from '../../families/roleFrame';
 import { RECEIVER_DRAWER_WIDTH } from '../../families/receivers';
 import { marketerNavigation } from './navigationRef';
 import type { MarketerDrawerParamList } from './routes';
@@ -6,10 +6,16 @@ import { Connectivity, Sidebar } from './Sidebar';
 import { HomeMarketerStack, ProfileMarketerStack } from './stacks';
 import { marketerPermissions, marketerWelcome } from './welcome/marketerWelcome';
 
+const welcome: RoleWelcome = { route: 'welcomeMarketer', welcome: marketerWelcome, permissions: marketerPermissions, home: HomeMarketerStack };
+
+export const WelcomeMarketerStack = welcomeStack(welcome);
+export const WelcomeMarketerScreen = WelcomeMarketerStack.WelcomeScreen;
+export const PermissionsMarketerScreen = WelcomeMarketerStack.PermissionsScreen;
+
 export const marketerRole: RoleDefinition<MarketerDrawerParamList> = {
   name: 'marketer',
   drawerWidth: RECEIVER_DRAWER_WIDTH,
-  welcome: { route: 'welcomeMarketer', welcome: marketerWelcome, permissions: marketerPermissions, home: HomeMarketerStack },
+  welcome,
   routes: [
     { name: 'homeMarketer', component: HomeMarketerStack, label: 'home' },
     { name: 'profileMarketer', component: ProfileMarketerStack, label: 'profile' },

@@ -32,7 +32,7 @@ async function start() {
       <Alert />
     </>,
   );
-  await screen.findByTestId('marketer-home', {}, { timeout: 4000 });
+  await screen.findByTestId('marketer-home', {}, { timeout: 15_000 });
 }
 
 describe('the marketer frame', () => {

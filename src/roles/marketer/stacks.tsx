@@ -42,6 +42,10 @@ const Profile = createNativeStackNavigator<ProfileMarketerParamList>();
 // The views read their route's snapshot; the stack's param list names it.
 const screen = (component: unknown) => component as ComponentType<object>;
 
+export const DeclarationMarketerScreen = screen(historyViews.DeclarationScreen);
+export const HeaderMarketerScreen = screen(historyViews.HeaderScreen);
+export const SpecieMarketerScreen = screen(historyViews.SpecieScreen);
+
 export function HomeMarketerStack() {
   return (
     <Home.Navigator initialRouteName="home" screenOptions={noHeader}>
@@ -93,9 +97,9 @@ export function HistoryMarketerStack() {
   return (
     <History.Navigator initialRouteName="history" screenOptions={noHeader}>
       <History.Screen name="history" component={HistoryMarketerScreen} />
-      <History.Screen name="declaration" component={screen(historyViews.DeclarationScreen)} />
-      <History.Screen name="header" component={screen(historyViews.HeaderScreen)} />
-      <History.Screen name="specie" component={screen(historyViews.SpecieScreen)} />
+      <History.Screen name="declaration" component={DeclarationMarketerScreen} />
+      <History.Screen name="header" component={HeaderMarketerScreen} />
+      <History.Screen name="specie" component={SpecieMarketerScreen} />
       <History.Screen name="mapView" component={MapViewScreen} />
       <History.Screen name="homeStack" component={HomeMarketerStack} />
     </History.Navigator>

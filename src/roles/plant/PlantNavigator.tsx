@@ -1,5 +1,5 @@
 import { receiverConnectivity, receiverSidebar, RECEIVER_DRAWER_WIDTH } from '../../families/receivers/frame';
-import { roleNavigator, type RoleDefinition } from '../../families/roleFrame';
+import { roleNavigator, type RoleDefinition, type RoleWelcome, welcomeStack } from '../../families/roleFrame';
 import { plantNavigation } from './navigationRef';
 import type { PlantDrawerParamList } from './routes';
 import { HomePlantStack, ProfilePlantStack } from './stacks';
@@ -8,10 +8,14 @@ import { plantPermissions, plantWelcome } from './welcome/plantWelcome';
 /** The sidebar's name when the role carries none (the profile says "Usuario planta"). */
 export const PLANT_SIDEBAR_FALLBACK_NAME = 'Usuario Planta';
 
+const welcome: RoleWelcome = { route: 'welcomePlant', welcome: plantWelcome, permissions: plantPermissions, home: HomePlantStack };
+
+export const WelcomePlantStack = welcomeStack(welcome);
+
 export const plantRole: RoleDefinition<PlantDrawerParamList> = {
   name: 'plant',
   drawerWidth: RECEIVER_DRAWER_WIDTH,
-  welcome: { route: 'welcomePlant', welcome: plantWelcome, permissions: plantPermissions, home: HomePlantStack },
+  welcome,
   routes: [
     { name: 'homePlant', component: HomePlantStack, label: 'home' },
     { name: 'profilePlant', component: ProfilePlantStack, label: 'profile' },

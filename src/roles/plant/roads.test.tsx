@@ -142,7 +142,9 @@ describe('the received declarations', () => {
     expect(screen.getByTestId('plant-online-card-1-size')).toHaveTextContent('12 especies / 5460 kg');
     expect(screen.getByTestId('plant-online-card-1-confirmed')).toHaveTextContent('Fardos confirmados: 0/12');
     expect(screen.getByTestId('plant-online-card-2-size')).toHaveTextContent('2 especies / 2080 kg');
-    expect(screen.getByTestId('plant-online-scanDigital')).toBeTruthy();
+    // The digital reception in light blue, the physical one in green.
+    expect(screen.getByTestId('plant-online-scanDigital')).toHaveStyle({ backgroundColor: '#136BAC' });
+    expect(screen.getByTestId('plant-online-scanPhysical')).toHaveStyle({ backgroundColor: '#47C68F' });
   });
 
   it('pages the long declaration ten bales at a time and opens a bale and the header', async () => {
@@ -214,6 +216,17 @@ describe('the offline road', () => {
     await fireEvent.press(await screen.findByTestId(`plant-history-card-${kept.date}-view`));
     await fireEvent.press(await screen.findByTestId('plant-history-declaration-bale-0-addDestination'));
     expect(await screen.findByTestId('plant-addDestination')).toBeTruthy();
+  });
+
+  it('while the denied lists are empty, shows their title and the way to the scanner, without the history’s explanation', async () => {
+    await toHome(false);
+    await act(() => plantNavigation.navigate('homePlant', { screen: 'historyStack' }));
+    expect(await screen.findByTestId('plant-history-empty-text')).toHaveTextContent(/debe primero escanear un QR/);
+    await act(() => plantNavigation.navigate('homePlant', { screen: 'deniedStack' }));
+    expect(await screen.findByTestId('plant-denied-empty')).toHaveTextContent(/Declaraciones denegadas/);
+    expect(screen.queryByTestId('plant-denied-empty-text')).toBeNull();
+    await fireEvent.press(screen.getByTestId('plant-denied-scan'));
+    expect(await screen.findByTestId('plant-scan')).toBeTruthy();
   });
 
   it('lists a denied declaration kept on the phone', async () => {

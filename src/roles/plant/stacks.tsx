@@ -57,6 +57,13 @@ export const DeniedPlantScreen = plantViews.deniedScreen({
   routes: { declaration: 'deniedDeclaration', header: 'deniedHeader', specie: 'deniedSpecie', map: 'mapView' },
 });
 
+export const DeclarationPlantScreen = screen(historyViews.DeclarationScreen);
+export const HeaderPlantScreen = screen(historyViews.HeaderScreen);
+export const SpeciePlantScreen = screen(historyViews.SpecieScreen);
+export const DeniedDeclarationPlantScreen = screen(deniedViews.DeclarationScreen);
+export const DeniedHeaderPlantScreen = screen(deniedViews.HeaderScreen);
+export const DeniedSpeciePlantScreen = screen(deniedViews.SpecieScreen);
+
 export function ScanPlantStack() {
   return (
     <Scan.Navigator screenOptions={noHeader}>
@@ -69,9 +76,9 @@ export function HistoryPlantStack() {
   return (
     <History.Navigator screenOptions={noHeader}>
       <History.Screen name="history" component={HistoryPlantScreen} />
-      <History.Screen name="declaration" component={screen(historyViews.DeclarationScreen)} />
-      <History.Screen name="header" component={screen(historyViews.HeaderScreen)} />
-      <History.Screen name="specie" component={screen(historyViews.SpecieScreen)} />
+      <History.Screen name="declaration" component={DeclarationPlantScreen} />
+      <History.Screen name="header" component={HeaderPlantScreen} />
+      <History.Screen name="specie" component={SpeciePlantScreen} />
       <History.Screen name="addDestination" component={screen(AddDestinationPlantScreen)} />
       <History.Screen name="mapView" component={screen(historyViews.MapViewScreen)} />
     </History.Navigator>
@@ -82,9 +89,9 @@ export function DeniedPlantStack() {
   return (
     <Denied.Navigator screenOptions={noHeader}>
       <Denied.Screen name="denied" component={DeniedPlantScreen} />
-      <Denied.Screen name="deniedDeclaration" component={screen(deniedViews.DeclarationScreen)} />
-      <Denied.Screen name="deniedHeader" component={screen(deniedViews.HeaderScreen)} />
-      <Denied.Screen name="deniedSpecie" component={screen(deniedViews.SpecieScreen)} />
+      <Denied.Screen name="deniedDeclaration" component={DeniedDeclarationPlantScreen} />
+      <Denied.Screen name="deniedHeader" component={DeniedHeaderPlantScreen} />
+      <Denied.Screen name="deniedSpecie" component={DeniedSpeciePlantScreen} />
       <Denied.Screen name="mapView" component={screen(deniedViews.MapViewScreen)} />
     </Denied.Navigator>
   );

@@ -32,4 +32,6 @@ export const plantViews = createReceiverViews({
   getSpecieName: (code) => useUtilsPlant().getSpecieName(code),
   forwardCodec: qrPlant,
   openScan: openPlantScan,
+  // Unlike its history, the plant's empty denied list says nothing on how declarations get there.
+  deniedEmptyExplained: false,
 });

@@ -6,5 +6,9 @@ const made = receivingPointRole(pointOfSaleConfig, { HomeStack: HomePointOfSaleS
 
 export const pointOfSaleRole = made.definition;
 
+export const WelcomePointOfSaleStack = made.WelcomeStack;
+export const WelcomePointOfSaleScreen = made.WelcomeStack.WelcomeScreen;
+export const PermissionsPointOfSaleScreen = made.WelcomeStack.PermissionsScreen;
+
 /** What the app shows while the current role is the point of sale's. */
 export const PointOfSaleNavigator = made.Navigator;

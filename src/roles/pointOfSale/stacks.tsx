@@ -8,14 +8,18 @@ type ProfilePointOfSaleParamList = { profile: undefined };
 
 const Home = createNativeStackNavigator<HomePointOfSaleParamList>();
 const Profile = createNativeStackNavigator<ProfilePointOfSaleParamList>();
-const { HomeScreen, ScanScreen, HistoryScreen, ProfileScreen } = pointOfSaleScreens;
+
+export const HomePointOfSaleScreen = pointOfSaleScreens.HomeScreen;
+export const ScanPointOfSaleScreen = pointOfSaleScreens.ScanScreen;
+export const HistoryPointOfSaleScreen = pointOfSaleScreens.HistoryScreen;
+export const ProfilePointOfSaleScreen = pointOfSaleScreens.ProfileScreen;
 
 export function HomePointOfSaleStack() {
   return (
     <Home.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
-      <Home.Screen name="home" component={HomeScreen} />
-      <Home.Screen name="scan" component={ScanScreen} />
-      <Home.Screen name="history" component={HistoryScreen} />
+      <Home.Screen name="home" component={HomePointOfSaleScreen} />
+      <Home.Screen name="scan" component={ScanPointOfSaleScreen} />
+      <Home.Screen name="history" component={HistoryPointOfSaleScreen} />
     </Home.Navigator>
   );
 }
@@ -23,7 +27,7 @@ export function HomePointOfSaleStack() {
 export function ProfilePointOfSaleStack() {
   return (
     <Profile.Navigator initialRouteName="profile" screenOptions={{ headerShown: false }}>
-      <Profile.Screen name="profile" component={ProfileScreen} />
+      <Profile.Screen name="profile" component={ProfilePointOfSaleScreen} />
     </Profile.Navigator>
   );
 }

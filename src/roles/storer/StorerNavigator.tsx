@@ -1,13 +1,17 @@
-import { RECEIVER_DRAWER_WIDTH_SHARE, receiverSidebar, roleNavigator, type RoleDefinition } from '../../families/roleFrame';
+import { RECEIVER_DRAWER_WIDTH_SHARE, receiverSidebar, roleNavigator, type RoleDefinition, type RoleWelcome, welcomeStack } from '../../families/roleFrame';
 import { Connectivity } from './Connectivity';
 import type { StorerDrawerParamList } from './routes';
 import { DeniedStorerStack, HistoryStorerStack, HomeStorerStack, OnlineStorerStack, ProfileStorerStack } from './stacks';
 import { storerPermissions, storerWelcome } from './welcome/storerWelcome';
 
+const welcome: RoleWelcome = { route: 'welcomeStorer', welcome: storerWelcome, permissions: storerPermissions, home: HomeStorerStack };
+
+export const WelcomeStorerStack = welcomeStack(welcome);
+
 export const storerRole: RoleDefinition<StorerDrawerParamList> = {
   name: 'storer',
   drawerWidth: RECEIVER_DRAWER_WIDTH_SHARE,
-  welcome: { route: 'welcomeStorer', welcome: storerWelcome, permissions: storerPermissions, home: HomeStorerStack },
+  welcome,
   routes: [
     { name: 'homeStorer', component: HomeStorerStack, label: 'home' },
     { name: 'profileStorer', component: ProfileStorerStack, label: 'profile' },

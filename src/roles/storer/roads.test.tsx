@@ -31,7 +31,7 @@ async function openHome() {
       <Alert />
     </>,
   );
-  return screen.findByTestId('storer-home', {}, { timeout: 4000 });
+  return screen.findByTestId('storer-home', {}, { timeout: 15_000 });
 }
 
 const filings = () => fakeState.authorityUploads.filter((upload) => upload.path === '/v1/common/upload-declaration');

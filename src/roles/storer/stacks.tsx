@@ -65,6 +65,16 @@ export const DeniedStorerScreen = storerViews.deniedScreen({
 });
 export const OnlineQrStorerScreen = onlineViews.OnlineQrScreen;
 
+export const DeclarationStorerScreen = screen(historyViews.DeclarationScreen);
+export const HeaderStorerScreen = screen(historyViews.HeaderScreen);
+export const SpecieStorerScreen = screen(historyViews.SpecieScreen);
+export const OnlineDeclarationStorerScreen = screen(onlineViews.DeclarationScreen);
+export const OnlineSpecieStorerScreen = screen(onlineViews.SpecieScreen);
+export const OnlineHeaderStorerScreen = screen(onlineViews.HeaderScreen);
+export const DeniedDeclarationStorerScreen = screen(deniedViews.DeclarationScreen);
+export const DeniedHeaderStorerScreen = screen(deniedViews.HeaderScreen);
+export const DeniedSpecieStorerScreen = screen(deniedViews.SpecieScreen);
+
 export function HomeStorerStack() {
   return (
     <Home.Navigator screenOptions={noHeader}>
@@ -89,9 +99,9 @@ export function HistoryStorerStack() {
   return (
     <History.Navigator screenOptions={noHeader}>
       <History.Screen name="history" component={HistoryStorerScreen} />
-      <History.Screen name="declaration" component={screen(historyViews.DeclarationScreen)} />
-      <History.Screen name="header" component={screen(historyViews.HeaderScreen)} />
-      <History.Screen name="specie" component={screen(historyViews.SpecieScreen)} />
+      <History.Screen name="declaration" component={DeclarationStorerScreen} />
+      <History.Screen name="header" component={HeaderStorerScreen} />
+      <History.Screen name="specie" component={SpecieStorerScreen} />
       <History.Screen name="addDestination" component={AddDestinationStorerScreen} />
       <History.Screen name="mapView" component={screen(historyViews.MapViewScreen)} />
       <History.Screen name="homeStack" component={HomeStorerStack} />
@@ -103,9 +113,9 @@ export function OnlineStorerStack() {
   return (
     <Online.Navigator screenOptions={noHeader}>
       <Online.Screen name="online" component={OnlineStorerScreen} />
-      <Online.Screen name="onlineDeclaration" component={screen(onlineViews.DeclarationScreen)} />
-      <Online.Screen name="onlineSpecie" component={screen(onlineViews.SpecieScreen)} />
-      <Online.Screen name="onlineHeader" component={screen(onlineViews.HeaderScreen)} />
+      <Online.Screen name="onlineDeclaration" component={OnlineDeclarationStorerScreen} />
+      <Online.Screen name="onlineSpecie" component={OnlineSpecieStorerScreen} />
+      <Online.Screen name="onlineHeader" component={OnlineHeaderStorerScreen} />
       <Online.Screen name="mapView" component={screen(onlineViews.MapViewScreen)} />
       <Online.Screen name="onlineQr" component={screen(OnlineQrStorerScreen)} />
     </Online.Navigator>
@@ -116,9 +126,9 @@ export function DeniedStorerStack() {
   return (
     <Denied.Navigator screenOptions={noHeader}>
       <Denied.Screen name="denied" component={DeniedStorerScreen} />
-      <Denied.Screen name="deniedDeclaration" component={screen(deniedViews.DeclarationScreen)} />
-      <Denied.Screen name="deniedHeader" component={screen(deniedViews.HeaderScreen)} />
-      <Denied.Screen name="deniedSpecie" component={screen(deniedViews.SpecieScreen)} />
+      <Denied.Screen name="deniedDeclaration" component={DeniedDeclarationStorerScreen} />
+      <Denied.Screen name="deniedHeader" component={DeniedHeaderStorerScreen} />
+      <Denied.Screen name="deniedSpecie" component={DeniedSpecieStorerScreen} />
       <Denied.Screen name="mapView" component={screen(deniedViews.MapViewScreen)} />
     </Denied.Navigator>
   );

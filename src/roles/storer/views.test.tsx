@@ -91,6 +91,13 @@ describe('the offline history', () => {
 });
 
 describe('the denied list', () => {
+  it('while empty, says how declarations get here and leads to the scanner', async () => {
+    await open(DeniedStorerStack);
+    expect(screen.getByTestId('storer-denied-empty')).toHaveTextContent(/Declaraciones denegadas/);
+    expect(screen.getByTestId('storer-denied-empty-text')).toHaveTextContent(/debe primero escanear un QR/);
+    expect(screen.getByTestId('storer-denied-scan')).toHaveTextContent(/Escanear QR digital/);
+  });
+
   it('shows the phone’s entries newest first, then the server’s in stored order (B, A, X, Y)', async () => {
     const [a, b, x, y] = [0, 1, 2, 3].map((n) => keptDeclaration(DATE + n, ['']));
     useDeclarationStore.setState({ denied: [a, b] });

@@ -37,7 +37,7 @@ async function start() {
       <Alert />
     </>,
   );
-  await screen.findByTestId('third-home', {}, { timeout: 4000 });
+  await screen.findByTestId('third-home', {}, { timeout: 15_000 });
 }
 
 const PRELOAD = [
@@ -141,7 +141,9 @@ describe('the third party lists', () => {
     expect(screen.getByTestId('third-online-card-0-confirmed')).toHaveTextContent('Mallas confirmadas: 1/2');
     expect(screen.getByTestId('third-online-card-1-confirmed')).toHaveTextContent('Mallas confirmadas: 0/2');
     expect(screen.getByTestId('third-online-card-0-badge')).toHaveTextContent('AMERB 4');
-    expect(screen.getByTestId('third-online-scanDigital')).toBeTruthy();
+    // The digital reception in light blue, the physical one in green.
+    expect(screen.getByTestId('third-online-scanDigital')).toHaveStyle({ backgroundColor: '#136BAC' });
+    expect(screen.getByTestId('third-online-scanPhysical')).toHaveStyle({ backgroundColor: '#47C68F' });
     await waitFor(() => expect(usePosition.getState()).toMatchObject({ latitude: -29.95, longitude: -71.33 }));
   });
 

@@ -1,4 +1,4 @@
-import { roleNavigator, type RoleDefinition } from '../../families/roleFrame';
+import { roleNavigator, type RoleDefinition, type RoleWelcome, welcomeStack } from '../../families/roleFrame';
 import { Connectivity } from './Connectivity';
 import { transporterNavigation } from './navigationRef';
 import type { TransporterDrawerParamList } from './routes';
@@ -12,10 +12,16 @@ import {
 } from './stacks';
 import { transporterPermissions, transporterWelcome } from './welcome/transporterWelcome';
 
+const welcome: RoleWelcome = { route: 'welcomeTransporter', welcome: transporterWelcome, permissions: transporterPermissions, home: HomeTransporterStack };
+
+export const WelcomeTransporterStack = welcomeStack(welcome);
+export const WelcomeTransporterScreen = WelcomeTransporterStack.WelcomeScreen;
+export const PermissionsTransporterScreen = WelcomeTransporterStack.PermissionsScreen;
+
 export const transporterRole: RoleDefinition<TransporterDrawerParamList> = {
   name: 'transporter',
   drawerWidth: DRAWER_WIDTH_SHARE,
-  welcome: { route: 'welcomeTransporter', welcome: transporterWelcome, permissions: transporterPermissions, home: HomeTransporterStack },
+  welcome,
   routes: [
     { name: 'homeTransporter', component: HomeTransporterStack, label: 'home' },
     { name: 'profileTransporter', component: ProfileTransporterStack, label: 'profile' },

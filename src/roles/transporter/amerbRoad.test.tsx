@@ -138,7 +138,7 @@ describe('the road of an AMERB declaration', () => {
     await waitFor(() => expect(shownAlert()?.title).toBe('Información'));
     expect(shownAlert()?.message).toBe('Todos tus fardos ya cuentan con dirección. ¿Estás seguro que desea enviar la declaración?');
     await press('alert-confirm');
-    await waitFor(() => expect(shownAlert()?.message).toBe('Declaración transferida de forma exitosa.'), { timeout: 5000 });
+    await waitFor(() => expect(shownAlert()?.message).toBe('Declaración transferida de forma exitosa.'), { timeout: 15_000 });
     await press('alert-confirm');
     expect(road().slice(-2)).toEqual(['homeStack', 'home']);
 

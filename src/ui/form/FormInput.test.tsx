@@ -81,6 +81,35 @@ describe('FormInput', () => {
       await type('f-input', '7');
       expect(note()).toBeNull();
     });
+
+    test.each([
+      // what was typed before the drop, the dropped text, the text then given, whether the note stays
+      ['the digits typed on after the drop', '12', '12.', '125', true],
+      ['a digit erased after the drop', '125', '125.', '12', false],
+      ['the text replaced by a new value', '12', '12.', '8', false],
+      ['a pasted value that does not begin with the shown one', '12', '12,', '312', false],
+    ])('after a drop, %s', async (_case, before, dropped, after, stays) => {
+      await input({ keyboardType: 'numeric' }, before);
+      await fireEvent.changeText(screen.getByTestId('f-input'), dropped);
+      expect(note()).not.toBeNull();
+      await fireEvent.changeText(screen.getByTestId('f-input'), after);
+      expect(shown()).toBe(after);
+      expect(note() !== null).toBe(stays);
+    });
+
+    it("shows for a keystroke the caller's own rule drops, and only for one that is no whole number", async () => {
+      const form = await input({ keyboardType: 'numeric', accepts: (text) => /^[0-9]{0,2}$/.test(text) });
+      await type('f-input', '-');
+      expect(form.reported).toEqual([]);
+      expect(note()).toHaveTextContent('Solo se aceptan números enteros.');
+      await type('f-input', '427');
+      // The "7" past the caller's two digits goes quietly; the note of the "-" stays over the digits typed on after it.
+      expect(form.reported).toEqual(['4', '42']);
+      expect(shown()).toBe('42');
+      expect(note()).not.toBeNull();
+      await erase('f-input', 1);
+      expect(note()).toBeNull();
+    });
   });
 
   it('drops a pasted number with a decimal comma, a blank or a letter whole', async () => {

@@ -15,6 +15,8 @@ export type FormInputProps = {
   onChange?: (text: string) => void;
   /** Anything but "default" also turns the numeric filter on. */
   keyboardType?: KeyboardTypeOptions;
+  /** The caller's own rule over what the numeric filter lets through; a text it refuses is dropped as the filter's are. */
+  accepts?: (text: string) => boolean;
   editable?: boolean;
   imgIcon?: FieldIcon;
   description?: HelpText;
@@ -34,6 +36,7 @@ export function FormInput({
   value,
   onChange = noop,
   keyboardType = 'default',
+  accepts,
   editable = true,
   imgIcon,
   description,
@@ -46,19 +49,21 @@ export function FormInput({
   const { t } = useTranslation();
   const { theme, styles } = useFormLook();
   const [shown, setShown] = useState(false);
-  // Set by a refused keystroke, so "95.5" ending as 955 is never silent: it stays while the digits
-  // typed after it are on show, and goes once the field is emptied.
+  // Set by a keystroke refused for not being a whole number. Digits typed on after it keep it
+  // ("95.5" shows as 955, not what was meant); any other change (an erased digit, a new value,
+  // the field emptied) is a value typed as meant, and the note goes.
   const [notWhole, setNotWhole] = useState(false);
   const id = fieldTestID(testID, label, 'input');
 
   const handleChange = (text: string) => {
     // A refused text is dropped: the field goes on showing the caller's value.
-    if (acceptsText(text, keyboardType, validationType)) {
-      if (text === '') setNotWhole(false);
-      onChange(text);
-    } else {
+    if (!acceptsText(text, keyboardType, validationType) || (accepts !== undefined && !accepts(text))) {
       if (refusedAsNotWhole(text)) setNotWhole(true);
+      return;
     }
+    const shownNow = value ?? '';
+    if (notWhole && !(text.length > shownNow.length && text.startsWith(shownNow))) setNotWhole(false);
+    onChange(text);
   };
 
   return (

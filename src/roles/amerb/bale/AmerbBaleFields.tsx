@@ -45,9 +45,8 @@ export function AmerbBaleFields({ form, onChange, header, testID }: Props) {
         keyboardType="numeric"
         description={t('desDay')}
         // A day its month lacks is never taken, nor a third character.
-        onChange={(day) => {
-          if (takesDay(day, header)) onChange({ ...form, day });
-        }}
+        accepts={(day) => takesDay(day, header)}
+        onChange={(day) => onChange({ ...form, day })}
         testID={`${testID}-day`}
       />
       {needsHumidity(form.specie) ? (

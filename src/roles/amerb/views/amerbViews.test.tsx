@@ -77,6 +77,14 @@ describe('the QR screens', () => {
     expect(screen.queryAllByTestId(new RegExp(`^${id}-card-\\d+$`))).toEqual([]);
     expect(screen.getByTestId(`${id}-title`)).toHaveTextContent(title);
   });
+
+  it('a server copy whose fishers are no list shows no code of a declaration without fishers', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const item = { ...declaration(1, [bale(2)]), fishers: 'sin pescadores' } as unknown as AmerbDeclaration;
+    await openRoad(navigation, { qr: OnlineQrAmerbScreen }, [{ name: 'qr', params: { item } }]);
+    expect(await screen.findByTestId('amerb-online-qr-failed')).toHaveTextContent(UNPREPARED_TEXT);
+    expect(screen.queryAllByTestId(/^amerb-online-qr-code-\d+$/)).toEqual([]);
+  });
 });
 
 describe('the approved declarations', () => {

@@ -181,6 +181,20 @@ describe('bale form', () => {
     await waitFor(() => expect(routeNames()).toEqual(['form', 'species']));
   });
 
+  it('says so under the weight and the day when a keystroke is no whole number', async () => {
+    await openForm();
+    const note = (field: string) => screen.queryByTestId(`${B}-${field}-refusal`);
+    for (const text of ['1', '12', '12.', '125']) await type(`${B}-weight`, text);
+    expect(screen.getByTestId(`${B}-weight-input`).props.value).toBe('125');
+    expect(note('weight')).toHaveTextContent('Solo se aceptan números enteros.');
+    // The day's own rule drops the sign the numeric filter lets through.
+    await type(`${B}-day`, '-');
+    expect(screen.getByTestId(`${B}-day-input`).props.value).toBe('');
+    expect(note('day')).not.toBeNull();
+    await type(`${B}-weight`, '12');
+    expect(note('weight')).toBeNull();
+  });
+
   it('stores a bale scanned from the form only once its label is linked', async () => {
     await openForm();
     await pick(`${B}-specie`, 142);

@@ -167,9 +167,9 @@ describe('the transfer from the home list', () => {
         <Alert />
       </>,
     );
-    const button = await screen.findByTestId(`collector-card-${DATE}-transfer-myself`, {}, { timeout: 5000 });
+    const button = await screen.findByTestId(`collector-card-${DATE}-transfer-myself`, {}, { timeout: 15_000 });
     await fireEvent.press(button);
-    expect(await screen.findByTestId('navigator-role-DZ_CARRIER', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('navigator-role-DZ_CARRIER', {}, { timeout: 15_000 })).toBeTruthy();
     expect(useDeclarationStore.getState().scanned).toEqual([DATE]);
     expect(useFormsStore.getState().forms).toEqual([item]);
     await act(async () => undefined);

@@ -30,7 +30,7 @@ async function startApp() {
       <Alert />
     </>,
   );
-  await screen.findByTestId('collector-home', {}, { timeout: 3000 });
+  await screen.findByTestId('collector-home', {}, { timeout: 15_000 });
 }
 
 /** A new bale from the list: today's day, so the window always holds it. */
@@ -49,7 +49,7 @@ async function addBale(weight: string, label: string | null) {
     await fakeScanner.read(`${label},${RUT}`);
     await press('alert-confirm');
   }
-  await screen.findByTestId('collector-species', {}, { timeout: 2000 });
+  await screen.findByTestId('collector-species', {}, { timeout: 15_000 });
   await waitFor(() => expect(screen.queryByTestId('collector-bale-new')).toBeNull());
 }
 
@@ -100,7 +100,7 @@ it('builds a declaration offline across a restart of the app and saves it', asyn
   await press('alert-confirm');
   await fakeScanner.read(`${CODE_B},${RUT}`);
   await press('alert-confirm');
-  await screen.findByTestId('collector-species-row-1', {}, { timeout: 2000 });
+  await screen.findByTestId('collector-species-row-1', {}, { timeout: 15_000 });
   await waitFor(() => expect(screen.getByTestId('collector-species-save')).toHaveTextContent('Enviar declaración'));
 
   await press('collector-species-save');

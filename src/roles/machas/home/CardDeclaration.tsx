@@ -9,6 +9,7 @@ import { zdate } from '../../../core/utils';
 import { ButtonIconAlgas } from '../../../ui/ButtonIconAlgas';
 import { Ionicon } from '../../../ui/Ionicon';
 import type { HomeMachasParamList } from '../routes';
+import { uploadErrorText } from '../views/uploadError';
 import { retryPending } from './retryPending';
 
 export type CardDeclarationProps = {
@@ -65,7 +66,7 @@ export function CardDeclaration({ kind, form, declarationId, pendingId, pendingS
         ) : null}
         {error !== '' ? (
           <Text style={[styles.line, { color: theme.colors.red50 }]} testID={`${id}-error`}>
-            {error}
+            {uploadErrorText(error, t)}
           </Text>
         ) : null}
         <View style={styles.buttons}>

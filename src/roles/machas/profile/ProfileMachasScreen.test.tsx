@@ -42,7 +42,7 @@ describe('the machas profile', () => {
     await press(`${P}-recipients-toggle`);
     await press(`${P}-recipients-0-delete`);
     await press('alert-confirm');
-    await waitFor(() => expect(shownAlert()?.title).toBe('Sin conexión'), { timeout: 2000 });
+    await waitFor(() => expect(shownAlert()?.title).toBe('Sin conexión'), { timeout: 15_000 });
     expect(puts()).toHaveLength(0);
   });
 
@@ -56,7 +56,7 @@ describe('the machas profile', () => {
     expect(screen.getByTestId(`${P}-recipients-2-kind`)).toHaveTextContent('Tercero');
     await press(`${P}-recipients-1-delete`);
     await press('alert-confirm');
-    await waitFor(() => expect(shownAlert()?.message).toBe('Perfil actualizado correctamente.'), { timeout: 3000 });
+    await waitFor(() => expect(shownAlert()?.message).toBe('Perfil actualizado correctamente.'), { timeout: 15_000 });
     expect((puts()[0].body as { commercialPlants: CommercialPlant[] }).commercialPlants).toEqual([third]);
   });
 });

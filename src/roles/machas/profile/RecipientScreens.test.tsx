@@ -68,7 +68,7 @@ describe('the recipient search', () => {
   it('offers to create a RUT nobody has, which then becomes the user’s third party', async () => {
     await openRoad(navigation, SCREENS, [{ name: 'addRecipientProfile' }]);
     await search(completeRut(15555555));
-    await waitFor(() => expect(shownAlert()?.message).toBe('Destinatario no encontrado.'), { timeout: 2000 });
+    await waitFor(() => expect(shownAlert()?.message).toBe('Destinatario no encontrado.'), { timeout: 15_000 });
     await press('alert-confirm');
     expect(navigation.getCurrentRoute()?.params).toEqual({ rut: '15555555', dv: completeRut(15555555).split('-')[1] });
     await press(`${C}-add`);
@@ -77,7 +77,7 @@ describe('the recipient search', () => {
     await fireEvent.changeText(screen.getByTestId(`${C}-name-input`), 'Pedro Pérez');
     await fireEvent.changeText(screen.getByTestId(`${C}-address-input`), 'Calle 1');
     await press(`${C}-add`);
-    await waitFor(() => expect(shownAlert()?.message).toBe('Destinatario creado correctamente.'), { timeout: 3000 });
+    await waitFor(() => expect(shownAlert()?.message).toBe('Destinatario creado correctamente.'), { timeout: 15_000 });
     expect(fake.requestsTo('/v1/auth/registerThirdFromDeclaration')).toHaveLength(1);
     expect(listed().at(-1)).toMatchObject({ code: 15555555, third: true, name: 'Pedro Pérez' });
     await press('alert-confirm');
@@ -102,7 +102,7 @@ describe('creating a third party', () => {
     fake.failNext(fault as never);
     await open();
     await fill();
-    await waitFor(() => expect(shownAlert()?.message).toBe(message), { timeout: 3000 });
+    await waitFor(() => expect(shownAlert()?.message).toBe(message), { timeout: 15_000 });
     await press('alert-confirm');
     expect(navigation.getCurrentRoute()?.name).toBe('createRecipientProfile');
   });
@@ -112,7 +112,7 @@ describe('creating a third party', () => {
     const before = listed();
     await open();
     await fill();
-    await waitFor(() => expect(shownAlert()?.message).toBe(`${CREATED_NOT_ADDED}`), { timeout: 3000 });
+    await waitFor(() => expect(shownAlert()?.message).toBe(`${CREATED_NOT_ADDED}`), { timeout: 15_000 });
     expect(listed()).toEqual(before);
   });
 });

@@ -1,9 +1,17 @@
+import { isNoReply } from '../../../core/api/noReply';
 import { maskSecrets } from '../../../core/logger';
 
-/** What a failed step records: the rejection's message, else the rejected value as JSON; no credential in it. */
+/**
+ * What a failed step records: the rejection's message, else the rejected value as JSON; no
+ * credential in it. A request that got no reply says "network" whatever the platform called it,
+ * which is what the card and the view word as the network error.
+ */
 export function failureText(error: unknown): string {
   let text: string;
-  if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
+  if (isNoReply(error)) {
+    const { message } = error as Error;
+    text = /network/i.test(message) ? message : `Network request failed (${message})`;
+  } else if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
     text = (error as { message: string }).message;
   } else {
     try {

@@ -55,7 +55,7 @@ beforeEach(async () => {
 describe('a queued machas declaration, failing at each call in turn', () => {
   // Each run fails at one more call; the next run is made after a restart of the app.
   const faults: [string, FailNextOptions, string | null][] = [
-    ['the label hashes', { method: 'POST', path: '/v1/declarations/getLabelsWithHash', status: 500 }, null],
+    ['the label hashes', { method: 'POST', path: '/v1/declarations/getLabelsWithHash', status: 500 }, 'uploadKelmora'],
     ["the body's recipient lookup", { path: '/v1/common/vendor/search', status: 500 }, 'uploadKelmora'],
     ["the body's boat lookup", { path: '/v1/common/boat/amerb/search', networkError: true }, 'uploadKelmora'],
     ["the body's fisher lookup", { path: '/v1/common/fisher/amerb/search', status: 500 }, 'uploadKelmora'],
@@ -118,6 +118,8 @@ describe('a queued machas declaration, failing at each call in turn', () => {
     ['no folio and no error', { method: 'POST', path: UPLOAD, status: 200, body: { data: '', error: '' } }, 'uploadKelmora', NO_FOLIO],
     ['no folio, the authority says why', { method: 'POST', path: UPLOAD, status: 200, body: { data: -5, error: 'Usuario o clave de Kelmora incorrectos' } }, 'uploadKelmora', 'Usuario o clave de Kelmora incorrectos'],
     ['a record without _id', { method: 'POST', path: RECORD, status: 200, body: {} }, 'createAmerb', 'createAmerb failed'],
+    ['refused label hashes', { method: 'POST', path: '/v1/declarations/getLabelsWithHash', status: 400, body: { statusCode: 400, message: 'Etiqueta SQ2A4K00A1 no registrada' } }, 'uploadKelmora', 'Etiqueta SQ2A4K00A1 no registrada'],
+    ['a dropped connection at the label hashes', { method: 'POST', path: '/v1/declarations/getLabelsWithHash', networkError: true }, 'uploadKelmora', 'Network request failed (Failed to fetch)'],
     ['a recipient that is not found', { path: '/v1/common/vendor/search', status: 200, body: {}, times: 2 }, 'uploadKelmora', 'The destination has no destination type'],
   ])('records the text of %s under its step', async (_name, fault, step, text) => {
     const id = enqueue();

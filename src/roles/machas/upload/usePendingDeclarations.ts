@@ -122,11 +122,12 @@ export const usePendingDeclarations = create<PendingDeclarationsState>()(
         let step: StepName | null = null;
         try {
           if (!item().steps.uploadKelmora) {
+            // The hashes are the first call of the authority upload: a failure here is that step's.
+            step = 'uploadKelmora';
             // The hashed labels are kept only together with the folio.
             const hashed: unknown = await context.declarationServices.getLabelsWithHash(working.labels);
             if (!Array.isArray(hashed)) throw new Error('the labels came back without their hashes');
             working = { ...working, labels: hashed.map((label) => ({ ...label, traceability: [payload.labelTraceability] })) };
-            step = 'uploadKelmora';
             const body = await context.parseDataDeclarationMachas(working, payload.destination);
             const reply = (await context.amerbServices.uploadDeclarationAmerb(body as never)) as { data?: unknown; error?: unknown } | null;
             const got = folioIn(reply?.data);

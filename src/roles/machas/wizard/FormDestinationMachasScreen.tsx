@@ -81,9 +81,8 @@ export function FormDestinationMachasScreen({ navigation }: Props) {
           description={t('taxNumber')}
           keyboardType="numeric"
           value={form.taxNumber}
-          onChange={(text) => {
-            if (acceptsTaxNumber(text)) set({ taxNumber: text });
-          }}
+          accepts={acceptsTaxNumber}
+          onChange={(text) => set({ taxNumber: text })}
           testID="machas-destination-number"
         />
         <FormDate

@@ -88,9 +88,8 @@ export function FormDetailMachasScreen({ navigation, route }: Props) {
           label="mesh_quantity"
           keyboardType="numeric"
           value={form.quantity}
-          onChange={(text) => {
-            if (acceptsQuantity(text)) setForm((now) => ({ ...now, quantity: text }));
-          }}
+          accepts={acceptsQuantity}
+          onChange={(text) => setForm((now) => ({ ...now, quantity: text }))}
           testID="machas-detail-quantity"
         />
         <FormButton text={t('next')} textColor={theme.colors.white} bgColor={theme.colors.blue} marginTop={20} onPress={() => void next()} testID="machas-detail-next" />

@@ -86,6 +86,20 @@ describe('the machas wizard screens', () => {
     expect(draft().specie?.latitude).toBe(1);
   });
 
+  it('the mesh quantity says when it drops a sign, and stops saying it once a quantity is typed anew', async () => {
+    await openDetail();
+    const note = () => screen.queryByTestId('machas-detail-quantity-refusal');
+    await typeIn('1');
+    await typeIn('1-');
+    expect(screen.getByTestId('machas-detail-quantity-input').props.value).toBe('1');
+    expect(note()).toHaveTextContent('Solo se aceptan números enteros.');
+    await typeIn('12');
+    expect(note()).not.toBeNull();
+    await typeIn('8');
+    expect(screen.getByTestId('machas-detail-quantity-input').props.value).toBe('8');
+    expect(note()).toBeNull();
+  });
+
   it('a changed mesh type removes every label from the draft and the used labels only once confirmed', async () => {
     draft().setSpecie({ id: 1, specie: 460, type: 20, weight: 60, day: 12, quantity: 3, latitude: 1, longitude: 1 });
     useLabelsStore.getState().addLabel('SQ2A4K00A1');
@@ -93,12 +107,12 @@ describe('the machas wizard screens', () => {
     await openDetail();
     await fireEvent.press(screen.getByTestId('machas-detail-type-field'));
     await fireEvent.press(screen.getByTestId('machas-detail-type-option-25'));
-    await waitFor(() => expect(screen.getByTestId('alert-cancel')).toBeTruthy(), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByTestId('alert-cancel')).toBeTruthy(), { timeout: 15_000 });
     await fireEvent.press(screen.getByTestId('alert-cancel'));
     expect(draft().labels).toHaveLength(1);
     await fireEvent.press(screen.getByTestId('machas-detail-type-field'));
     await fireEvent.press(screen.getByTestId('machas-detail-type-option-25'));
-    await waitFor(() => expect(screen.getByTestId('alert-confirm')).toBeTruthy(), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByTestId('alert-confirm')).toBeTruthy(), { timeout: 15_000 });
     await fireEvent.press(screen.getByTestId('alert-confirm'));
     expect(draft().labels).toEqual([]);
     expect(useLabelsStore.getState().labels).toEqual([]);

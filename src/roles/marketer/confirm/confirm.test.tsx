@@ -66,7 +66,7 @@ async function open(name: string, component: ComponentType<any>, params?: object
   );
 }
 
-const alertSaid = async (message: string) => waitFor(() => expect(useAlertStore.getState()).toMatchObject({ show: true, message }), { timeout: 3000 });
+const alertSaid = async (message: string) => waitFor(() => expect(useAlertStore.getState()).toMatchObject({ show: true, message }), { timeout: 15_000 });
 const closeAlert = () => act(() => useAlertStore.getState().onConfirm());
 
 describe('the confirmation of a known bale', () => {

@@ -9,6 +9,7 @@ import { useAlertStore } from '../../../core/stores/useAlertStore';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
 import type { Recipient } from '../../../core/types/catalogues';
+import { keepsTaxNumber } from '../../../core/validation/taxNumber';
 import type { CommercialPlant } from '../../../core/types/destinations';
 import type { Bale } from '../../../core/types/declarations';
 import type { ReceivedForm } from '../../../families/receivers';
@@ -202,6 +203,7 @@ export function OnlineTransfer2MarketerScreen({ route, navigation }: Props) {
                 description={t('taxNumber')}
                 keyboardType="numeric"
                 value={String(tax.taxNumber ?? '')}
+                accepts={keepsTaxNumber}
                 onChange={(text) => setTax((v) => ({ ...v, taxNumber: text }))}
                 testID={`${ID}-taxNumber`}
               />

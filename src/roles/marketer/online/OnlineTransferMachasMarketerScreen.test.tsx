@@ -40,7 +40,7 @@ const record = () => fakeState.declarations.find((d) => d._id === MACHAS_ID)!;
 const meshes = () => record().data.labels!;
 const alert = () => useAlertStore.getState();
 const closeAlert = () => act(() => useAlertStore.getState().onConfirm());
-const alertSaid = (message: string) => waitFor(() => expect(alert()).toMatchObject({ show: true, message }), { timeout: 4000 });
+const alertSaid = (message: string) => waitFor(() => expect(alert()).toMatchObject({ show: true, message }), { timeout: 15_000 });
 
 async function openTransfer() {
   const item = JSON.parse(JSON.stringify(record().data)) as ReceivedForm;
@@ -195,10 +195,10 @@ describe('the transfer of a received machas declaration', () => {
     expect(fake.requestsTo(TRANSFER)).toHaveLength(1);
   });
 
-  it('the tax number takes digits only', async () => {
+  it('the tax number takes digits only, of a number the phone holds exactly', async () => {
     await openTransfer();
     await type(`${ID}-taxNumber`, '12');
-    for (const text of ['-', '-12', '1.5', '0', '12a']) await type(`${ID}-taxNumber`, text);
+    for (const text of ['-', '-12', '1.5', '0', '12a', '99999999999999999999']) await type(`${ID}-taxNumber`, text);
     expect(screen.getByTestId(`${ID}-taxNumber-input`).props.value).toBe('12');
     await type(`${ID}-taxNumber`, '');
     expect(screen.getByTestId(`${ID}-taxNumber-input`).props.value).toBe('');

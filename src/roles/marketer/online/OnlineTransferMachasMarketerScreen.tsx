@@ -12,11 +12,12 @@ import { useThemeStore } from '../../../core/stores/useThemeStore';
 import type { CodeValue } from '../../../core/types/catalogues';
 import type { CommercialPlant, Patent } from '../../../core/types/destinations';
 import { sleep } from '../../../core/utils';
+import { keepsTaxNumber } from '../../../core/validation/taxNumber';
 import { FormButton } from '../../../ui/FormButton';
 import { FormDate, FormInput, FormSelect } from '../../../ui/form';
 import { MarketerFrame } from '../MarketerFrame';
 import type { OnlineMarketerParamList } from '../routes';
-import { acceptsTaxNumber, destinationOptions, emptyMachasTransferForm, machasTransferBody, missingField, type MachasTransferForm } from './machasTransfer';
+import { destinationOptions, emptyMachasTransferForm, machasTransferBody, missingField, type MachasTransferForm } from './machasTransfer';
 
 type Props = NativeStackScreenProps<OnlineMarketerParamList, 'onlineTransferMachas'>;
 
@@ -120,9 +121,8 @@ export function OnlineTransferMachasMarketerScreen({ route, navigation }: Props)
         description={tr('taxNumber')}
         keyboardType="numeric"
         value={form.taxNumber}
-        onChange={(text) => {
-          if (acceptsTaxNumber(text)) set({ taxNumber: text });
-        }}
+        accepts={keepsTaxNumber}
+        onChange={(text) => set({ taxNumber: text })}
         testID={`${ID}-taxNumber`}
       />
       <FormDate

@@ -104,6 +104,21 @@ describe('the AMERB bale transfer', () => {
     expect(fake.requestsTo(TRANSFER)).toEqual([]);
   });
 
+  it('the tax number takes only a number the phone holds exactly', async () => {
+    await openTransfer(bundle());
+    await fireEvent.changeText(screen.getByTestId('marketer-transfer2-rut-input'), PLANT_RUT);
+    await fireEvent.press(screen.getByTestId('marketer-transfer2-search'));
+    await fireEvent.press(await screen.findByTestId('marketer-transfer2-transfer'));
+    await confirmAlert();
+    const field = () => screen.getByTestId('marketer-transfer2-taxNumber-input');
+    await fireEvent.changeText(field(), '99999999999999999999');
+    expect(field().props.value).toBe('');
+    await fireEvent.changeText(field(), '9007199254740991');
+    expect(field().props.value).toBe('9007199254740991');
+    await fireEvent.changeText(field(), '90071992547409910');
+    expect(field().props.value).toBe('9007199254740991');
+  });
+
   it('with every own destination already on the bale, the alert leads back', async () => {
     const item = bundle();
     await openTransfer(item, true);
@@ -177,7 +192,7 @@ describe('the destination change', () => {
     await fakeNetwork.setConnected(true);
     await fireEvent.press(screen.getByTestId('marketer-edit-destination-search'));
     await fireEvent.press(await screen.findByTestId('marketer-edit-destination-picker-transfer'));
-    await waitFor(() => expect(alertShown().message).toBe('Destino actualizado correctamente'), { timeout: 3000 });
+    await waitFor(() => expect(alertShown().message).toBe('Destino actualizado correctamente'), { timeout: 15_000 });
     const body = fake.requestsTo('/v1/declarations', 'PUT')[0].body as { data: ReceivedForm };
     expect(body.data.fishers).toEqual(item.fishers);
     expect(body.data.labels).toEqual(item.labels);

@@ -44,9 +44,6 @@ export function missingField(form: MachasTransferForm, patents: readonly Patent[
   return null;
 }
 
-/** The tax number takes digits only; an empty field may be typed again. */
-export const acceptsTaxNumber = (text: string) => /^\d*$/.test(text);
-
 /** Thrown for a destination without a RUT: the hand-over would name nobody. */
 export class DestinationWithoutRut extends Error {
   constructor(code: unknown) {

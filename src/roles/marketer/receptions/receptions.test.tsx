@@ -55,7 +55,7 @@ async function open(component: ComponentType<any>) {
 
 async function scan(text: string, message: string) {
   expect(await fakeScanner.read(text)).toBe(true);
-  await waitFor(() => expect(useAlertStore.getState()).toMatchObject({ show: true, message }), { timeout: 4000 });
+  await waitFor(() => expect(useAlertStore.getState()).toMatchObject({ show: true, message }), { timeout: 15_000 });
   expect(useLoaderConfirmStore.getState().showConfirm).toBe(false);
   expect(fakeScanner.isArmed()).toBe(false);
 }

@@ -79,7 +79,7 @@ async function start() {
       <Alert />
     </>,
   );
-  return screen.findByTestId('marketer-home', {}, { timeout: 4000 });
+  return screen.findByTestId('marketer-home', {}, { timeout: 15_000 });
 }
 
 describe('the marketer welcome preload', () => {

@@ -29,6 +29,7 @@ export const plantOnline: ReceivedListConfig = {
   keepPosition: (latitude, longitude) => usePositionPlant.getState().setPosition(latitude, longitude),
   scanButtons: true,
   scanRoutes: { digital: 'scanQRDigitalTransporter', physical: 'onlineConfirm2' },
+  digitalScanColour: 'blue50',
 };
 
 /** The declarations handed to the plant, still to receive or already accepted. */

@@ -25,6 +25,7 @@ export const thirdOnline: ReceivedListConfig = {
   Card: DeclarationOnlineThird,
   keepPosition: (latitude, longitude) => usePosition.getState().setPosition(latitude, longitude),
   scanButtons: true,
+  digitalScanColour: 'blue50',
 };
 
 /** The machas declarations handed to the third party in one status. */

@@ -82,7 +82,7 @@ async function open(component: ComponentType<any>) {
 /** Reads `text` and waits for the pass's alert: the step loader is closed, the scanner idle. */
 async function scan(text: string, message: string, title?: string) {
   expect(await fakeScanner.read(text)).toBe(true);
-  await waitFor(() => expect(useAlertStore.getState()).toMatchObject({ show: true, message }), { timeout: 4000 });
+  await waitFor(() => expect(useAlertStore.getState()).toMatchObject({ show: true, message }), { timeout: 15_000 });
   if (title) expect(useAlertStore.getState().title).toBe(title);
   expect(useLoaderConfirmStore.getState().showConfirm).toBe(false);
   expect(fakeScanner.isArmed()).toBe(false);

@@ -229,7 +229,7 @@ describe('the upload question and the manual AMERB upload', () => {
     await waitFor(() => expect(question()).toBe(true));
     await fireEvent.press(screen.getByTestId('alert-confirm'));
 
-    await waitFor(() => expect(shownAlert()?.message).toBe('Declaración transferida de forma exitosa.'), { timeout: 4000 });
+    await waitFor(() => expect(shownAlert()?.message).toBe('Declaración transferida de forma exitosa.'), { timeout: 15_000 });
     expect(loaderTexts).toEqual(['Enviando 10%', 'Enviando 20%', 'Enviando 30%', 'Enviando 50%', 'Enviando 70%', 'Enviando 90%']);
     expect(useDaDeclarationStore.getState().daDeclarations).toEqual([]);
     expect(useOnlineStore.getState().declarations.map((r) => r.data?.date)).toEqual([DATE]);

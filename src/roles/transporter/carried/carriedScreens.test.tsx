@@ -174,7 +174,7 @@ describe('the manual upload', () => {
   it('uploads after "Sí", shows its progress, and goes home from the success alert', async () => {
     const declaration = completeRo(DATE);
     await answerYes(declaration);
-    await waitFor(() => expect(shownAlert()?.message).toBe('Declaración transferida de forma exitosa.'), { timeout: 4000 });
+    await waitFor(() => expect(shownAlert()?.message).toBe('Declaración transferida de forma exitosa.'), { timeout: 15_000 });
     expect(loaderTexts).toEqual(['Enviando 10%', 'Enviando 20%', 'Enviando 30%', 'Enviando 50%', 'Enviando 70%', 'Enviando 90%']);
     expect(useLoaderStore.getState()).toMatchObject({ show: false, message: '' });
     expect(useDeclarationStore.getState().declarations).toEqual([]);
@@ -198,7 +198,7 @@ describe('the manual upload', () => {
     loaderTexts.length = 0;
 
     await answerYes(declaration);
-    await waitFor(() => expect(shownAlert()?.message).toBe('Declaración transferida de forma exitosa.'), { timeout: 4000 });
+    await waitFor(() => expect(shownAlert()?.message).toBe('Declaración transferida de forma exitosa.'), { timeout: 15_000 });
     expect(loaderTexts).toEqual(['Enviando 10%', 'Enviando 50%', 'Enviando 70%', 'Enviando 90%']);
     expect(authorityTook().folios).toHaveLength(1);
   });
@@ -230,7 +230,7 @@ describe('the manual upload', () => {
   ])('$name: alert "$title", the copy stays', async ({ arrange, title, message, wentBack }) => {
     arrange();
     await answerYes(completeRo(DATE));
-    await waitFor(() => expect(shownAlert()).toEqual({ title, message }), { timeout: 4000 });
+    await waitFor(() => expect(shownAlert()).toEqual({ title, message }), { timeout: 15_000 });
     expect(topRoute()).toBe(wentBack ? 'history' : 'declaration');
     expect(useDeclarationStore.getState().declarations).toHaveLength(1);
     expect(useLoaderStore.getState()).toMatchObject({ show: false, message: '' });

@@ -4,6 +4,7 @@ import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useTransporterStore } from '../../../core/stores/transporter';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
+import { keepsTaxNumber } from '../../../core/validation/taxNumber';
 import { FormButton } from '../../../ui/FormButton';
 import { Ionicon } from '../../../ui/Ionicon';
 import { FormDate, FormInput, FormSelect, type SelectKey } from '../../../ui/form';
@@ -20,9 +21,6 @@ type Props = NativeStackScreenProps<DeniedTransporterParamList, 'deniedAddDestin
 const ID = 'transporter-denied-repair';
 
 const DocumentIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="document-text-outline" size={size} color={color} />;
-
-/** A tax number is taken only as a whole number; an empty field is taken too (it clears). */
-export const acceptsTaxNumber = (text: string): boolean => text === '' || /^\d+$/.test(text);
 
 /** The repair of a denied declaration: one destination (or none) for every bale, the plate and, for AMERB, the tax document. */
 export function DeniedAddDestinationTransporterScreen({ route, navigation }: Props) {
@@ -77,9 +75,8 @@ export function DeniedAddDestinationTransporterScreen({ route, navigation }: Pro
             keyboardType="numeric"
             imgIcon={DocumentIcon}
             value={taxNumber}
-            onChange={(text) => {
-              if (acceptsTaxNumber(text)) setTaxNumber(text);
-            }}
+            accepts={keepsTaxNumber}
+            onChange={setTaxNumber}
             testID={`${ID}-taxNumber`}
           />
           <FormDate label="taxDate" description={t('taxDate')} value={taxDate === '' ? null : taxDate} onChange={setTaxDate} testID={`${ID}-taxDate`} />

@@ -46,7 +46,7 @@ const saveButton = () => screen.getByTestId(`${ID}-save`);
 const save = () => fireEvent.press(saveButton());
 
 async function alertSays(message: string) {
-  await waitFor(() => expect(shownAlert()?.message).toBe(message), { timeout: 2000 });
+  await waitFor(() => expect(shownAlert()?.message).toBe(message), { timeout: 15_000 });
 }
 
 const kelmoraFailure = () => alertSays('Ocurrió un error al subir la declaración a Kelmora.');

@@ -41,9 +41,8 @@ export function DaAddDestinationTransporterScreen({ route, navigation }: Props) 
         imgIcon={NumberIcon}
         keyboardType="numeric"
         value={tax.taxNumber}
-        onChange={(taxNumber) => {
-          if (keepsTaxNumber(taxNumber)) setTax((form) => ({ ...form, taxNumber }));
-        }}
+        accepts={keepsTaxNumber}
+        onChange={(taxNumber) => setTax((form) => ({ ...form, taxNumber }))}
         testID={`${ID}-taxNumber`}
       />
       <FormDate

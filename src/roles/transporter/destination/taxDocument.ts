@@ -4,6 +4,8 @@
 import type { TraceabilityEntry } from '../../../core/types/declarations';
 import type { SelectKey } from '../../../ui/form';
 
+export { keepsTaxNumber } from '../../../core/validation/taxNumber';
+
 export type TaxDocumentForm = {
   /** `codigo` of the chosen kind of document; "" until one is chosen. */
   taxDocument: SelectKey | '';
@@ -17,17 +19,6 @@ export const EMPTY_TAX_DOCUMENT: TaxDocumentForm = { taxDocument: '', taxNumber:
 
 // The select shows 0 as nothing chosen, so it counts as nothing chosen here too.
 const unchosen = (value: unknown) => value === undefined || value === null || value === '' || value === 0;
-
-/**
- * Whether the number field keeps a new text: the empty text (the field cleared), or a text that
- * reads as a whole number the phone can hold exactly, so the stored number is the one typed.
- */
-export function keepsTaxNumber(text: string): boolean {
-  if (text === '') return true;
-  if (text.trim() === '') return false;
-  const value = Number(text);
-  return Number.isSafeInteger(value) && value >= 0;
-}
 
 /** The first missing part of the document, as the key of its alert; null when none is missing. */
 export function taxDocumentProblem(form: TaxDocumentForm): 'taxDocumentRequired' | 'taxNumberRequired' | 'taxDateRequired' | null {

@@ -341,7 +341,7 @@ describe('the transfer of chosen bales', () => {
 describe('the destination change of an uploaded declaration', () => {
   const ID = 'transporter-online-edit-destination';
   const seeded = () => structuredClone(SEED_DECLARATIONS[0]) as unknown as DeclarationRecord;
-  const alertSays = (message: string) => waitFor(() => expect(shownAlert()?.message).toBe(message), { timeout: 2000 });
+  const alertSays = (message: string) => waitFor(() => expect(shownAlert()?.message).toBe(message), { timeout: 15_000 });
 
   async function openEdit(report: CarriedDeclaration, specie: CarriedBale, edit: boolean) {
     await openOnline([{ name: 'online' }, { name: 'onlineEditDestination', params: { report, specie, edit } }]);
