@@ -1,5 +1,8 @@
 import { deflate as zlibDeflate, Inflate } from 'pako';
 import { base64ToBytes, bytesToBase64 } from './base64';
+import { InflateLimitError } from './limit';
+
+export { InflateLimitError };
 
 export async function deflate(text: string): Promise<string> {
   return bytesToBase64(zlibDeflate(text));
@@ -17,19 +20,6 @@ export async function inflate(text: string): Promise<string> {
     throw new Error('Not compressed data: the text is not Base64');
   }
   return inflateBytes(bytes);
-}
-
-/** Why an inflate stopped early: its text would pass the length the caller allows. */
-export class InflateLimitError extends Error {
-  readonly limit: number;
-
-  constructor(limit: number) {
-    super(`Too large: the data inflates to more than ${limit} characters`);
-    this.name = 'InflateLimitError';
-    this.limit = limit;
-    // Transpiled subclasses of Error lose their prototype; instanceof must keep working.
-    Object.setPrototypeOf(this, InflateLimitError.prototype);
-  }
 }
 
 // Small enough that an oversized stream is stopped soon after its limit, not megabytes later.
