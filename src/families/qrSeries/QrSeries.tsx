@@ -4,7 +4,7 @@ import { isQrCodeError } from '../../core/codecs';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { logger } from '../../core/logger';
 import { useThemeStore } from '../../core/stores/useThemeStore';
-import { QrCode } from '../../platform/qr';
+import { QrCode, whenReady } from '../../platform/qr';
 import { useScrollViewport, type Viewport } from '../../ui/scrollViewport';
 import { FRAME_GAP } from '../../ui/TitledFrame';
 
@@ -42,12 +42,13 @@ export function useQrSeries(name: string, generate: () => string[], zip: (parts:
       else setFailed(true);
       return;
     }
-    zip(parts).then(
-      (list) => {
+    // The codes come with the renderer that draws them, so they show with their counters.
+    Promise.all([zip(parts), whenReady()]).then(
+      ([list]) => {
         if (shown) setCodes(list);
       },
       (error: unknown) => {
-        logger.error(`the QR codes of the declaration ${name} were not compressed: ${String(error)}`);
+        logger.error(`the QR codes of the declaration ${name} could not be prepared: ${String(error)}`);
         if (shown) setFailed(true);
       },
     );

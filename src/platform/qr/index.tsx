@@ -5,7 +5,18 @@ import type { QrCodeProps, QrService } from './types';
 // The renderer and its QR encoder are fetched the first time a code is drawn: most screens never
 // draw one, and every role would otherwise load them before its first screen. Until they are
 // in, the code's place is kept empty at its size.
-const LoadedQrCode = lazy(() => import('./QrCode').then((module) => ({ default: module.QrCode })));
+let renderer: Promise<typeof import('./QrCode')> | undefined;
+const loadRenderer = () => {
+  // A failed fetch is forgotten, so that the next screen tries again.
+  renderer ??= import('./QrCode').catch((error: unknown) => {
+    renderer = undefined;
+    throw error;
+  });
+  return renderer;
+};
+const LoadedQrCode = lazy(() => loadRenderer().then((module) => ({ default: module.QrCode })));
+
+export const whenReady = (): Promise<void> => loadRenderer().then(() => undefined);
 
 export function QrCode(props: QrCodeProps) {
   return (
@@ -15,4 +26,4 @@ export function QrCode(props: QrCodeProps) {
   );
 }
 
-export const qr = { QrCode } satisfies QrService;
+export const qr = { QrCode, whenReady } satisfies QrService;

@@ -6,4 +6,6 @@ export function QrCode({ value, size, testID = 'qr-code' }: QrCodeProps) {
   return <View testID={testID} accessibilityLabel={value} style={{ width: size, height: size }} />;
 }
 
-export const qr = { QrCode } satisfies QrService;
+export const whenReady = async (): Promise<void> => undefined;
+
+export const qr = { QrCode, whenReady } satisfies QrService;
