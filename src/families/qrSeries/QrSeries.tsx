@@ -75,7 +75,7 @@ export function cardsInView(view: Viewport, seriesTop: number, pitch: number, co
  * Which codes of a series are drawn: drawing a code (its matrix and picture) is the series' cost,
  * and a long declaration has dozens. Inside a scrolling frame, the codes on screen are drawn
  * first, and the others as they come within half a screen of it, for good; outside of one,
- * every code at once. Until the frame is laid out, the codes that fit the window from the top.
+ * every code at once. The codes that fit the window from the top are drawn from the start.
  */
 function useDrawnCodes(count: number) {
   const viewport = useScrollViewport();
@@ -116,7 +116,9 @@ function useDrawnCodes(count: number) {
     },
     [update],
   );
-  const isDrawn = (index: number) => viewport === null || drawn.has(index);
+  // The codes that fit the window from the top are drawn with their cards, in the same turn.
+  const first = Math.ceil(windowHeight / (CARD_ESTIMATE + FRAME_GAP));
+  const isDrawn = (index: number) => viewport === null || index < first || drawn.has(index);
   return { isDrawn, onSeriesLayout, onCardLayout };
 }
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 import type { QrCodeProps, QrService } from './types';
 
@@ -6,12 +6,20 @@ import type { QrCodeProps, QrService } from './types';
 // draw one, and every role would otherwise load them before its first screen. Until they are
 // in, the code's place is kept empty at its size.
 let renderer: Promise<typeof import('./QrCode')> | undefined;
+// Once in, drawn straight away: a lazy component would still wait a turn at its first drawing.
+let Loaded: ComponentType<QrCodeProps> | undefined;
 const loadRenderer = () => {
-  // A failed fetch is forgotten, so that the next screen tries again.
-  renderer ??= import('./QrCode').catch((error: unknown) => {
-    renderer = undefined;
-    throw error;
-  });
+  renderer ??= import('./QrCode').then(
+    (module) => {
+      Loaded = module.QrCode;
+      return module;
+    },
+    (error: unknown) => {
+      // A failed fetch is forgotten, so that the next screen tries again.
+      renderer = undefined;
+      throw error;
+    },
+  );
   return renderer;
 };
 const LoadedQrCode = lazy(() => loadRenderer().then((module) => ({ default: module.QrCode })));
@@ -19,6 +27,7 @@ const LoadedQrCode = lazy(() => loadRenderer().then((module) => ({ default: modu
 export const whenReady = (): Promise<void> => loadRenderer().then(() => undefined);
 
 export function QrCode(props: QrCodeProps) {
+  if (Loaded) return <Loaded {...props} />;
   return (
     <Suspense fallback={<View style={{ width: props.size, height: props.size }} />}>
       <LoadedQrCode {...props} />
