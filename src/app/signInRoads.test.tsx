@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_PASSWORD, fake, setupFakeServer } from '../../fake-server/jest';
-import { fakeNetwork, fakeSecureStore } from '../../test/fakes/platform';
+import { fakeKeyValue, fakeNetwork, fakeSecureStore } from '../../test/fakes/platform';
+import { useFormsStore } from '../core/stores/collector';
 import { AUTH_STORE_NAME, useAuthStore } from '../core/stores/useAuthStore';
 import { useConnectivityStore } from '../core/stores/useConnectivityStore';
 import { useLoaderStore } from '../core/stores/useLoaderStore';
@@ -98,5 +99,58 @@ describe('a signed-in user', () => {
     const after = fake.requests.slice(requestsBefore);
     if (online) expect(after.filter((request) => request.path === '/v1/auth/login')).toEqual([]);
     else expect(after).toEqual([]);
+  });
+});
+
+describe('a saved sign-in that does not fit', () => {
+  /** A start of the app over what the device holds. */
+  async function start() {
+    useAuthStore.setState({ ...useAuthStore.getInitialState(), hydrated: false }, true);
+    await useAuthStore.persist.rehydrate();
+    await render(<AppNavigator />);
+  }
+
+  const role = { roleId: 'r1', roleKey: 'DZ_CARRIER', userName: 'Tomás', roleOrder: 1 };
+  const user = { _id: '65f0c3a1b2c4d5e6f7a8b9c0', username: 'transportista', roles: [role] };
+
+  test.each<[string, Record<string, unknown>]>([
+    ['roles that are a text', { user: { ...user, roles: 'DZ_CARRIER' }, role }],
+    ['roles that are null', { user: { ...user, roles: null }, role }],
+    ['a role in the list that is null', { user: { ...user, roles: [null] }, role }],
+    ['a role without its key', { user: { ...user, roles: [{ roleId: 'r1' }] }, role }],
+    ['a user record that is a text', { user: 'transportista', role }],
+    ['a user record that is a list', { user: [user], role }],
+    ['a current role that is null', { user, role: null }],
+    ['a current role whose key is a number', { user, role: { ...role, roleKey: 5 } }],
+    ['a token that is a number', { user, role, token: 5 }],
+  ])('with %s starts signed out, keeping the introduction flag and every declaration', async (_case, fields) => {
+    const declaration = { header: { rut: 1 }, species: [], date: 1773266400000 };
+    await fakeNetwork.setConnected(false);
+    await act(() => useConnectivityStore.getState().setConnection(false));
+    useFormsStore.getState().addForm(declaration as never);
+    await waitFor(() => expect(fakeKeyValue.dump()['@collector_storage_forms']).toContain('1773266400000'));
+    fakeSecureStore.seed({
+      [AUTH_STORE_NAME]: JSON.stringify({ state: { intro: true, token: 'token-abc', ...fields }, version: 1 }),
+      [TOKEN_KEY]: 'token-abc',
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    await start();
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(screen.getByTestId('navigator-sign-in')).toBeTruthy();
+    expect(useAuthStore.getState()).toMatchObject({ intro: true, token: '', user: undefined, role: { roleKey: '' }, hydrated: true });
+    await waitFor(() => expect(fakeSecureStore.dump()[TOKEN_KEY]).toBeUndefined());
+    await waitFor(() => expect(persisted()).toMatchObject({ intro: true, token: '', role: { roleKey: '' } }));
+    expect(persisted().user).toBeUndefined();
+    expect(useFormsStore.getState().forms).toEqual([declaration]);
+    expect(fakeKeyValue.dump()['@collector_storage_forms']).toContain('1773266400000');
+  });
+
+  it('a fitting one still starts in its role', async () => {
+    await fakeNetwork.setConnected(false);
+    await act(() => useConnectivityStore.getState().setConnection(false));
+    fakeSecureStore.seed({ [AUTH_STORE_NAME]: JSON.stringify({ state: { intro: true, token: 'token-abc', user, role }, version: 1 }), [TOKEN_KEY]: 'token-abc' });
+    await start();
+    expect(screen.getByTestId('navigator-role-DZ_CARRIER')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, Pressable, type StyleProp, StyleSheet,
 import { useTranslation } from '../core/i18n/useTranslation';
 import { useThemeStore } from '../core/stores/useThemeStore';
 import { Ionicon } from './Ionicon';
+import { usePressOnce } from './pressOnce';
 
 /** A drawn icon, given its side and colour. */
 export type IconComponent = ComponentType<{ size: number; color: string; testID?: string }>;
@@ -27,6 +28,7 @@ function EyeIcon({ size, color, testID }: { size: number; color: string; testID?
 export function ButtonIconAlgas({ onPress, text = 'view', icon = EyeIcon, widthIcon = 30, color, s, testID }: ButtonIconAlgasProps) {
   const { t } = useTranslation();
   const theme = useThemeStore((st) => st.dataTheme);
+  const press = usePressOnce(() => onPress());
   const tint = color ?? theme.colors.blue;
   // On the theme's blue the border is softened so the button does not read as a filled one.
   const border = tint === theme.colors.blue ? '#9DA7C3' : tint;
@@ -35,7 +37,7 @@ export function ButtonIconAlgas({ onPress, text = 'view', icon = EyeIcon, widthI
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => onPress()}
+      onPress={press}
       testID={testID}
       style={({ pressed }) => [styles.button, { borderColor: border, opacity: pressed ? 0.7 : 1 }, s]}
     >

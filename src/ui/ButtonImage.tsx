@@ -3,6 +3,7 @@ import { useTranslation } from '../core/i18n/useTranslation';
 import { useThemeStore } from '../core/stores/useThemeStore';
 import { IconView } from './form/FieldFrame';
 import type { FieldIcon } from './form/types';
+import { usePressOnce } from './pressOnce';
 
 export type ButtonImageProps = {
   onPress: () => void;
@@ -19,10 +20,11 @@ export type ButtonImageProps = {
 export function ButtonImage({ onPress, text = 'view', icon, color = '#283383', marginLeft = 0, testID = 'button-image' }: ButtonImageProps) {
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
+  const press = usePressOnce(() => onPress());
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => onPress()}
+      onPress={press}
       testID={testID}
       style={({ pressed }) => [
         styles.pill,

@@ -1,16 +1,18 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useThemeStore } from '../core/stores/useThemeStore';
 import { Ionicon } from './Ionicon';
+import { usePressOnce } from './pressOnce';
 
 /** The round gold "add" button of a form card, at the right end of its own row. */
 export function CardButton({ fn = () => {}, testID = 'card-button' }: { fn?: () => void; testID?: string }) {
   const theme = useThemeStore((s) => s.dataTheme);
+  const press = usePressOnce(() => fn());
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="+"
-        onPress={() => fn()}
+        onPress={press}
         style={[styles.button, { backgroundColor: theme.colors.gold }]}
         testID={testID}
       >

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useThemeStore } from '../core/stores/useThemeStore';
+import { usePressOnce } from './pressOnce';
 
 export type FormButtonProps = {
   onPress: () => void;
@@ -27,6 +28,7 @@ export function FormButton({
   testID,
 }: FormButtonProps) {
   const theme = useThemeStore((s) => s.dataTheme);
+  const press = usePressOnce(onPress);
   // An outlined button keeps its look when disabled; a filled one turns grey.
   const fill = isOutline ? 'transparent' : disabled ? theme.colors.gray : bgColor;
   const border = isOutline ? textColor : fill;
@@ -35,7 +37,7 @@ export function FormButton({
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={onPress}
+      onPress={press}
       testID={testID}
       style={({ pressed }) => [
         styles.button,

@@ -581,6 +581,7 @@ export const appTexts: TranslationGroup = {
   signInNoReply: { es: "No se pudo conectar con el servidor. Revisa tu conexión a internet e inténtalo de nuevo.", en: "The server could not be reached. Check your internet connection and try again." },
   signInServerError: { es: "El servidor no pudo procesar el inicio de sesión. Inténtalo de nuevo más tarde.", en: "The server could not process the sign-in. Please try again later." },
   wholeNumbersOnly: { es: "Solo se aceptan números enteros.", en: "Only whole numbers are accepted." },
+  deniedKeptOnPhone: { es: "No se pudo enviar la declaración denegada al servidor. Quedó guardada en el teléfono y se enviará más tarde", en: "The denied declaration could not be sent to the server. It was kept on the phone and will be sent later" },
   destinationNotSavedUploaded: { es: "La declaración se subió al sistema mientras editabas, así que el destino no se guardó. Cámbialo desde las declaraciones subidas.", en: "The declaration was uploaded to the system while you were editing, so the destination was not saved. Change it from the uploaded declarations." },
   couldNotSend: { es: "No se pudo enviar", en: "Could not be sent" },
   uploadRefusedByAuthority: { es: "Kelmora rechazó la declaración", en: "Kelmora refused the declaration" },

@@ -14,6 +14,12 @@ describe('reading a mesh label QR', () => {
     ['an address printed in capitals', `HTTPS://SITE.EXAMPLE/MALLA/${CODE}-4105`, { label: CODE, areaCode: '4105' }],
     // The check character is not this reader's business.
     ['a code whose check character is wrong', `${SITE}/malla/SQ1C4K00C4-4105`, { label: 'SQ1C4K00C4', areaCode: '4105' }],
+    // Labels are compared in upper case, as bale labels are.
+    ['a label in lower case', `${SITE}/malla/sq1c4k00c3-4105`, { label: CODE, areaCode: '4105' }],
+    // Blanks around a pasted or scanned text are not part of it.
+    ['leading blanks', ` ${SITE}/malla/${CODE}-4105`, { label: CODE, areaCode: '4105' }],
+    ['a trailing blank', `${SITE}/malla/${CODE}-4105 `, { label: CODE, areaCode: '4105' }],
+    ['a line feed and a tab around it', `\t${SITE}/malla/${CODE}-4105\n`, { label: CODE, areaCode: '4105' }],
   ])('takes %s', (_, text, reading) => {
     expect(readMeshQr(text, SITE)).toEqual(reading);
   });
@@ -28,7 +34,16 @@ describe('reading a mesh label QR', () => {
     ['plain http', `http://site.example/malla/${CODE}-4105`],
     ['another host whose path holds the site', `https://evil.com/https://site.example/malla/${CODE}-4105`],
     ['the site without "//"', `https:site.example/malla/${CODE}-4105`],
-    ['leading blanks', ` ${SITE}/malla/${CODE}-4105`],
+    // Characters no printed label holds.
+    ['a blank inside the label', `${SITE}/malla/SQ1C4 K00C3-4105`],
+    ['a blank inside the area code', `${SITE}/malla/${CODE}-41 05`],
+    ['a blank inside the path', `${SITE}/ma lla/${CODE}-4105`],
+    ['a ":" in the label', `${SITE}/malla/SQ1C4:00C3-4105`],
+    ['a ":" after the area code', `${SITE}/malla/${CODE}-4105:`],
+    ['a right-to-left mark in the area code', `${SITE}/malla/${CODE}-41\u200F05`],
+    ['a right-to-left mark before the address', `\u200F${SITE}/malla/${CODE}-4105`],
+    ['a letter outside ASCII in the label', `${SITE}/malla/SQ1C4K00CÉ-4105`],
+    ['a "_" in the label', `${SITE}/malla/SQ1C4_00C3-4105`],
     // Missing parts.
     ['no path', SITE],
     ['the root alone', `${SITE}/`],

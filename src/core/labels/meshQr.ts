@@ -1,7 +1,7 @@
 // Printed mesh labels of the machas declarations: the QR holds an address of the public
 // traceability site whose last path segment is "<label code>-<area code>[-…]".
 import { config } from '../config';
-import { LABEL_CODE_LENGTH } from './labelCode';
+import { LABEL_CODE_LENGTH, normalizeLabel } from './labelCode';
 
 export type MeshReading = { label: string; areaCode: string };
 
@@ -9,6 +9,12 @@ export type MeshReading = { label: string; areaCode: string };
 const URL_PARTS = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?[^#]*)?(?:#.*)?$/;
 
 type Origin = { scheme: string; authority: string };
+
+// A printed address holds visible ASCII only: a blank inside, a control or a direction mark is
+// damage (or a trick), never part of a label.
+const PRINTABLE = /^[\x21-\x7E]+$/;
+const LABEL = new RegExp(`^[0-9A-Za-z]{${LABEL_CODE_LENGTH}}$`);
+const AREA_CODE = /^[0-9A-Za-z]+$/;
 
 function originOf(text: string): (Origin & { path: string }) | null {
   const parts = URL_PARTS.exec(text);
@@ -20,11 +26,14 @@ function originOf(text: string): (Origin & { path: string }) | null {
 /**
  * The label and area code of a mesh label's QR text, or null when the text is no address of
  * the site `site` (its scheme and host; a path in it is not looked at) or its last segment does
- * not hold a 10-character code and an area code. The whole authority must equal the site's: a
- * text that merely starts like it ("https://<site>.evil.com/…", "https://<site>@evil.com/…")
- * points elsewhere.
+ * not hold a 10-character base-36 code and an area code of letters and digits. The whole
+ * authority must equal the site's: a text that merely starts like it ("https://<site>.evil.com/…",
+ * "https://<site>@evil.com/…") points elsewhere. Blanks around a pasted or scanned text are not
+ * part of it; the label comes in upper case, the one form labels are compared in.
  */
-export function readMeshQr(text: string, site: string = config.traceabilitySiteUrl): MeshReading | null {
+export function readMeshQr(scanned: string, site: string = config.traceabilitySiteUrl): MeshReading | null {
+  const text = scanned.trim();
+  if (!PRINTABLE.test(text)) return null;
   const expected = originOf(site);
   const given = originOf(text);
   if (!expected || !given || expected.authority === '') return null;
@@ -33,6 +42,6 @@ export function readMeshQr(text: string, site: string = config.traceabilitySiteU
   const last = given.path.slice(given.path.lastIndexOf('/') + 1);
   // Items after the area code are left for whoever prints more on the label.
   const [label, areaCode] = last.split('-');
-  if (label.length !== LABEL_CODE_LENGTH || areaCode === undefined || areaCode === '') return null;
-  return { label, areaCode };
+  if (!LABEL.test(label) || areaCode === undefined || !AREA_CODE.test(areaCode)) return null;
+  return { label: normalizeLabel(label), areaCode };
 }

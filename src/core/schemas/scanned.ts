@@ -40,6 +40,11 @@ const whole =
   (min: number, max = Number.MAX_SAFE_INTEGER): FieldRule =>
   (value) =>
     Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
+// The wizards offer the current year and, in January, the last one; the next one allows for a
+// sender whose clock is already in it. No declaration of this app is older than the first year.
+const FIRST_YEAR = 2000;
+const fromFirstYear = whole(FIRST_YEAR);
+const year: FieldRule = (value) => fromFirstYear(value) && (value as number) <= new Date().getFullYear() + 1;
 const optionalText: FieldRule = (value) => value === undefined || typeof value === 'string';
 const finiteNumber: FieldRule = (value) => typeof value === 'number' && Number.isFinite(value);
 
@@ -57,22 +62,33 @@ export const scannedBaleFields: FieldRules = {
   longitude_association: position,
 };
 
-/** Day of the month of the declaration, a species code and a whole number of kilos. */
+/**
+ * Day of the month of the declaration, a species code, a whole number of kilos and the bale's
+ * creation time, which names it (a 0 the transporter leaves out of what it keeps; no number at
+ * all is no bale a phone wrote).
+ */
 const baleBasics: FieldRules = {
   day: whole(1, 31),
   specie: whole(1),
   weight: whole(0),
-  // NaN when the text held no digits.
-  id: (value) => typeof value === 'number',
+  id: whole(0),
 };
 
-/** The declared year and month and the declarant's RUT, on the headers of both kinds. */
+/**
+ * The declared year and month, the declarant's RUT and the place codes the checks and the
+ * authority's filing read, on the headers of both kinds.
+ */
 const headerBasics: FieldRules = {
-  year: whole(1, 9999),
+  year,
   month: whole(1, 12),
   rut: whole(1),
+  region: whole(0),
+  cove: whole(0),
   type: optionalText,
 };
+
+/** The collector's header adds the collector's category, RPA folio and commune. */
+const collectorHeader: FieldRules = { ...headerBasics, category: whole(0), rpa: whole(0), commune: whole(0) };
 
 /** The whole gathered series: header, bales and lists together. */
 export type GatheredSeries = { header: Record<string, unknown>; bales: unknown[] } & Record<string, unknown>;
@@ -99,7 +115,7 @@ const gathered =
 
 /** A collector's series ("RO"): its header counts the bales of the whole declaration. */
 export const roScannedShape: ScannedShape = {
-  header: { ...headerBasics, species: whole(1) },
+  header: { ...collectorHeader, species: whole(1) },
   bale: { ...scannedBaleFields, ...baleBasics },
   // At least one bale, and as many as the header counts.
   series: gathered((series) => series.bales.length > 0 && series.header.species === series.bales.length),
@@ -110,7 +126,7 @@ export const roScannedShape: ScannedShape = {
  * one (the collector wrote a count of 0), but the count must still be that of the parts.
  */
 export const roReceivedShape: ScannedShape = {
-  header: { ...headerBasics, species: whole(0) },
+  header: { ...collectorHeader, species: whole(0) },
   bale: roScannedShape.bale,
   series: gathered((series) => series.header.species === series.bales.length),
 };

@@ -19,9 +19,11 @@ export { ALERT_DELAY, alertAfterLoader, type AlertFields } from './alerts';
 export {
   createReceiverUploads,
   saveWithDestinations,
+  saveBaleDestinations,
   isCompleteDeclaration,
   FILED,
   type AcceptedOutcome,
+  type BaleDestinationChange,
   type DestinationSaveOutcome,
   type PendingFlagState,
   type ReceiverUploadConfig,

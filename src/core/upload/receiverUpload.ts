@@ -190,8 +190,8 @@ export function createReceiverUploads(config: ReceiverUploadConfig) {
 export type ReceiverUploads = ReturnType<typeof createReceiverUploads>;
 
 export type DestinationSaveOutcome =
-  /** Kept on the phone only: not complete, or offline. */
-  | { status: 'kept' }
+  /** Kept on the phone only: not complete, or offline. `declaration` is the copy as stored now. */
+  | { status: 'kept'; declaration?: CarriedDeclaration }
   /** Sent; the server answered a record or will be asked again by the banner's run. */
   | { status: 'sent' }
   /** Kept on the phone with its destinations, but not sent: the key of what went wrong. */
@@ -233,4 +233,40 @@ export async function saveWithDestinations(
     // As a run ends: what is left keeps the bar, and a save that sent the last one takes it away.
     uploads.usePendingFlag.getState().setPending(uploads.hasPending());
   }
+}
+
+/** What a destination screen changes: the chosen bales of one kept declaration, nothing else. */
+export type BaleDestinationChange = {
+  /** The `date` of the kept declaration. */
+  date: number;
+  /** The `id`s of the bales that get the destination, or every bale. */
+  bales: readonly number[] | 'all';
+  destination: string | number;
+  /** The receiving user's `_id` as text, as the scan stored it. */
+  transporterId: string;
+};
+
+/**
+ * Gives the chosen bales a destination in the declaration as the phone holds it now, not in a
+ * copy a screen was opened with: destinations saved since that copy was taken stay. Then saves
+ * it as `saveWithDestinations` does. A declaration that has left the phone meanwhile (uploaded
+ * by the banner's run) is not written again.
+ */
+export async function saveBaleDestinations(
+  uploads: ReceiverUploads,
+  declarations: Store<ReceivedDeclarationState>,
+  change: BaleDestinationChange,
+  options: DestinationSaveOptions,
+): Promise<DestinationSaveOutcome> {
+  const stored = declarations.getState().declarations.find((item) => item.date === change.date);
+  if (stored === undefined) return { status: 'failed', reasonKey: 'destinationNotSavedUploaded' };
+  const chosen = (id: number) => change.bales === 'all' || change.bales.includes(id);
+  const declaration = {
+    ...stored,
+    species: (stored.species ?? []).map((bale) => (chosen(bale.id) ? { ...bale, destination: change.destination } : bale)),
+    transporterId: change.transporterId,
+  } as CarriedDeclaration;
+  const outcome = await saveWithDestinations(uploads, declarations, declaration, options);
+  if (outcome.status !== 'kept') return outcome;
+  return { status: 'kept', declaration: declarations.getState().declarations.find((item) => item.date === change.date) ?? declaration };
 }

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState, type ComponentType } from 'react';
 import { t, useTranslation } from '../../core/i18n/useTranslation';
 import { useAlertStore } from '../../core/stores/useAlertStore';
@@ -6,7 +6,7 @@ import { useAuthStore } from '../../core/stores/useAuthStore';
 import { useThemeStore } from '../../core/stores/useThemeStore';
 import type { CarriedBale, CarriedDeclaration } from '../../core/types/carried';
 import type { CommercialPlant } from '../../core/types/destinations';
-import type { DestinationSaveOutcome } from '../../core/upload';
+import type { BaleDestinationChange, DestinationSaveOutcome } from '../../core/upload';
 import { FormButton } from '../../ui/FormButton';
 import type { SelectKey } from '../../ui/form';
 import { TitledFrame } from '../../ui/TitledFrame';
@@ -21,8 +21,11 @@ export type AddDestinationConfig = {
   /** Translation keys of the select's label and of the alert when nothing is chosen. */
   labelKey?: string;
   requiredKey?: string;
-  /** Keeps the declaration with its new destinations, and sends it when the role's rule says so. */
-  save: (declaration: CarriedDeclaration) => Promise<DestinationSaveOutcome>;
+  /**
+   * Gives the chosen bales of the declaration as the phone holds it now their destination, and
+   * sends it when the role's rule says so.
+   */
+  save: (change: BaleDestinationChange) => Promise<DestinationSaveOutcome>;
   /** The route a sent declaration leads to, the role's home ("homeStack" unless given). */
   homeRoute?: string;
 };
@@ -69,11 +72,16 @@ export function AddDestinationScreen({ config, report, specie }: Props) {
       done();
       return;
     }
-    const species = report.species.map((bale) => (repeat && several) || bale.id === specie?.id ? { ...bale, destination: code } : bale);
-    const declaration = { header: report.header, date: report.date, species, transporterId: String(userId ?? '') } as CarriedDeclaration;
+    // Only what the user chose changes: the route's copy may be older than the stored one.
+    const change: BaleDestinationChange = {
+      date: report.date,
+      bales: repeat && several ? 'all' : specie === undefined ? [] : [specie.id],
+      destination: code,
+      transporterId: String(userId ?? ''),
+    };
     let outcome: DestinationSaveOutcome;
     try {
-      outcome = await config.save(declaration);
+      outcome = await config.save(change);
     } catch {
       outcome = { status: 'failed', reasonKey: 'errorUploadKelmora' };
     }
@@ -84,7 +92,9 @@ export function AddDestinationScreen({ config, report, specie }: Props) {
     }
     done();
     if (outcome.status === 'sent') navigation.navigate(config.homeRoute ?? 'homeStack');
-    else navigation.navigate('declaration', { item: declaration });
+    // Back to the declaration screen this one was opened from, showing the stored copy; a
+    // second one pushed on top would leave the old copy under it, one back away.
+    else navigation.dispatch(StackActions.popTo('declaration', { item: outcome.declaration ?? report }));
   };
 
   return (

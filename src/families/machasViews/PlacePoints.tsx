@@ -9,11 +9,36 @@ import { mapsPageUrl, placeOf } from '../carriedViews';
 
 export type PlacePoint = { key: string; title: string; icon: IoniconGlyph; time: unknown; latitude: unknown; longitude: unknown };
 
+const absent = (value: unknown) => value === undefined || value === null || value === '';
+
+/** A stored time read as milliseconds, or nothing: a point the mesh has not passed yet has none. */
+function timeOf(time: unknown): number | undefined {
+  if (absent(time)) return undefined;
+  const ms = Number(time);
+  return Number.isFinite(ms) && !Number.isNaN(new Date(ms).getTime()) ? ms : undefined;
+}
+
+/** The date and time of a point, or empty when it has none. */
+function shownTime(time: unknown): string {
+  const ms = timeOf(time);
+  return ms === undefined ? '' : `${zdate.format(ms)} ${zdate.hoursAndMinutes(ms)}`;
+}
+
+/** A coordinate to 4 decimals, or empty when the point has none. */
+function shownPosition(value: unknown): string {
+  if (absent(value) || !Number.isFinite(Number(value))) return '';
+  return shortPosition(value as number | string);
+}
+
 function MapIcon({ size, color }: { size: number; color: string }) {
   return <Ionicon name="map-outline" size={size} color={color} />;
 }
 
-/** Points of a mesh's history: the date, the position to 4 decimals and the maps page of the stored one. */
+/**
+ * Points of a mesh's history: the date, the position to 4 decimals and the maps page of the stored
+ * one. A point the mesh has not passed yet (no transport leg for a declaration handed straight
+ * from the organisation) shows its time and position empty.
+ */
 export function PlacePoints({ points, testID }: { points: readonly PlacePoint[]; testID: string }) {
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
@@ -29,9 +54,9 @@ export function PlacePoints({ points, testID }: { points: readonly PlacePoint[];
               <Ionicon name={point.icon} size={22} color={theme.colors.blue} />
               <Text style={{ color: theme.colors.blue, fontWeight: theme.fontWeights.bold }}>{point.title}</Text>
             </View>
-            <Text style={plain} testID={`${id}-date`}>{`${t('date')}${zdate.format(Number(point.time))} ${zdate.hoursAndMinutes(Number(point.time))}`.toUpperCase()}</Text>
-            <Text style={plain} testID={`${id}-lat`}>{`LAT: ${shortPosition(point.latitude as number)}`}</Text>
-            <Text style={plain} testID={`${id}-long`}>{`LONG: ${shortPosition(point.longitude as number)}`}</Text>
+            <Text style={plain} testID={`${id}-date`}>{`${t('date')}${shownTime(point.time)}`.toUpperCase()}</Text>
+            <Text style={plain} testID={`${id}-lat`}>{`LAT: ${shownPosition(point.latitude)}`}</Text>
+            <Text style={plain} testID={`${id}-long`}>{`LONG: ${shownPosition(point.longitude)}`}</Text>
             <ButtonIconAlgas
               text="viewOnGoogle"
               icon={MapIcon}

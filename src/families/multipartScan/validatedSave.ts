@@ -124,6 +124,25 @@ export function keptCompletion(config: KeptSaveConfig) {
   };
 }
 
+/** The alert of a denied declaration the server did not take; its button goes back as a save does. */
+function tellKeptOnPhone(tools: CompletionTools) {
+  let closed = false;
+  const close = () => {
+    if (closed) return;
+    closed = true;
+    useAlertStore.getState().hideAlert();
+    leaveAfterSave(tools);
+  };
+  useAlertStore.getState().showAlert({
+    title: t('error'),
+    message: t('deniedKeptOnPhone'),
+    textConfirm: t('accept'),
+    textCancel: '',
+    onConfirm: close,
+    onCancel: close,
+  });
+}
+
 /** The `complete` of a multi-part scan whose declarations are checked and kept as the config says. */
 export function validatedCompletion(config: ValidatedSaveConfig) {
   return async function complete(series: CompletedSeries, tools: CompletionTools): Promise<void> {
@@ -149,8 +168,21 @@ export function validatedCompletion(config: ValidatedSaveConfig) {
           return;
         }
         if (accepted) kept.addDeclaration(record);
-        else if ((await checkInternet()) === true) {
-          const stored = await config.recordDenied(record);
+        // A network state that cannot be read counts as offline: the declaration waits on the phone.
+        else if ((await checkInternet().catch(() => false)) === true) {
+          let stored: DeclarationRecord | undefined;
+          try {
+            stored = await config.recordDenied(record);
+          } catch (error) {
+            // The server did not answer: the declaration waits on the phone, as one denied offline
+            // does, and the banner sends it later. The user is told before the screen goes back.
+            logger.error(`scan: the denied declaration ${record.date} was not sent (${describe(error)}); it is kept on the phone`);
+            config.declarations.getState().addDenied(record);
+            config.declarations.getState().addScanned(record.date);
+            useAlertValidationStore.getState().hideValidationAlert();
+            tellKeptOnPhone(tools);
+            return;
+          }
           if (stored) config.online.getState().addOnlineDenied(stored);
           else config.declarations.getState().addDenied(record);
         } else config.declarations.getState().addDenied(record);

@@ -2,6 +2,7 @@
 // declaration by its digital QR, and one mesh by its printed label. Each returns how the pass
 // ends; the scanner family shows it.
 
+import { normalizeLabel } from '../../core/labels/labelCode';
 import { readMeshQr } from '../../core/labels/meshQr';
 import { logger } from '../../core/logger';
 import { declarationServices } from '../../core/services/declarationServices';
@@ -179,7 +180,8 @@ export async function receiveMeshQr(receiver: MachasReceiver, text: string, hasP
   }
   if (!reply?.exists || !reply.data) return late('warning', 'mallaNotExistInDeclaration');
   const form = (reply.data.data ?? {}) as MachasForm;
-  const mesh = (Array.isArray(form.labels) ? form.labels : []).find((item) => item.label === reading.label);
+  // Labels are compared in upper case; the mesh's own text names it from here on.
+  const mesh = (Array.isArray(form.labels) ? form.labels : []).find((item) => typeof item.label === 'string' && normalizeLabel(item.label) === reading.label);
   const entry = lastEntry(mesh);
   if (mesh && !entry && receiver.noHandOver === 'error') {
     logger.error(`Mesh ${reading.label} has no hand-over`);
@@ -188,5 +190,5 @@ export async function receiveMeshQr(receiver: MachasReceiver, text: string, hasP
   if (isMine(receiver, entry, 'ACCEPTED')) return late('warning', 'mallaAlreadyReceived');
   if (!mesh || !isMine(receiver, entry, 'ASSIGNED')) return late('warning', 'mallaNotAssigned');
   if (tickOnceAddressed) ticks.checkLocation();
-  return confirmAmerbMachas(receiver, reply.data, mesh, reading.label);
+  return confirmAmerbMachas(receiver, reply.data, mesh, String(mesh.label));
 }

@@ -4,6 +4,7 @@
 import { logger } from '../../core/logger';
 import { amerbServices, declarationServices } from '../../core/services';
 import { ownAmerbFormsNow, useDataFrequent, useFormsStore, useOnlineStore } from '../../core/stores/amerb';
+import { layFrequentReply } from '../../core/stores/frequentData';
 import { useAuthStore } from '../../core/stores/useAuthStore';
 import type { DeclarationRecord } from '../../core/types/declarations';
 import { handOverApproved, type ApprovedStores } from '../../families/welcome/handOverApproved';
@@ -28,16 +29,18 @@ export async function pullApproved(): Promise<DeclarationRecord[]> {
   return records;
 }
 
-/** Both frequent lists to the user record in one request, when both hold something; throws a failed request. */
+/**
+ * Both frequent lists to the user record in one request, when both hold something: the phone's
+ * lists, which the welcome keeps while they hold a change the server has not confirmed, so this
+ * never sends a list older than the phone's. Throws a failed request.
+ */
 export async function pushFrequent(): Promise<void> {
   const { user } = useAuthStore.getState();
-  const { frequentFishers, frequentBoats } = useDataFrequent.getState();
+  const { frequentFishers, frequentBoats, revision } = useDataFrequent.getState();
   if (!user || frequentFishers.length === 0 || frequentBoats.length === 0) return;
   const reply = await amerbServices.updateProfile(user.username ?? '', frequentFishers, frequentBoats);
-  if (typeof reply !== 'object' || reply === null) return;
   // The user record of the signed-in user only: a sign-out while the request was out wins.
-  const now = useAuthStore.getState().user;
-  if (now && now._id === user._id) useAuthStore.getState().setUser({ ...now, fishers: reply.fishers, boats: reply.boats });
+  if (layFrequentReply(reply, user._id)) useDataFrequent.getState().markSent(revision);
 }
 
 /** The banner's synchronisation: the push, then the pull, each failure silent and the pull run anyway. */

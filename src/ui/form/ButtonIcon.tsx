@@ -5,6 +5,7 @@ import { Ionicon } from '../Ionicon';
 import { IconView } from './FieldFrame';
 import { useFormLook } from './formStyles';
 import type { FieldIcon } from './types';
+import { usePressOnce } from '../pressOnce';
 
 export type ButtonIconProps = {
   onPress: () => void;
@@ -37,13 +38,14 @@ export function ButtonIcon({
 }: ButtonIconProps) {
   const { t } = useTranslation();
   const { theme, styles } = useFormLook();
+  const press = usePressOnce(() => onPress());
   const tint = color ?? theme.colors.blue;
   // On the theme's blue the border is softened, so the button does not read as a filled one.
   const border = tint === theme.colors.blue ? '#9DA7C3' : tint;
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => onPress()}
+      onPress={press}
       testID={testID}
       style={({ pressed }) => [
         styles.pill,

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -14,13 +14,17 @@ const hide = () => useDataFrequent.getState().setVisibleFrequent(false);
 /**
  * Invites an organisation without frequent fishers or boats to record some. Raised whenever both
  * lists are empty; only the user's "cancel" (or a tap outside the choices, or back) lowers it.
+ * It is drawn only while its screen is the one shown: a modal is drawn above every screen, and
+ * the add screen a choice opens would stay under it, out of reach.
  */
 export function ModalFrequent() {
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
   const { width } = useWindowDimensions();
   const navigation = useNavigation<NativeStackNavigationProp<HomeAmerbParamList>>();
-  const visible = useDataFrequent((s) => s.visibleFrequent);
+  const raised = useDataFrequent((s) => s.visibleFrequent);
+  const focused = useIsFocused();
+  const visible = raised && focused;
   const fishers = useDataFrequent((s) => s.frequentFishers);
   const boats = useDataFrequent((s) => s.frequentBoats);
 

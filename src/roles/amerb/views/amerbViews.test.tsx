@@ -182,6 +182,17 @@ describe('the frequent-work prompt', () => {
     expect(useDataFrequent.getState().visibleFrequent).toBe(true);
   });
 
+  it('is not drawn over the add screen its choice opens, and is there again on the way back', async () => {
+    useDataFrequent.setState({ visibleFrequent: false, frequentFishers: [], frequentBoats: [] });
+    await openRoad(navigation, { home: ModalFrequent, profileStack: Marker }, [{ name: 'home' }]);
+    expect(screen.getByTestId('modal-frequent')).toBeTruthy();
+    await press('modal-frequent-fisher');
+    expect(screen.getByTestId('at-profileStack')).toBeTruthy();
+    expect(screen.queryByTestId('modal-frequent')).toBeNull();
+    await act(() => navigation.goBack());
+    expect(screen.getByTestId('modal-frequent')).toBeTruthy();
+  });
+
   it('stays down when one list has an entry', async () => {
     useDataFrequent.setState({ visibleFrequent: false, frequentFishers: [], frequentBoats: [{ folioRpa: 950231 }] });
     await openRoad(navigation, { home: ModalFrequent }, [{ name: 'home' }]);

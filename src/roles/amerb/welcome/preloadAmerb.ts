@@ -1,7 +1,7 @@
 import { amerbServices, commonServices, zoneServices } from '../../../core/services';
 import { useAmerbStore, useBoatsStore, useDataFrequent, useDrivingAreaStore, useFishersStore, type AmerbCatalogues } from '../../../core/stores/amerb';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
-import type { BoatRecord, FisherRecord } from '../../../core/types/catalogues';
+import type { FisherRecord } from '../../../core/types/catalogues';
 import type { User } from '../../../core/types/auth';
 import { orderSpecies, sortZones } from '../../../families/welcome/catalogueOrder';
 import { PreloadStepFailed, runLoaderList, type LoaderStep } from '../../../families/welcome/loaderList';
@@ -70,13 +70,10 @@ export async function preloadAmerb(setProgress: (percent: number) => void, signa
 
 /**
  * Read as the welcome screen opens, run once its preload is over, online or not: the frequent
- * lists become those of the user record, each one the record holds (an empty one too).
+ * lists become those of the user record, each one the record holds (an empty one too), unless
+ * the phone holds a change of them the server has not confirmed yet.
  */
 export function frequentFromUserRecord(): () => void {
   const user = useAuthStore.getState().user;
-  return () => {
-    const { setFrequentFishers, setFrequentBoats } = useDataFrequent.getState();
-    if (Array.isArray(user?.fishers)) setFrequentFishers(user.fishers as FisherRecord[]);
-    if (Array.isArray(user?.boats)) setFrequentBoats(user.boats as BoatRecord[]);
-  };
+  return () => useDataFrequent.getState().takeUserLists(user);
 }

@@ -3,7 +3,7 @@
 import type { AmerbHeader } from '../../../core/codecs/amerbTypes';
 import type { User } from '../../../core/types/auth';
 import type { DrivingArea } from '../../../core/types/catalogues';
-import { currentYear, isBlank, missingFields } from '../../../families/wizard/headerRules';
+import { AREA_HEADER_FIELDS, areaCodes, blankAreaHeader, currentYear, isBlank, missingFields } from '../../../families/wizard/headerRules';
 
 /** The nine header fields the step shows, as the draft keeps them (texts, the organisation as served). */
 export type AmerbHeaderForm = {
@@ -23,17 +23,7 @@ let startYear: string | null = null;
 /** The year of the first read since the app started: a phone kept on across New Year keeps it. */
 export const appStartYear = (): string => (startYear ??= currentYear(Date.now()));
 
-export const blankAmerbHeader = (year: string): AmerbHeaderForm => ({
-  managementArea: '',
-  areaCode: '',
-  region: '',
-  organization: '',
-  cove: '',
-  decreeNumber: '',
-  decreeDate: '',
-  year,
-  month: '',
-});
+export const blankAmerbHeader = (year: string): AmerbHeaderForm => blankAreaHeader(year, '');
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -53,32 +43,12 @@ export const amerbHeaderForm = (header: AmerbHeader): AmerbHeaderForm => ({
 /** Choosing an area sets its seven fields at once; the year and month stay. */
 export function withArea(form: AmerbHeaderForm, area: DrivingArea, user: User | null | undefined): AmerbHeaderForm {
   const organization = user?.organization?.code;
-  return {
-    ...form,
-    managementArea: text(area.cd_Area),
-    areaCode: text(area.cd_Area),
-    organization: typeof organization === 'number' ? organization : text(organization),
-    decreeNumber: text(area.nr_Decreto),
-    decreeDate: text(area.fc_Decreto),
-    region: text(area.region?.codigo),
-    cove: text(area.caleta?.codigo),
-  };
+  // The draft keeps both as texts, a numeric organisation code aside.
+  return { ...form, ...areaCodes(area), organization: typeof organization === 'number' ? organization : text(organization), decreeDate: text(area.fc_Decreto) };
 }
 
-const FIELDS: readonly (readonly [keyof AmerbHeaderForm, string])[] = [
-  ['managementArea', 'managementArea'],
-  ['areaCode', 'areaCode'],
-  ['region', 'region'],
-  ['organization', 'organization'],
-  ['cove', 'cove'],
-  ['decreeNumber', 'decreeNumber'],
-  ['decreeDate', 'decreeDate'],
-  ['year', 'year'],
-  ['month', 'month'],
-];
-
 /** The translation keys of the empty fields, in the order the alert names them. */
-export const missingAmerbHeaderFields = (form: AmerbHeaderForm): string[] => missingFields(form, FIELDS);
+export const missingAmerbHeaderFields = (form: AmerbHeaderForm): string[] => missingFields(form, AREA_HEADER_FIELDS);
 
 /** The draft's header, with the organisation's RUT; null when the organisation has none. */
 export function acceptedHeader(form: AmerbHeaderForm, user: User | null | undefined): AmerbHeader | null {

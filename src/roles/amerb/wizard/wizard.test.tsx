@@ -425,6 +425,18 @@ describe('draft bale edit', () => {
     expect(draft().species).toEqual([{ ...labelled, specie: 455, humidity: '', units: '8' }]);
     expect(routeNames()).toEqual(['form', 'species']);
   });
+
+  it('acts once on a quick second press of "Actualizar": back to the bale list, not past it', async () => {
+    const labelled = bale(NOW - 1000, { label: CODE_A });
+    await openWizard([{ name: 'form' }, { name: 'species' }, { name: 'editSpecie', params: { specie: labelled, editable: true, header: HEADER } }], { species: [labelled] });
+    const save = screen.getByTestId(`${E}-save`);
+    await act(async () => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    expect(routeNames()).toEqual(['form', 'species']);
+    expect(draft().species).toHaveLength(1);
+  });
 });
 
 /** A text as the alert shows it: with a closing stop. */

@@ -128,6 +128,7 @@ describe('the transfer of a saved declaration to oneself', () => {
     const role = useAuthStore.getState().role;
     await transfer(saved());
     expect(await screen.findByTestId('home-list')).toBeTruthy();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['home']);
     expect(useAuthStore.getState().role).toEqual(role);
     expect(useDeclarationStore.getState().declarations).toHaveLength(1);
   });

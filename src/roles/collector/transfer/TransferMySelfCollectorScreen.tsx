@@ -85,7 +85,8 @@ export function TransferMySelfCollectorScreen({ route, navigation }: Props) {
 
       const role = transporterRole(useAuthStore.getState().user?.roles);
       if (role) useAuthStore.getState().setRole(role);
-      else navigation.navigate('home');
+      // Back to the home list below this screen; navigating would push a second one.
+      else navigation.popTo('home');
     };
 
     parse().then(

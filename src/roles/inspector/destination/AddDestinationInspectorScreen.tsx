@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import type { CarriedBale, CarriedDeclaration } from '../../../core/types/carried';
 import type { CommercialPlant } from '../../../core/types/destinations';
-import { saveWithDestinations } from '../../../core/upload';
+import { saveBaleDestinations } from '../../../core/upload';
 import { checkInternet } from '../../../core/utils';
 import { AddDestinationScreen, type AddDestinationConfig } from '../../../families/destination';
 import { HeaderInspector } from '../HeaderInspector';
@@ -20,8 +20,8 @@ export const inspectorDestination: AddDestinationConfig = {
   labelKey: 'commercialInspector',
   requiredKey: 'inspectorRequired',
   useOptions: () => asPlants(useAuthStore((s) => s.user?.commercialInspectors)),
-  save: (declaration) =>
-    saveWithDestinations(inspectorUploads, useDeclarationStore, declaration, { uploadWhen: 'complete', isOnline: checkInternet }),
+  save: (change) =>
+    saveBaleDestinations(inspectorUploads, useDeclarationStore, change, { uploadWhen: 'complete', isOnline: checkInternet }),
 };
 
 type Props = NativeStackScreenProps<ParamListBase, 'addDestination'>;

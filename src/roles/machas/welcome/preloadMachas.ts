@@ -54,12 +54,11 @@ export async function preloadMachas(setProgress: (percent: number) => void, sign
   if (failure) throw new PreloadStepFailed(failure);
 }
 
-/** Read as the welcome screen opens, run after its preload online or not: the frequent lists from the user record. */
+/**
+ * Read as the welcome screen opens, run after its preload online or not: the frequent lists from
+ * the user record, unless the phone holds a change of them the server has not confirmed yet.
+ */
 export function machasFrequentFromUserRecord(): () => void {
   const user = useAuthStore.getState().user;
-  return () => {
-    const { setFrequentFishers, setFrequentBoats } = useDataFrequent.getState();
-    if (Array.isArray(user?.fishers)) setFrequentFishers(user.fishers as FisherRecord[]);
-    if (Array.isArray(user?.boats)) setFrequentBoats(user.boats as BoatRecord[]);
-  };
+  return () => useDataFrequent.getState().takeUserLists(user);
 }

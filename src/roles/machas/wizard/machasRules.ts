@@ -2,52 +2,22 @@
 import type { MachasHeaderDraft, MachasSpecieDraft } from '../../../core/stores/machas';
 import type { User } from '../../../core/types/auth';
 import type { DrivingArea, FisherRecord } from '../../../core/types/catalogues';
+import { AREA_HEADER_FIELDS, areaCodes, blankAreaHeader, missingFields } from '../../../families/wizard/headerRules';
 
 export type HeaderForm = Omit<MachasHeaderDraft, 'rut'>;
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const empty = (value: unknown) => value === undefined || value === null || String(value) === '';
 
-export const blankHeader = (now: Date): HeaderForm => ({
-  managementArea: '',
-  areaCode: '',
-  region: '',
-  organization: '',
-  cove: '',
-  decreeNumber: '',
-  decreeDate: '',
-  year: String(now.getFullYear()),
-  month: String(now.getMonth() + 1),
-});
+export const blankHeader = (now: Date): HeaderForm => blankAreaHeader(String(now.getFullYear()), String(now.getMonth() + 1));
 
 /** Choosing an area fills the seven fields it decides; year and month stay. */
 export function withArea(form: HeaderForm, area: DrivingArea, user: User | null | undefined): HeaderForm {
-  return {
-    ...form,
-    managementArea: text(area.cd_Area),
-    areaCode: text(area.cd_Area),
-    organization: user?.organization?.code ?? '',
-    decreeNumber: text(area.nr_Decreto),
-    decreeDate: area.fc_Decreto ?? '',
-    region: text(area.region?.codigo),
-    cove: text(area.caleta?.codigo),
-  };
+  // Both kept as served: the draft's header carries the user's and the area's own values.
+  return { ...form, ...areaCodes(area), organization: user?.organization?.code ?? '', decreeDate: area.fc_Decreto ?? '' };
 }
 
-const HEADER_FIELDS: [keyof HeaderForm, string][] = [
-  ['managementArea', 'managementArea'],
-  ['areaCode', 'areaCode'],
-  ['region', 'region'],
-  ['organization', 'organization'],
-  ['cove', 'cove'],
-  ['decreeNumber', 'decreeNumber'],
-  ['decreeDate', 'decreeDate'],
-  ['year', 'year'],
-  ['month', 'month'],
-];
-
 /** The translation keys of the empty header fields, in the form's order. */
-export const missingHeaderFields = (form: HeaderForm): string[] => HEADER_FIELDS.filter(([field]) => empty(form[field])).map(([, key]) => key);
+export const missingHeaderFields = (form: HeaderForm): string[] => missingFields(form, AREA_HEADER_FIELDS);
 
 /** The capture date may be yesterday or today, local time. */
 export const captureLimits = (now: number) => ({ min: now - 86_400_000, max: now });

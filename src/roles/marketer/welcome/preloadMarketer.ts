@@ -81,8 +81,7 @@ export async function loadDataMachas(setProgress: (percent: number) => void, sig
     if (failure) throw new PreloadStepFailed(failure);
   }
 
-  if (isList(user?.fishers)) useDataFrequent.getState().setFrequentFishers(user.fishers as never);
-  if (isList(user?.boats)) useDataFrequent.getState().setFrequentBoats(user.boats as never);
+  useDataFrequent.getState().takeUserLists(user);
 }
 
 /**

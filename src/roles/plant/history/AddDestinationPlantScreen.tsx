@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import type { CarriedBale, CarriedDeclaration } from '../../../core/types/carried';
-import { saveWithDestinations } from '../../../core/upload';
+import { saveBaleDestinations } from '../../../core/upload';
 import { checkInternet } from '../../../core/utils';
 import { AddDestinationScreen, type AddDestinationConfig } from '../../../families/destination';
 import { HeaderPlant } from '../HeaderPlant';
@@ -19,7 +19,7 @@ export const plantDestination: AddDestinationConfig = {
   useOptions: () => asPlants(useAuthStore((s) => s.user?.commercialPlants)),
   // The plant's home is the first screen of its home stack; it has no "homeStack".
   homeRoute: 'home',
-  save: (declaration) => saveWithDestinations(plantUploads, useDeclarationStore, declaration, { uploadWhen: 'complete', isOnline: checkInternet }),
+  save: (change) => saveBaleDestinations(plantUploads, useDeclarationStore, change, { uploadWhen: 'complete', isOnline: checkInternet }),
 };
 
 type Props = { route: RouteProp<ParamListBase, string> };

@@ -95,7 +95,8 @@ async function confirmNew(record: DeclarationRecord, label: string): Promise<Rec
 
 /** One reading of the printed-QR scanner: a mesh by the site's address, else a bale label. */
 export async function newVerifyData(text: string): Promise<ReceptionOutcome | 'leave'> {
-  if (text.startsWith(config.traceabilitySiteUrl)) return receiveMeshQr(plantReceiver, text, hasStoredPosition);
+  // A mesh address pasted or scanned with blanks around it is still one.
+  if (text.trim().startsWith(config.traceabilitySiteUrl)) return receiveMeshQr(plantReceiver, text, hasStoredPosition);
   const reading = readLabelQr(text);
   if (!reading) return atOnce('warning', 'bundleIncorrectlyAlert');
   useLoaderConfirmStore.getState().showLoaderConfirm();

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import type { CommercialPlant } from '../../../core/types/destinations';
-import { saveWithDestinations } from '../../../core/upload';
+import { saveBaleDestinations } from '../../../core/upload';
 import { checkInternet } from '../../../core/utils';
 import { AddDestinationScreen, type AddDestinationConfig } from '../../../families/destination';
 import { HeaderStorer } from '../HeaderStorer';
@@ -17,8 +17,8 @@ export const storerDestination: AddDestinationConfig = {
   testID: 'storer',
   TopBar: HeaderStorer,
   useOptions: () => asPlants(useAuthStore((s) => s.user?.commercialPlants)),
-  save: (declaration) =>
-    saveWithDestinations(storerUploads, useDeclarationStore, declaration, { uploadWhen: 'complete', isOnline: checkInternet }),
+  save: (change) =>
+    saveBaleDestinations(storerUploads, useDeclarationStore, change, { uploadWhen: 'complete', isOnline: checkInternet }),
 };
 
 type Props = NativeStackScreenProps<HistoryStorerParamList, 'addDestination'>;

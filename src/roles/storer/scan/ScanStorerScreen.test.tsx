@@ -15,6 +15,7 @@ import { qrCollector } from '../../../core/codecs';
 import { roDeclaration } from '../../../core/codecs/fixtures';
 import { useAlertValidationStore } from '../../../core/stores/useAlertValidationStore';
 import { useDeclarationStore, useOnlineStore, useStorerStore } from '../stores';
+import { storerUploads } from '../upload/storerUploads';
 import { ScanStorerScreen } from './ScanStorerScreen';
 
 setupFakeServer();
@@ -120,27 +121,43 @@ describe('the storer keeps a declaration read to its last code', () => {
     expect(fakeState.authorityUploads).toEqual([]);
   });
 
-  it('denied offline: kept in the phone’s denied list', async () => {
+  test.each([
+    ['offline', () => fakeNetwork.setConnected(false)],
+    ['with a network state that cannot be read', async () => fakeNetwork.failFetch()],
+  ])('denied %s: kept in the phone’s denied list', async (_case, arrange) => {
     await openScanner();
     await readAll(await codesOf());
-    await fakeNetwork.setConnected(false);
+    await arrange();
     await pressSave();
     expect(kept().denied.map((d) => d.date)).toEqual([RO.date]);
     expect(kept().scanned).toEqual([RO.date]);
     expect(fake.requests).toEqual([]);
   });
 
-  it('a denied record that fails keeps nothing and leaves the dialog; "Guardar" again stores it once, also after a lost reply', async () => {
+  test.each([
+    ['the server does not answer', { networkError: true }],
+    ['the server fails', { status: 500 }],
+    ['the reply is lost after the server recorded it', { networkError: true, afterActing: true }],
+  ])('denied online while %s: says so, keeps it in the phone’s denied list, and the banner’s run sends it once', async (_case, fault) => {
     await openScanner();
     await readAll(await codesOf());
-    fake.failNext({ method: 'POST', path: '/v1/declarations', networkError: true, afterActing: true });
+    fake.failNext({ method: 'POST', path: '/v1/declarations', ...fault });
     await pressSave();
-    expect(kept()).toMatchObject({ declarations: [], denied: [], scanned: [] });
-    expect(screen.getByTestId('alert-validation')).toBeTruthy();
-    await pressSave();
-    expect(recordsOf(RO.date)).toHaveLength(1);
+    expect(screen.queryByTestId('alert-validation')).toBeNull();
+    expect(shownAlert()).toEqual({
+      title: 'Error',
+      message: 'No se pudo enviar la declaración denegada al servidor. Quedó guardada en el teléfono y se enviará más tarde.',
+    });
+    expect(kept()).toMatchObject({ declarations: [], scanned: [RO.date] });
+    expect(kept().denied.map((d) => d.date)).toEqual([RO.date]);
+    await fireEvent.press(screen.getByTestId('alert-confirm'));
+    await act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('home')).toBeTruthy();
+
+    await act(() => storerUploads.startRun());
+    expect(recordsOf(RO.date).map((r) => r.status)).toEqual(['DENIED']);
     expect(useOnlineStore.getState().denied).toHaveLength(1);
-    expect(kept().scanned).toEqual([RO.date]);
+    expect(kept().denied).toEqual([]);
   });
 
   it('runs one "Guardar" at a time: a second press while the server answers stores nothing more', async () => {

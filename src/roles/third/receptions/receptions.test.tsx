@@ -232,6 +232,17 @@ describe('the reception of a mesh by its printed QR', () => {
     expect(fakeScanner.isArmed()).toBe(true);
   });
 
+  test.each([
+    ['pasted with blanks around it', ` ${meshQr(WAITING)} `],
+    ['printed with its label in lower case', meshQr(WAITING.toLowerCase())],
+  ])('takes a mesh code %s as the same mesh', async (_name, text) => {
+    await open(ScanQRPhysicalThirdScreen);
+    await scan(text, 'Esta malla fue recepcionada correctamente.', 'Información');
+    expect(fake.requestsTo(FIND_MESH)[0].query).toEqual({ label: WAITING, areaCode: '4105' });
+    expect(fake.requestsTo(ACCEPT_MESH)[0].query).toMatchObject({ label: WAITING });
+    expect(lastOf(FORWARDED_ID, 0).status).toBe('ACCEPTED');
+  });
+
   it('sends the events of a mesh waiting for it though the first mesh of the declaration went elsewhere', async () => {
     Object.assign(lastOf(THIRD_ID, 0), { toRut: 1, type: 'ATM' });
     await open(ScanQRPhysicalThirdScreen);
@@ -250,6 +261,8 @@ describe('the reception of a mesh by its printed QR', () => {
     ['an empty last segment', `${config.traceabilitySiteUrl}/`, NOT_MESH],
     ['a bale label', `${WAITING},16789452`, NOT_MESH],
     ['a digital QR', THIRD_ID, NOT_MESH],
+    ['a blank inside the label', meshQr(`${WAITING.slice(0, 5)} ${WAITING.slice(6)}`), NOT_MESH],
+    ['a right-to-left mark in the area code', meshQr(WAITING, '41\u200F05'), NOT_MESH],
     ['a label of no declaration', meshQr('SQ9Z9Z99Z9'), NOT_FOUND],
     ['a mesh it received before', meshQr(RECEIVED), 'La malla ya ha sido recepcionada'],
   ])('refuses %s, leaving the server untouched', async (_name, text, message) => {

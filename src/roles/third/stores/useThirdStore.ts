@@ -1,7 +1,5 @@
-import { create } from 'zustand';
-import { storedCatalogueEntry } from '../../../core/schemas/stored';
 import type { RegionData } from '../../../core/services/commonServices';
-import { persisted, persistOptions } from '../../../core/stores/persistence';
+import { createCatalogueStore, type CatalogueStoreState } from '../../../core/stores/catalogueStore';
 import type { CodeValue, Cove, Zone } from '../../../core/types/catalogues';
 
 /** The catalogues the third party's welcome downloads, as the server serves them. */
@@ -16,44 +14,12 @@ export type ThirdCatalogues = {
   coveCommunePorts: Cove[];
 };
 
-export type ThirdStoreState = ThirdCatalogues & {
-  setRegions: (regions: CodeValue[]) => void;
-  setDataRegions: (dataRegions: RegionData[]) => void;
-  setMonths: (months: CodeValue[]) => void;
-  setAuthorizedSpecies: (authorizedSpecies: CodeValue[]) => void;
-  setZones: (zones: Zone[]) => void;
-  /** Replaces the eight lists at once. */
-  setDataThird: (data: ThirdCatalogues) => void;
-};
-
-const FIELDS = ['regions', 'dataRegions', 'months', 'authorizedSpecies', 'zones', 'humidityStates', 'taxDocuments', 'coveCommunePorts'] as const;
-
-const catalogues = (data: ThirdCatalogues): ThirdCatalogues =>
-  Object.fromEntries(FIELDS.map((field) => [field, data[field]])) as ThirdCatalogues;
+/** `setDataThird` replaces the eight lists at once. */
+export type ThirdStoreState = CatalogueStoreState<ThirdCatalogues, 'setDataThird', 'regions' | 'dataRegions' | 'months' | 'authorizedSpecies' | 'zones'>;
 
 /** The third party's catalogues, as its last online welcome left them. */
-export const useThirdStore = create<ThirdStoreState>()(
-  persisted(
-    (set) => ({
-      regions: [],
-      dataRegions: [],
-      months: [],
-      authorizedSpecies: [],
-      zones: [],
-      humidityStates: [],
-      taxDocuments: [],
-      coveCommunePorts: [],
-      setRegions: (regions) => set({ regions }),
-      setDataRegions: (dataRegions) => set({ dataRegions }),
-      setMonths: (months) => set({ months }),
-      setAuthorizedSpecies: (authorizedSpecies) => set({ authorizedSpecies }),
-      setZones: (zones) => set({ zones }),
-      setDataThird: (data) => set(catalogues(data)),
-    }),
-    persistOptions<ThirdStoreState, ThirdCatalogues>('@third_storage', {
-      version: 1,
-      partialize: catalogues,
-      items: Object.fromEntries(FIELDS.map((field) => [field, storedCatalogueEntry])),
-    }),
-  ),
-);
+export const useThirdStore = createCatalogueStore<ThirdCatalogues>()('@third_storage', {
+  fields: ['regions', 'dataRegions', 'months', 'authorizedSpecies', 'zones', 'humidityStates', 'taxDocuments', 'coveCommunePorts'],
+  setData: 'setDataThird',
+  setters: ['regions', 'dataRegions', 'months', 'authorizedSpecies', 'zones'],
+});

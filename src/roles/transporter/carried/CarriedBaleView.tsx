@@ -1,14 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { getFirstDestination } from '../../../core/authority/handOvers';
-import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
 import type { CarriedBale } from '../../../core/types/carried';
 import { sameCode } from '../../../core/utils/wireValues';
-import { text, TraceSteps, traceSteps } from '../../../families/carriedViews';
-import { DetailView, LabelCard, type DetailRow } from '../../../families/declarationViews';
+import { text } from '../../../families/carriedViews';
+import type { DetailRow } from '../../../families/declarationViews';
 import { Ionicon } from '../../../ui/Ionicon';
-import { TransporterFrame } from '../TransporterFrame';
+import { TransporterBaleView } from '../views/TransporterBaleView';
 
 type Props = {
   testID: string;
@@ -24,7 +23,6 @@ type Props = {
  * destination, its data, and the places of its history.
  */
 export function CarriedBaleView({ testID, bale, rows, onMap }: Props) {
-  const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
   const plants = useAuthStore((s) => s.user?.commercialPlants);
   const destination = getFirstDestination(bale);
@@ -33,37 +31,23 @@ export function CarriedBaleView({ testID, bale, rows, onMap }: Props) {
     ? ((plants ?? []) as { code?: unknown; address?: unknown }[]).find((p) => sameCode(p?.code, destination))
     : undefined;
 
-  const before = (
-    <>
-      {text(bale.label) !== '' ? <LabelCard code={text(bale.label)} testID={`${testID}-label`} /> : null}
-      {hasDestination ? (
-        <View style={[styles.card, { backgroundColor: theme.colors.white }]} testID={`${testID}-destination`}>
-          <View style={[styles.disc, { backgroundColor: theme.colors.greenStrong }]}>
-            <Ionicon name="business-outline" size={22} color={theme.colors.white} />
-          </View>
-          <Text
-            style={[styles.grow, { color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall, fontWeight: theme.fontWeights.bold }]}
-            testID={`${testID}-destination-address`}
-          >
-            {text(plant?.address)}
-          </Text>
-          <Ionicon name="checkmark-circle" size={30} color={theme.colors.greenStrong} />
-        </View>
-      ) : null}
-    </>
-  );
-
-  const steps = traceSteps(bale, t).map((step) => ({ ...step, icon: 'time-outline' as const }));
-  return (
-    <DetailView
-      Frame={TransporterFrame}
-      testID={testID}
-      title={t('bundle')}
-      before={before}
-      rows={rows}
-      after={<TraceSteps lines={steps} onMap={onMap} testID={`${testID}-history`} />}
-    />
-  );
+  // Its own card: the address as the plant list words it, without the information button of a
+  // denied or uploaded bale.
+  const panel = hasDestination ? (
+    <View style={[styles.card, { backgroundColor: theme.colors.white }]} testID={`${testID}-destination`}>
+      <View style={[styles.disc, { backgroundColor: theme.colors.greenStrong }]}>
+        <Ionicon name="business-outline" size={22} color={theme.colors.white} />
+      </View>
+      <Text
+        style={[styles.grow, { color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall, fontWeight: theme.fontWeights.bold }]}
+        testID={`${testID}-destination-address`}
+      >
+        {text(plant?.address)}
+      </Text>
+      <Ionicon name="checkmark-circle" size={30} color={theme.colors.greenStrong} />
+    </View>
+  ) : null;
+  return <TransporterBaleView testID={testID} bale={bale} rows={rows} panels={panel} onMap={onMap} historyTestID={`${testID}-history`} />;
 }
 
 const styles = StyleSheet.create({

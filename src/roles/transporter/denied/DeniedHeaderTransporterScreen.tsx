@@ -1,15 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from '../../../core/i18n/useTranslation';
-import { useTransporterStore, useUsersCollectorStore } from '../../../core/stores/transporter';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
-import { headerRows, text } from '../../../families/carriedViews';
-import { DetailView } from '../../../families/declarationViews';
+import { text } from '../../../families/carriedViews';
+import { DonePanel } from '../../../families/carriedViews/DonePanel';
 import type { DeniedTransporterParamList } from '../routes';
 import { collectorNameOf } from '../views/collectorName';
-import { DonePanel } from '../../../families/carriedViews/DonePanel';
-import { HeaderAmerb } from '../views/HeaderAmerb';
 import { plantOf } from '../views/plantOf';
-import { TransporterFrame } from '../TransporterFrame';
+import { TransporterHeaderView } from '../views/TransporterHeaderView';
 
 type Props = NativeStackScreenProps<DeniedTransporterParamList, 'deniedHeader'>;
 
@@ -21,15 +18,7 @@ const filled = (value: unknown) => value !== undefined && value !== null && valu
 export function DeniedHeaderTransporterScreen({ route, navigation }: Props) {
   const { item } = route.params;
   const { t } = useTranslation();
-  const months = useTransporterStore((s) => s.months);
-  const regions = useTransporterStore((s) => s.regions);
-  const communes = useTransporterStore((s) => s.communes);
-  const coveCommunePorts = useTransporterStore((s) => s.coveCommunePorts);
-  const zones = useTransporterStore((s) => s.zones);
-  const collectors = useUsersCollectorStore((s) => s.collectors);
   const plants = useAuthStore((s) => s.user?.commercialPlants);
-  if (item?.type === 'AM') return <HeaderAmerb header={item} navigation={navigation} testID={`${ID}-amerb`} />;
-
   const header = item ?? {};
   const before = (
     <>
@@ -40,12 +29,12 @@ export function DeniedHeaderTransporterScreen({ route, navigation }: Props) {
     </>
   );
   return (
-    <DetailView
-      Frame={TransporterFrame}
+    <TransporterHeaderView
+      header={item}
       testID={ID}
-      title={t('header')}
+      amerb={{ navigation }}
       before={before}
-      rows={headerRows(header, { months, regions, communes, coveCommunePorts, zones }, t, collectorNameOf(collectors, header.rut) ?? '')}
+      collectorName={(collectors) => collectorNameOf(collectors, header.rut) ?? ''}
     />
   );
 }

@@ -4,17 +4,13 @@ import { useUtilsTransporter } from '../../../core/roleUtils';
 import { useTransporterStore } from '../../../core/stores/transporter';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import type { CommercialPlant } from '../../../core/types/destinations';
-import { text, TraceSteps } from '../../../families/carriedViews';
-import { DetailView, LabelCard } from '../../../families/declarationViews';
+import { text } from '../../../families/carriedViews';
+import { baleDetailRows, filled } from '../../../families/carriedViews/baleDetail';
 import type { DeniedTransporterParamList } from '../routes';
-import { PlacePanel } from '../../../families/carriedViews/DonePanel';
 import { plantOf } from '../views/plantOf';
-import { baleDetailRows, filled, historySteps } from '../../../families/carriedViews/baleDetail';
-import { TransporterFrame } from '../TransporterFrame';
+import { TransporterBaleView } from '../views/TransporterBaleView';
 
 type Props = NativeStackScreenProps<DeniedTransporterParamList, 'deniedSpecie'>;
-
-const ID = 'transporter-denied-specie';
 
 /** One bale of a denied declaration: label, destination, data and the three places of its history. */
 export function DeniedSpecieTransporterScreen({ route, navigation }: Props) {
@@ -27,33 +23,17 @@ export function DeniedSpecieTransporterScreen({ route, navigation }: Props) {
   // The panel names the plant of the bale's destination as stored; the information is that of
   // its first hand-over's destination.
   const panelPlant = Array.isArray(plants) ? (plants as CommercialPlant[]).find((plant) => plant?.code === item.destination) : undefined;
-  const before = (
-    <>
-      {text(item.label) !== '' ? <LabelCard code={text(item.label)} testID={`${ID}-label`} /> : null}
-      {filled(item.destination) ? (
-        <PlacePanel
-          text={text(panelPlant?.address)}
-          onInfo={() => navigation.navigate('deniedDestination', { item: plantOf(plants, utils.getFirstDestination(item)) })}
-          testID={`${ID}-destination`}
-        />
-      ) : null}
-    </>
-  );
-
   return (
-    <DetailView
-      Frame={TransporterFrame}
-      testID={ID}
-      title={t('bundle')}
-      before={before}
+    <TransporterBaleView
+      testID="transporter-denied-specie"
+      bale={item}
       rows={baleDetailRows(item, header, catalogues, t, 'denied')}
-      after={
-        <TraceSteps
-          lines={historySteps(item, t)}
-          onMap={(latitude, longitude) => navigation.navigate('mapView', { latitude: latitude as string, longitude: longitude as string })}
-          testID={`${ID}-steps`}
-        />
+      destination={
+        filled(item.destination)
+          ? { address: text(panelPlant?.address), onInfo: () => navigation.navigate('deniedDestination', { item: plantOf(plants, utils.getFirstDestination(item)) }) }
+          : undefined
       }
+      onMap={(latitude, longitude) => navigation.navigate('mapView', { latitude: latitude as string, longitude: longitude as string })}
     />
   );
 }

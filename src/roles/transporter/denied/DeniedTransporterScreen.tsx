@@ -1,27 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useDeclarationStore, useOnlineStore } from '../../../core/stores/transporter';
 import type { CarriedDeclaration } from '../../../core/types/carried';
 import type { DeclarationRecord } from '../../../core/types/declarations';
-import {
-  DeclarationList,
-  EmptyDeclarations,
-  SearchRangeBar,
-  cardSection,
-  namesDeclarant,
-  useListFilter,
-  withinRange,
-  type DeclarationCardProps,
-  type ListFilter,
-} from '../../../families/declarationLists';
-import { FRAME_GAP, listFrameBody } from '../../../ui/TitledFrame';
+import { cardSection, namesDeclarant, withinRange, type DeclarationCardProps, type ListFilter } from '../../../families/declarationLists';
+import { FRAME_GAP } from '../../../ui/TitledFrame';
 import type { DeniedTransporterParamList } from '../routes';
 import { SendFailure } from '../upload';
-import { openScan } from '../views/openScan';
-import { TransporterFrame } from '../TransporterFrame';
+import { TransporterRecordList } from '../views/TransporterRecordList';
 import { DeclarationDenied } from '../../../families/carriedViews';
 
 type Props = NativeStackScreenProps<DeniedTransporterParamList, 'denied'>;
@@ -86,36 +74,18 @@ const withoutData = (record: DeclarationRecord) => !record.data;
 
 /** The declarations that failed a check: those still on the phone, then those the server holds. */
 export function DeniedTransporterScreen({ navigation }: Props) {
-  const { t } = useTranslation();
   const local = useDeclarationStore((s) => s.denied);
   const server = useOnlineStore((s) => s.denied);
-  const { filter, start, end, bar } = useListFilter([local, server]);
-  const shown = useMemo(() => shownDenied(local, server, filter, start, end), [local, server, filter, start, end]);
-  const back = () => navigation.reset({ index: 0, routes: [{ name: 'homeStack' }] });
-  const empty = local.length === 0 && server.length === 0;
-
-  return (
-    <TransporterFrame title={t('deniedDeclarations')} testID={ID} onBack={back} scrolls={empty}>
-      {empty ? (
-        <EmptyDeclarations title="deniedDeclarations" onScan={() => openScan(navigation)} testID={ID} />
-      ) : (
-        <DeclarationList
-          sections={[cardSection('local', shown.local, LocalCard), cardSection('server', shown.server, ServerCard, withoutData)]}
-          header={
-            <View style={styles.header}>
-              <SearchRangeBar {...bar} testID={ID} />
-            </View>
-          }
-          gap={FRAME_GAP}
-          contentContainerStyle={listFrameBody}
-          testID={ID}
-        />
-      )}
-    </TransporterFrame>
+  const sections = useCallback(
+    (filter: ListFilter, start: Date, end: Date) => {
+      const shown = shownDenied(local, server, filter, start, end);
+      return [cardSection('local', shown.local, LocalCard), cardSection('server', shown.server, ServerCard, withoutData)];
+    },
+    [local, server],
   );
+  return <TransporterRecordList testID={ID} title="deniedDeclarations" lists={[local, server]} sections={sections} navigation={navigation} />;
 }
 
 const styles = StyleSheet.create({
-  header: { marginBottom: FRAME_GAP },
   local: { gap: FRAME_GAP },
 });

@@ -16,11 +16,11 @@ export function AddDestinationTransporterScreen({ route, navigation }: Props) {
       edit={edit}
       myself={myself}
       onBack={() => navigation.goBack()}
-      onSaved={(updated) => {
-        void keepDestination('ro', updated).then((kept) => {
-          // Back to the declaration screen under this one, with the new data; an uploaded one
+      onSaved={(assign) => {
+        void keepDestination('ro', report, assign).then((kept) => {
+          // Back to the declaration screen under this one, with the stored data; an uploaded one
           // has left the carried list, so only back.
-          if (kept) navigation.popTo('declaration', { item: updated });
+          if (kept) navigation.popTo('declaration', { item: kept });
           else navigation.goBack();
         });
       }}

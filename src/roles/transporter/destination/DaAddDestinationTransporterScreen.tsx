@@ -67,11 +67,11 @@ export function DaAddDestinationTransporterScreen({ route, navigation }: Props) 
       extraFields={fields}
       checkExtra={() => taxDocumentProblem(tax)}
       entryFields={() => taxEntryFields(tax)}
-      onSaved={(updated) => {
-        void keepDestination('amerb', updated).then((kept) => {
-          // Back to the declaration screen under this one, with the new data; an uploaded one
+      onSaved={(assign) => {
+        void keepDestination('amerb', report, assign).then((kept) => {
+          // Back to the declaration screen under this one, with the stored data; an uploaded one
           // has left the carried list, so only back.
-          if (kept) navigation.popTo('daDeclaration', { item: updated });
+          if (kept) navigation.popTo('daDeclaration', { item: kept });
           else navigation.goBack();
         });
       }}

@@ -41,8 +41,11 @@ type Props<D extends CarriedDeclaration> = {
   checkExtra?: () => string | null;
   /** What the hand-over records of those fields. */
   entryFields?: () => Partial<TraceabilityEntry>;
-  /** Keeps the updated declaration and returns to its screen. */
-  onSaved: (updated: D) => void;
+  /**
+   * Keeps the assignment and returns to the declaration's screen. `assign` makes it on a
+   * declaration: the one the phone holds now, not the copy this screen was opened with.
+   */
+  onSaved: (assign: (current: D) => D) => void;
 };
 
 /**
@@ -88,13 +91,9 @@ export function DestinationForm<D extends CarriedDeclaration>({
     if (chosenPlate === '') return refuse('patentRequired');
     const problem = checkExtra?.() ?? null;
     if (problem !== null) return refuse(problem);
-    const updated = assignDestination(
-      report,
-      specie ?? { id: NaN },
-      { code, plate: chosenPlate, repeat: showRepeat && repeat, entryFields: entryFields?.() },
-      { commercialPlants: user?.commercialPlants, role, userId: user?._id },
-    );
-    onSaved(updated);
+    const assignment = { code, plate: chosenPlate, repeat: showRepeat && repeat, entryFields: entryFields?.() };
+    const context = { commercialPlants: user?.commercialPlants, role, userId: user?._id };
+    onSaved((current) => assignDestination(current, specie ?? { id: NaN }, assignment, context));
   };
 
   return (

@@ -150,4 +150,18 @@ describe.each(KINDS)('a destination of a carried $kind declaration', (kind) => {
     expect(kind.carried()[0].species[0].destination).toBe(MARKETER_COPIAPO.code);
     expect(screen.getByTestId('declaration')).toHaveTextContent(String(MARKETER_COPIAPO.code), { exact: false });
   });
+
+  it('is made on the copy as stored now: a destination the route’s copy does not know yet stays', async () => {
+    await open(kind);
+    // Since the screen opened, bale 1 was given a destination of its own on the phone.
+    const stored = kind.carried()[0];
+    const since = { ...stored, species: stored.species.map((bale, n) => (n === 1 ? { ...bale, destination: 7777 } : bale)) };
+    if (kind.kind === 'RO') useDeclarationStore.getState().updateDeclaration(since);
+    else useDaDeclarationStore.getState().daUpdateDeclaration(since as never);
+    await chooseDestination(kind);
+    await fireEvent.press(screen.getByTestId(`${kind.id}-save`));
+    await waitFor(() => expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([kind.below]));
+    expect(kind.carried()[0].species.map((bale) => bale.destination).slice(0, 2)).toEqual([MARKETER_COPIAPO.code, 7777]);
+    expect(screen.getByTestId('declaration')).toHaveTextContent(`${MARKETER_COPIAPO.code},7777`, { exact: false });
+  });
 });

@@ -7,12 +7,11 @@ import { useAuthStore } from '../../../core/stores/useAuthStore';
 import type { CarriedBale } from '../../../core/types/carried';
 import type { TraceabilityEntry } from '../../../core/types/declarations';
 import { text, TraceSteps, type PlaceLine } from '../../../families/carriedViews';
-import { DetailView, LabelCard } from '../../../families/declarationViews';
+import { baleDetailRows, filled as present } from '../../../families/carriedViews/baleDetail';
+import { DonePanel } from '../../../families/carriedViews/DonePanel';
 import type { OnlineTransporterParamList } from '../routes';
-import { DonePanel, PlacePanel } from '../../../families/carriedViews/DonePanel';
 import { plantOf } from '../views/plantOf';
-import { baleDetailRows, filled as present, historySteps } from '../../../families/carriedViews/baleDetail';
-import { TransporterFrame } from '../TransporterFrame';
+import { TransporterBaleView } from '../views/TransporterBaleView';
 
 type Props = NativeStackScreenProps<OnlineTransporterParamList, 'onlineSpecie'>;
 
@@ -35,19 +34,6 @@ export function OnlineSpecieTransporterScreen({ route, navigation }: Props) {
 
   const destination = utils.getFirstDestination(item);
   const plant = present(destination) ? plantOf(plants, destination) : undefined;
-
-  const before = (
-    <>
-      {text(item.label) !== '' ? <LabelCard code={text(item.label)} testID={`${ID}-label`} /> : null}
-      {present(destination) ? (
-        <PlacePanel text={text(plant?.address)} onInfo={() => navigation.navigate('onlineDestination', { item: plant })} testID={`${ID}-destination`} />
-      ) : null}
-      {present(header?.patent) ? <DonePanel icon="car-outline" text={text(header?.patent)} testID={`${ID}-patent`} /> : null}
-    </>
-  );
-
-  const rows = baleDetailRows(item, header, catalogues, t, 'uploaded');
-  const steps = historySteps(item, t);
   const transferLines: PlaceLine[] = transfers.map((entry, index) => ({
     key: `transfer-${index}`,
     title: text(entry.fromUser),
@@ -57,18 +43,14 @@ export function OnlineSpecieTransporterScreen({ route, navigation }: Props) {
     longitude: entry.longitude,
   }));
   return (
-    <DetailView
-      Frame={TransporterFrame}
+    <TransporterBaleView
       testID={ID}
-      title={t('bundle')}
-      before={before}
-      rows={rows}
-      after={
-        <>
-          <TraceSteps lines={steps} onMap={onMap} testID={`${ID}-steps`} />
-          {transferLines.length > 0 ? <TraceSteps lines={transferLines} onMap={onMap} testID={`${ID}-transfers`} /> : null}
-        </>
-      }
+      bale={item}
+      rows={baleDetailRows(item, header, catalogues, t, 'uploaded')}
+      destination={present(destination) ? { address: text(plant?.address), onInfo: () => navigation.navigate('onlineDestination', { item: plant }) } : undefined}
+      panels={present(header?.patent) ? <DonePanel icon="car-outline" text={text(header?.patent)} testID={`${ID}-patent`} /> : null}
+      onMap={onMap}
+      after={transferLines.length > 0 ? <TraceSteps lines={transferLines} onMap={onMap} testID={`${ID}-transfers`} /> : null}
     />
   );
 }

@@ -1,27 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useTranslation } from '../../../core/i18n/useTranslation';
+import { useCallback } from 'react';
 import { useOnlineStore } from '../../../core/stores/transporter';
 import type { CarriedDeclaration } from '../../../core/types/carried';
 import type { DeclarationRecord } from '../../../core/types/declarations';
 import { DeclarationOnline } from '../../../families/carriedViews';
-import {
-  DeclarationList,
-  EmptyDeclarations,
-  SearchRangeBar,
-  cardSection,
-  namesDeclarant,
-  useListFilter,
-  withinRange,
-  type DeclarationCardProps,
-  type ListFilter,
-} from '../../../families/declarationLists';
-import { FRAME_GAP, listFrameBody } from '../../../ui/TitledFrame';
+import { cardSection, namesDeclarant, withinRange, type DeclarationCardProps, type ListFilter } from '../../../families/declarationLists';
 import type { OnlineTransporterParamList } from '../routes';
-import { openScan } from '../views/openScan';
-import { TransporterFrame } from '../TransporterFrame';
+import { TransporterRecordList } from '../views/TransporterRecordList';
 
 type Props = NativeStackScreenProps<OnlineTransporterParamList, 'online'>;
 
@@ -51,33 +37,10 @@ const withoutData = (record: DeclarationRecord) => !record.data;
 
 /** The declarations the transporter uploaded, kept on the phone: searchable by RUT or RPA and by date. */
 export function OnlineTransporterScreen({ navigation }: Props) {
-  const { t } = useTranslation();
   const declarations = useOnlineStore((s) => s.declarations);
-  const { filter, start, end, bar } = useListFilter([declarations]);
-  const shown = useMemo(() => shownRecords(declarations, filter, start, end), [declarations, filter, start, end]);
-  const back = () => navigation.reset({ index: 0, routes: [{ name: 'homeStack' }] });
-
-  return (
-    <TransporterFrame title={t('onlineDeclarations')} testID={ID} onBack={back} scrolls={declarations.length === 0}>
-      {declarations.length === 0 ? (
-        <EmptyDeclarations title="onlineDeclarations" onScan={() => openScan(navigation)} testID={ID} />
-      ) : (
-        <DeclarationList
-          sections={[cardSection('record', shown, OnlineCard, withoutData)]}
-          header={
-            <View style={styles.header}>
-              <SearchRangeBar {...bar} testID={ID} />
-            </View>
-          }
-          gap={FRAME_GAP}
-          contentContainerStyle={listFrameBody}
-          testID={ID}
-        />
-      )}
-    </TransporterFrame>
+  const sections = useCallback(
+    (filter: ListFilter, start: Date, end: Date) => [cardSection('record', shownRecords(declarations, filter, start, end), OnlineCard, withoutData)],
+    [declarations],
   );
+  return <TransporterRecordList testID={ID} title="onlineDeclarations" lists={[declarations]} sections={sections} navigation={navigation} />;
 }
-
-const styles = StyleSheet.create({
-  header: { marginBottom: FRAME_GAP },
-});
