@@ -50,8 +50,8 @@ export type ReceivedListConfig = {
 
 /**
  * A machas list of the server followed for a receiver kind ("M" marketer, "P" plant, "3" third
- * party): the records with at least one mesh
- * label carrying, anywhere in its history, a hand-over to the role's RUT in the list's status.
+ * party): the records with at least one mesh label carrying, anywhere in its history, a
+ * hand-over to the role's RUT in the list's status.
  */
 export const meshesHandedTo = (letter: string, fetch: ReceivedSource['fetch']): ReceivedSource => ({
   fetch,
