@@ -85,13 +85,28 @@ async function decodeRatio(codec: Codec, declaration: Declaration, rounds = 81, 
   if (bales !== (declaration.species ?? []).length) throw new Error('the reading side lost bales');
   const ours: number[] = [];
   const bare: number[] = [];
-  for (let r = -5; r < rounds; r++) {
-    let t = performance.now();
+  const timeOurs = async () => {
+    const t = performance.now();
     for (let i = 0; i < perRound; i++) await decodeSide(codec, codes);
-    const a = performance.now() - t;
-    t = performance.now();
+    return performance.now() - t;
+  };
+  const timeBare = () => {
+    const t = performance.now();
     for (let i = 0; i < perRound; i++) bareDecode(codes);
-    const b = performance.now() - t;
+    return performance.now() - t;
+  };
+  for (let r = -5; r < rounds; r++) {
+    // Each side goes first in every other round, so a burst of the machine's other work that
+    // lasts about one side's time falls on both alike.
+    let a: number;
+    let b: number;
+    if (r % 2 === 0) {
+      a = await timeOurs();
+      b = timeBare();
+    } else {
+      b = timeBare();
+      a = await timeOurs();
+    }
     if (r >= 0) {
       ours.push(a);
       bare.push(b);

@@ -16,6 +16,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { fake, fakeState, type DeclarationRecord } from '../fake-server';
 import { startFakeHttpServer } from '../fake-server/http';
@@ -35,7 +36,7 @@ const percentile = (values: number[], p: number) => [...values].sort((a, b) => a
 async function exportBuild(): Promise<{ dir: string; cleanup: () => void }> {
   if (process.env.BENCH_WEB_DIR) return { dir: resolve(process.env.BENCH_WEB_DIR), cleanup: () => undefined };
   const dir = mkdtempSync(join(tmpdir(), 'ambrolis-web-screens-'));
-  const { exportDemoBuild } = (await import(join(ROOT, 'scripts', 'webBuild.mjs'))) as { exportDemoBuild: (o: { outDir: string }) => Promise<void> };
+  const { exportDemoBuild } = (await import(pathToFileURL(join(ROOT, 'scripts', 'webBuild.mjs')).href)) as { exportDemoBuild: (o: { outDir: string }) => Promise<void> };
   const log = console.log;
   console.log = () => undefined;
   try {
