@@ -90,7 +90,7 @@ test('the machas user reads an uploaded declaration and keeps his profile', asyn
 
   // A recipient found by RUT, and a third party nobody has.
   await visible(page, 'machas-profile-recipients-plus').click();
-  await visible(page, 'machas-add-recipient-rut').fill(completeRut(76432118));
+  await visible(page, 'machas-add-recipient-rut').fill(completeRut(76550921));
   await visible(page, 'machas-add-recipient-search').click();
   await expect(visible(page, 'machas-add-recipient-result-0')).toBeVisible();
   await visible(page, 'machas-add-recipient-add').click();
@@ -107,7 +107,7 @@ test('the machas user reads an uploaded declaration and keeps his profile', asyn
   await page.getByTestId('alert-confirm').click();
   await visible(page, 'machas-add-recipient-back').click();
   await visible(page, 'machas-profile-recipients-toggle').click();
-  await expect(page.getByTestId(/^machas-profile-recipients-\d+$/).locator('visible=true')).toHaveCount(3);
+  await expect(page.getByTestId(/^machas-profile-recipients-\d+$/).locator('visible=true')).toHaveCount(5);
 
   // A frequent boat and fisher added, one deleted.
   await visible(page, 'machas-profile-boats-plus').click();

@@ -5,7 +5,7 @@ import { signIn, startAtLogin } from './helpers';
 // its bale with its places and maps links, the transfer to a plant by RUT with a tax document,
 // and the change of that destination while the plant has not accepted it.
 
-const PLANT_RUT = '76432118';
+const PLANT_RUT = '10987231';
 /** The screen on top: screens under it in a stack stay in the page, hidden. */
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 
@@ -48,7 +48,7 @@ test('a marketer hands a confirmed bale to a plant with a tax document and then 
   const requests = (await (await request.get('/__fake/requests')).json()) as { path: string; method: string; body: Record<string, unknown>; query: Record<string, string> }[];
   const transfer = requests.find((r) => r.path === '/v1/declarations/marketers/transfer/marketer');
   expect(transfer?.query).toMatchObject({ type: 'MTP', code: '3021' });
-  expect(transfer?.body).toMatchObject({ status: 'ASSIGNED', toRut: 76432118, taxDocument: 33, taxNumber: 18342 });
+  expect(transfer?.body).toMatchObject({ status: 'ASSIGNED', toRut: 10987231, taxDocument: 33, taxNumber: 18342 });
 
   // The hand-over is his until the plant accepts it: the completed list offers its change.
   await visible(page, 'header-menu').click();

@@ -125,7 +125,7 @@ test('a marketer receives the machas user’s digital QR and a mesh by its label
 
   const sent = (await (await request.get('/__fake/requests')).json()) as { path: string; body: Record<string, unknown> }[];
   expect(sent.filter((r) => r.path === '/v1/declarations/transferByMarketerMachas').map((r) => r.body)).toEqual([
-    expect.objectContaining({ type: 'MTP', status: 'ASSIGNED', code: PLANT_CODE, toRut: 76432118, taxDocument: 33, taxNumber: 18342 }),
+    expect.objectContaining({ type: 'MTP', status: 'ASSIGNED', code: PLANT_CODE, toRut: 10987231, taxDocument: 33, taxNumber: 18342 }),
   ]);
   expect(handOvers(await serverRecord(request, MACHAS_ID))).toEqual([
     [['ATM', 'FINISHED', true], ['MTP', 'ASSIGNED', false]],

@@ -57,9 +57,10 @@ test('a plant receives bales, a mesh and a declaration and finds them accepted',
   await visible(page, 'plant-online-back').click();
   await page.getByTestId('plant-home-ACCEPTED').click();
   await expect(visible(page, 'plant-online-title')).toHaveText('Declaraciones aceptadas');
-  // The two RO declarations with a bale each, the one taken over, and the machas one.
-  await expect(page.getByTestId(/^plant-online-card-\d+$/).locator('visible=true')).toHaveCount(4, { timeout: 20_000 });
+  // The two RO declarations with a bale each, the one taken over, the machas one, and the machas
+  // one a marketer passed on that the plant had received before.
+  await expect(page.getByTestId(/^plant-online-card-\d+$/).locator('visible=true')).toHaveCount(5, { timeout: 20_000 });
   const sizes = await page.getByTestId(/^plant-online-card-\d+-size$/).locator('visible=true').allTextContents();
   expect(sizes).toEqual(expect.arrayContaining(['12 especies / 5460 kg', '2 especies / 2080 kg', '1 especie / 710 kg']));
-  await expect(page.getByTestId(/^plant-online-card-\d+-badge$/).locator('visible=true').filter({ hasText: 'AMERB 4' })).toHaveCount(1);
+  await expect(page.getByTestId(/^plant-online-card-\d+-badge$/).locator('visible=true').filter({ hasText: 'AMERB 4' })).toHaveCount(2);
 });

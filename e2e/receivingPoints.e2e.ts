@@ -65,10 +65,12 @@ test('the collection centre reads two mesh labels once each and lists its reads 
   await expect(history.getByText('Etiqueta: SQ1C4K00C3')).toBeVisible();
   await expect(history.getByText('Etiqueta: SQ1C4K00D1')).toBeVisible();
   await expect(history.getByText('Nro Folio: 4012002')).toHaveCount(2);
+  // Beside the read the server already held for the centre.
+  await expect(history.getByText('Etiqueta: SQ1C4K00KQ')).toBeVisible();
   await page.getByTestId('collectionCenter-history-machas-order-folio').click();
-  await expect(history.getByText(/^Etiqueta: /)).toHaveCount(2);
+  await expect(history.getByText(/^Etiqueta: /)).toHaveCount(3);
   await page.getByTestId('collectionCenter-history-machas-order-date').click();
-  await expect(history.getByText(/^Etiqueta: /)).toHaveCount(2);
+  await expect(history.getByText(/^Etiqueta: /)).toHaveCount(3);
   await centreContext.close();
 
   const saleContext = await browser.newContext();

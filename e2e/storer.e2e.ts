@@ -66,7 +66,8 @@ test('bodeguero sends a declaration its access rules deny to the server at once,
   const records = (await serverCalls(page)).filter((call) => call.method === 'POST' && call.path === '/v1/declarations');
   expect(records.map((call) => [call.body.status, call.body.data?.date])).toEqual([['DENIED', refused.declaration.date]]);
   expect((await serverCalls(page)).filter((call) => call.path.startsWith('/v1/common/upload-declaration'))).toEqual([]);
-  expect(((await stored(page, '@storer_storage_online')) as { denied: unknown[] }).denied).toHaveLength(1);
+  // Beside the denied declaration the server already held for the storer.
+  expect(((await stored(page, '@storer_storage_online')) as { denied: unknown[] }).denied).toHaveLength(2);
 
   const second = await browser.newContext();
   const admittedCodes = await readQrPictures(await collectorShows(second, admitted.declaration, 1));

@@ -167,7 +167,7 @@ export interface OrganizationRecord {
 export interface DrivingArea {
   cd_Area: number;
   nm_Sector: string;
-  nr_Decreto: string;
+  nr_Decreto: number;
   fc_Decreto: string;
   region: { codigo: number };
   caleta: { codigo: number };

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { SEED_ACCOUNTS, SEED_REGIONS, type LoginOutcome, type SeedRegion } from '../seed';
 import { FIRST_FOLIO, SEED_DECLARATIONS, SEED_RULE_VERSION } from '../seed/declarations';
 import { SEED_RO_RULE_FILES } from '../seed/rules';
+import { SEED_TRACKING_READS } from '../seed/trackingReads';
 import type { AuthorityUpload, DeclarationRecord, ThirdRecipient, TrackingReadRecord, User } from '../types';
 import type { Fault } from './faults';
 import type { LoggedRequest } from './requestLog';
@@ -27,7 +28,7 @@ export interface FakeState {
   authorityUploads: AuthorityUpload[];
   /** The next folio the authority gives. */
   nextFolio: number;
-  /** Mesh reads of collection centres and points of sale. */
+  /** Mesh reads of transporters, collection centres and points of sale; one of each seeded. */
   trackingReads: TrackingReadRecord[];
   /** Third parties registered by machas users. */
   thirdRecipients: ThirdRecipient[];
@@ -50,7 +51,7 @@ function seedState(): FakeState {
     declarations: copy([...SEED_DECLARATIONS]),
     authorityUploads: [],
     nextFolio: FIRST_FOLIO,
-    trackingReads: [],
+    trackingReads: copy([...SEED_TRACKING_READS]),
     thirdRecipients: [],
     ruleVersion: SEED_RULE_VERSION,
     roRuleFiles: copy(SEED_RO_RULE_FILES) as FakeState['roRuleFiles'],

@@ -93,6 +93,7 @@ export const SEED_SPECIES: readonly CodeValue[] = [
   { codigo: 142, valor: 'Huiro palo' },
   { codigo: 145, valor: 'Huiro canutillo o flotador' },
   { codigo: 150, valor: 'Lechuga de mar' },
+  { codigo: 460, valor: 'Macha' },
   { codigo: 510, valor: 'Macha' },
 ];
 
@@ -102,6 +103,7 @@ export const SEED_AMERB_SPECIES: readonly CodeValue[] = [
   { codigo: 145, valor: 'Huiro canutillo o flotador' },
   { codigo: 501, valor: 'Loco' },
   { codigo: 502, valor: 'Lapa negra' },
+  { codigo: 460, valor: 'Macha' },
   { codigo: 503, valor: 'Erizo rojo' },
   { codigo: 510, valor: 'Macha' },
 ];
@@ -133,9 +135,11 @@ export const SEED_HUMIDITY_STATES: readonly CodeValue[] = [
   { codigo: 3, valor: 'Húmeda' },
 ];
 
-/** Tax document kinds; 0 means none, and gives no document in the upload bodies. */
+/**
+ * Tax document kinds. None has the code 0: the selects take 0 for nothing chosen and every
+ * destination form requires a document, so such a kind could be offered but never saved.
+ */
 export const SEED_TAX_DOCUMENTS: readonly CodeValue[] = [
-  { codigo: 0, valor: 'Sin documento' },
   { codigo: 33, valor: 'Factura electrónica' },
   { codigo: 34, valor: 'Factura no afecta o exenta electrónica' },
   { codigo: 39, valor: 'Boleta electrónica' },

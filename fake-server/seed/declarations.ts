@@ -1,5 +1,5 @@
 import type { DeclarationRecord, TraceabilityEntry, User } from '../types';
-import { MARKETER_COPIAPO, MARKETER_COQUIMBO, PLANT_CALDERA } from './destinations';
+import { MARKETER_COPIAPO, PLANT_CALDERA } from './destinations';
 import { SEED_ACCOUNTS } from './users';
 
 // Declarations already on the server, so that the receivers' lists and the collector's viewer
@@ -135,7 +135,7 @@ const machasDeclaration: DeclarationRecord = {
       region: 4,
       organization: 1418,
       cove: 4102002,
-      decreeNumber: 'D.Ex. N° 233',
+      decreeNumber: 233,
       decreeDate: '2019-09-04',
       year: '2025',
       month: 3,
@@ -150,7 +150,7 @@ const machasDeclaration: DeclarationRecord = {
       latitude: '-29.9401',
       longitude: '-71.2868',
       hash: `5f0c${label.toLowerCase()}`,
-      traceability: [handOver(machas, comercializador, MARKETER_COQUIMBO.code, 'ATM')],
+      traceability: [handOver(machas, comercializador, MARKETER_COPIAPO.code, 'ATM')],
     })),
     fishers: [{ rut: 14230987, date: MACHAS_DATE, folioRpa: 402118, category: 2 }],
     boats: [{ folioRpa: 960418, date: MACHAS_DATE }],
@@ -175,7 +175,7 @@ const amerbDeclaration: DeclarationRecord = {
       region: '3',
       organization: amerb.organization?.code ?? '',
       cove: '86',
-      decreeNumber: 'D.Ex. N° 498',
+      decreeNumber: 498,
       decreeDate: '2014-11-03',
       year: '2025',
       month: '3',
@@ -233,7 +233,7 @@ const bundleForMarketer: DeclarationRecord = {
       region: 3,
       organization: amerb.organization?.code ?? '',
       cove: '86',
-      decreeNumber: 'D.Ex. N° 498',
+      decreeNumber: 498,
       decreeDate: '2014-11-03',
       year: '2025',
       month: 3,
@@ -352,7 +352,7 @@ const plantMachasDeclaration: DeclarationRecord = {
       region: 4,
       organization: 1418,
       cove: 4102002,
-      decreeNumber: 'D.Ex. N° 233',
+      decreeNumber: 233,
       decreeDate: '2019-09-04',
       year: '2025',
       month: 3,
@@ -397,7 +397,7 @@ const secondMachasForMarketer: DeclarationRecord = {
       latitude: '-29.9401',
       longitude: '-71.2868',
       hash: `5f0c${label.toLowerCase()}`,
-      traceability: [handOver(machas, comercializador, MARKETER_COQUIMBO.code, 'ATM')],
+      traceability: [handOver(machas, comercializador, MARKETER_COPIAPO.code, 'ATM')],
     })),
     fishers: [{ rut: 14230987, date: SECOND_MACHAS_DATE, folioRpa: 402118, category: 2 }],
     offlineId: SECOND_MACHAS_DATE,
@@ -461,7 +461,7 @@ function machasFor(id: string, date: number, createdAt: string, folio: number, l
         region: 4,
         organization: 1418,
         cove: 4102002,
-        decreeNumber: 'D.Ex. N° 233',
+        decreeNumber: 233,
         decreeDate: '2019-09-04',
         year: '2025',
         month: 3,
@@ -509,6 +509,104 @@ const forwardedDeclaration = machasFor('66c3e5a0b1d2c4e6f8a90009', THIRD_DATE + 
   },
 ]);
 
+// 2025-03-10: two meshes the marketer received and passed on to the plant, which received them
+// too: the marketer's finished list and the plant's accepted list show it, below what those lists
+// gain in the demo. Its organisation is none of the demo users.
+const FINISHED_DATE = 1741608000000;
+const passedOn = (n: number): TraceabilityEntry[] => [
+  { ...handOver(machas, comercializador, MARKETER_COPIAPO.code, 'ATM'), status: 'FINISHED', confirmedTransfer: true, latitude: '-27.3668', longitude: '-70.3323', timestamp: FINISHED_DATE + 3600000 + n },
+  {
+    ...handOver(comercializador, planta, PLANT_CALDERA.code, 'MTP'),
+    status: 'ACCEPTED',
+    confirmedTransfer: true,
+    latitude: '-27.0669',
+    longitude: '-70.8231',
+    timestamp: FINISHED_DATE + 7200000 + n,
+  },
+];
+const finishedByMarketer: DeclarationRecord = {
+  ...machasFor('66c3e5a0b1d2c4e6f8a90040', FINISHED_DATE, '2025-03-10T16:00:00.000Z', 4012040, [
+    { label: 'SQ1C4K00M8', traceability: passedOn(0) },
+    { label: 'SQ1C4K00N6', traceability: passedOn(1) },
+  ]),
+  amerbId: OUTSIDE_ORGANISATION,
+};
+finishedByMarketer.data = {
+  ...finishedByMarketer.data,
+  species: finishedByMarketer.data.species.map((specie) => ({ ...specie, day: '10' })),
+  amerbId: OUTSIDE_ORGANISATION,
+};
+
+// What the storer, the inspector and the transporter find among their uploaded and denied
+// declarations at their first start: one collector declaration each, of a collector who is none
+// of the demo users, bound for a plant that is none of them either, so no other list changes.
+const storer = account('bodeguero');
+const inspectorUser = account('inspector');
+const TONGOY = { code: 3045, rut: 96731540, name: 'Procesadora de Algas Tongoy S.A.' };
+
+function carried(id: string, carrier: User, status: 'APPROVED' | 'DENIED', date: number, folio: number | null): DeclarationRecord {
+  const denied = status === 'DENIED';
+  const createdAt = new Date(date + 7200000).toISOString();
+  return {
+    _id: id,
+    transporterId: carrier._id,
+    status,
+    createdAt,
+    updatedAt: createdAt,
+    data: {
+      type: 'RO',
+      header: {
+        ...plantRoDeclaration.data.header,
+        patent: 'HJPL48',
+        ...(folio === null ? { nrFolioKlmr: undefined } : { nrFolioKlmr: folio }),
+        ...(denied ? { destination: TONGOY.code } : {}),
+        driver: { rut: carrier.rut, dv: carrier.dv, name: roleName(carrier) },
+      },
+      species: [
+        {
+          ...plantRoDeclaration.data.species[0],
+          id: date + 1000,
+          specie: denied ? 120 : 141,
+          weight: denied ? '380' : '560',
+          label: `SQ3C${id.slice(-3).toUpperCase()}00K`,
+          timestamp_association: date + 60000,
+          timestamp_transport: date + 3600000,
+          errors: denied ? [{ code: 1, value: 'Acceso Permiso' }] : false,
+          traceability: [
+            {
+              code: TONGOY.code,
+              type: 'TTP',
+              status: 'ASSIGNED',
+              fromUser: roleName(carrier),
+              toUser: TONGOY.name,
+              fromRut: roleRut(carrier),
+              toRut: TONGOY.rut,
+              taxDocument: null,
+              taxNumber: null,
+              taxDate: null,
+            },
+          ],
+        },
+      ],
+      date,
+      transporterId: carrier._id,
+      access: !denied,
+      veto: true,
+      quota: true,
+    },
+  };
+}
+
+// 2025-03-17 and 2025-03-18.
+const CARRIED_DATE = 1742212800000;
+const carriedByRoles: DeclarationRecord[] = [
+  carried('66c3e5a0b1d2c4e6f8a90050', transportista, 'DENIED', CARRIED_DATE, null),
+  carried('66c3e5a0b1d2c4e6f8a90051', storer, 'APPROVED', CARRIED_DATE + 3600000, 4012051),
+  carried('66c3e5a0b1d2c4e6f8a90052', storer, 'DENIED', CARRIED_DATE + 86400000, null),
+  carried('66c3e5a0b1d2c4e6f8a90053', inspectorUser, 'APPROVED', CARRIED_DATE + 7200000, 4012053),
+  carried('66c3e5a0b1d2c4e6f8a90054', inspectorUser, 'DENIED', CARRIED_DATE + 86400000 + 3600000, null),
+];
+
 export const SEED_DECLARATIONS: readonly DeclarationRecord[] = [
   roDeclaration,
   machasDeclaration,
@@ -520,6 +618,8 @@ export const SEED_DECLARATIONS: readonly DeclarationRecord[] = [
   forwardedDeclaration,
   secondMachasForMarketer,
   plantTakeoverDeclaration,
+  finishedByMarketer,
+  ...carriedByRoles,
 ];
 
 /** The first folio the fake authority hands out; the seeded declarations hold the ones before. */

@@ -33,20 +33,27 @@ function recipient(place: Place): Recipient {
   };
 }
 
+// The demo plant's and the demo marketer's places are registered under the RUT their users
+// sign in with: a hand-over names the destination's RUT, and the receiving phone finds what is
+// addressed to it by its own RUT.
+export const PLANT_RUT = 10987231;
+export const MARKETER_RUT = 15203847;
+
 const caldera: Place = {
   code: 3021,
   name: 'Planta de Algas Caldera Ltda.',
   address: 'Camino a Bahía Inglesa km 3, Caldera',
-  rutBody: 76432118,
+  rutBody: PLANT_RUT,
   kind: 'plant',
 };
 const huiroNorte: Place = {
   code: 5012,
   name: 'Comercializadora Huiro Norte SpA',
   address: 'Av. Copayapu 1450, Copiapó',
-  rutBody: 77125904,
+  rutBody: MARKETER_RUT,
   kind: 'marketer',
 };
+// A marketer that is none of the demo users: a declaration handed to it reaches nobody's phone.
 const limari: Place = {
   code: 5040,
   name: 'Mariscos del Limarí Ltda.',
@@ -65,8 +72,9 @@ export const SEED_RECIPIENTS: readonly Recipient[] = ([
   { code: 5077, name: 'Algas y Mariscos Rojas Cisternas EIRL', address: 'Los Carrera 880, Vallenar', rutBody: 76301456, kind: 'marketer' },
   // Registered without an address: the plate and destination editors leave such entries out.
   { code: 5088, name: 'Algas del Pacífico Ltda.', address: null, rutBody: 77340218, kind: 'marketer' },
-  // A second place under the RUT of Huiro Norte.
-  { code: 5013, name: 'Comercializadora Huiro Norte SpA (bodega Caldera)', address: 'Wheelwright 315, Caldera', rutBody: 77125904, kind: 'marketer' },
+  // A second place under the RUT of Huiro Norte, the demo marketer's: a choice of two destinations
+  // that one receiving phone gets.
+  { code: 5013, name: 'Comercializadora Huiro Norte SpA (bodega Caldera)', address: 'Wheelwright 315, Caldera', rutBody: MARKETER_RUT, kind: 'marketer' },
   // The code a repaired declaration names when its transporter chose no plant.
   { code: 9583, name: 'Destino por informar', address: 'Sin dirección informada', rutBody: 76000958, kind: 'other' },
   { code: 7001, name: 'Exportadora Bahía Salada S.A.', address: 'Av. Pedro Aguirre Cerda 6100, Antofagasta', rutBody: 96582310, kind: 'other' },

@@ -98,7 +98,7 @@ const area = (
   numeroOrganizacion: number,
   regionCode: number,
   cove: number,
-  nr_Decreto: string,
+  nr_Decreto: number,
   fc_Decreto: string,
 ): DrivingArea => ({
   cd_Area,
@@ -112,13 +112,14 @@ const area = (
 
 /** AMERB management areas; 4105 is the machas beach of the Coquimbo demo user. */
 export const SEED_DRIVING_AREAS: readonly DrivingArea[] = [
-  area(3012, 'Chañaral de Aceituno Sector A', 1203, 3, 3303004, 'D.Ex. N° 512', '2015-06-12'),
-  area(3013, 'Chañaral de Aceituno Sector B', 1203, 3, 3303004, 'D.Ex. N° 514', '2015-06-12'),
-  // Its cove goes by the authority's short code, which the phone's cove table knows.
-  area(3008, 'Chañaral de Aceituno Sector Norte', 1203, 3, 86, 'D.Ex. N° 498', '2014-11-03'),
-  area(3020, 'Caldera Sector Punta Frodden', 1187, 3, 3102001, 'D.Ex. N° 1108', '2017-03-28'),
-  area(4105, 'Playa Peñuelas', 1418, 4, 4102002, 'D.Ex. N° 233', '2019-09-04'),
-  area(4110, 'Punta de Choros Sector Isla Damas', 1402, 4, 4104001, 'D.Ex. N° 871', '2016-11-17'),
+  // The Atacama areas name their cove by the authority's short code, which the phone's cove
+  // table knows: every bale and label of the area takes its position from it.
+  area(3012, 'Chañaral de Aceituno Sector A', 1203, 3, 86, 512, '2015-06-12'),
+  area(3013, 'Chañaral de Aceituno Sector B', 1203, 3, 86, 514, '2015-06-12'),
+  area(3008, 'Chañaral de Aceituno Sector Norte', 1203, 3, 86, 498, '2014-11-03'),
+  area(3020, 'Caldera Sector Punta Frodden', 1187, 3, 76, 1108, '2017-03-28'),
+  area(4105, 'Playa Peñuelas', 1418, 4, 4102002, 233, '2019-09-04'),
+  area(4110, 'Punta de Choros Sector Isla Damas', 1402, 4, 4104001, 871, '2016-11-17'),
 ];
 
 /** The species each RPA folio may declare; an unknown folio may declare none. */
@@ -129,7 +130,8 @@ export const SEED_AUTHORIZED_SPECIES: Readonly<Record<number, readonly number[]>
   301318: [142, 120],
   301401: [141],
   300512: [141, 142, 145, 501],
-  401923: [510],
+  401923: [460, 510],
   401210: [145, 101],
-  401233: [145],
+  // The Coquimbo diver of the demo: species no access rule names.
+  401233: [120, 130],
 };

@@ -1,6 +1,6 @@
 import type { BoatRecord, CodeName, FisherRecord, Organization, Role, User } from '../types';
 import { boatByFolio, fisherByFolio } from './people';
-import { MARKETER_COPIAPO, MARKETER_COQUIMBO, PLANT_CALDERA } from './destinations';
+import { MARKETER_COPIAPO, MARKETER_COQUIMBO, MARKETER_RUT, PLANT_CALDERA, PLANT_RUT } from './destinations';
 import { completeRut, rutCheckChar } from './rut';
 
 /** The one password of every demo account. Fake seed data: it opens nothing but this fake. */
@@ -22,6 +22,7 @@ const COQUIMBO: CodeName = { code: 4, name: 'Coquimbo' };
 const LOS_LAGOS: CodeName = { code: 10, name: 'Los Lagos' };
 
 const SHORE_COLLECTOR: CodeName = { code: 4, name: 'Recolector de orilla, alguero o buzo apnea' };
+const DIVER: CodeName = { code: 3, name: 'Buzo' };
 const ARTISANAL_FISHER: CodeName = { code: 2, name: 'Pescador artesanal' };
 
 // Server ids are 24 hex characters; numbering them keeps the seed readable in logs of tests.
@@ -114,8 +115,8 @@ const p = (n: number, username: string, firstName: string, fullname: string, rut
 
 const recolector = p(1, 'recolector', 'Juana', 'Juana Rosa Araya Cortés', 12876543);
 const transportista = p(2, 'transportista', 'Luis', 'Luis Alberto Tapia Rojas', 13452981);
-const comercializador = p(3, 'comercializador', 'Marcela', 'Marcela Andrea Vega Pizarro', 15203847);
-const planta = p(4, 'planta', 'Rodrigo', 'Rodrigo Ignacio Muñoz Herrera', 10987231);
+const comercializador = p(3, 'comercializador', 'Marcela', 'Marcela Andrea Vega Pizarro', MARKETER_RUT);
+const planta = p(4, 'planta', 'Rodrigo', 'Rodrigo Ignacio Muñoz Herrera', PLANT_RUT);
 const amerb = p(5, 'amerb', 'Pedro', 'Pedro Segundo Olivares Castillo', 9876120);
 const machas = p(6, 'machas', 'Rosa', 'Rosa Elena Galleguillos Ávalos', 11234098, COQUIMBO);
 const tercero = p(7, 'tercero', 'Héctor', 'Héctor Manuel Contreras Díaz', 16789452, COQUIMBO);
@@ -131,6 +132,7 @@ const sinrol = p(16, 'sinrol', 'Teresa', 'Teresa del Carmen Navarro Leiva', 1623
 const bloqueado = p(17, 'bloqueado', 'Raúl', 'Raúl Orlando Espinoza Vera', 10456321);
 const errorservidor = p(18, 'errorservidor', 'Mónica', 'Mónica Alejandra Zepeda Ríos', 17890123);
 const recolectora = p(19, 'recolectora', 'Eliana', 'Eliana del Carmen Tapia Órdenes', 13567890);
+const buzo = p(20, 'buzo', 'Luis', 'Luis Humberto Castillo Rivera', 15234567, COQUIMBO);
 
 const collectorFields = (): Partial<User> => ({
   folioRpa: 301245,
@@ -155,6 +157,11 @@ export const SEED_ACCOUNTS: readonly SeedAccount[] = [
     description: 'A second shore collector of the same cove, who shares a phone with the first',
     login: 'ok',
     user: user(recolectora, [role(recolectora, 'ROLE_DA03', 1)], { ...collectorFields(), folioRpa: 301302 }),
+  },
+  {
+    description: 'A diver of Coquimbo whose declarations the access rules deny: none names his region, his category or his species',
+    login: 'ok',
+    user: user(buzo, [role(buzo, 'ROLE_DA03', 1)], { folioRpa: 401233, categories: [DIVER], zone: { code: 402 } }),
   },
   {
     description: 'Transporter with two plates and a plant and a marketer as destinations',
@@ -191,7 +198,7 @@ export const SEED_ACCOUNTS: readonly SeedAccount[] = [
     }),
   },
   {
-    description: 'Machas fisher of Coquimbo (region 4), with plates, recipients, fishers and boats',
+    description: 'Machas fisher of Coquimbo (region 4), with plates, recipients (the demo marketer and plant among them), fishers and boats',
     login: 'ok',
     user: user(machas, [role(machas, 'ROLE_AMANEJO_MACHAS', 1)], {
       folioRpa: 401923,
@@ -199,7 +206,7 @@ export const SEED_ACCOUNTS: readonly SeedAccount[] = [
       codeOrganization: MACHAS_ORGANIZATION.code,
       organization: MACHAS_ORGANIZATION,
       patents: [{ code: 1714000000003, name: 'LVBX19' }],
-      commercialPlants: [MARKETER_COQUIMBO],
+      commercialPlants: [MARKETER_COQUIMBO, MARKETER_COPIAPO, PLANT_CALDERA],
       fishers: [known(fisherByFolio(402118))],
       boats: [known(boatByFolio(960418))],
     }),

@@ -5,6 +5,7 @@ import { offlineCache } from '../platform/offlineCache';
 import { config } from '../core/config';
 import { startConnectivityListener } from '../core/connectivity';
 import { knownSecrets } from '../core/logger';
+import { reportOldStoreMove } from '../core/stores/writeFailures';
 import { Alert } from './overlays/Alert';
 import { AlertValidation } from './overlays/AlertValidation';
 import { Loader } from './overlays/Loader';
@@ -37,6 +38,9 @@ function App() {
   }, [started]);
   useEffect(() => {
     if (started) startConnectivityListener();
+  }, [started]);
+  useEffect(() => {
+    if (started) void reportOldStoreMove();
   }, [started]);
 
   if (!started) return null;

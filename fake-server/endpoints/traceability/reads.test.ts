@@ -3,6 +3,11 @@ import { signInSeeded } from '../../../test/helpers/session';
 import { commonServices, traceabilityServices } from '../../../src/core/services';
 
 setupFakeServer();
+// These cases count and list the reads they make themselves: the server starts without the
+// demo's seeded reads.
+beforeEach(() => {
+  fakeState.trackingReads.length = 0;
+});
 
 const MESH = 'SQ1C4K00C3';
 const DECLARATION_ID = '66c3e5a0b1d2c4e6f8a90002';

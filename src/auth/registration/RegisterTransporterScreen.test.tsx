@@ -100,7 +100,7 @@ describe('the complete form ("NO")', () => {
     await fireEvent.press(screen.getByTestId('transporter-patents-add'));
     await fireEvent.changeText(screen.getByTestId('transporter-patents-row-0'), 'BBCL12');
     // A plant found by its RUT, confirmed in the picker's dialog.
-    await fireEvent.changeText(screen.getByTestId('transporter-plants-rut'), '76432118');
+    await fireEvent.changeText(screen.getByTestId('transporter-plants-rut'), '10987231');
     await fireEvent.press(screen.getByTestId('transporter-plants-add'));
     await fireEvent.press(await screen.findByTestId('transporter-plants-dialog-accept'));
     await fireEvent.press(screen.getByTestId('transporter-register'));
@@ -115,7 +115,7 @@ describe('the complete form ("NO")', () => {
         { code: expect.any(Number), name: 'KTRZ99' },
       ],
       commercialPlants: [
-        { code: 3021, name: 'Planta de Algas Caldera Ltda.', address: 'Camino a Bahía Inglesa km 3, Caldera', rut: '76432118-9', marketer: false, plant: true },
+        { code: 3021, name: 'Planta de Algas Caldera Ltda.', address: 'Camino a Bahía Inglesa km 3, Caldera', rut: '10987231-8', marketer: false, plant: true },
       ],
       password: NEW_PASSWORD,
       dv: 'K',

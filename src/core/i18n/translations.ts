@@ -592,6 +592,13 @@ export const appTexts: TranslationGroup = {
   orderMsgRead: { es: "se leyó el QR digital", en: "read digital QR" },
   declarationKindNotReceivable: { es: "Esta declaración no es de un tipo que se pueda recepcionar.", en: "This declaration is not of a kind that can be received." },
   machasByMeshQr: { es: "Esta declaración es de machas: escanee el QR de cada malla", en: "This is a machas declaration: scan the QR of each mesh" },
+  // The phone's own storage: a change it could not keep, and the entries it could not move.
+  storageWriteFailedTitle: { es: "No se pudo guardar en el teléfono", en: "Could not save on the phone" },
+  storageWriteFailed: { es: "El teléfono no pudo guardar el último cambio: ", en: "The phone could not keep the last change: " },
+  storageWriteRetry: { es: "El cambio sigue en la aplicación y se volverá a intentar guardar. No cierre la aplicación hasta liberar espacio.", en: "The change is still in the app and saving will be tried again. Do not close the app until space is freed." },
+  storageFull: { es: "el almacenamiento del teléfono está lleno", en: "the phone's storage is full" },
+  storageRefused: { es: "el almacenamiento del teléfono rechazó la escritura", en: "the phone's storage refused the write" },
+  storageMoveFailed: { es: "Algunos datos guardados no pudieron pasar al nuevo almacenamiento del teléfono; se conservan donde estaban y se siguen usando: ", en: "Some saved data could not move to the phone's new storage; they are kept where they were and still used: " },
 };
 
 // In merge order: a later group replaces the entry of an earlier one.

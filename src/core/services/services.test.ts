@@ -68,7 +68,7 @@ const recipient = {
   nombre: 'Planta de Algas Caldera Ltda.',
   otro: false,
   planta: true,
-  rut: '76432118-6',
+  rut: '10987231-6',
   tipo: { codigo: 2, valor: 'Persona jurídica' },
   tipoDestino: { codigo: 0, valor: 'Planta de proceso' },
 };
@@ -292,14 +292,14 @@ const common: Record<string, Row> = {
   ),
   searchRecipientsByRut: row(
     'transportista',
-    () => commonServices.searchRecipientsByRut('77125904'),
-    () => get('/v1/common/recipients/search', { rut: '77125904' }),
+    () => commonServices.searchRecipientsByRut('15203847'),
+    () => get('/v1/common/recipients/search', { rut: '15203847' }),
     (r) => expect(r.map((x) => x.cdDestinatario)).toEqual([5012, 5013]),
   ),
   findRecipientsByRut: row(
     'machas',
-    () => commonServices.findRecipientsByRut('76432118', idOf('machas')),
-    () => get('/v1/common/findRecipientsByRut', { rut: '76432118', userId: idOf('machas') }),
+    () => commonServices.findRecipientsByRut('10987231', idOf('machas')),
+    () => get('/v1/common/findRecipientsByRut', { rut: '10987231', userId: idOf('machas') }),
     (r) => expect(r.map((x) => x.cdDestinatario)).toEqual([3021]),
   ),
   findThirdByRut: row(
@@ -511,8 +511,9 @@ const declarations: Record<string, Row> = {
     'comercializador',
     () => declarationServices.getDeclarationsByMachas(String(COMERCIALIZADOR_RUT), 'APPROVED'),
     () => get(`/v1/declarations/machas/${COMERCIALIZADOR_RUT}`, { status: 'APPROVED' }),
-    // The machas ones, and the AMERB declaration whose mesh label and bale were handed to him.
-    (r) => expect(r.map((d) => d._id)).toEqual([MACHAS_ID, '66c3e5a0b1d2c4e6f8a90004', SECOND_MACHAS_ID]),
+    // The machas ones, the AMERB declaration whose mesh label and bale were handed to him, and
+    // the machas one he passed on to the plant.
+    (r) => expect(r.map((d) => d._id)).toEqual([MACHAS_ID, '66c3e5a0b1d2c4e6f8a90004', SECOND_MACHAS_ID, '66c3e5a0b1d2c4e6f8a90040']),
   ),
   getDeclarationsByCollector: row(
     'recolector',
@@ -694,7 +695,7 @@ const declarations: Record<string, Row> = {
     'comercializador',
     () => declarationServices.getAllDeclarationsByRutTraceability(COMERCIALIZADOR_RUT),
     () => get(`/v1/declarations/getAllDeclarationsByRutTraceability/${COMERCIALIZADOR_RUT}`),
-    (r) => expect(r.map((d) => d._id)).toEqual([RO_ID, MACHAS_ID, '66c3e5a0b1d2c4e6f8a90004', SECOND_MACHAS_ID]),
+    (r) => expect(r.map((d) => d._id)).toEqual([RO_ID, MACHAS_ID, '66c3e5a0b1d2c4e6f8a90004', SECOND_MACHAS_ID, '66c3e5a0b1d2c4e6f8a90040']),
   ),
   verifyExistDeclaration: row(
     'transportista',
@@ -750,6 +751,8 @@ const traceability: Record<string, Row> = {
     () => get(`/v1/traceability/${idOf('centro')}/DZ_COLLECTION_CENTER/amerb`),
     (r) =>
       expect(r).toEqual([
+        // The centre's read seeded for the demo, then this one.
+        expect.objectContaining({ rastreo: expect.objectContaining({ codEtiqueta: 'SQ1C4K00KQ' }) }),
         expect.objectContaining({
           _id: isId,
           rastreo: expect.objectContaining({ codEtiqueta: 'SQ1C4K00C3' }),
@@ -992,7 +995,7 @@ describe('the fake refuses what the server would', () => {
 
   it('refuses to look up the recipients of another user', async () => {
     const forbidden = { statusCode: 403, error: 'Forbidden', message: 'No puede consultar los destinatarios de otro usuario' };
-    await expect(commonServices.findRecipientsByRut('76432118', idOf('machas'))).rejects.toEqual(forbidden);
+    await expect(commonServices.findRecipientsByRut('10987231', idOf('machas'))).rejects.toEqual(forbidden);
     await expect(commonServices.findThirdByRut('16789452', idOf('machas'))).rejects.toEqual(forbidden);
     await expect(commonServices.findThirdByRut('16789452', idOf('transportista'))).resolves.toEqual(expect.any(Array));
   });

@@ -5,6 +5,7 @@ import type { Shape as GenericSchema } from '../schemas/shape';
 import { create, type StoreApi } from 'zustand';
 import type { DeclarationRecord } from '../types/declarations';
 import { persisted, persistOptions } from './persistence';
+import { sameRecords } from './sameRecords';
 import { storedBale, storedLabel, storedServerRecord } from '../schemas/stored';
 
 type Setter<S> = StoreApi<S>['setState'];
@@ -143,9 +144,11 @@ export type RoleOnlineState = {
 export function createOnlineStore(name: string) {
   return create<RoleOnlineState>()(
     persisted(
-      (set) => ({
+      (set, get) => ({
         declarations: [],
-        setDeclarations: (declarations) => set({ declarations }),
+        setDeclarations: (declarations) => {
+          if (!sameRecords(get().declarations, declarations)) set({ declarations });
+        },
       }),
       persistOptions<RoleOnlineState, Pick<RoleOnlineState, 'declarations'>>(name, {
         version: 1,

@@ -5,6 +5,7 @@ import type { StateCreator } from 'zustand';
 import { persist, type PersistOptions, type PersistStorage, type StateStorage, type StorageValue } from 'zustand/middleware';
 import { keyValueStorage } from '../../platform/keyValue';
 import { logger } from '../logger';
+import { noteWriteFailed, noteWriteKept, showWriteFailure, writeFailureReason } from './writeFailures';
 
 export type PersistSettings<S, D> = {
   /** Raised whenever the saved shape changes; a record saved under another version goes through `migrate`. */
@@ -50,6 +51,44 @@ function kindOf(value: unknown): Kind {
 
 const describe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+/** The wait before a refused write is tried again, doubled after each refusal up to the last. */
+export const WRITE_RETRY_MS = { first: 5_000, last: 120_000 };
+
+/** Whether each store's latest change is on the device, once its queued writes are through. */
+const outcomes = new Map<string, () => Promise<{ kept: boolean; reason: string }>>();
+
+// Each store's way to forget what it knows of the device (see `forgetDevice`).
+const forgetters = new Set<() => void>();
+
+/**
+ * For tests that wipe the fake device under running stores: no text is taken as on the device
+ * any more, and no refused write waits for its retry.
+ */
+export function forgetDevice(): void {
+  for (const forget of forgetters) forget();
+}
+
+type NamedStore = { persist: { getOptions: () => { name?: string } } };
+
+/**
+ * Resolves to whether the latest change of every store given is kept on the device, once their
+ * writes are through. When one is not, the user is told so with the reason, and the caller must
+ * not say "saved": the change is only in memory until a retry gets it written.
+ */
+export async function keptOnPhone(stores: NamedStore | NamedStore[], afterNotice?: () => void): Promise<boolean> {
+  await savedStateRead();
+  for (const store of Array.isArray(stores) ? stores : [stores]) {
+    const outcome = outcomes.get(store.persist.getOptions().name ?? '');
+    if (!outcome) continue;
+    const { kept, reason } = await outcome();
+    if (!kept) {
+      showWriteFailure(reason, afterNotice);
+      return false;
+    }
+  }
+  return true;
+}
+
 /**
  * Options for zustand's `persist`: the store is saved as JSON (`{state, version}`) under `name`.
  *
@@ -75,6 +114,11 @@ export function persistOptions<S extends object, D extends object>(
   };
   // The text being read back, until `merge` has checked its fields.
   let lastRead: string | null = null;
+  // The latest text not on the device yet: queued, or refused and waiting for its retry.
+  let unsaved: string | null = null;
+  let unsavedReason = '';
+  let retry: ReturnType<typeof setTimeout> | undefined;
+  let retryDelay = WRITE_RETRY_MS.first;
   // Set when the saved record could be neither read nor kept aside: it must not be overwritten.
   let keepSavedRecord = false;
   // Until the saved record has been read back, a write would replace it with the defaults: an
@@ -115,6 +159,54 @@ export function persistOptions<S extends object, D extends object>(
 
   const record = (state: D): string => JSON.stringify({ state, version: settings.version });
 
+  function retryLater(): void {
+    if (retry !== undefined) return;
+    retry = setTimeout(() => {
+      retry = undefined;
+      if (unsaved !== null) void save(unsaved);
+    }, retryDelay);
+    // A waiting retry must not keep a test run or a headless start alive.
+    (retry as { unref?: () => void }).unref?.();
+    retryDelay = Math.min(retryDelay * 2, WRITE_RETRY_MS.last);
+  }
+
+  /**
+   * Writes the record's text, after the writes before it; one that a later change replaces before
+   * its turn is skipped. A refusal keeps the text as unsaved (the state stays in memory), tells the
+   * user and tries again later.
+   */
+  function save(text: string): Promise<void> {
+    unsaved = text;
+    return enqueue(async () => {
+      if (unsaved !== text) return;
+      try {
+        await write(name, text);
+      } catch (error) {
+        unsavedReason = writeFailureReason(error);
+        noteWriteFailed(name, error);
+        retryLater();
+        return;
+      }
+      if (unsaved === text) unsaved = null;
+      if (retry !== undefined) clearTimeout(retry);
+      retry = undefined;
+      retryDelay = WRITE_RETRY_MS.first;
+      noteWriteKept(name);
+    });
+  }
+
+  forgetters.add(() => {
+    unsaved = null;
+    unsavedReason = '';
+    if (retry !== undefined) clearTimeout(retry);
+    retry = undefined;
+    retryDelay = WRITE_RETRY_MS.first;
+  });
+  outcomes.set(name, async () => {
+    await writes;
+    return { kept: unsaved === null && !keepSavedRecord, reason: unsavedReason || writeFailureReason(null) };
+  });
+
   const storage: PersistStorage<D> = {
     async getItem(key) {
       reading = true;
@@ -152,11 +244,15 @@ export function persistOptions<S extends object, D extends object>(
         heldWrite = true;
         return;
       }
-      return enqueue(() => write(key, JSON.stringify(value))).catch((error: unknown) =>
-        logger.error(`Saved state "${key}" could not be written (${describe(error)})`),
-      );
+      return save(JSON.stringify(value));
     },
-    removeItem: (key) => enqueue(() => remove(key)),
+    removeItem: (key) => {
+      // A removed record is not brought back by the retry of a change made before.
+      unsaved = null;
+      if (retry !== undefined) clearTimeout(retry);
+      retry = undefined;
+      return enqueue(() => remove(key));
+    },
   };
   earlyActionsOf.set(storage, early);
 
@@ -186,10 +282,7 @@ export function persistOptions<S extends object, D extends object>(
       const saveHeldWrite = (state: S) => {
         if (!heldWrite || keepSavedRecord) return;
         heldWrite = false;
-        const text = record(settings.partialize(state));
-        void enqueue(() => write(name, text)).catch((error: unknown) =>
-          logger.error(`Saved state "${name}" could not be written (${describe(error)})`),
-        );
+        void save(record(settings.partialize(state)));
       };
       // Nothing saved: the actions already made stand on the defaults, as they were made.
       if (!isRecord(persisted)) {

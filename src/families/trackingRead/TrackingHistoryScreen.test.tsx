@@ -17,6 +17,11 @@ import { TrackingHistoryScreen } from './TrackingHistoryScreen';
 import type { TrackingReadConfig } from './types';
 
 setupFakeServer();
+// These cases count and list the reads they make themselves: the server starts without the
+// demo's seeded reads.
+beforeEach(() => {
+  fakeState.trackingReads.length = 0;
+});
 
 type Reader = {
   config: TrackingReadConfig;

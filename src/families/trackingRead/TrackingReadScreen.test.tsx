@@ -22,6 +22,11 @@ import { TrackingReadScreen } from './TrackingReadScreen';
 import type { TrackingReadConfig } from './types';
 
 setupFakeServer();
+// These cases count and list the reads they make themselves: the server starts without the
+// demo's seeded reads.
+beforeEach(() => {
+  fakeState.trackingReads.length = 0;
+});
 
 // The seeded machas declaration of area 4105 holds these two meshes.
 const DECLARATION_ID = '66c3e5a0b1d2c4e6f8a90002';

@@ -1,5 +1,7 @@
 import { fake, fakeState, setupFakeServer } from '../../../fake-server/jest';
+import { keyValue } from '../../../test/fakes/platform/keyValue';
 import { signInSeeded } from '../../../test/helpers/session';
+import { keptOnPhone } from '../../core/stores/persistence';
 import { useOnlineStore, useTransporterStore } from '../../core/stores/transporter';
 import { useAuthStore } from '../../core/stores/useAuthStore';
 import type { DeclarationRecord } from '../../core/types/declarations';
@@ -62,5 +64,22 @@ describe.each(configs)('the %s carrier download', (_role, config, expected) => {
       expect([...declarations, ...denied]).not.toContainEqual(STALE);
       expect(declarations.length).toBeGreaterThan(0);
     }
+  });
+
+  it('writes the server lists once per change: a second download of the same lists writes none of them again', async () => {
+    await run(config);
+    await keptOnPhone(useOnlineStore);
+    const writes = jest.spyOn(keyValue, 'setItem');
+    writes.mockClear();
+    await run(config);
+    await keptOnPhone(useOnlineStore);
+    const written = () => writes.mock.calls.map(([key]) => key);
+    expect(written()).not.toContain(useOnlineStore.persist.getOptions().name);
+
+    fakeState.declarations.push({ ...fakeState.declarations[0], _id: 'fedcba9876543210fedcba98' } as never);
+    await run(config);
+    await keptOnPhone(useOnlineStore);
+    expect(written().filter((key) => key === useOnlineStore.persist.getOptions().name)).toHaveLength(1);
+    writes.mockRestore();
   });
 });

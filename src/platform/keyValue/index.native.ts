@@ -1,19 +1,32 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import SqliteStorage from 'expo-sqlite/kv-store';
 import type { StateStorage } from 'zustand/middleware';
-import type { KeyValueService } from './types';
+import { createMovingStore } from './move';
+import type { KeyValueService, MoveReport, OldKeyValueStore } from './types';
 
-export async function getItem(key: string): Promise<string | null> {
-  return AsyncStorage.getItem(key);
-}
+// AsyncStorage over Android's SQLite caps the database at 6 MB and cannot read back an entry
+// past about 2 MB; expo-sqlite's store runs its own SQLite with neither limit. What the app
+// kept in AsyncStorage before moves across at the first start.
+const asyncStorage = {
+  getItem: (key: string) => AsyncStorage.getItem(key),
+  setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
+  removeItem: (key: string) => AsyncStorage.removeItem(key),
+  getAllKeys: () => AsyncStorage.getAllKeys(),
+} satisfies OldKeyValueStore;
 
-export async function setItem(key: string, value: string): Promise<void> {
-  await AsyncStorage.setItem(key, value);
-}
+const sqliteStorage = {
+  getItem: (key: string) => SqliteStorage.getItem(key),
+  setItem: (key: string, value: string) => SqliteStorage.setItem(key, value),
+  removeItem: (key: string) => SqliteStorage.removeItem(key),
+} satisfies KeyValueService;
 
-export async function removeItem(key: string): Promise<void> {
-  await AsyncStorage.removeItem(key);
-}
+const { service, moved } = createMovingStore(asyncStorage, sqliteStorage);
 
-export const keyValue = { getItem, setItem, removeItem } satisfies KeyValueService;
+export const { getItem, setItem, removeItem } = service;
+
+/** The move out of AsyncStorage, made once before the first read or write. */
+export const oldStoreMove = (): Promise<MoveReport> => moved();
+
+export const keyValue = service satisfies KeyValueService;
 /** For zustand's `createJSONStorage(() => keyValueStorage)`. */
 export const keyValueStorage = keyValue satisfies StateStorage;

@@ -1,5 +1,7 @@
+import { createStore, del, get, set, type UseStore } from 'idb-keyval';
 import type { StateStorage } from 'zustand/middleware';
-import type { KeyValueService } from './types';
+import { createSpillingStore } from './spill';
+import type { KeyValueService, MoveReport } from './types';
 
 // Read the storage at each call: private windows and some embedded browsers
 // throw on access, and that should fail the one call, not the module load.
@@ -10,18 +12,38 @@ function storage(): Storage {
   return window.localStorage;
 }
 
-export async function getItem(key: string): Promise<string | null> {
-  return storage().getItem(key);
-}
+const pageStorage = {
+  async getItem(key: string) {
+    return storage().getItem(key);
+  },
+  async setItem(key: string, value: string) {
+    storage().setItem(key, value);
+  },
+  async removeItem(key: string) {
+    storage().removeItem(key);
+  },
+} satisfies KeyValueService;
 
-export async function setItem(key: string, value: string): Promise<void> {
-  storage().setItem(key, value);
-}
+// Opened at the first use, so a browser without IndexedDB fails that call, not the page.
+let database: UseStore | undefined;
+const entries = (): UseStore => (database ??= createStore('ambrolis-key-value', 'entries'));
 
-export async function removeItem(key: string): Promise<void> {
-  storage().removeItem(key);
-}
+const indexedStorage = {
+  async getItem(key: string) {
+    const value: unknown = await get(key, entries());
+    return typeof value === 'string' ? value : null;
+  },
+  setItem: (key: string, value: string) => set(key, value, entries()),
+  removeItem: (key: string) => del(key, entries()),
+} satisfies KeyValueService;
 
-export const keyValue = { getItem, setItem, removeItem } satisfies KeyValueService;
+const { service } = createSpillingStore(pageStorage, indexedStorage);
+
+export const { getItem, setItem, removeItem } = service;
+
+// The page's storage stays where small entries live, so nothing moves in the browser.
+export const oldStoreMove = async (): Promise<MoveReport> => ({ moved: [], kept: [] });
+
+export const keyValue = service satisfies KeyValueService;
 /** For zustand's `createJSONStorage(() => keyValueStorage)`. */
 export const keyValueStorage = keyValue satisfies StateStorage;

@@ -7,3 +7,17 @@ export type KeyValueService = {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 };
+
+/**
+ * What the first start over a new store did with the entries of the store the app used before.
+ * A kept entry stays where it was, and is still read from there, until a write replaces it.
+ */
+export type MoveReport = {
+  moved: string[];
+  kept: { key: string; reason: string }[];
+};
+
+/** The store the app used before, as far as moving its entries out needs it. */
+export type OldKeyValueStore = KeyValueService & {
+  getAllKeys(): Promise<readonly string[]>;
+};

@@ -135,7 +135,7 @@ describe('the inspector’s frame', () => {
     await waitFor(() => expect(screen.queryByTestId('inspector-connectivity-online')).toBeNull());
     expect(fakeState.authorityUploads.filter((u) => u.path === '/v1/common/upload-declaration')).toHaveLength(1);
     expect(recordsOf(DATE + 1)).toHaveLength(1);
-    expect(useOnlineStore.getState().declarations).toHaveLength(1);
+    expect(useOnlineStore.getState().declarations.filter((d) => d.data?.date === DATE + 1)).toHaveLength(1);
     expect(useDeclarationStore.getState().declarations.map((d) => d.date)).toEqual([DATE]);
   });
 

@@ -151,8 +151,8 @@ describe('FormArray of commercial plants', () => {
 
   it('asks before adding every address of the RUT; one row stands for them and deleting it removes all', async () => {
     const form = await plants();
-    await searchFor('77125904');
-    expect(searches().map((r) => r.query)).toEqual([{ rut: '77125904' }]);
+    await searchFor('15203847');
+    expect(searches().map((r) => r.query)).toEqual([{ rut: '15203847' }]);
     expect(shownAlert()).toEqual({
       title: 'Información',
       message:
@@ -162,8 +162,8 @@ describe('FormArray of commercial plants', () => {
     await confirmAlert();
     expect(form.last()).toEqual([
       entryRow(),
-      { code: 5012, name: 'Comercializadora Huiro Norte SpA', address: 'Av. Copayapu 1450, Copiapó', rut: '77125904-9' },
-      { code: 5013, name: 'Comercializadora Huiro Norte SpA (bodega Caldera)', address: 'Wheelwright 315, Caldera', rut: '77125904-9' },
+      { code: 5012, name: 'Comercializadora Huiro Norte SpA', address: 'Av. Copayapu 1450, Copiapó', rut: '15203847-K' },
+      { code: 5013, name: 'Comercializadora Huiro Norte SpA (bodega Caldera)', address: 'Wheelwright 315, Caldera', rut: '15203847-K' },
     ]);
     expect(screen.queryAllByTestId(/^c-row-/).map((r) => r.props.value)).toEqual(['', 'Comercializadora Huiro Norte SpA']);
     await fireEvent.press(screen.getByTestId('c-delete-1'));
@@ -171,7 +171,7 @@ describe('FormArray of commercial plants', () => {
   });
 
   it('empties the entry row on its delete button, and keeps the plants', async () => {
-    const huiro = { code: 5012, name: 'Huiro', address: 'Copayapu 1450', rut: '77125904-9' };
+    const huiro = { code: 5012, name: 'Huiro', address: 'Copayapu 1450', rut: '15203847-K' };
     const form = await plants([entryRow('7712'), huiro]);
     await fireEvent.press(screen.getByTestId('c-delete-0'));
     expect(form.last()).toEqual([entryRow(), huiro]);
@@ -179,16 +179,16 @@ describe('FormArray of commercial plants', () => {
 
   it('adds nothing when the question is cancelled', async () => {
     const form = await plants();
-    await searchFor('76432118');
+    await searchFor('10987231');
     await fireEvent.press(screen.getByTestId('alert-cancel'));
     expect(shownAlert()).toBeNull();
-    expect(form.last()).toEqual([entryRow('76432118')]);
+    expect(form.last()).toEqual([entryRow('10987231')]);
   });
 
   test.each([
     ['6 digits', '123456'],
     ['dots', '77.125.904'],
-    ['its check character', '77125904-1'],
+    ['its check character', '15203847-1'],
   ])('refuses a RUT with %s before asking the server, keeping it typed', async (_, rut) => {
     const form = await plants();
     await searchFor(rut);
@@ -203,13 +203,13 @@ describe('FormArray of commercial plants', () => {
     ['a marketer without address', '77340218', () => {}, { title: 'Advertencia', message: 'No se encontraron destinos.' }],
     [
       'a server error',
-      '76432118',
+      '10987231',
       () => fake.failNext({ path: '/v1/common/recipients/search', status: 500 }),
       { title: 'Error', message: `${SEARCH_FAILED_MESSAGE}.` },
     ],
     [
       'a dropped connection',
-      '76432118',
+      '10987231',
       () => fake.failNext({ path: '/v1/common/recipients/search', networkError: true }),
       { title: 'Sin conexión', message: 'Sin conexión a internet.' },
     ],
@@ -225,7 +225,7 @@ describe('FormArray of commercial plants', () => {
   it('does not ask the server while the phone is offline', async () => {
     useConnectivityStore.getState().setConnection(false);
     await plants();
-    await searchFor('76432118');
+    await searchFor('10987231');
     expect(shownAlert()).toEqual({ title: 'Sin conexión', message: 'Sin conexión a internet.' });
     expect(searches()).toEqual([]);
   });

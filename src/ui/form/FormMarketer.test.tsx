@@ -19,7 +19,7 @@ const CALDERA: CommercialPlant = {
   code: 3021,
   name: 'Planta de Algas Caldera Ltda.',
   address: 'Camino a Bahía Inglesa km 3, Caldera',
-  rut: '76432118-9',
+  rut: '10987231-8',
   marketer: false,
   plant: true,
 };
@@ -29,7 +29,7 @@ const HUIRO: CommercialPlant = {
   code: 5012,
   name: 'Comercializadora Huiro Norte SpA',
   address: 'Av. Copayapu 1450, Copiapó',
-  rut: '77125904-9',
+  rut: '15203847-K',
   marketer: true,
   plant: false,
 };
@@ -53,8 +53,8 @@ async function search(rut: string) {
 describe('FormMarketer', () => {
   it('lists the plants and marketers of the RUT, and adds one entry per address on Accept', async () => {
     const form = await destinations([CALDERA]);
-    await search('77125904');
-    expect(searches().map((r) => r.query)).toEqual([{ rut: '77125904' }]);
+    await search('15203847');
+    expect(searches().map((r) => r.query)).toEqual([{ rut: '15203847' }]);
     const dialog = screen.getByTestId('m-dialog');
     expect(within(dialog).getByText('Información')).toBeTruthy();
     expect(screen.getByTestId('m-dialog-recipient-0')).toHaveTextContent(
@@ -71,7 +71,7 @@ describe('FormMarketer', () => {
         code: 5012,
         name: 'Comercializadora Huiro Norte SpA',
         address: 'Av. Copayapu 1450, Copiapó',
-        rut: '77125904-9',
+        rut: '15203847-K',
         marketer: true,
         plant: false,
       },
@@ -79,14 +79,14 @@ describe('FormMarketer', () => {
         code: 5013,
         name: 'Comercializadora Huiro Norte SpA (bodega Caldera)',
         address: 'Wheelwright 315, Caldera',
-        rut: '77125904-9',
+        rut: '15203847-K',
         marketer: true,
         plant: false,
       },
     ]);
     expect(rutField().props.value).toBe('');
-    expect(cards().map((card) => card.props.testID)).toEqual(['m-card-76432118-9', 'm-card-77125904-9']);
-    expect(screen.getByTestId('m-card-77125904-9')).toHaveTextContent(/^Tipo: COMERCIALIZADORACódigo: 5012Nombre: Comercializadora Huiro Norte SpADirección: Av\. Copayapu 1450, Copiapó/);
+    expect(cards().map((card) => card.props.testID)).toEqual(['m-card-10987231-8', 'm-card-15203847-K']);
+    expect(screen.getByTestId('m-card-15203847-K')).toHaveTextContent(/^Tipo: COMERCIALIZADORACódigo: 5012Nombre: Comercializadora Huiro Norte SpADirección: Av\. Copayapu 1450, Copiapó/);
   });
 
   it('shows that it is searching, and asks once for a double tap', async () => {
@@ -95,7 +95,7 @@ describe('FormMarketer', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     server.use(http.get('*/v1/common/recipients/search', () => held));
     await destinations();
-    await fireEvent.changeText(rutField(), '76432118');
+    await fireEvent.changeText(rutField(), '10987231');
     await fireEvent.press(screen.getByTestId('m-add'));
     await fireEvent.press(screen.getByTestId('m-add'));
     expect(screen.getByTestId('m-searching')).toBeTruthy();
@@ -107,19 +107,19 @@ describe('FormMarketer', () => {
 
   it('adds nothing on Cancel and keeps the RUT typed', async () => {
     const form = await destinations();
-    await search('76432118');
+    await search('10987231');
     await fireEvent.press(screen.getByTestId('m-dialog-cancel'));
     expect(screen.queryByTestId('m-dialog')).toBeNull();
     expect(form.reported).toEqual([]);
-    expect(rutField().props.value).toBe('76432118');
+    expect(rutField().props.value).toBe('10987231');
   });
 
   it('removes every entry of a RUT with its card, without asking', async () => {
     const bodega = { ...CALDERA, code: 3022, address: 'Bodega 2' };
-    const huiro = { ...CALDERA, code: 5012, rut: '77125904-9', plant: false, marketer: true };
+    const huiro = { ...CALDERA, code: 5012, rut: '15203847-K', plant: false, marketer: true };
     const form = await destinations([CALDERA, huiro, bodega]);
     expect(cards()).toHaveLength(2);
-    await fireEvent.press(screen.getByTestId('m-delete-76432118-9'));
+    await fireEvent.press(screen.getByTestId('m-delete-10987231-8'));
     expect(form.last()).toEqual([huiro]);
   });
 
@@ -127,8 +127,8 @@ describe('FormMarketer', () => {
     ['6 digits', '123456'],
     ['9 digits', '123456789'],
     ['dots', '76.432.118'],
-    ['a dash', '76432118-'],
-    ['its check character', '76432118-9'],
+    ['a dash', '10987231-'],
+    ['its check character', '10987231-8'],
     ['a blank', ' 7643211'],
     ['nothing', ''],
   ])('refuses a RUT with %s before asking the server, and keeps it typed', async (_, rut) => {
@@ -146,7 +146,7 @@ describe('FormMarketer', () => {
     ['a RUT without recipients', '12345678', () => {}, 'Información', 'Planta comercial no encontrada.'],
     ['a RUT of a third party only', '96582310', () => {}, 'Advertencia', 'No se encontraron destinos.'],
     ['a marketer without address', '77340218', () => {}, 'Advertencia', 'No se encontraron destinos.'],
-    ['a RUT already listed, though with an address the list lacks', '77125904', () => {}, 'Advertencia', 'La planta ya está en la lista.'],
+    ['a RUT already listed, though with an address the list lacks', '15203847', () => {}, 'Advertencia', 'La planta ya está en la lista.'],
     [
       'a server error',
       '96731540',
@@ -182,24 +182,24 @@ describe('FormMarketer', () => {
   it('tells of a lost connection without asking the server, and finds the plant once back online', async () => {
     useConnectivityStore.getState().setConnection(false);
     await destinations();
-    await search('76432118');
+    await search('10987231');
     expect(shownAlert()).toEqual({ title: 'Sin conexión', message: 'Sin conexión a internet.' });
     expect(searches()).toEqual([]);
     await fireEvent.press(screen.getByTestId('alert-confirm'));
     await act(() => useConnectivityStore.getState().setConnection(true));
-    await search('76432118');
+    await search('10987231');
     expect(screen.getByTestId('m-dialog')).toBeTruthy();
   });
 
   it('shows a plant that is also a marketer as a plant', async () => {
     await destinations([{ ...CALDERA, marketer: true }]);
-    expect(screen.getByTestId('m-card-76432118-9')).toHaveTextContent(/^Tipo: PLANTA/);
+    expect(screen.getByTestId('m-card-10987231-8')).toHaveTextContent(/^Tipo: PLANTA/);
   });
 
   it('shows only the cards when not editable', async () => {
     await destinations([CALDERA], false);
     expect(cards()).toHaveLength(1);
-    for (const id of ['m-rut', 'm-add', 'm-delete-76432118-9']) expect(screen.queryByTestId(id)).toBeNull();
+    for (const id of ['m-rut', 'm-add', 'm-delete-10987231-8']) expect(screen.queryByTestId(id)).toBeNull();
   });
 
   it('empties the RUT field each time its screen comes back into view', async () => {

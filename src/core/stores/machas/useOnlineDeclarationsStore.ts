@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { declarationServices } from '../../services/declarationServices';
 import type { DeclarationRecord } from '../../types/declarations';
 import { persisted, persistOptions } from '../persistence';
+import { sameRecords } from '../sameRecords';
 import { storedServerRecord } from '../../schemas/stored';
 
 type OnlineData = { onlineDeclarations: DeclarationRecord[] };
@@ -15,12 +16,14 @@ export type MachasOnlineState = OnlineData & {
 /** The machas declarations the server holds for the user. */
 export const useOnlineDeclarationsStore = create<MachasOnlineState>()(
   persisted(
-    (set) => ({
+    (set, get) => ({
       onlineDeclarations: [],
-      setOnlineDeclarations: (onlineDeclarations) => set({ onlineDeclarations }),
+      setOnlineDeclarations: (onlineDeclarations) => {
+        if (!sameRecords(get().onlineDeclarations, onlineDeclarations)) set({ onlineDeclarations });
+      },
       getOnlineDeclarations: async (userId) => {
         const reply = await declarationServices.getDeclarationsByAmerb(userId);
-        if (Array.isArray(reply)) set({ onlineDeclarations: reply });
+        if (Array.isArray(reply)) get().setOnlineDeclarations(reply);
       },
     }),
     persistOptions<MachasOnlineState, OnlineData>('@machas_online_declarations_storage', {

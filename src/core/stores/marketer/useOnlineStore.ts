@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import type { DeclarationRecord } from '../../types/declarations';
 import { persisted, persistOptions } from '../persistence';
+import { sameRecords } from '../sameRecords';
 import { storedServerRecord } from '../../schemas/stored';
 
 type OnlineData = { declarationsOnline: DeclarationRecord[] };
@@ -13,9 +14,11 @@ export type MarketerOnlineState = OnlineData & {
 /** The approved bale declarations addressed to the marketer, as the server last gave them. */
 export const useOnlineStore = create<MarketerOnlineState>()(
   persisted(
-    (set) => ({
+    (set, get) => ({
       declarationsOnline: [],
-      setOnlineDeclarations: (declarationsOnline) => set({ declarationsOnline }),
+      setOnlineDeclarations: (declarationsOnline) => {
+        if (!sameRecords(get().declarationsOnline, declarationsOnline)) set({ declarationsOnline });
+      },
       addOnlineDeclaration: (record) => set((s) => ({ declarationsOnline: [...s.declarationsOnline, record] })),
     }),
     persistOptions<MarketerOnlineState, OnlineData>('@marketer_storage_online', {

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import type { DeclarationRecord } from '../../types/declarations';
 import { persisted, persistOptions } from '../persistence';
+import { sameRecords } from '../sameRecords';
 import { storedServerRecord } from '../../schemas/stored';
 
 type OnlineData = { declarations: DeclarationRecord[]; denied: DeclarationRecord[] };
@@ -17,11 +18,15 @@ export type ReceiverOnlineState = OnlineData & {
 export function createReceiverOnlineStore(name: string) {
   return create<ReceiverOnlineState>()(
     persisted(
-      (set) => ({
+      (set, get) => ({
         declarations: [],
         denied: [],
-        setDeclarations: (declarations) => set({ declarations }),
-        setDenied: (denied) => set({ denied }),
+        setDeclarations: (declarations) => {
+          if (!sameRecords(get().declarations, declarations)) set({ declarations });
+        },
+        setDenied: (denied) => {
+          if (!sameRecords(get().denied, denied)) set({ denied });
+        },
         addOnlineDeclaration: (record) => set((s) => ({ declarations: [...s.declarations, record] })),
         addOnlineDenied: (record) => set((s) => ({ denied: [...s.denied, record] })),
       }),

@@ -127,7 +127,7 @@ describe('the edit flow', () => {
 
     const expected = {
       ...SAVED,
-      header: { ...HEADER, managementArea: '3013', areaCode: '3013', cove: '3303004', decreeNumber: 'D.Ex. N° 514', decreeDate: '2015-06-12' },
+      header: { ...HEADER, managementArea: '3013', areaCode: '3013', cove: '86', decreeNumber: '514', decreeDate: '2015-06-12' },
       species: [
         { ...SAVED.species[0], weight: '44' },
         SAVED.species[1],

@@ -132,7 +132,7 @@ describe('header step', () => {
     await press(`${F}-next`);
     expect(draft()).toMatchObject({
       current: true,
-      header: { managementArea: '3012', areaCode: '3012', region: '3', organization: '1203', cove: '3303004', decreeNumber: 'D.Ex. N° 512', decreeDate: '2015-06-12', year: '2025', month: '3', rut: ORG_RUT },
+      header: { managementArea: '3012', areaCode: '3012', region: '3', organization: '1203', cove: '86', decreeNumber: '512', decreeDate: '2015-06-12', year: '2025', month: '3', rut: ORG_RUT },
     });
     expect(routeNames()).toEqual(['form', 'species']);
   });

@@ -1,6 +1,7 @@
 import { t } from '../../../core/i18n/useTranslation';
 import { logger } from '../../../core/logger';
 import { useCurrentFormStore, useOnlineDeclarationsStore } from '../../../core/stores/machas';
+import { keptOnPhone } from '../../../core/stores/persistence';
 import { useAlertStore } from '../../../core/stores/useAlertStore';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import { sleep } from '../../../core/utils';
@@ -56,5 +57,6 @@ export async function retryPending(pendingId: string | undefined): Promise<void>
   }
   loader.hideLoaderDeclaration();
   await sleep(500);
+  if (!(await keptOnPhone(usePendingDeclarations))) return;
   warn(t('savedAsPending'));
 }

@@ -44,20 +44,20 @@ describe('the recipient search', () => {
   it('adds what the registry finds, the digits alone asked, a lower-case k taken', async () => {
     await openRoad(navigation, SCREENS, [{ name: 'addRecipientProfile' }]);
     const before = listed();
-    await search(completeRut(76432118).toLowerCase());
+    await search(completeRut(76550921).toLowerCase());
     await waitFor(() => expect(screen.getByTestId(`${A}-result-0`)).toBeTruthy());
-    expect(fake.requestsTo('/v1/common/findRecipientsByRut')[0].query).toMatchObject({ rut: '76432118' });
+    expect(fake.requestsTo('/v1/common/findRecipientsByRut')[0].query).toMatchObject({ rut: '76550921' });
     await press(`${A}-add`);
     await waitFor(() => expect(shownAlert()?.message).toBe('Perfil actualizado correctamente.'));
     const sent = (puts()[0].body as { commercialPlants: CommercialPlant[] }).commercialPlants;
     expect(sent.slice(0, before.length)).toEqual(before);
-    expect(sent.slice(before.length)).toEqual([expect.objectContaining({ code: 3021, rut: completeRut(76432118), plant: true, third: false })]);
+    expect(sent.slice(before.length)).toEqual([expect.objectContaining({ code: 3052, rut: completeRut(76550921), plant: true, third: false })]);
     expect(listed()).toHaveLength(before.length + 1);
   });
 
   it('refuses to add offline', async () => {
     await openRoad(navigation, SCREENS, [{ name: 'addRecipientProfile' }]);
-    await search(completeRut(76432118));
+    await search(completeRut(76550921));
     await waitFor(() => expect(screen.getByTestId(`${A}-result-0`)).toBeTruthy());
     await fakeNetwork.setConnected(false);
     await press(`${A}-add`);

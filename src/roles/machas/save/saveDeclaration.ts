@@ -4,6 +4,7 @@
 import { t } from '../../../core/i18n/useTranslation';
 import { logger } from '../../../core/logger';
 import { useCurrentFormStore, useOnlineDeclarationsStore } from '../../../core/stores/machas';
+import { keptOnPhone } from '../../../core/stores/persistence';
 import { useAlertStore } from '../../../core/stores/useAlertStore';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import type { CommercialPlant } from '../../../core/types/destinations';
@@ -96,6 +97,8 @@ export async function saveDeclaration(form: DestinationForm, goHome: () => void)
     if ((await checkInternet()) !== true) {
       loader.hideLoaderDeclaration();
       await sleep(500);
+      // "Saved" only once the phone holds it; otherwise the notice says why, and the form stays.
+      if (!(await keptOnPhone(usePendingDeclarations))) return;
       alert({ title: t('information'), message: t('savedAsPending'), then: goHome });
       return;
     }
@@ -103,6 +106,7 @@ export async function saveDeclaration(form: DestinationForm, goHome: () => void)
     if (!result?.klmrFolio) {
       loader.hideLoaderDeclaration();
       await sleep(500);
+      if (!(await keptOnPhone(usePendingDeclarations))) return;
       alert({ title: t('warning'), message: t('savedAsPending') });
       return;
     }

@@ -70,7 +70,7 @@ const save = () => press(`${ID}-save`);
 
 describe('the hand-over entry', () => {
   const role: Role = { roleId: 'r', roleKey: 'ROLE_COM', userName: 'Marcela', userRut: '15203847', roleOrder: 1 };
-  const plant = (fields: Partial<CommercialPlant>): CommercialPlant => ({ code: 3021, name: 'Planta', rut: '76432118-6', ...fields });
+  const plant = (fields: Partial<CommercialPlant>): CommercialPlant => ({ code: 3021, name: 'Planta', rut: '10987231-6', ...fields });
   const form = { ...emptyMachasTransferForm(), destination: '3021', taxDocument: 33, taxNumber: '981', taxDate: 1741910400000 };
 
   test.each([
@@ -91,7 +91,7 @@ describe('the hand-over entry', () => {
       fromUser: 'Marcela',
       toUser: 'Planta',
       fromRut: 15203847,
-      toRut: 76432118,
+      toRut: 10987231,
       taxDocument: 33,
       taxNumber: 981,
       taxDate: 1741910400000,
@@ -150,7 +150,7 @@ describe('the transfer of a received machas declaration', () => {
       fromUser: useAuthStore.getState().role.userName,
       toUser: 'Planta de Algas Caldera Ltda.',
       fromRut: rut,
-      toRut: 76432118,
+      toRut: 10987231,
       taxDocument: 33,
       taxNumber: 18342,
       taxDate: TAX_DAY,

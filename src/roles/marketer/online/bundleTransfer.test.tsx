@@ -18,7 +18,7 @@ setupFakeServer();
 const navigation = createNavigationContainerRef<ParamListBase>();
 const BUNDLE_ID = '66c3e5a0b1d2c4e6f8a90004';
 const TRANSFER = '/v1/declarations/marketers/transfer/marketer';
-const PLANT_RUT = '76432118';
+const PLANT_RUT = '10987231';
 let rut: number;
 
 beforeEach(async () => {
@@ -48,14 +48,14 @@ describe('the hand-over bodies', () => {
   const role = { roleId: 'r', roleKey: 'ROLE_COM', userName: 'Marcela', userRut: '15203847', roleOrder: 1 };
   const user = { _id: 'u', codeMarketer: 3001 };
   it('the AMERB road carries the tax document, null when left out; the RO road has no tax keys', () => {
-    const destination = { code: 3021, name: '', rut: '76432118-5', isPlant: true };
+    const destination = { code: 3021, name: '', rut: '10987231-5', isPlant: true };
     expect(transferBody(destination, user, role, { taxDocument: '33', taxNumber: '981', taxDate: 1741780800000 })).toEqual({
       status: 'ASSIGNED',
       codeMarketer: 3001,
       fromUser: 'Marcela',
       toUser: 'Planta',
       fromRut: 15203847,
-      toRut: 76432118,
+      toRut: 10987231,
       taxDocument: 33,
       taxNumber: 981,
       taxDate: 1741780800000,
@@ -67,8 +67,8 @@ describe('the hand-over bodies', () => {
   });
 
   test.each([
-    ['76432118-5', 76432118],
-    ['76432118', 76432118],
+    ['10987231-5', 10987231],
+    ['10987231', 10987231],
     ['', null],
     [undefined, null],
   ])('the RUT %p reads as %p', (text, expected) => {
@@ -163,7 +163,7 @@ describe('the AMERB bale transfer', () => {
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['online']);
     const [request] = fake.requestsTo(TRANSFER);
     expect(request.query).toEqual({ date: String(item.date), transporterId: String(item.transporterId), type: 'MTP', code: '3021', specieId: String(item.species[0].id) });
-    expect(request.body).toMatchObject({ toRut: 76432118, fromRut: rut, taxDocument: null, taxNumber: null, taxDate: null });
+    expect(request.body).toMatchObject({ toRut: 10987231, fromRut: rut, taxDocument: null, taxNumber: null, taxDate: null });
     const bale = fakeState.declarations.find((d) => d._id === BUNDLE_ID)!.data.species[0];
     expect(bale.traceability?.at(-1)).toMatchObject({ type: 'MTP', status: 'ASSIGNED', code: '3021' });
   });
@@ -179,7 +179,7 @@ describe('the destination change', () => {
 
   it('offline says so and keeps the form; online it stores the record whole and goes back to the list', async () => {
     const item = bundle();
-    item.species[0].traceability!.push({ code: 3021, type: 'MTP', status: 'ASSIGNED', fromRut: rut, toRut: 76432118 });
+    item.species[0].traceability!.push({ code: 3021, type: 'MTP', status: 'ASSIGNED', fromRut: rut, toRut: 10987231 });
     await openEdit(item);
     await fireEvent.changeText(screen.getByTestId('marketer-edit-destination-rut-input'), PLANT_RUT);
     await fireEvent.press(screen.getByTestId('marketer-edit-destination-search'));

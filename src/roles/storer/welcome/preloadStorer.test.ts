@@ -57,7 +57,8 @@ describe('the storer’s preload', () => {
   it.each([
     // Both parts of the access file are asked for at once; the first of them fails.
     ['the access download', 7, 8, ['old']],
-    ['the denied records', 13, 13, []],
+    // The storer's approved record seeded on the server arrived before.
+    ['the denied records', 13, 13, ['66c3e5a0b1d2c4e6f8a90051']],
   ])('stops when %s fails; what was stored before stays, the catalogues keep the last whole preload', async (_case, failing, made, approved) => {
     useOnlineStore.getState().setDeclarations([{ _id: 'old' }]);
     useOnlineStore.getState().setDenied([{ _id: 'old denied' }]);

@@ -260,13 +260,13 @@ describe('the denied bale view', () => {
 });
 
 describe('the destination information', () => {
-  const plant = { code: 3021, name: 'Planta de Algas Caldera Ltda.', rut: '76432118-0', address: 'x', marketer: false, plant: true };
+  const plant = { code: 3021, name: 'Planta de Algas Caldera Ltda.', rut: '10987231-0', address: 'x', marketer: false, plant: true };
   const card = 'transporter-denied-destination';
 
   it('looks the plant up in the register by its RUT body and shows its entry', async () => {
     await openDenied([{ name: 'deniedDestination', params: { item: plant } }]);
     await waitFor(() => expect(screen.getByTestId(`${card}-card`)).toBeTruthy());
-    expect(fake.requestsTo('/v1/common/recipients/search')[0].query).toEqual({ rut: '76432118' });
+    expect(fake.requestsTo('/v1/common/recipients/search')[0].query).toEqual({ rut: '10987231' });
     expect(screen.getByTestId(`${card}-type`)).toHaveTextContent('Tipo: PLANTA');
     expect(screen.getByTestId(`${card}-code`)).toHaveTextContent('Código: 3021');
     expect(screen.getByTestId(`${card}-name`)).toHaveTextContent('Nombre: PLANTA DE ALGAS CALDERA LTDA.');

@@ -95,7 +95,7 @@ describe('the online re-send of a repaired collector declaration', () => {
     expect(record.data.species[1]).toMatchObject({
       destination: 3021,
       errors: [{ code: 3, value: 'Acceso Especie Arte' }, { code: 4, value: 'Veda' }],
-      traceability: [{ code: 3021, type: 'TTP', status: 'ASSIGNED', toUser: 'Planta de Algas Caldera Ltda.', toRut: 76432118 }],
+      traceability: [{ code: 3021, type: 'TTP', status: 'ASSIGNED', toUser: 'Planta de Algas Caldera Ltda.', toRut: 10987231 }],
     });
 
     expect(useDeclarationStore.getState().denied).toEqual([]);

@@ -163,7 +163,7 @@ describe('a save that passes every check', () => {
           fromUser: role.userName,
           toUser: 'Comercializadora Huiro Norte SpA',
           fromRut: role.userRut,
-          toRut: 77125904,
+          toRut: 15203847,
           taxDocument: 33,
           taxNumber: 71,
           taxDate: TAX_DAY.getTime(),

@@ -366,7 +366,7 @@ describe('the destination change of an uploaded declaration', () => {
     expect(sent.data).toMatchObject({ access: true, veto: true, quota: true, fishers: [{ folioRpa: 300877 }] });
     expect(sent.data.header).toMatchObject({ destination: '5012', patent: 'HJPL48', nrFolioKlmr: 4012001, driver: { rut: 13452981 } });
     expect(sent.data.species[0].traceability).toEqual([
-      { code: 5012, type: 'TTM', status: 'ASSIGNED', fromUser: 'Luis Alberto Tapia Rojas', toUser: 'Comercializadora Huiro Norte SpA', fromRut: 13452981, toRut: 77125904 },
+      { code: 5012, type: 'TTM', status: 'ASSIGNED', fromUser: 'Luis Alberto Tapia Rojas', toUser: 'Comercializadora Huiro Norte SpA', fromRut: 13452981, toRut: 15203847 },
     ]);
     expect(sent.data.species[1]).toEqual(report.species[1]);
     expect(fakeState.declarations[0].data).toMatchObject({ access: true, fishers: [{ folioRpa: 300877 }] });

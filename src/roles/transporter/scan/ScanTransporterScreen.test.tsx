@@ -4,13 +4,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setupFakeServer } from '../../../../fake-server/jest';
 import { SEED_AMERB_ACCESS, SEED_AMERB_QUOTA, SEED_AMERB_VETO, SEED_RO_RULE_FILES } from '../../../../fake-server/seed/rules';
-import { fakeFiles, fakeScanner } from '../../../../test/fakes/platform';
+import { fakeFiles, fakeKeyValue, fakeScanner } from '../../../../test/fakes/platform';
 import { shownAlert } from '../../../../test/helpers/controlled';
 import { signInSeeded } from '../../../../test/helpers/session';
 import { Alert } from '../../../app/overlays/Alert';
 import { qrAmerb, qrCollector } from '../../../core/codecs';
 import { labelCode } from '../../../core/codecs/fixtures';
 import { useAccesAmerbStore, useQuotaAmerbStore, useVetoAmerbStore } from '../../../core/stores/amerbRules';
+import { WRITE_RETRY_MS } from '../../../core/stores/persistence';
+import { useAlertStore } from '../../../core/stores/useAlertStore';
 import { fileCarriedDeclaration, useDaDeclarationStore, useDeclarationStore } from '../../../core/stores/transporter';
 import type { User } from '../../../core/types/auth';
 import type { CarriedRo } from '../../../core/types/carried';
@@ -219,6 +221,28 @@ describe('a collector declaration received by its QR series', () => {
     // The scanner gave its place to a history stack holding only the new declaration.
     expect(road()).toEqual(['home|scanStack', 'stackHistory', 'declaration']);
     expect(screen.getByTestId('declaration')).toHaveTextContent(String(DATE));
+  });
+
+  it('is not said to be saved when the phone refuses its write: the notice says why, the record stays and is written later', async () => {
+    const codes = await qrCollector.zip(qrCollector.generate(collectorDeclaration([bale(0)])));
+    await openScanner();
+    fakeKeyValue.refuseWrites();
+    // Every alert shown, not only the last: a "saved" replaced by the notice was still a lie.
+    const shown: string[] = [];
+    const stop = useAlertStore.subscribe((alert) => void (alert.show && shown.push(alert.message)));
+    await scanAll(codes);
+    stop();
+
+    expect(shownAlert()).toEqual({
+      title: 'No se pudo guardar en el teléfono',
+      message: expect.stringContaining('el almacenamiento del teléfono está lleno'),
+    });
+    expect(shown.join('\n')).not.toContain('guardada correctamente');
+    expect(useDeclarationStore.getState()).toMatchObject({ declarations: [{ date: DATE }], scanned: [DATE] });
+
+    fakeKeyValue.refuseWrites(null);
+    await act(() => jest.advanceTimersByTimeAsync(WRITE_RETRY_MS.last));
+    expect(JSON.parse(fakeKeyValue.dump()['@transporter_storage_declaration']).state).toMatchObject({ declarations: [{ date: DATE }], scanned: [DATE] });
   });
 
   it('is kept as denied with each bale carrying the errors of the checks it failed', async () => {

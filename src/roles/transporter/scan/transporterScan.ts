@@ -4,6 +4,9 @@ import { amerbScannedShape, roScannedShape } from '../../../core/schemas/scanned
 import { t } from '../../../core/i18n/useTranslation';
 import { useUtilsTransporter } from '../../../core/roleUtils';
 import { fileCarriedDeclaration, type FiledDeclaration } from '../../../core/stores/transporter/fileCarriedDeclaration';
+import { keptOnPhone } from '../../../core/stores/persistence';
+import { useDaDeclarationStore } from '../../../core/stores/transporter/useDaDeclarationStore';
+import { useDeclarationStore } from '../../../core/stores/transporter/useDeclarationStore';
 import { useAlertStore } from '../../../core/stores/useAlertStore';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import type { CarriedAmerb, CarriedDeclaration, CarriedRo } from '../../../core/types/carried';
@@ -46,9 +49,14 @@ function viewAction(filed: FiledDeclaration) {
   return StackActions.replace('stackHistory', { screen, params: { item: filed.record } });
 }
 
-/** Stores the checked record and offers to open it or to go home. */
-function saveScanned(record: CarriedDeclaration, tools: CompletionTools): void {
+/**
+ * Stores the checked record and, once the phone holds it, offers to open it or to go home. When
+ * the phone refuses the write, the user is told so instead of "saved"; the record stays in the
+ * app, its write is tried again, and the scanner reads again once the notice is closed.
+ */
+async function saveScanned(record: CarriedDeclaration, tools: CompletionTools): Promise<void> {
   const filed = fileCarriedDeclaration(record);
+  if (!(await keptOnPhone([useDeclarationStore, useDaDeclarationStore], () => tools.release()))) return;
   const alert = useAlertStore.getState();
   const then = (action: ReturnType<typeof viewAction>) => () => {
     useAlertStore.getState().hideAlert();
@@ -90,6 +98,6 @@ export const transporterScan: MultipartScanConfig = {
       tools.refuseReceived();
       return;
     }
-    saveScanned(checked, tools);
+    await saveScanned(checked, tools);
   },
 };
