@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import type { QrCodeProps, QrService } from './types';
 
@@ -35,4 +35,13 @@ export function QrCode(props: QrCodeProps) {
   );
 }
 
-export const qr = { QrCode, whenReady } satisfies QrService;
+export function useReady(): boolean {
+  const [ready, setReady] = useState(Loaded !== undefined);
+  useEffect(() => {
+    // A renderer that cannot be had is left to the code's own place, which tries again.
+    if (!ready) loadRenderer().then(() => setReady(true), () => setReady(true));
+  }, [ready]);
+  return ready;
+}
+
+export const qr = { QrCode, whenReady, useReady } satisfies QrService;

@@ -7,5 +7,6 @@ export function QrCode({ value, size, testID = 'qr-code' }: QrCodeProps) {
 }
 
 export const whenReady = async (): Promise<void> => undefined;
+export const useReady = (): boolean => true;
 
-export const qr = { QrCode, whenReady } satisfies QrService;
+export const qr = { QrCode, whenReady, useReady } satisfies QrService;
