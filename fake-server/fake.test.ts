@@ -280,8 +280,18 @@ describe('control', () => {
         'x-client-stage': 'local',
       }),
       body: { username: 'recolector', password: DEMO_PASSWORD },
+      acted: true,
     });
     expect(fake.requestsTo('/v1/nothing', 'get')).toEqual([expect.objectContaining({ body: undefined })]);
+  });
+
+  test('the request log tells whether the server acted, also when a fault lost its reply', async () => {
+    const login = { body: { username: 'recolector', password: DEMO_PASSWORD } };
+    fake.failNext({ path: '/v1/auth/login', networkError: true });
+    fake.failNext({ path: '/v1/auth/login', networkError: true, afterActing: true, after: 1 });
+    for (let i = 0; i < 3; i++) await call('POST', '/v1/auth/login', login).catch(() => undefined);
+    await call('POST', '/v1/auth/login', { body: { username: 'recolector' } });
+    expect(fake.requests.map((r) => r.acted)).toEqual([false, true, true, false]);
   });
 
   test('reset brings back the seed and forgets tokens, log and faults', async () => {

@@ -2,8 +2,8 @@ import { randomUUID } from 'node:crypto';
 import { request } from 'node:http';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { gunzipSync } from 'node:zlib';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { startFakeHttpServer, type FakeHttpServer } from './http';
 import { DEMO_PASSWORD, fake } from './index';
 
@@ -29,6 +29,23 @@ function send(url: string, init: { method?: string; headers?: Record<string, str
   });
 }
 
+/** The reply's bytes as they crossed the socket, undecoded. */
+function sendRaw(url: string, method: string, headers: Record<string, string>) {
+  return new Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }>((resolve, reject) => {
+    const req = request(url, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const ENTRY = `globalThis.started = true;\n${'// the bundle repeats itself a lot\n'.repeat(200)}`;
+const PICTURE = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+
 let server: FakeHttpServer;
 let workDir: string;
 
@@ -39,7 +56,8 @@ beforeAll(async () => {
   mkdirSync(staticDir);
   writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><div id="root"></div>');
   mkdirSync(path.join(staticDir, '_expo'));
-  writeFileSync(path.join(staticDir, '_expo', 'entry.js'), 'globalThis.started = true;');
+  writeFileSync(path.join(staticDir, '_expo', 'entry.js'), ENTRY);
+  writeFileSync(path.join(staticDir, 'icon.png'), PICTURE);
   writeFileSync(path.join(staticDir, 'sw.js'), 'self.precached = [];');
   server = await startFakeHttpServer({ port: 0, staticDir });
 });
@@ -162,38 +180,48 @@ test('refuses a port that is taken instead of moving to another', async () => {
 });
 
 describe("the receivers' lists over HTTP", () => {
-  function sendBytes(url: string, headers: Record<string, string>) {
-    return new Promise<{ status: number; headers: Record<string, string | string[] | undefined>; bytes: Buffer }>((resolve, reject) => {
-      const req = request(url, { headers }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes: Buffer.concat(chunks) }));
-        res.on('error', reject);
-      });
-      req.on('error', reject);
-      req.end();
-    });
-  }
-
   it('come compressed to a caller that accepts it, with an ETag, and as a bare 304 when unchanged', async () => {
     const { user, accessToken } = JSON.parse((await login('planta')).text);
     const signedIn = { ...appHeaders(), Authorization: `Bearer ${accessToken}`, 'x-identity': user._id };
     const url = `${server.url}/v1/declarations/marketers/${user.roles[0].userRut}?status=APPROVED`;
 
-    const plain = await sendBytes(url, signedIn);
-    const zipped = await sendBytes(url, { ...signedIn, 'Accept-Encoding': 'gzip, deflate, br' });
+    const plain = await sendRaw(url, 'GET', signedIn);
+    const zipped = await sendRaw(url, 'GET', { ...signedIn, 'Accept-Encoding': 'gzip, deflate, br' });
     expect(plain.headers['content-encoding']).toBeUndefined();
     expect(zipped.headers['content-encoding']).toBe('gzip');
-    expect(zipped.bytes.length).toBeLessThan(plain.bytes.length);
-    expect(gunzipSync(zipped.bytes).toString('utf8')).toBe(plain.bytes.toString('utf8'));
-    expect(JSON.parse(plain.bytes.toString('utf8')).length).toBeGreaterThan(0);
+    expect(zipped.body.length).toBeLessThan(plain.body.length);
+    expect(gunzipSync(zipped.body).toString('utf8')).toBe(plain.body.toString('utf8'));
+    expect(JSON.parse(plain.body.toString('utf8')).length).toBeGreaterThan(0);
     expect(zipped.headers.etag).toBe(plain.headers.etag);
     expect(zipped.headers.vary).toContain('Accept-Encoding');
 
-    const unchanged = await sendBytes(url, { ...signedIn, 'Accept-Encoding': 'gzip', 'If-None-Match': String(plain.headers.etag) });
+    const unchanged = await sendRaw(url, 'GET', { ...signedIn, 'Accept-Encoding': 'gzip', 'If-None-Match': String(plain.headers.etag) });
     expect(unchanged.status).toBe(304);
-    expect(unchanged.bytes.length).toBe(0);
-    const other = await sendBytes(url, { ...signedIn, 'If-None-Match': 'W/"another"' });
+    expect(unchanged.body.length).toBe(0);
+    const other = await sendRaw(url, 'GET', { ...signedIn, 'If-None-Match': 'W/"another"' });
     expect(other.status).toBe(200);
+  });
+});
+
+describe('the build is sent gzip-compressed to a browser that takes it', () => {
+  test.each([
+    ['a script, gzip taken', '/_expo/entry.js', 'GET', 'gzip, deflate, br', ENTRY, true],
+    ['a script, gzip refused with q=0', '/_expo/entry.js', 'GET', 'gzip;q=0, br', ENTRY, false],
+    ['a script, no Accept-Encoding', '/_expo/entry.js', 'GET', '', ENTRY, false],
+    ['the page of a deep link', '/home/list', 'GET', 'gzip', '<!doctype html><div id="root"></div>', true],
+    ['a picture, compressed already', '/icon.png', 'GET', 'gzip', PICTURE, false],
+  ])('%s', async (_, pathname, method, encoding, content, compressed) => {
+    const reply = await sendRaw(`${server.url}${pathname}`, method, encoding === '' ? {} : { 'Accept-Encoding': encoding });
+    expect(reply.headers['content-encoding']).toBe(compressed ? 'gzip' : undefined);
+    expect(compressed ? gunzipSync(reply.body) : reply.body).toEqual(Buffer.from(content));
+    if (compressed) expect(reply.body.length).toBe(Number(reply.headers['content-length']));
+    if (pathname !== '/icon.png') expect(reply.headers.vary).toBe('Accept-Encoding');
+  });
+
+  test('a HEAD request gets the compressed headers and no body', async () => {
+    const reply = await sendRaw(`${server.url}/_expo/entry.js`, 'HEAD', { 'Accept-Encoding': 'gzip' });
+    expect(reply.headers['content-encoding']).toBe('gzip');
+    expect(Number(reply.headers['content-length'])).toBeLessThan(ENTRY.length / 4);
+    expect(reply.body.length).toBe(0);
   });
 });

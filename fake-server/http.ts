@@ -89,6 +89,56 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+// The files the build ships that gzip makes much smaller: text, and the uncompressed binary
+// formats of the fonts and the QR reader. Pictures are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.webmanifest', '.txt', '.svg', '.ico', '.ttf', '.otf', '.wasm']);
+
+/** Whether the request's Accept-Encoding takes gzip (a q of 0 refuses it). */
+export function acceptsGzip(header: string | string[] | undefined): boolean {
+  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return value.split(',').some((part) => {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (name.trim() !== 'gzip' && name.trim() !== '*') return false;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
+
+const gzipAsync = promisify(gzip);
+
+/**
+ * The one compression path of the build's files and the API's replies. The same URL answers
+ * compressed or not by what the caller takes, so the reply varies on Accept-Encoding even when
+ * this one goes plain. `compressed` is asked for only when the reply goes compressed, so a file
+ * can hand out the copy it compressed before. Header names are lower case; returns the
+ * compressed body, or undefined to send the plain one.
+ */
+async function gzipForCaller(
+  req: IncomingMessage,
+  headers: Record<string, string>,
+  worthIt: boolean,
+  compressed: () => Promise<Buffer>,
+): Promise<Buffer | undefined> {
+  headers.vary = headers.vary ? `${headers.vary}, Accept-Encoding` : 'Accept-Encoding';
+  if (!worthIt || headers['content-encoding'] !== undefined || !acceptsGzip(req.headers['accept-encoding'])) return undefined;
+  const body = await compressed();
+  headers['content-encoding'] = 'gzip';
+  headers['content-length'] = String(body.length);
+  return body;
+}
+
+// Each file is compressed once per version: a build's files change only with a new export.
+const gzipped = new Map<string, { mtimeMs: number; size: number; body: Buffer }>();
+
+async function gzippedFile(file: string): Promise<Buffer> {
+  const { mtimeMs, size } = await fs.stat(file);
+  const kept = gzipped.get(file);
+  if (kept && kept.mtimeMs === mtimeMs && kept.size === size) return kept.body;
+  const body = await gzipAsync(await fs.readFile(file));
+  gzipped.set(file, { mtimeMs, size, body });
+  return body;
+}
+
 function corsHeaders(req: IncomingMessage): Record<string, string> {
   const origin = req.headers.origin;
   if (!origin) return {};
@@ -114,21 +164,9 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-const gzipAsync = promisify(gzip);
-
 // As the real server's compression middleware: replies of 1 KB and more go compressed to a
 // caller that accepts gzip (browsers and phones always do); smaller ones are not worth it.
 const COMPRESS_FROM_BYTES = 1024;
-
-function acceptsGzip(req: IncomingMessage): boolean {
-  const accepted = req.headers['accept-encoding'];
-  const list = Array.isArray(accepted) ? accepted.join(',') : accepted ?? '';
-  return list.split(',').some((coding) => {
-    const [name, ...params] = coding.trim().toLowerCase().split(';');
-    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-    return (name === 'gzip' || name === '*') && (q === undefined || Number(q.slice(2)) > 0);
-  });
-}
 
 async function serveApi(req: IncomingMessage, res: ServerResponse, origin: string): Promise<void> {
   const started = performance.now();
@@ -153,23 +191,17 @@ async function serveApi(req: IncomingMessage, res: ServerResponse, origin: strin
     res.socket?.destroy();
     return;
   }
-  const replyHeaders: Record<string, string> = { ...corsHeaders(req) };
+  const replyHeaders: Record<string, string> = {};
+  for (const [name, value] of Object.entries(corsHeaders(req))) replyHeaders[name.toLowerCase()] = value;
   response.headers.forEach((value, name) => {
     replyHeaders[name] = value;
   });
-  let payload = Buffer.from(await response.arrayBuffer());
-  if (payload.length >= COMPRESS_FROM_BYTES && replyHeaders['content-encoding'] === undefined && acceptsGzip(req)) {
-    payload = await gzipAsync(payload);
-    replyHeaders['content-encoding'] = 'gzip';
-    delete replyHeaders['content-length'];
-  }
-  // The same path answers compressed or not by what the caller accepts.
-  replyHeaders.vary = replyHeaders.Vary ? `${replyHeaders.Vary}, Accept-Encoding` : 'Accept-Encoding';
-  delete replyHeaders.Vary;
+  const plain = Buffer.from(await response.arrayBuffer());
+  const zipped = await gzipForCaller(req, replyHeaders, plain.length >= COMPRESS_FROM_BYTES, () => gzipAsync(plain));
   // How long the fake took, so a measurement in the browser can tell the phone's share.
   replyHeaders['server-timing'] = `app;dur=${(performance.now() - started).toFixed(1)}`;
   res.writeHead(response.status, replyHeaders);
-  res.end(payload);
+  res.end(zipped ?? plain);
 }
 
 async function serveControl(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
@@ -242,13 +274,23 @@ async function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: 
       return;
     }
   }
-  const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const extension = path.extname(file).toLowerCase();
+  const type = CONTENT_TYPES[extension] ?? 'application/octet-stream';
   // The page and the offline worker say which build is current: always asked of the server.
   const current = file === path.join(root, 'index.html') || file === path.join(root, 'sw.js');
-  res.writeHead(200, {
-    'Content-Type': type,
-    'Cache-Control': current ? 'no-cache' : 'public, max-age=0',
-  });
+  const headers: Record<string, string> = {
+    'content-type': type,
+    'cache-control': current ? 'no-cache' : 'public, max-age=0',
+  };
+  if (COMPRESSIBLE.has(extension)) {
+    const zipped = await gzipForCaller(req, headers, true, () => gzippedFile(file));
+    if (zipped !== undefined) {
+      res.writeHead(200, headers);
+      res.end(req.method === 'HEAD' ? undefined : zipped);
+      return;
+    }
+  }
+  res.writeHead(200, headers);
   if (req.method === 'HEAD') {
     res.end();
     return;

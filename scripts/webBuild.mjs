@@ -3,10 +3,12 @@
 //   node scripts/webBuild.mjs --demo [outDir]   the build the embedded fake serves
 // `exportDemoBuild` is the build configured for the embedded fake server on the "local" stage.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
+import { subsetFont } from './fontSubset.mjs';
 
 /** The paths of the server's REST interface and of the fake's controls: always the network's. */
 export const NETWORK_ONLY_PATHS = [/^\/v1(\/|$)/, /^\/__fake\//];
@@ -95,6 +97,79 @@ export function deferSharedChunk(outDir) {
   writeFileSync(file, html.replace(tag, '').replace('</head>', `  ${meta}\n  </head>`));
 }
 
+const GLYPH_MAPS = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
+const ICON_FONTS = ['Ionicons', 'FontAwesome'];
+
+function filesUnder(dir, keep) {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && keep(entry.name))
+    .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
+}
+
+/** Every quoted word of the app's own code that could name a glyph ("chevron-back", "eye-outline"). */
+function quotedWords(srcDir) {
+  const words = new Set();
+  for (const file of filesUnder(srcDir, (name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))) {
+    for (const found of readFileSync(file, 'utf8').matchAll(/'([a-z0-9-]+)'|"([a-z0-9-]+)"/g)) words.add(found[1] ?? found[2]);
+  }
+  return words;
+}
+
+/**
+ * The icon fonts of the build hold only the glyphs the app names in its code (see
+ * scripts/fontSubset.mjs), so the first screen fetches a few kilobytes, not a whole icon set.
+ * A cut font gets the name of its own content, and the bundles ask for it by that name, so an
+ * offline worker holding an older cut never serves it to a newer build.
+ */
+export function subsetIconFonts(outDir, srcDir = 'src') {
+  const words = quotedWords(srcDir);
+  const scripts = filesUnder(outDir, (name) => name.endsWith('.js'));
+  for (const family of ICON_FONTS) {
+    const glyphs = JSON.parse(readFileSync(path.join(GLYPH_MAPS, `${family}.json`), 'utf8'));
+    const codePoints = [...words].filter((word) => Object.prototype.hasOwnProperty.call(glyphs, word)).map((word) => glyphs[word]);
+    const fonts = filesUnder(outDir, (name) => new RegExp(`^${family}\\.[0-9a-f]{32}\\.ttf$`).test(name));
+    for (const file of fonts) {
+      const oldHash = path.basename(file).split('.')[1];
+      const cut = subsetFont(readFileSync(file), codePoints);
+      const newHash = createHash('md5').update(cut).digest('hex');
+      const named = path.join(path.dirname(file), `${family}.${newHash}.ttf`);
+      writeFileSync(file, cut);
+      renameSync(file, named);
+      let asked = 0;
+      for (const script of scripts) {
+        const source = readFileSync(script, 'utf8');
+        if (!source.includes(oldHash)) continue;
+        asked += 1;
+        writeFileSync(script, source.split(oldHash).join(newHash));
+      }
+      if (asked === 0) throw new Error(`icon fonts: no bundle asks for ${path.basename(file)}`);
+      console.log(`icon fonts: ${family} cut to ${codePoints.length} glyphs (${(cut.length / 1024).toFixed(0)} KB)`);
+    }
+  }
+}
+
+/**
+ * What index.html says of the page before the app runs: the language the app starts in (the app
+ * keeps it on the chosen one afterwards), the web manifest that lets a browser install the app,
+ * the bar colour of an installed app and the icon of the browser's tab. The manifest, the icons
+ * and the favicon come from public/, which the export copies into the build.
+ */
+export function writePageHead(outDir) {
+  const file = path.join(outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  if (!/<html lang="[^"]*">/.test(html)) throw new Error('index.html: no <html lang> to set');
+  const head = [
+    '<link rel="manifest" href="/manifest.webmanifest" />',
+    '<meta name="theme-color" content="#283383" />',
+    '<link rel="icon" href="/favicon.ico" sizes="48x48" />',
+    '<link rel="apple-touch-icon" href="/icon-192.png" />',
+  ];
+  writeFileSync(
+    file,
+    html.replace(/<html lang="[^"]*">/, '<html lang="es">').replace('</head>', `  ${head.join('\n    ')}\n  </head>`),
+  );
+}
+
 /**
  * Precaches every file the exported app loads (bundles, the scanner's .wasm, fonts, images and
  * index.html) so that after one online load the page opens offline. Nothing else is cached:
@@ -142,12 +217,16 @@ export async function exportDemoBuild({ outDir }) {
     CI: '1',
   });
   deferSharedChunk(outDir);
+  subsetIconFonts(outDir);
+  writePageHead(outDir);
   await writeServiceWorker(outDir);
 }
 
 export async function exportStoreBuild({ outDir }) {
   exportWeb(outDir, { ...process.env, CI: '1' });
   deferSharedChunk(outDir);
+  subsetIconFonts(outDir);
+  writePageHead(outDir);
   await writeServiceWorker(outDir);
 }
 

@@ -72,8 +72,10 @@ export function defineEndpoint<Body = unknown>(definition: EndpointDefinition<Bo
   const route = http[definition.method.toLowerCase() as Lowercase<Method>];
   return route(`*${definition.path}`, async ({ request, params }) => {
     const { entry, bodyIsNotJson, fault } = await receive(request);
+    entry.acted = false;
     if (fault && !fault.afterActing) return fault.reply;
     const reply = await answer(entry, bodyIsNotJson, params);
+    entry.acted = reply.ok;
     return fault ? fault.reply : reply;
   });
 

@@ -9,6 +9,11 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   /** Parsed JSON; the raw text when it is not JSON; undefined when the request had no body. */
   body: unknown;
+  /**
+   * Whether the server did what was asked: its own reply was a success, whether or not a fault
+   * then lost it. False while unanswered, and for a request a fault answered in its place.
+   */
+  acted?: boolean;
 }
 
 export interface ReceivedRequest {

@@ -12,10 +12,12 @@ import { Loader } from './overlays/Loader';
 import { LoaderConfirm } from './overlays/LoaderConfirm';
 import { AppNavigator } from './AppNavigator';
 import { installDemoHooks } from './demoHooks';
+import { followLanguageInPage } from './pageLanguage';
 import { RootView } from './RootView';
 
 initCrashReporter(config.crashReportDsn, knownSecrets);
 installDemoHooks();
+followLanguageInPage();
 // A newer build of the web app takes over before this one loads a screen or asks the server.
 // Most starts have nothing to wait for: the promise has settled before React's first render,
 // which then draws the app at once rather than an empty frame first.

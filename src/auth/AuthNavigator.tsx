@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { useAuthStore } from '../core/stores/useAuthStore';
+import { pageTitle } from '../ui/pageTitle';
 import { Introduction } from './Introduction';
 import { LoginScreen } from './LoginScreen';
 import { newcomerStart } from './newcomerStart';
@@ -10,6 +12,17 @@ import type { AuthStackParamList, RegistrationScreens } from './routes';
 import { createSignInStack } from './signInStack';
 
 const Stack = createSignInStack<AuthStackParamList>();
+
+// The page's title of each screen of the sign-in side, as translation keys.
+const TITLES: Readonly<Record<keyof AuthStackParamList, string>> = {
+  login: 'signIn',
+  introduction: 'a11yIntroduction',
+  registerTransporter: 'register',
+  registerThird: 'register',
+  registerIntermediate: 'register',
+  registerCollectionCenter: 'registerCollectionCenter',
+  registerPointOfSale: 'registerPointOfSale',
+};
 
 type Props = {
   /** The registration screens as the app gives them (the browser's are fetched when first shown). */
@@ -20,9 +33,13 @@ export function AuthNavigator({ registration }: Props) {
   // Read once: the container takes its first state only when it mounts.
   const [initialState] = useState(() => (useAuthStore.getState().intro ? undefined : newcomerStart));
   const [screens] = useState(() => registration ?? registrationScreens());
+  const { t } = useTranslation();
   return (
     <View style={{ flex: 1 }} testID="auth-navigator">
-      <NavigationContainer initialState={initialState}>
+      <NavigationContainer
+        initialState={initialState}
+        documentTitle={{ formatter: (options, route) => pageTitle(options?.title ?? (route ? t(TITLES[route.name as keyof AuthStackParamList] ?? '') : undefined)) }}
+      >
         <Stack.Navigator initialRouteName="login" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="login" component={LoginScreen} />
           <Stack.Screen name="introduction" component={Introduction} />

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { useThemeStore } from '../core/stores/useThemeStore';
 import { Ionicon } from '../ui/Ionicon';
 
@@ -18,6 +19,7 @@ type Props = {
 /** The labelled field of the sign-in forms; a password field hides its text behind an eye toggle. */
 export function InputAuth({ label, value, isPassword = false, onChange, placeholder, keyboardType, testID }: Props) {
   const theme = useThemeStore((s) => s.dataTheme);
+  const { t } = useTranslation();
   const [hidden, setHidden] = useState(isPassword);
   return (
     <View style={styles.field}>
@@ -36,12 +38,13 @@ export function InputAuth({ label, value, isPassword = false, onChange, placehol
           selectionColor="#ffffff"
           cursorColor="#ffffff"
           testID={testID}
+          accessibilityLabel={label}
           style={[styles.input, { width: isPassword ? '90%' : '100%', fontSize: theme.fontSizes.xsmall }]}
         />
         {isPassword && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={hidden ? 'show' : 'hide'}
+            accessibilityLabel={t(hidden ? 'a11yShowPassword' : 'a11yHidePassword')}
             hitSlop={8}
             onPress={() => setHidden((h) => !h)}
             testID={testID ? `${testID}-toggle` : undefined}

@@ -6,6 +6,8 @@ import { AuthNavigator } from './AuthNavigator';
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const nextText = () => screen.getByTestId('introduction-next');
+// On the first slide the back control only keeps its place: it is hidden from screen readers.
+const back = () => screen.getByTestId('introduction-back', { includeHiddenElements: true });
 // Time passes in small steps, each in its own act, so the effects a timer sets off run on time.
 async function elapse(ms: number) {
   for (let passed = 0; passed < ms; passed += 100) await act(() => jest.advanceTimersByTime(Math.min(100, ms - passed)));
@@ -27,12 +29,13 @@ describe('the introduction', () => {
 
   it('shows no back control on the first slide, and pressing its place keeps the first slide', async () => {
     await openIntroduction();
-    expect(screen.getByTestId('introduction-back')).not.toHaveTextContent('Atrás', { exact: false });
-    await press('introduction-back');
+    expect(back()).not.toHaveTextContent('Atrás', { exact: false });
+    expect(screen.queryByTestId('introduction-back')).toBeNull();
+    await fireEvent.press(back());
     await press('introduction-next');
-    expect(screen.getByTestId('introduction-back')).toHaveTextContent('Atrás', { exact: false });
+    expect(back()).toHaveTextContent('Atrás', { exact: false });
     await press('introduction-back');
-    expect(screen.getByTestId('introduction-back')).not.toHaveTextContent('Atrás', { exact: false });
+    expect(back()).not.toHaveTextContent('Atrás', { exact: false });
   });
 
   it('steps to the fifth slide, whose right control finishes and marks the slides seen', async () => {
@@ -68,9 +71,9 @@ describe('the introduction', () => {
       await openIntroduction();
       // The delay, then one interval, before the first move at 10 s; then one move every 5 s.
       await elapse(9_900);
-      expect(screen.getByTestId('introduction-back')).not.toHaveTextContent('Atrás', { exact: false });
+      expect(back()).not.toHaveTextContent('Atrás', { exact: false });
       await elapse(200);
-      expect(screen.getByTestId('introduction-back')).toHaveTextContent('Atrás', { exact: false });
+      expect(back()).toHaveTextContent('Atrás', { exact: false });
       await elapse(14_800);
       expect(nextText()).toHaveTextContent('Siguiente', { exact: false });
       await elapse(200);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { useAuthStore } from '../core/stores/useAuthStore';
 import { SLIDES } from './pictures/slides';
 import { AUTOPLAY_DELAY_MS, IntroductionControls, LAST, SLIDE_MS, introductionStyles as styles } from './IntroductionControls';
@@ -16,6 +17,7 @@ export function Introduction({ navigation }: AuthScreenProps<'introduction'>) {
   const pager = useRef<ScrollView>(null);
   const [current, setCurrent] = useState(0);
   const [playing, setPlaying] = useState(false);
+  const { t } = useTranslation();
 
   useEffect(() => {
     const start = setTimeout(() => setPlaying(true), AUTOPLAY_DELAY_MS);
@@ -58,6 +60,10 @@ export function Introduction({ navigation }: AuthScreenProps<'introduction'>) {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={100}
         onScroll={settled}
+        // The slides move under the arrow keys too, once the keyboard's focus is on them.
+        focusable
+        role="region"
+        accessibilityLabel={t('a11yIntroduction')}
         style={{ width, height }}
       >
         {SLIDES.map((item) => (

@@ -27,7 +27,15 @@ export function IntroductionControls({ current, onBack, onSkip, onNext }: Props)
         ))}
       </View>
       <View style={styles.controls}>
-        <Pressable accessibilityRole="button" testID="introduction-back" onPress={onBack} style={[styles.control, styles.left]}>
+        {/* Empty on the first slide, where it only keeps its place in the row: nothing to reach. */}
+        <Pressable
+          accessibilityRole="button"
+          aria-hidden={current === 0}
+          focusable={current > 0}
+          testID="introduction-back"
+          onPress={onBack}
+          style={[styles.control, styles.left]}
+        >
           {current > 0 && (
             <>
               <Ionicon name="chevron-back" size={24} color={CONTROL} />

@@ -247,7 +247,7 @@ describe('the hidden stage dialog', () => {
     await fireEvent(screen.getByTestId('login-header'), 'longPress');
     return screen.getByTestId('stage-dialog');
   }
-  const selected = (stage: string) => screen.getByTestId(`stage-option-${stage}`).props.accessibilityState?.selected;
+  const selected = (stage: string) => screen.getByTestId(`stage-option-${stage}`).props.accessibilityState?.checked;
 
   it('saves nothing when closed, and keeps the choice selected while the login screen lives', async () => {
     await openLogin();

@@ -88,8 +88,9 @@ export function LoginScreen({ navigation }: AuthScreenProps<'login'>) {
             />
             <View style={styles.rememberRow}>
               <Pressable
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: remember }}
+                role="checkbox"
+                aria-checked={remember}
+                accessibilityLabel={t('rememberCredentials')}
                 onPress={() => setRemember((on) => !on)}
                 testID="login-remember"
               >

@@ -45,8 +45,8 @@ export function ModalStage({ show, setShow }: Props) {
               return (
                 <Pressable
                   key={stage}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: active }}
+                  role="radio"
+                  aria-checked={active}
                   testID={`stage-option-${stage}`}
                   onPress={() => setSelected(stage)}
                   style={[styles.segment, active && styles.segmentActive]}

@@ -1,17 +1,19 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { useThemeStore } from '../core/stores/useThemeStore';
 import { Ionicon } from './Ionicon';
 import { usePressOnce } from './pressOnce';
 
 /** The round gold "add" button of a form card, at the right end of its own row. */
-export function CardButton({ fn = () => {}, testID = 'card-button' }: { fn?: () => void; testID?: string }) {
+export function CardButton({ fn = () => {}, testID = 'card-button', label }: { fn?: () => void; testID?: string; label?: string }) {
   const theme = useThemeStore((s) => s.dataTheme);
+  const { t } = useTranslation();
   const press = usePressOnce(() => fn());
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="+"
+        accessibilityLabel={label ?? t('add')}
         onPress={press}
         style={[styles.button, { backgroundColor: theme.colors.gold }]}
         testID={testID}

@@ -50,7 +50,7 @@ export function CardInput({ label, imgIcon = InputIcon, description, children, t
           <Pressable
             ref={helpButton}
             accessibilityRole="button"
-            accessibilityLabel="?"
+            accessibilityLabel={`${t('a11yHelp')}${t(label)}`}
             hitSlop={8}
             onPress={openHelp}
             style={[styles.help, { backgroundColor: theme.colors.blue }]}

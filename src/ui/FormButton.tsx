@@ -35,7 +35,6 @@ export function FormButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={press}
       testID={testID}

@@ -59,6 +59,7 @@ export function ModalForm({ modal, setModal, testID = 'modal-form' }: Props) {
             placeholder={t('pressHere')}
             placeholderTextColor={theme.colors.gray}
             style={[styles.input, { borderColor: theme.colors.lightGrey, color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall }]}
+            accessibilityLabel={modal.label}
             testID={`${testID}-input`}
           />
           <Pressable accessibilityRole="button" onPress={accept} style={[styles.button, { backgroundColor: theme.colors.blue }]} testID={`${testID}-accept`}>

@@ -13,7 +13,7 @@ export function PickerModal({ isVisible, onClose, title, rows, testID }: Props) 
   const theme = useThemeStore((s) => s.dataTheme);
   const { width } = useWindowDimensions();
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onClose} aria-label={title}>
       <View style={[styles.backdrop, { backgroundColor: theme.colors.modalBackground }]} testID={testID}>
         <View style={[styles.card, { width: width * 0.8, backgroundColor: theme.colors.white }]}>
           <Text style={[styles.title, { color: theme.colors.blue, fontSize: theme.fontSizes.subtitle, fontWeight: theme.fontWeights.bold }]}>
@@ -22,8 +22,8 @@ export function PickerModal({ isVisible, onClose, title, rows, testID }: Props) 
           {rows.map((row) => (
             <Pressable
               key={row.key}
-              accessibilityRole="button"
-              accessibilityState={{ selected: row.marked }}
+              role="radio"
+              aria-checked={row.marked}
               testID={`${testID}-option-${row.key}`}
               onPress={row.onPress}
               style={[styles.row, row.marked && { backgroundColor: theme.colors.lightGreyLabel }]}

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { versionApp } from '../core/constants';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { useThemeStore } from '../core/stores/useThemeStore';
 import { Ionicon, type IoniconGlyph } from './Ionicon';
 import { LanguageModal } from './LanguageModal';
@@ -30,6 +31,7 @@ type Props = {
  */
 export function SidebarFrame({ drawer, id, widthShare, backgroundTestID, name, entries, footer }: Props) {
   const { navigation } = drawer;
+  const { t } = useTranslation();
   const theme = useThemeStore((s) => s.theme);
   const dataTheme = useThemeStore((s) => s.dataTheme);
   const { width, height } = useWindowDimensions();
@@ -46,7 +48,7 @@ export function SidebarFrame({ drawer, id, widthShare, backgroundTestID, name, e
       </View>
       <DrawerContentScrollView {...drawer} contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={() => navigation.closeDrawer()} testID={`${id}-close`}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('close')} onPress={() => navigation.closeDrawer()} testID={`${id}-close`}>
             <Ionicon name="close" size={30} color={ink} />
           </Pressable>
           <Text style={{ color: ink, fontSize: dataTheme.fontSizes.subtitle, fontWeight: dataTheme.fontWeights.bold }} testID={`${id}-name`}>

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { useThemeStore } from '../core/stores/useThemeStore';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
 import { LoadingMark } from './LoadingMark';
@@ -12,8 +13,9 @@ export type OverlayStep = { id: string; label: string; done: boolean };
  */
 export function StepsOverlay({ testID, steps }: { testID: string; steps: readonly OverlayStep[] }) {
   const theme = useThemeStore((s) => s.dataTheme);
+  const { t } = useTranslation();
   return (
-    <OverlayModal testID={testID}>
+    <OverlayModal testID={testID} label={t('a11yLoading')}>
       <View style={[styles.screen, { backgroundColor: theme.colors.white }]}>
         <LoadingMark />
         {steps.map(({ id, label, done }) => (

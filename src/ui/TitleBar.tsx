@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { useThemeStore } from '../core/stores/useThemeStore';
 import { Ionicon } from './Ionicon';
+import { useScreenTitle } from './pageTitle';
 
 type Props = {
   title: string;
@@ -14,11 +16,13 @@ type Props = {
 export function TitleBar({ title, testID, onBack }: Props) {
   const navigation = useNavigation();
   const theme = useThemeStore((s) => s.dataTheme);
+  const { t } = useTranslation();
+  useScreenTitle(title);
   return (
     <View style={[styles.bar, { backgroundColor: theme.colors.blue }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={t('back')}
         hitSlop={10}
         onPress={onBack ?? (() => navigation.goBack())}
         testID={`${testID}-back`}

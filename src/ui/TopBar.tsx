@@ -1,6 +1,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { useThemeStore } from '../core/stores/useThemeStore';
 import { Ionicon } from './Ionicon';
 import { AuthorityLogo } from './images/AuthorityLogo';
@@ -14,12 +15,13 @@ type Props = { height: number; dimWhenPressed: boolean };
 export function TopBar({ height, dimWhenPressed }: Props) {
   const navigation = useNavigation();
   const theme = useThemeStore((s) => s.dataTheme);
+  const { t } = useTranslation();
   return (
     <SafeAreaView edges={['top']} style={{ backgroundColor: theme.colors.white }}>
       <View style={[styles.bar, { height }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="menu"
+          accessibilityLabel={t('a11yMenu')}
           testID="header-menu"
           hitSlop={10}
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}

@@ -22,7 +22,9 @@ export function createWebGlyphIcon<Glyph extends string>(
   const glyphFont: TextStyle = { fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' };
   return function GlyphIcon({ name, size = 12, color, onPress, style, testID }) {
     return (
-      <Text selectable={false} onPress={onPress} style={[{ fontSize: size, color }, style, glyphFont]} testID={testID}>
+      // The glyph is a private character of the font: a screen reader would read it as noise. What
+      // the icon stands for is the name of the control holding it.
+      <Text aria-hidden selectable={false} onPress={onPress} style={[{ fontSize: size, color }, style, glyphFont]} testID={testID}>
         {glyphText(glyphMap, name)}
       </Text>
     );

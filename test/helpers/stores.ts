@@ -18,6 +18,7 @@ import { useOfflineDeclarations, useOfflineProgressStore } from '../../src/roles
 import { useVersionFilesStore } from '../../src/core/versionFiles/useVersionFilesStore';
 import * as amerbRuleStores from '../../src/core/stores/amerbRules';
 import { useEventProgressStore } from '../../src/core/traceability/useEventProgressStore';
+import { useReceptionProgressStore } from '../../src/families/reception/progress';
 import { useSyncStore } from '../../src/roles/transporter/upload/useSyncStore';
 import { useUploadProgressStore } from '../../src/roles/transporter/upload/useUploadProgressStore';
 import { useResendProgressStore } from '../../src/roles/transporter/denied/useResendProgressStore';
@@ -63,6 +64,7 @@ const stores: ResettableStore[] = [
   amerbRuleStores.useVetoAmerbStore,
   amerbRuleStores.useQuotaAmerbStore,
   useEventProgressStore,
+  useReceptionProgressStore,
   collectorStores.useCurrentFormStore,
   useUploadProgressStore,
   useSyncStore,

@@ -18,13 +18,13 @@ export function Alert() {
   const hasConfirm = alert.textConfirm !== '';
 
   return (
-    <OverlayModal testID="alert">
+    <OverlayModal testID="alert" label={alert.title} describedBy="alert-message">
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text style={styles.title} testID="alert-title">
             {alert.title}
           </Text>
-          <Text style={styles.message} testID="alert-message">
+          <Text style={styles.message} testID="alert-message" nativeID="alert-message">
             {withFinalStop(alert.message)}
           </Text>
           <View style={styles.footer}>

@@ -20,13 +20,13 @@ export function AlertValidation() {
   ];
 
   return (
-    <OverlayModal testID="alert-validation">
+    <OverlayModal testID="alert-validation" label={`${t('validation')} ${passed ? t('successfulA') : t('deniedA')}`} describedBy="alert-validation-message">
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text style={styles.title} testID="alert-validation-title">
             {`${t('validation')} ${passed ? t('successfulA') : t('deniedA')}`}
           </Text>
-          <Text style={styles.message} testID="alert-validation-message">
+          <Text style={styles.message} testID="alert-validation-message" nativeID="alert-validation-message">
             {passed ? t('metRequirements') : t('noMetRequirements')}
           </Text>
           {lines.map((line) => (

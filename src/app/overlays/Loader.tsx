@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from '../../core/i18n/useTranslation';
 import { useLoaderStore } from '../../core/stores/useLoaderStore';
 import { useThemeStore } from '../../core/stores/useThemeStore';
 import { LoadingMark } from '../../ui/LoadingMark';
@@ -6,10 +7,11 @@ import { OverlayModal } from '../../ui/OverlayModal';
 
 export function Loader() {
   const { show, message } = useLoaderStore();
+  const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
   if (!show) return null;
   return (
-    <OverlayModal testID="loader">
+    <OverlayModal testID="loader" label={message !== '' ? message : t('a11yLoading')}>
       <View style={[styles.screen, { backgroundColor: theme.colors.white }]}>
         <LoadingMark />
         {message !== '' && (

@@ -560,6 +560,11 @@ const registrationAndSettings: TranslationGroup = {
 // beyond what the table foresaw. Kept apart so the table itself stays as the other phones know it;
 // a key here never replaces one of the table's.
 export const appTexts: TranslationGroup = {
+  // A reception that stopped half way: what it did stands, the rest is sent later.
+  receptionPendingRecords: {
+    es: "La recepción quedó registrada. Los registros que faltan se enviarán al escanear de nuevo el código o al recuperar la conexión.",
+    en: "The reception was recorded. The records still missing will be sent when the code is scanned again or the connection comes back.",
+  },
   networkStateUnknown: { es: "No se pudo comprobar la conexión a internet. Inténtalo de nuevo.", en: "The internet connection could not be checked. Please try again." },
   destinationNeedsConnection: { es: "Para cambiar el destino debes tener conexión a internet.", en: "Internet connection is required to change the destination." },
   rememberCredentials: { es: "Recordar credenciales", en: "Remember credentials" },
@@ -591,6 +596,16 @@ export const appTexts: TranslationGroup = {
   qrNotGenerated: { es: "No se pudieron generar los códigos QR de esta declaración. Vuelva atrás e intente nuevamente.", en: "The QR codes of this declaration could not be made. Go back and try again." },
   orderMsgRead: { es: "se leyó el QR digital", en: "read digital QR" },
   declarationKindNotReceivable: { es: "Esta declaración no es de un tipo que se pueda recepcionar.", en: "This declaration is not of a kind that can be received." },
+  a11yIntroduction: { es: "Introducción", en: "Introduction" },
+  a11yPermissions: { es: "Permisos", en: "Permissions" },
+  a11yLoading: { es: "Cargando", en: "Loading" },
+  a11yMenu: { es: "Menú", en: "Menu" },
+  a11yCloseMenu: { es: "Cerrar menú", en: "Close menu" },
+  a11yHelp: { es: "Ayuda: ", en: "Help: " },
+  a11yShowPassword: { es: "Mostrar contraseña", en: "Show password" },
+  a11yHidePassword: { es: "Ocultar contraseña", en: "Hide password" },
+  a11yPrevious: { es: "Anterior", en: "Previous" },
+  a11ySearch: { es: "Buscar", en: "Search" },
   machasByMeshQr: { es: "Esta declaración es de machas: escanee el QR de cada malla", en: "This is a machas declaration: scan the QR of each mesh" },
   // The phone's own storage: a change it could not keep, and the entries it could not move.
   storageWriteFailedTitle: { es: "No se pudo guardar en el teléfono", en: "Could not save on the phone" },

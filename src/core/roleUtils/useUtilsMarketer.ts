@@ -102,8 +102,8 @@ const zoneName = (declaration: BaleDeclaration): string => {
 
 const bundle = {
   // Machas receptions: "notAddressed" is a failure for the screen, never a success.
-  uploadAllLogsMachas: (reception: MachasReception) => uploadAllLogsMachas(reception, eventReceiver()),
-  uploadOneLogMachas: (reception: MachasReception & { labelLog: string }) => uploadOneLogMachas(reception, eventReceiver()),
+  uploadAllLogsMachas: (reception: MachasReception, key?: string) => uploadAllLogsMachas(reception, eventReceiver(), key),
+  uploadOneLogMachas: (reception: MachasReception & { labelLog: string }, key?: string) => uploadOneLogMachas(reception, eventReceiver(), key),
   /** The event of the whole species entry (its own label and weight), or null when not addressed to the user. */
   async parseLogDeclarationMachas(reception: MachasReception) {
     const first = Array.isArray(reception.form.labels) ? reception.form.labels[0] : undefined;
@@ -127,7 +127,7 @@ const bundle = {
     if (!(declaration.species ?? []).some((bale) => bale.id === baleId)) return null;
     return buildMarketerRoEvent(event, declaration, baleId, position, zoneName(declaration), { ownRut: ownRut(), now: Date.now() });
   },
-  uploadLog: (event: object) => uploadReceptionLog(event as Record<string, unknown>),
+  uploadLog: (event: object, key?: string) => uploadReceptionLog(event as Record<string, unknown>, key),
   sincronizeLogs: () => drainLogQueue(useTraceabilityStore, MARKETER_QUEUE, uploadReceptionLog),
 
   // Hand-overs.

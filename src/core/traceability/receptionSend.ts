@@ -28,22 +28,26 @@ const codes = (form: MachasReception['form']): string[] =>
   (Array.isArray(form.labels) ? form.labels : []).map((label) => (label.label === undefined || label.label === null ? '' : String(label.label)));
 
 /** The event for every mesh of the declaration, when its first mesh's last hand-over is to this user. */
-export async function uploadAllLogsMachas(reception: MachasReception, receiver: Receiver): Promise<ReceptionSendResult> {
+export async function uploadAllLogsMachas(reception: MachasReception, receiver: Receiver, key?: string): Promise<ReceptionSendResult> {
   const first = Array.isArray(reception.form.labels) ? reception.form.labels[0] : undefined;
   if (!isAddressedTo(first, receiver.ownRut)) return 'notAddressed';
-  await uploadLogAmerb(buildMachasReceptionEvent(reception, codes(reception.form), { ...receiver, now: Date.now() }));
+  await uploadLogAmerb(buildMachasReceptionEvent(reception, codes(reception.form), { ...receiver, now: Date.now() }), key);
   return 'sent';
 }
 
 /**
+ * With a `key` (here and above), where the event stands is kept, so a later run sends only the
+ * leg that did not arrive.
+ *
  * The event for the one mesh received (`labelLog`), when that mesh's last hand-over (the first
  * mesh's when the declaration has no mesh of that code) is to this user.
  */
 export async function uploadOneLogMachas(
   reception: MachasReception & { labelLog: string },
   receiver: Receiver,
+  key?: string,
 ): Promise<ReceptionSendResult> {
   if (!isAddressedTo(addresseeLabel(reception.form, reception.labelLog), receiver.ownRut)) return 'notAddressed';
-  await uploadLogAmerb(buildMachasReceptionEvent(reception, [reception.labelLog], { ...receiver, now: Date.now() }));
+  await uploadLogAmerb(buildMachasReceptionEvent(reception, [reception.labelLog], { ...receiver, now: Date.now() }), key);
   return 'sent';
 }

@@ -74,9 +74,9 @@ export function uploadReceptionLog(event: Event, key?: string): Promise<void> {
   return sendEvent(() => event, RECEPTION_BRIDGE[code === undefined || code === null ? '' : String(code)], uploadDrovantisTraceability, key);
 }
 
-/** Sends one AMERB-shaped event: the bridge, then, only once it took it, the mirror. */
-export const uploadLogAmerb = (event: object): Promise<void> =>
-  sendEvent(() => event as Event, AMERB_BRIDGE, uploadDrovantisTraceabilityAmerb);
+/** Sends one AMERB-shaped event: the bridge, then, only once it took it, the mirror; with a `key`, resumably. */
+export const uploadLogAmerb = (event: object, key?: string): Promise<void> =>
+  sendEvent(() => event as Event, AMERB_BRIDGE, uploadDrovantisTraceabilityAmerb, key);
 
 const declarationPrefix = (kind: 'RO' | 'AM', date: unknown) => `${kind}|${String(date)}|`;
 

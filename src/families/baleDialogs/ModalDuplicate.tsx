@@ -45,6 +45,7 @@ export function ModalDuplicate({ modal, setModal, testID = 'modal-duplicate' }: 
         placeholder={t('pressHere')}
         placeholderTextColor={theme.colors.gray}
         style={[styles.input, { borderColor: theme.colors.lightGrey, color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall }]}
+        accessibilityLabel={label}
         testID={`${testID}-${id}`}
       />
     </View>

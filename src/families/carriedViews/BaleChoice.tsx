@@ -53,8 +53,8 @@ export function BaleChoice({ Frame, testID: ID, header, bales: given, specieName
   return (
     <Frame title={t('Transferir fardos')} testID={ID}>
       <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: all }}
+        role="checkbox"
+        aria-checked={all}
         onPress={() => (!tickNeedsOpen || open) && setTick(!all)}
         style={[styles.card, styles.row, { backgroundColor: theme.colors.white }]}
         testID={`${ID}-all`}
@@ -78,8 +78,8 @@ export function BaleChoice({ Frame, testID: ID, header, bales: given, specieName
                   </Text>
                 ) : (
                   <Pressable
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: bale.local }}
+                    role="checkbox"
+                    aria-checked={bale.local}
                     onPress={() => toggle(index)}
                     style={[styles.pill, { borderColor: theme.colors.greenStrong }, bale.local && { backgroundColor: theme.colors.greenStrong }]}
                     testID={`${id}-pill`}

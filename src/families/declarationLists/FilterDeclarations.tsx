@@ -38,8 +38,8 @@ export function FilterDeclarations({ label, onChange = () => {}, options = label
               return (
                 <Pressable
                   key={option.value}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: marked }}
+                  role="radio"
+                  aria-checked={marked}
                   onPress={() => {
                     onChange(option.value);
                     setFilter({ value: option.value, show: false });

@@ -104,13 +104,14 @@ export function FisherBoatAddScreen<Params>({ config, params }: Props<Params>) {
           onChangeText={setTyped}
           keyboardType="numeric"
           placeholder={t(config.look?.placeholder ?? 'folioRpaBoat')}
+          accessibilityLabel={t(config.look?.placeholder ?? 'folioRpaBoat')}
           placeholderTextColor={theme.colors.gray}
           style={[styles.input, { color: theme.colors.darkGrey, fontSize: theme.fontSizes.small }]}
           testID={`${id}-folio`}
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="search"
+          accessibilityLabel={t('a11ySearch')}
           onPress={() => void search()}
           style={[styles.searchButton, { backgroundColor: theme.colors.blue }]}
           testID={`${id}-search`}

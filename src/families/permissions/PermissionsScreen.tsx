@@ -80,8 +80,8 @@ export function PermissionsScreen({ config }: { config: PermissionsConfig }) {
         {entries.map((entry) => (
           <Pressable
             key={entry.key}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: entry.permitted }}
+            role="checkbox"
+            aria-checked={entry.permitted}
             onPress={() => void ask(entry)}
             style={[styles.card, { backgroundColor: theme.colors.white }]}
             testID={`${id}-${entry.key}`}

@@ -34,10 +34,11 @@ export function confirmDelete(message: string, onConfirm: () => void) {
 export function ToggleCard({ title, plus, testID, children }: { title: string; plus: () => void; testID: string; children: ReactNode }) {
   const theme = useThemeStore((s) => s.dataTheme);
   const [open, setOpen] = useState(false);
+  const { t } = useTranslation();
   return (
     <CardInput label={title} testID={testID}>
       <View style={styles.tools}>
-        <Pressable accessibilityRole="button" onPress={() => setOpen(!open)} testID={`${testID}-toggle`}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t(title)} aria-expanded={open} onPress={() => setOpen(!open)} testID={`${testID}-toggle`}>
           <Ionicon name={open ? 'chevron-up' : 'chevron-down'} size={24} color={theme.colors.darkGrey} />
         </Pressable>
         <CardButton fn={plus} testID={`${testID}-plus`} />
@@ -64,7 +65,7 @@ export function FrequentCards({ fishers, boats, onDeleteFisher, onDeleteBoat, on
   const plain = { color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall };
   const strong = { color: theme.colors.darkGrey, fontSize: theme.fontSizes.small, fontWeight: theme.fontWeights.bold };
   const cross = (onPress: () => void, id: string) => (
-    <Pressable accessibilityRole="button" accessibilityLabel="delete" onPress={onPress} hitSlop={8} testID={id}>
+    <Pressable accessibilityRole="button" accessibilityLabel={t('delete')} onPress={onPress} hitSlop={8} testID={id}>
       <Ionicon name="close" size={24} color={theme.colors.darkGrey} />
     </Pressable>
   );

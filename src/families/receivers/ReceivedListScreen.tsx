@@ -46,6 +46,8 @@ export type ReceivedListConfig = {
   scanRoutes?: { digital: string; physical: string };
   /** The theme colour of the digital reception's button ("blue" when not given). */
   digitalScanColour?: keyof ThemeColors;
+  /** Finishes the role's receptions left half way; started at each reload, not waited for. */
+  finishReceptions?: () => void;
 };
 
 /**
@@ -92,7 +94,10 @@ export function ReceivedListScreen({ config }: { config: ReceivedListConfig }) {
   const { testID, TopBar, Card, scanButtons, keepPosition } = config;
 
   const [follow] = useState(() => createListFollower(config.sources));
-  const { data, reload } = useReloadingList<DeclarationRecord>(() => follow(type, config.rut()));
+  const { data, reload } = useReloadingList<DeclarationRecord>(() => {
+    config.finishReceptions?.();
+    return follow(type, config.rut());
+  });
 
   // Once per mount: new params of a mounted list do not ask again.
   useEffect(() => {

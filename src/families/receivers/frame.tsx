@@ -1,5 +1,6 @@
 import { signOut } from '../../core/session';
 import { ConnectivityBanner } from '../../ui/connectivity/ConnectivityBanner';
+import { SyncingConnectivityBanner } from '../connectivity/SyncingConnectivityBanner';
 import { roleSidebar } from '../roleFrame';
 
 /** The drawer of the receiving roles takes this share of the window's width. */
@@ -21,11 +22,13 @@ export function receiverSidebar({ id, fallbackName }: { id: string; fallbackName
 }
 
 /**
- * The banner of the receiving roles: the red bar while offline and nothing else, since they
- * keep nothing to send on the phone.
+ * The banner of the receiving roles: the red bar while offline. `finishReceptions`, when given,
+ * finishes the receptions left half way each time the device comes back online (and once at
+ * mount when online already); nothing else is kept on the phone to send.
  */
-export function receiverConnectivity(testID: string) {
+export function receiverConnectivity(testID: string, finishReceptions?: () => void) {
   function Connectivity() {
+    if (finishReceptions) return <SyncingConnectivityBanner testID={testID} synchronize={finishReceptions} />;
     return <ConnectivityBanner testID={testID} />;
   }
   return Connectivity;

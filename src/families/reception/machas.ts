@@ -11,7 +11,10 @@ import { addresseeLabel, isAddressedTo, receiverKind, sameRut, type MachasForm, 
 import type { ReceptionSendResult } from '../../core/traceability/receptionSend';
 import type { DeclarationRecord, TraceabilityEntry } from '../../core/types/declarations';
 import { sleep } from '../../core/utils';
+import { startReception, type ReceptionChains, type ReceptionRecord, type ReceptionStep } from './progress';
+import { CONFIRM_WAIT_MS, resumeScanned, runOutcome } from './receptionRuns';
 import type { ReceptionOutcome } from './ReceptionScannerScreen';
+import { handOverState, onServer, type Receiving } from './serverChecks';
 
 type Position = { latitude: number; longitude: number };
 
@@ -25,8 +28,9 @@ export type MachasReceiver = {
   senderRut: () => unknown;
   /** The stored position as numbers, 0 when unset. */
   position: () => Position;
-  uploadAllLogsMachas: (reception: MachasReception) => Promise<ReceptionSendResult>;
-  uploadOneLogMachas: (reception: MachasReception & { labelLog: string }) => Promise<ReceptionSendResult>;
+  /** `key`: where the event keeps its two legs, so a later run sends only what did not arrive. */
+  uploadAllLogsMachas: (reception: MachasReception, key?: string) => Promise<ReceptionSendResult>;
+  uploadOneLogMachas: (reception: MachasReception & { labelLog: string }, key?: string) => Promise<ReceptionSendResult>;
   getTypeAssignmentMachas: (mesh: MeshLabelRecord) => unknown;
   getCodeAssignmentMachas: (mesh: MeshLabelRecord) => unknown;
   /**
@@ -40,8 +44,6 @@ export type MachasReceiver = {
    */
   noHandOver?: 'notAssigned' | 'error';
 };
-
-const CONFIRM_WAIT_MS = 1000;
 
 /** An alert shown 500 ms after the step loader closes. */
 export const late = (title: string, message: string, then: ReceptionOutcome['then'] = 'rearm'): ReceptionOutcome => ({ title, message, then, late: true });
@@ -87,9 +89,85 @@ export async function lookUpDigitalQr(text: string): Promise<{ record: Declarati
   return { record: reply.data };
 }
 
+const receivingOf = (receiver: MachasReceiver): Receiving => ({ letter: receiver.letter, rut: receiver.roleRut });
+
+/** The code a digital QR's reception is kept under, whatever the case of its letters. */
+export const declarationCode = (id: string) => `declaration:${id.toLowerCase()}`;
+/** The code a mesh's reception is kept under. */
+export const meshCode = (label: string) => `mesh:${label}`;
+
+const receptionOf = (reception: ReceptionRecord) => {
+  const form = (reception.record.data ?? {}) as MachasForm;
+  return { form, position: reception.position, idDeclaracion: String(reception.record._id ?? '') };
+};
+
+/**
+ * The chains of the machas receptions: a whole declaration (the acceptance, then "5" and "6" for
+ * every mesh) and one mesh (its "5" and "6", then its acceptance).
+ */
+export function machasChains(receiver: MachasReceiver): ReceptionChains {
+  const receiving = receivingOf(receiver);
+  const ticks = () => useLoaderConfirmStore.getState();
+  return {
+    machasDeclaration: (reception): ReceptionStep[] => {
+      const base = { ...receptionOf(reception), specieId: reception.details.specieId };
+      const id = base.idDeclaracion;
+      return [
+        {
+          name: 'accept',
+          run: async () => {
+            await declarationServices.updateTraceabilityMachas({
+              id,
+              rut: receiver.roleRut() as number,
+              type: String(reception.details.type ?? ''),
+              status: 'ACCEPTED',
+              latitude: String(base.position.latitude),
+              longitude: String(base.position.longitude),
+              timestamp: Date.now(),
+            });
+          },
+          onServer: onServer(id, (record) => handOverState(((record.data ?? {}) as MachasForm).labels?.[0], receiving)),
+        },
+        { name: 'event5', run: async (key) => sent(await receiver.uploadAllLogsMachas({ ...base, event: '5' }, key)), tick: () => ticks().checkReception() },
+        { name: 'event6', run: async (key) => sent(await receiver.uploadAllLogsMachas({ ...base, event: '6' }, key)), tick: () => ticks().checkClose() },
+      ];
+    },
+    mesh: (reception): ReceptionStep[] => {
+      const label = String(reception.details.label ?? '');
+      const base = { ...receptionOf(reception), specieId: reception.details.meshId, labelLog: label };
+      const id = base.idDeclaracion;
+      return [
+        { name: 'event5', run: async (key) => sent(await receiver.uploadOneLogMachas({ ...base, event: '5' }, key)), tick: () => ticks().checkReception() },
+        { name: 'event6', run: async (key) => sent(await receiver.uploadOneLogMachas({ ...base, event: '6' }, key)), tick: () => ticks().checkClose() },
+        {
+          name: 'accept',
+          run: async () => {
+            await declarationServices.acceptTransferMachas(
+              {
+                date: base.form.date as number,
+                amerbId: String(reception.record.amerbId ?? ''),
+                type: String(reception.details.type ?? ''),
+                code: reception.details.code ?? '',
+                label,
+              },
+              {
+                status: 'ACCEPTED',
+                latitude: String(base.position.latitude),
+                longitude: String(base.position.longitude),
+                timestamp: Date.now(),
+              },
+            );
+          },
+          onServer: onServer(id, (record) => handOverState((((record.data ?? {}) as MachasForm).labels ?? []).find((mesh) => mesh.label === label), receiving)),
+        },
+      ];
+    },
+  };
+}
+
 /**
  * The acceptance of a whole machas declaration found by its digital QR, then its events "5" and
- * "6". `tickLocation`: the dispatch gave no location tick, so it is given here.
+ * "6", under a progress record. `tickLocation`: the dispatch gave no location tick, so it is given here.
  */
 export async function acceptQRDigitalMachas(
   receiver: MachasReceiver,
@@ -104,68 +182,71 @@ export async function acceptQRDigitalMachas(
     return late('error', 'errorReceivingDeclaration');
   }
   if (!isMine(receiver, entry, 'ASSIGNED')) return late('warning', 'mallaNotAssigned');
-  const ticks = useLoaderConfirmStore.getState();
-  const position = receiver.position();
-  const reception = { form, specieId: form.species?.[0]?.id, position, idDeclaracion: String(record._id ?? '') };
-  try {
-    // Asked before the acceptance: an acceptance the authority would never hear of is no reception.
-    if (!isAddressedTo(first, receiver.senderRut())) throw new NotAddressed();
-    if (tickLocation) ticks.checkLocation();
-    await declarationServices.updateTraceabilityMachas({
-      id: String(record._id ?? ''),
-      rut: receiver.roleRut() as number,
-      type: String(entry?.type ?? ''),
-      status: 'ACCEPTED',
-      latitude: String(position.latitude),
-      longitude: String(position.longitude),
-      timestamp: Date.now(),
-    });
-    sent(await receiver.uploadAllLogsMachas({ ...reception, event: '5' }));
-    ticks.checkReception();
-    sent(await receiver.uploadAllLogsMachas({ ...reception, event: '6' }));
-    ticks.checkClose();
-  } catch (error) {
-    logger.error(`The digital reception of declaration ${String(record._id)} failed: ${describeFailure(error)}`);
+  // Asked before the acceptance: an acceptance the authority would never hear of is no reception.
+  if (!isAddressedTo(first, receiver.senderRut())) {
+    logger.error(`The digital reception of declaration ${String(record._id)} failed: ${describeFailure(new NotAddressed())}`);
     return late('error', 'errorReceivingDeclaration');
   }
+  if (tickLocation) useLoaderConfirmStore.getState().checkLocation();
+  const run = await startReception(
+    receiver.letter,
+    {
+      chain: 'machasDeclaration',
+      code: declarationCode(String(record._id ?? '')),
+      record,
+      position: receiver.position(),
+      details: { type: String(entry?.type ?? ''), ...(form.species?.[0]?.id === undefined ? {} : { specieId: form.species[0].id }) },
+    },
+    machasChains(receiver).machasDeclaration,
+  );
+  if (run.status === 'gone') return late('warning', 'mallaNotAssigned');
+  if (run.status === 'stopped') {
+    logger.error(`The digital reception of declaration ${String(record._id)} failed: ${describeFailure(run.error)}`);
+    return runOutcome(run, 'machasDeclaration');
+  }
   await sleep(CONFIRM_WAIT_MS);
-  return late('information', 'declarationReceivedCorrectly');
+  return runOutcome(run, 'machasDeclaration');
 }
 
 /** The reception of one mesh: its events "5" and "6" first, then its acceptance. */
 async function confirmAmerbMachas(receiver: MachasReceiver, record: DeclarationRecord, mesh: MeshLabelRecord, label: string): Promise<ReceptionOutcome | 'leave'> {
   if (!record._id || mesh.id === undefined || mesh.id === null) return 'leave';
   const form = (record.data ?? {}) as MachasForm;
-  const position = receiver.position();
-  const ticks = useLoaderConfirmStore.getState();
-  const query = {
-    date: form.date as number,
-    amerbId: String(record.amerbId ?? ''),
-    type: String(receiver.getTypeAssignmentMachas(mesh) ?? ''),
-    code: receiver.getCodeAssignmentMachas(mesh) as string | number,
-    label,
-  };
-  const body = { status: 'ACCEPTED' as const, latitude: String(position.latitude), longitude: String(position.longitude), timestamp: Date.now() };
-  const reception = { form, specieId: mesh.id, position, idDeclaracion: record._id, labelLog: label };
-  try {
-    // Asked before anything is sent, so a mesh the authority would not hear of stays assigned.
-    if (!isAddressedTo(addresseeLabel(form, label), receiver.senderRut())) throw new NotAddressed();
-    sent(await receiver.uploadOneLogMachas({ ...reception, event: '5' }));
-    ticks.checkReception();
-    sent(await receiver.uploadOneLogMachas({ ...reception, event: '6' }));
-    ticks.checkClose();
-    await declarationServices.acceptTransferMachas(query, body);
-  } catch (error) {
-    logger.error(`The reception of mesh ${label} failed: ${describeFailure(error)}`);
+  // Asked before anything is sent, so a mesh the authority would not hear of stays assigned.
+  if (!isAddressedTo(addresseeLabel(form, label), receiver.senderRut())) {
+    logger.error(`The reception of mesh ${label} failed: ${describeFailure(new NotAddressed())}`);
     return late('error', 'errorReceivedMalla');
   }
-  return late('information', 'mallaReceivedCorrectly');
+  const type = receiver.getTypeAssignmentMachas(mesh);
+  const code = receiver.getCodeAssignmentMachas(mesh);
+  const run = await startReception(
+    receiver.letter,
+    {
+      chain: 'mesh',
+      code: meshCode(normalizeLabel(label)),
+      record,
+      position: receiver.position(),
+      details: {
+        label,
+        meshId: mesh.id,
+        type: String(type ?? ''),
+        ...(typeof code === 'string' || typeof code === 'number' ? { code } : {}),
+      },
+    },
+    machasChains(receiver).mesh,
+  );
+  if (run.status === 'gone') return late('warning', 'mallaNotAssigned');
+  if (run.status === 'stopped') logger.error(`The reception of mesh ${label} failed: ${describeFailure(run.error)}`);
+  return runOutcome(run, 'mesh');
 }
 
 /** One scanned mesh label text, from the format test to the alert; `hasPosition` tests the stored position. */
 export async function receiveMeshQr(receiver: MachasReceiver, text: string, hasPosition: () => boolean): Promise<ReceptionOutcome | 'leave'> {
   const reading = readMeshQr(text);
   if (!reading) return atOnce('warning', 'mallaIncorrectlyAlert');
+  // A mesh whose reception stopped half way is finished first: its lookup would find it received.
+  const resumed = await resumeScanned(receiver.letter, meshCode(reading.label), machasChains(receiver));
+  if (resumed) return resumed;
   const ticks = useLoaderConfirmStore.getState();
   ticks.showLoaderConfirm();
   if (!hasPosition()) return late('warning', 'noFoundLocation');

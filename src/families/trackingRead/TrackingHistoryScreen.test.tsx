@@ -149,14 +149,14 @@ describe.each(readers)('the mesh reading history of the %s', (_name, reader) => 
     // A species the catalogue does not hold.
     expect(within(screen.getByTestId(`${ID}-item-0C3`)).getByText('N/A')).toBeTruthy();
     expect(within(screen.getByTestId(`${ID}-item-0C3`)).getByText('2024 - 31 DICIEMBRE')).toBeTruthy();
-    expect(screen.getByTestId(`${ID}-order-date`).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId(`${ID}-order-date`)).toBeChecked();
   });
 
   it('re-orders by folio and back without asking again, and a pull under "folio" keeps that order', async () => {
     await openHistory();
     await fireEvent.press(screen.getByTestId(`${ID}-order-folio`));
     expect(shownIds()).toEqual(['0A1', '0C3', '0B2']);
-    expect(screen.getByTestId(`${ID}-order-folio`).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId(`${ID}-order-folio`)).toBeChecked();
     await fireEvent.press(screen.getByTestId(`${ID}-order-date`));
     expect(shownIds()).toEqual(['0B2', '0A1', '0C3']);
     expect(fake.requestsTo(HISTORY)).toHaveLength(1);

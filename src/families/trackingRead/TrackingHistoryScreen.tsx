@@ -41,8 +41,8 @@ function OrderButton({ label, current, onPress, testID }: { label: string; curre
   const theme = useThemeStore((s) => s.dataTheme);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: current }}
+      role="radio"
+      aria-checked={current}
       onPress={onPress}
       style={[styles.order, { borderColor: theme.colors.blue, backgroundColor: current ? theme.colors.blue : 'transparent' }]}
       testID={testID}

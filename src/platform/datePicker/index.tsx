@@ -43,7 +43,7 @@ export function DatePickerModal({
   const ink = dark ? '#F1F5F8' : '#3A3A3E';
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} aria-label={title}>
       <View style={styles.backdrop}>
         <View style={[styles.card, dark && styles.cardDark]} testID="date-picker">
           {title ? <Text style={[styles.title, dark && styles.titleDark]}>{title}</Text> : null}
@@ -83,7 +83,6 @@ export function DatePickerModal({
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: !allowed }}
               disabled={!allowed}
               onPress={confirm}
               style={[styles.button, !allowed && styles.disabled]}

@@ -42,6 +42,8 @@ export function ManualEntry({ reason, armed, deliver, texts, testID }: Props) {
       <Text style={styles.label}>{texts.pasteLabel}</Text>
       <TextInput
         testID={`${testID}-manual-input`}
+        // Named by the text above it, without its closing colon.
+        accessibilityLabel={texts.pasteLabel.replace(/:\s*$/, '')}
         style={styles.input}
         value={text}
         onChangeText={setText}
@@ -57,7 +59,6 @@ export function ManualEntry({ reason, armed, deliver, texts, testID }: Props) {
       <Pressable
         testID={`${testID}-manual-submit`}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !ready }}
         disabled={!ready}
         onPress={submit}
         style={[styles.button, !ready && styles.buttonDisabled]}

@@ -1,6 +1,7 @@
 import { receiverConnectivity, receiverSidebar, RECEIVER_DRAWER_WIDTH } from '../../families/receivers/frame';
 import { roleNavigator, type RoleDefinition, type RoleWelcome, welcomeStack } from '../../families/roleFrame';
 import { plantNavigation } from './navigationRef';
+import { finishPlantReceptions } from './receptions/baleReceptions';
 import type { PlantDrawerParamList } from './routes';
 import { HomePlantStack, ProfilePlantStack } from './stacks';
 import { plantPermissions, plantWelcome } from './welcome/plantWelcome';
@@ -21,8 +22,8 @@ export const plantRole: RoleDefinition<PlantDrawerParamList> = {
     { name: 'profilePlant', component: ProfilePlantStack, label: 'profile' },
   ],
   Sidebar: receiverSidebar({ id: 'plant-sidebar', fallbackName: PLANT_SIDEBAR_FALLBACK_NAME }),
-  // The offline bar only: the plant starts no synchronisation when the network returns.
-  Banner: receiverConnectivity('plant-connectivity'),
+  // The offline bar, which finishes the receptions left half way when the network returns.
+  Banner: receiverConnectivity('plant-connectivity', finishPlantReceptions),
   navigationRef: plantNavigation,
 };
 

@@ -60,15 +60,15 @@ const bundle = {
   parseLogDeclarationAmerb: (event: string, declaration: BaleDeclaration, baleId: unknown, position: ReceptionPosition, idDeclaracion: string) =>
     buildPlantAmerbEvent(event, declaration, baleId, position, idDeclaracion, eventContext()),
   /** "5" and "6" alike on the reception endpoint, then the mirror; nothing for no event. */
-  uploadLog: async (event: object | null | undefined) => {
-    if (event) await uploadReceptionLog(event as Record<string, unknown>);
+  uploadLog: async (event: object | null | undefined, key?: string) => {
+    if (event) await uploadReceptionLog(event as Record<string, unknown>, key);
   },
-  uploadLogAmerb: async (event: object | null | undefined) => {
-    if (event) await uploadLogAmerb(event);
+  uploadLogAmerb: async (event: object | null | undefined, key?: string) => {
+    if (event) await uploadLogAmerb(event, key);
   },
   // Machas receptions: "notAddressed" (the mesh's last hand-over is not to this plant) is a failure for the screen.
-  uploadOneLogMachas: (reception: MachasReception & { labelLog: string }) => uploadOneLogMachas(reception, eventReceiver()),
-  uploadAllLogsMachas: (reception: MachasReception) => uploadAllLogsMachas(reception, eventReceiver()),
+  uploadOneLogMachas: (reception: MachasReception & { labelLog: string }, key?: string) => uploadOneLogMachas(reception, eventReceiver(), key),
+  uploadAllLogsMachas: (reception: MachasReception, key?: string) => uploadAllLogsMachas(reception, eventReceiver(), key),
   getAllDataAmerbPlant,
   getAmerbSpecieName: (code: unknown): string => findCodigo(usePlantStore.getState().speciesAmerb, code)?.valor ?? '',
   /** The first hand-over to a plant, whoever it is addressed to. */

@@ -41,8 +41,8 @@ const exactly = (list: readonly CodeValue[] | undefined, code: unknown): CodeVal
 
 const bundle = {
   // Receptions: "notAddressed" means the authority was told nothing, a failure for the screen.
-  uploadAllLogsMachas: (reception: MachasReception) => uploadAllLogsMachas(reception, eventReceiver()),
-  uploadOneLogMachas: (reception: MachasReception & { labelLog: string }) => uploadOneLogMachas(reception, eventReceiver()),
+  uploadAllLogsMachas: (reception: MachasReception, key?: string) => uploadAllLogsMachas(reception, eventReceiver(), key),
+  uploadOneLogMachas: (reception: MachasReception & { labelLog: string }, key?: string) => uploadOneLogMachas(reception, eventReceiver(), key),
   uploadLogAmerb,
   /** The event of the whole species entry (its own label and weight), or null when not addressed to the user. */
   parseLogDeclarationMachas(reception: MachasReception) {

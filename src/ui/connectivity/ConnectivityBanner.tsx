@@ -41,7 +41,8 @@ function OfflineBar({ testID }: { testID: string }) {
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
   return (
-    <View style={[styles.bar, styles.offline, { backgroundColor: theme.colors.red50 }]} testID={testID}>
+    // Announced as it appears: the user may not be looking at the top of the screen.
+    <View role="alert" style={[styles.bar, styles.offline, { backgroundColor: theme.colors.red50 }]} testID={testID}>
       <Text style={[styles.text, { fontSize: theme.fontSizes.small }]}>{t('noConnectionToInternet')}</Text>
       <View style={styles.badge}>
         <Ionicon name="cloud-offline" size={20} color={theme.colors.red50} />
@@ -56,7 +57,7 @@ function GreenBar({ text, onPress, testID }: OnlineBar & { testID: string }) {
   const style = [styles.bar, styles.online, { backgroundColor: theme.colors.green50 }];
   if (onPress === undefined) {
     return (
-      <View style={style} testID={testID}>
+      <View role="status" style={style} testID={testID}>
         {body}
       </View>
     );

@@ -127,7 +127,7 @@ export function FieldFrame({ label, imgIcon, description, extras, testID, childr
           <Pressable
             ref={helpButton}
             accessibilityRole="button"
-            accessibilityLabel="?"
+            accessibilityLabel={`${t('a11yHelp')}${label === undefined ? '' : t(label)}`}
             hitSlop={8}
             onPress={openHelp}
             style={styles.helpButton}

@@ -50,6 +50,7 @@ export function FormDate({
     <FieldFrame label={label} imgIcon={imgIcon} description={description} testID={id}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={`${label === undefined ? '' : `${t(label)}: `}${hasDate ? zdate.format(value) : t(placeholder)}`}
         onPress={() => setStart(new Date(hasDate ? value : Date.now()))}
         style={styles.box}
         testID={`${id}-field`}

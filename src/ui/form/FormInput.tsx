@@ -84,12 +84,14 @@ export function FormInput({
           autoCapitalize={autoCapitalize ?? (isPassword ? 'none' : undefined)}
           autoCorrect={isPassword ? false : undefined}
           style={[styles.input, multiline && styles.inputMultiline, !editable && styles.valueMuted]}
+          accessibilityLabel={label === undefined ? undefined : t(label)}
           testID={`${id}-input`}
         />
         {isPassword && (
           <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ checked: shown }}
+            role="checkbox"
+            aria-checked={shown}
+            accessibilityLabel={t('a11yShowPassword')}
             hitSlop={8}
             onPress={() => setShown((s) => !s)}
             style={styles.iconButton}

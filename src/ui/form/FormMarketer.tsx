@@ -173,6 +173,7 @@ export function FormMarketer({
             keyboardType="numeric"
             autoCorrect={false}
             style={styles.input}
+            accessibilityLabel={label === undefined ? t(placeholder) : t(label)}
             testID={`${id}-rut`}
           />
         </View>

@@ -41,7 +41,7 @@ export function FormPatent({
   const { t } = useTranslation();
   const [entry, setEntry] = useState('');
   const id = fieldTestID(testID, label, 'patents');
-  const row = { placeholder, keyboardType, autoCapitalize, id };
+  const row = { placeholder, keyboardType, autoCapitalize, id, label: label === undefined ? undefined : t(label) };
 
   const warnDuplicate = () => {
     const { showAlert, hideAlert } = useAlertStore.getState();

@@ -9,8 +9,8 @@ const open = () => fireEvent.press(screen.getByTestId('s-field'));
 const listShown = () => screen.queryByTestId('s-list') !== null;
 const current = () =>
   within(screen.getByTestId('s-list'))
-    .getAllByRole('button')
-    .filter((row) => row.props.accessibilityState?.selected)
+    .getAllByRole('radio')
+    .filter((row) => row.props.accessibilityState?.checked)
     .map((row) => row.props.testID);
 
 function select<T extends SelectType>(initial: unknown, props: FormSelectProps<T>) {
@@ -116,8 +116,7 @@ describe('FormSelect of each option shape', () => {
     await select(7, { type: 'objectValue', objectKey: 'area.code', objectValue: 'area.name', options });
     expect(field()).toHaveTextContent('BAHÍA');
     await open();
-    expect(within(screen.getByTestId('s-list')).getAllByRole('button').map((row) => row.props.testID)).toEqual([
-      's-close',
+    expect(within(screen.getByTestId('s-list')).getAllByRole('radio').map((row) => row.props.testID)).toEqual([
       's-option-7',
       's-option-',
     ]);

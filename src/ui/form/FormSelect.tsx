@@ -109,7 +109,7 @@ export function FormSelect<T extends SelectType = 'default'>({
   const shownValue = chosen ? fieldLabel(value, list, kind, paths).toUpperCase() : t(placeholder);
 
   const plus = btnPlus ? (
-    <Pressable accessibilityRole="button" accessibilityLabel="+" hitSlop={8} onPress={() => onPressPlus()} testID={`${id}-plus`}>
+    <Pressable accessibilityRole="button" accessibilityLabel={t('add')} hitSlop={8} onPress={() => onPressPlus()} testID={`${id}-plus`}>
       <Ionicon name="add-circle" size={28} color={theme.colors.blue} />
     </Pressable>
   ) : undefined;
@@ -118,7 +118,8 @@ export function FormSelect<T extends SelectType = 'default'>({
     <FieldFrame label={label} imgIcon={imgIcon} description={description} extras={plus} testID={id}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !editable }}
+        aria-disabled={!editable}
+        accessibilityLabel={label === undefined ? shownValue : `${t(label)}: ${shownValue}`}
         onPress={openList}
         style={styles.box}
         testID={`${id}-field`}
@@ -133,7 +134,14 @@ export function FormSelect<T extends SelectType = 'default'>({
         <Ionicon name="chevron-down" size={18} color={editable ? theme.colors.darkGrey : theme.colors.lightGrey} />
       </Pressable>
 
-      <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={() => setOpen(false)}
+        aria-label={label === undefined ? undefined : t(label)}
+      >
         <View style={styles.backdrop}>
           <View style={styles.sheet} testID={`${id}-list`}>
             <View style={styles.sheetHeader}>
@@ -158,8 +166,8 @@ export function FormSelect<T extends SelectType = 'default'>({
                 const key = String(optionKey(item, kind, paths) ?? '');
                 return (
                   <Pressable
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: current }}
+                    role="radio"
+                    aria-checked={current}
                     onPress={() => setValue(item)}
                     style={
                       kind === 'commercialPlant'

@@ -28,12 +28,12 @@ export function FormYesNo({ label, value, description, imgIcon, setValue, testID
   ];
   return (
     <FieldFrame label={label} imgIcon={imgIcon ?? null} description={description} testID={id}>
-      <View style={styles.choices}>
+      <View style={styles.choices} role="radiogroup" accessibilityLabel={label === undefined ? undefined : t(label)} testID={`${id}-choices`}>
         {choices.map(([answer, word, current, key]) => (
           <Pressable
             key={key}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: current }}
+            role="radio"
+            aria-checked={current}
             onPress={() => setValue?.(answer)}
             style={styles.choice}
             testID={`${id}-${key}`}

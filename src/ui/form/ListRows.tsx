@@ -50,9 +50,11 @@ type RowProps = {
   /** The row's testID is `${id}-row-${index}`, its delete button's `${id}-delete-${index}`. */
   id: string;
   index: number | 'entry';
+  /** The field's label as shown, which names the rows: the entry row by it, the others numbered. */
+  label?: string;
 };
 
-export function EditorRow({ text, onChangeText, onDelete, placeholder, keyboardType, editable, autoCapitalize, id, index }: RowProps) {
+export function EditorRow({ text, onChangeText, onDelete, placeholder, keyboardType, editable, autoCapitalize, id, index, label }: RowProps) {
   const { t } = useTranslation();
   const { theme, styles } = useFormLook();
   return (
@@ -70,6 +72,7 @@ export function EditorRow({ text, onChangeText, onDelete, placeholder, keyboardT
           autoCorrect={false}
           editable={editable}
           style={[styles.input, !editable && styles.valueMuted]}
+          accessibilityLabel={label === undefined ? undefined : index === 'entry' ? label : `${label} ${index + 1}`}
           testID={index === 'entry' ? `${id}-entry` : `${id}-row-${index}`}
         />
       </View>

@@ -108,8 +108,7 @@ export function TransferMySelfCollectorScreen({ route, navigation }: Props) {
       <View style={[styles.band, { backgroundColor: theme.colors.blue }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="back"
-          accessibilityState={{ disabled: running }}
+          accessibilityLabel={tr('back')}
           disabled={running}
           hitSlop={10}
           onPress={() => navigation.goBack()}

@@ -111,7 +111,7 @@ export function ProfileMachasScreen({ navigation }: Props) {
             </View>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="delete"
+              accessibilityLabel={t('delete')}
               hitSlop={8}
               onPress={() => confirmDelete('deleteRecipientQuestion', () => void deleteRecipients(entry))}
               testID={`${ID}-recipients-${i}-delete`}

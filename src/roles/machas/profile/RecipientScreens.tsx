@@ -123,7 +123,7 @@ export function AddRecipientProfileMachasScreen({ navigation }: NativeStackScree
           style={[styles.input, { color: theme.colors.darkGrey, fontSize: theme.fontSizes.small }]}
           testID={`${ADD}-rut`}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="search" onPress={() => void findRecipient()} style={[styles.searchButton, { backgroundColor: theme.colors.blue }]} testID={`${ADD}-search`}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('a11ySearch')} onPress={() => void findRecipient()} style={[styles.searchButton, { backgroundColor: theme.colors.blue }]} testID={`${ADD}-search`}>
           <Ionicon name="search" size={24} color={theme.colors.white} />
         </Pressable>
       </View>

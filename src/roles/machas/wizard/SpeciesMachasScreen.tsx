@@ -42,7 +42,7 @@ function ask(title: string, message: string, confirmText: string, cancelText: st
 function Toggle({ label, open, onPress, testID }: { label: string; open: boolean; onPress: () => void; testID: string }) {
   const theme = useThemeStore((s) => s.dataTheme);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.toggle} testID={testID}>
+    <Pressable accessibilityRole="button" aria-expanded={open} onPress={onPress} style={styles.toggle} testID={testID}>
       <Text style={{ color: theme.colors.blue, fontSize: theme.fontSizes.small }}>{label}</Text>
       <Ionicon name={open ? 'chevron-up' : 'chevron-down'} size={22} color={theme.colors.blue} />
     </Pressable>
@@ -157,7 +157,7 @@ export function SpeciesMachasScreen({ navigation }: Props) {
         ) : null}
 
         <CardInput label={`${cardCount(labels.length)} ${t('labels')}`} testID="machas-species-labels">
-          <CardButton fn={() => void goToAddLabel()} testID="machas-species-labels-add" />
+          <CardButton fn={() => void goToAddLabel()} label={t('addLabel')} testID="machas-species-labels-add" />
           <Toggle label={t('labelsList')} open={open.labels} onPress={() => setOpen((o) => ({ ...o, labels: !o.labels }))} testID="machas-species-labels-toggle" />
           {open.labels
             ? labels.map((label) => (
@@ -166,6 +166,7 @@ export function SpeciesMachasScreen({ navigation }: Props) {
                   <Text style={[line, styles.grow]}>{label.label}</Text>
                   <Pressable
                     accessibilityRole="button"
+                    accessibilityLabel={`${t('deleteLabel')} ${label.label}`}
                     onPress={() =>
                       ask(t('warning'), t('deleteLabelQuestion'), t('confirm'), t('cancel'), () => {
                         useCurrentFormStore.getState().deleteLabel(label);
@@ -182,7 +183,7 @@ export function SpeciesMachasScreen({ navigation }: Props) {
         </CardInput>
 
         <CardInput label={`${cardCount(fishers.length)} ${t('fishers')}`} testID="machas-species-fishers">
-          <CardButton fn={() => (headerReady('Fisher') ? navigation.navigate('addFisher') : undefined)} testID="machas-species-fishers-add" />
+          <CardButton fn={() => (headerReady('Fisher') ? navigation.navigate('addFisher') : undefined)} label={t('addFisher')} testID="machas-species-fishers-add" />
           <View style={styles.search}>
             <TextInput
               value={search}
@@ -194,7 +195,7 @@ export function SpeciesMachasScreen({ navigation }: Props) {
               style={[styles.searchInput, { borderColor: theme.colors.lightGrey, color: theme.colors.darkGrey }]}
               testID="machas-species-search"
             />
-            <Pressable accessibilityRole="button" onPress={findFisher} testID="machas-species-search-go">
+            <Pressable accessibilityRole="button" accessibilityLabel={t('a11ySearch')} onPress={findFisher} testID="machas-species-search-go">
               <Ionicon name="search" size={24} color={theme.colors.blue} />
             </Pressable>
           </View>
@@ -222,6 +223,7 @@ export function SpeciesMachasScreen({ navigation }: Props) {
                       <Text style={[line, styles.grow]}>{`${record?.nombreCompleto ?? ''} · ${record?.folioRpa ?? ''}`}</Text>
                       <Pressable
                         accessibilityRole="button"
+                        accessibilityLabel={t('delete')}
                         onPress={() => ask(t('warning'), t('deleteFisherQuestion'), t('confirm'), t('cancel'), () => useCurrentFormStore.getState().deleteFisher(added))}
                         testID={`machas-species-fisher-${added.rut}-remove`}
                       >
@@ -243,7 +245,7 @@ export function SpeciesMachasScreen({ navigation }: Props) {
         </CardInput>
 
         <CardInput label={`${cardCount(boats.length)} ${t('boats')}`} testID="machas-species-boats">
-          <CardButton fn={() => (headerReady('Boat') ? navigation.navigate('addBoat') : undefined)} testID="machas-species-boats-add" />
+          <CardButton fn={() => (headerReady('Boat') ? navigation.navigate('addBoat') : undefined)} label={t('addBoat')} testID="machas-species-boats-add" />
           <Toggle label={t('addFromList')} open={open.boats} onPress={() => setOpen((o) => ({ ...o, boats: !o.boats }))} testID="machas-species-boats-toggle" />
           {open.boats ? (
             <>
@@ -255,6 +257,7 @@ export function SpeciesMachasScreen({ navigation }: Props) {
                     <Text style={[line, styles.grow]}>{`${record?.nombreNave ?? ''} · ${record?.folioRpa ?? ''}`}</Text>
                     <Pressable
                       accessibilityRole="button"
+                      accessibilityLabel={t('delete')}
                       onPress={() => ask(t('warning'), t('deleteBoatQuestion'), t('confirm'), t('cancel'), () => useCurrentFormStore.getState().deleteBoat(added))}
                       testID={`machas-species-boat-${added.folioRpa}-remove`}
                     >

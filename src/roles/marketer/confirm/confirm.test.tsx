@@ -20,6 +20,8 @@ import { OnlineConfirmMarketerScreen2 } from './OnlineConfirmMarketerScreen2';
 
 setupFakeServer();
 
+const PENDING = 'La recepción quedó registrada. Los registros que faltan se enviarán al escanear de nuevo el código o al recuperar la conexión.';
+
 const navigation = createNavigationContainerRef<ParamListBase>();
 const Stack = createNativeStackNavigator<ParamListBase>();
 const RO_ID = '66c3e5a0b1d2c4e6f8a90001';
@@ -114,12 +116,18 @@ describe('the confirmation of a known bale', () => {
     expect(fake.requests).toEqual([]);
   });
 
-  test.each([ACCEPT, RECEPTION, LIST, CONFIRM])('a failure at %s shows the error, the loader closed, the scanner not re-armed', async (path) => {
+  // Once the acceptance is recorded, a failure says the reception stands and the rest is to come.
+  test.each([
+    [ACCEPT, 'Ocurrió un error al recepcionar el fardo.'],
+    [RECEPTION, PENDING],
+    [LIST, PENDING],
+    [CONFIRM, PENDING],
+  ])('a failure at %s says so, the loader closed, the scanner not re-armed', async (path, message) => {
     fake.failNext({ path, status: 500 });
     const p = params();
     await open('onlineConfirm', OnlineConfirmMarketerScreen, p);
     await fakeScanner.read(String(p.label));
-    await alertSaid('Ocurrió un error al recepcionar el fardo.');
+    await alertSaid(message);
     expect(useLoaderConfirmStore.getState().showConfirm).toBe(false);
     expect(navigation.getCurrentRoute()?.name).toBe('online');
     expect(fakeScanner.isArmed()).toBe(false);
@@ -158,6 +166,17 @@ describe('the confirmation of any bale by its label', () => {
     expect(fakeScanner.isArmed()).toBe(true);
   });
 
+  it('a bale received a moment ago, read again, is told received, not missing, and nothing is asked', async () => {
+    await open('onlineConfirm2', OnlineConfirmMarketerScreen2);
+    await fakeScanner.read(RO_LABEL);
+    await alertSaid('Este fardo fue recepcionado correctamente.');
+    await closeAlert();
+    const asked = fake.requests.length;
+    await fakeScanner.read(RO_LABEL);
+    await alertSaid('Este fardo fue recepcionado correctamente.');
+    expect(fake.requests).toHaveLength(asked);
+  });
+
   it('before any position was stored says so and closing resets the stack to the list', async () => {
     usePositionMarketer.getState().setPosition(0, 0);
     await open('onlineConfirm2', OnlineConfirmMarketerScreen2);
@@ -168,14 +187,19 @@ describe('the confirmation of any bale by its label', () => {
     expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['online']);
   });
 
-  test.each([ACCEPT, AMERB_BRIDGE, LIST, CONFIRM])('an AMERB bale with a failure at %s shows the error and re-arms on close', async (path) => {
+  test.each([
+    [ACCEPT, 'Ocurrió un error al recepcionar el fardo.'],
+    [AMERB_BRIDGE, PENDING],
+    [LIST, PENDING],
+    [CONFIRM, PENDING],
+  ])('an AMERB bale with a failure at %s says so and re-arms on close', async (path, message) => {
     // The seeded AMERB bale is accepted and confirmed already: assigned again for this test.
     const stored = fakeState.declarations.find((d) => d._id === BUNDLE_ID)!;
     stored.data.species[0].traceability![0] = { ...stored.data.species[0].traceability![0], status: 'ASSIGNED', confirmedTransfer: false };
     fake.failNext({ path, status: 500 });
     await open('onlineConfirm2', OnlineConfirmMarketerScreen2);
     await fakeScanner.read('SQ1D2A00G7');
-    await alertSaid('Ocurrió un error al recepcionar el fardo.');
+    await alertSaid(message);
     expect(ticks).toEqual(['location']);
     expect(useLoaderConfirmStore.getState().showConfirm).toBe(false);
     expect(fakeScanner.isArmed()).toBe(false);

@@ -12,15 +12,27 @@ import type { DeclarationRecord } from '../../../core/types/declarations';
 import type { ReceivedForm } from '../../../families/receivers';
 import {
   atOnce,
+  baleChain,
+  baleCode,
+  confirmationState,
   confirmGivenBale,
   confirmRecordBale,
+  finishPendingReceptions,
+  handOverState,
   headerRoad,
   late,
+  machasChains,
+  onServer,
+  resumeScanned,
   type AssignedBale,
   type BaleRoad,
+  type BaleSteps,
   type GivenBaleParams,
+  type ReceptionChains,
   type ReceptionOutcome,
+  type Receiving,
 } from '../../../families/reception';
+import { marketerReceiver } from '../receptions/marketerReceiver';
 
 /** The bale's id as the confirmation names it (the list passes it as text). */
 export type BaleReception = AssignedBale<ReceivedForm>;
@@ -36,60 +48,91 @@ class MissingEvent extends Error {
   }
 }
 
-async function sendEvent(road: BaleRoad, code: string, reception: BaleReception): Promise<void> {
+async function sendEvent(road: BaleRoad, code: string, reception: BaleReception, key: string): Promise<void> {
   const utils = useUtilsMarketer();
   if (road === 'RO') {
     const event = utils.parseLogDeclaration(code, reception.form, reception.bale.id, reception.position);
     if (!event) throw new MissingEvent(code);
-    await utils.uploadLog(event);
+    await utils.uploadLog(event, key);
   } else {
     const event = await utils.parseLogDeclarationAmerb(code, reception.form, reception.bale.id, reception.position);
     if (!event) throw new MissingEvent(code);
-    await utils.uploadLogAmerb(event);
+    await utils.uploadLogAmerb(event, key);
   }
 }
 
+const marketer: Receiving = { letter: 'M', rut: () => useAuthStore.getState().role.userRut };
+
 /**
- * Steps 5 to 11 of a bale confirmation, one after the other; the first failure stops the run and
- * reaches the caller, and what was done stays done on the server. The RO road ticks the
- * reception and the close; the AMERB road ticks nothing past the location.
+ * Steps 5 to 11 of a bale confirmation, one after the other: the acceptance, "5", the list
+ * reload, "6", the physical confirmation. The RO road ticks the reception and the close; the
+ * AMERB road ticks nothing past the location.
  */
-export async function confirmBale(road: BaleRoad, reception: BaleReception): Promise<void> {
-  const { user, role } = useAuthStore.getState();
-  const { form, bale, position } = reception;
-  const ticks = useLoaderConfirmStore.getState();
-  await declarationServices.acceptTransferByMarketer(
+export const marketerBaleSteps: BaleSteps<ReceivedForm> = (road, reception) => {
+  const { form, bale, position, declarationId } = reception;
+  const ticks = () => useLoaderConfirmStore.getState();
+  const baleNow = (record: DeclarationRecord) => (record.data?.species ?? []).find((item) => String(item.id) === String(bale.id));
+  return [
     {
-      date: form.date as number,
-      transporterId: reception.transporterId,
-      type: String(useUtilsMarketer().getTypeAssignment(bale) ?? ''),
-      code: user?.codeMarketer as string | number,
-      specieId: bale.id,
+      name: 'accept',
+      run: async () => {
+        await declarationServices.acceptTransferByMarketer(
+          {
+            date: form.date as number,
+            transporterId: reception.transporterId,
+            type: String(useUtilsMarketer().getTypeAssignment(bale) ?? ''),
+            code: useAuthStore.getState().user?.codeMarketer as string | number,
+            specieId: bale.id,
+          },
+          { status: 'ACCEPTED', latitude: String(position.latitude), longitude: String(position.longitude), timestamp: Date.now() },
+        );
+      },
+      onServer: onServer(declarationId, (record) => handOverState(baleNow(record), marketer)),
     },
-    { status: 'ACCEPTED', latitude: String(position.latitude), longitude: String(position.longitude), timestamp: Date.now() },
-  );
-  await sendEvent(road, '5', reception);
-  const records = await declarationServices.getDeclarationsByMarketer(String(role.userRut ?? ''), 'APPROVED');
-  useOnlineStore.getState().setOnlineDeclarations(records as DeclarationRecord[]);
-  if (road === 'RO') ticks.checkReception();
-  await sendEvent(road, '6', reception);
-  await declarationServices.confirmedTransferSpecie({
-    declarationId: reception.declarationId,
-    specieId: reception.specieId,
-    userRut: Number(role.userRut),
-    type: 'M',
-    label: '',
-  });
-  if (road === 'RO') ticks.checkClose();
-}
+    { name: 'event5', run: (key) => sendEvent(road, '5', reception, key) },
+    {
+      name: 'reload',
+      run: async () => {
+        const records = await declarationServices.getDeclarationsByMarketer(String(useAuthStore.getState().role.userRut ?? ''), 'APPROVED');
+        useOnlineStore.getState().setOnlineDeclarations(records as DeclarationRecord[]);
+      },
+      tick: road === 'RO' ? () => ticks().checkReception() : undefined,
+    },
+    { name: 'event6', run: (key) => sendEvent(road, '6', reception, key) },
+    {
+      name: 'confirm',
+      run: async () => {
+        await declarationServices.confirmedTransferSpecie({
+          declarationId,
+          specieId: reception.specieId,
+          userRut: Number(useAuthStore.getState().role.userRut),
+          type: 'M',
+          label: '',
+        });
+      },
+      onServer: onServer(declarationId, (record) => confirmationState(baleNow(record), marketer)),
+      tick: road === 'RO' ? () => ticks().checkClose() : undefined,
+    },
+  ];
+};
+
+/** The marketer's receptions, by chain, as the progress record names them. */
+export const marketerChains: ReceptionChains = { ...machasChains(marketerReceiver), bale: baleChain(marketerBaleSteps) };
+const receiver = { letter: 'M', chains: marketerChains };
+
+/** Finishes the marketer's receptions left half way, without a scan. */
+export const finishMarketerReceptions = () => void finishPendingReceptions('M', marketerChains);
 
 /** The one reading of a bale chosen in the list; every reading leaves. */
-export const confirmChosenBale = confirmGivenBale<ReceivedForm>(confirmBale);
+export const confirmChosenBale = confirmGivenBale<ReceivedForm>(receiver);
 
 /** One reading of any bale handed to him, by its printed label; the scanner stays for the next. */
 export async function confirmAnyBale(text: string): Promise<ReceptionOutcome | 'leave' | 'stay'> {
   const code = text.split(',')[0];
   if (code === '' || code.length !== LABEL_LENGTH) return atOnce('warning', 'bundleIncorrectlyAlert');
+  // A bale whose reception stopped half way is no longer assigned: the lookup would not find it.
+  const resumed = await resumeScanned('M', baleCode(code), marketerChains);
+  if (resumed) return resumed;
   const rut = Number(useAuthStore.getState().role.userRut);
   let record: DeclarationRecord;
   try {
@@ -105,5 +148,5 @@ export async function confirmAnyBale(text: string): Promise<ReceptionOutcome | '
   if (!hasPosition(position)) return late('warning', 'noFoundLocation', 'reset');
   ticks.checkLocation();
   const road = headerRoad((record.data ?? {}) as ReceivedForm);
-  return confirmRecordBale(confirmBale, road, record, code, { latitude: position.latitude, longitude: position.longitude });
+  return confirmRecordBale(receiver, road, record, code, { latitude: position.latitude, longitude: position.longitude });
 }

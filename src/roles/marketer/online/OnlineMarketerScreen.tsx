@@ -6,6 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { DeclarationOnline, meshesHandedTo, ReceivedListScreen, type ReceivedCardParams, type ReceivedCardProps, type ReceivedListConfig } from '../../../families/receivers';
 import { HeaderMarketer } from '../HeaderMarketer';
+import { finishMarketerReceptions } from '../confirm/confirmBale';
 
 function MarketerCard({ record, type, testID }: ReceivedCardProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ReceivedCardParams>>();
@@ -36,6 +37,7 @@ export const marketerOnline: ReceivedListConfig = {
   Card: MarketerCard,
   keepPosition: (latitude, longitude) => usePositionMarketer.getState().setPosition(latitude, longitude),
   scanButtons: true,
+  finishReceptions: finishMarketerReceptions,
 };
 
 /** The machas declarations addressed to the marketer in one status. */

@@ -2,41 +2,31 @@
 // mesh by its printed label, as the reception family runs them for the receiver letter "M".
 
 import { isDigitalQr } from '../../../core/labels/digitalQr';
-import { useUtilsMarketer } from '../../../core/roleUtils/useUtilsMarketer';
-import { useAuthStore } from '../../../core/stores/useAuthStore';
 import { useLoaderConfirmStore } from '../../../core/stores/useLoaderConfirmStore';
 import { hasPosition, usePositionMarketer } from '../../../core/stores/usePositionMarketer';
 import type { MachasForm } from '../../../core/traceability/receptionEvents';
 import {
   acceptQRDigitalMachas,
   atOnce,
+  declarationCode,
   isMachasDeclaration,
   late,
   lookUpDigitalQr,
   receiveMeshQr,
-  type MachasReceiver,
+  resumeScanned,
   type ReceptionOutcome,
 } from '../../../families/reception';
+import { marketerChains } from '../confirm/confirmBale';
+import { marketerReceiver } from './marketerReceiver';
 
-const utils = useUtilsMarketer();
-
-export const marketerReceiver: MachasReceiver = {
-  letter: 'M',
-  roleRut: () => useAuthStore.getState().role.userRut,
-  senderRut: () => useAuthStore.getState().user?.rut ?? '',
-  position: () => {
-    const { latitude, longitude } = usePositionMarketer.getState();
-    return { latitude: Number(latitude) || 0, longitude: Number(longitude) || 0 };
-  },
-  uploadAllLogsMachas: (reception) => utils.uploadAllLogsMachas(reception),
-  uploadOneLogMachas: (reception) => utils.uploadOneLogMachas(reception),
-  getTypeAssignmentMachas: (mesh) => utils.getTypeAssignmentMachas(mesh),
-  getCodeAssignmentMachas: (mesh) => utils.getCodeAssignmentMachas(mesh),
-};
+export { marketerReceiver };
 
 /** One scanned text of the digital reception. */
 export async function newVerifyDataDigital(text: string): Promise<ReceptionOutcome> {
   if (!isDigitalQr(text)) return atOnce('warning', 'qrNotValidDeclaration');
+  // A declaration whose reception stopped half way is finished first: its meshes stand accepted.
+  const resumed = await resumeScanned('M', declarationCode(text), marketerChains);
+  if (resumed) return resumed;
   const ticks = useLoaderConfirmStore.getState();
   ticks.showLoaderConfirm();
   if (!hasPosition(usePositionMarketer.getState())) return late('warning', 'noFoundLocation', 'reset');

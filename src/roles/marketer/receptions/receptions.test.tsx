@@ -19,6 +19,8 @@ import { ScanQRPhysicalMarketerScreen } from './ScanQRPhysicalMarketerScreen';
 
 setupFakeServer();
 
+const PENDING = 'La recepción quedó registrada. Los registros que faltan se enviarán al escanear de nuevo el código o al recuperar la conexión.';
+
 const navigation = createNavigationContainerRef<ParamListBase>();
 const Stack = createNativeStackNavigator<ParamListBase>();
 const MACHAS_ID = '66c3e5a0b1d2c4e6f8a90002';
@@ -109,10 +111,16 @@ describe('the reception by digital QR', () => {
     expect(navigation.getCurrentRoute()?.params).toBeUndefined();
   });
 
-  test.each([FIND, UPDATE, BRIDGE, MIRROR])('a failure at %s shows the error with the loader closed', async (path) => {
+  // Once the acceptance is recorded, a failure says the reception stands and the rest is to come.
+  test.each([
+    [FIND, 'Ocurrió un error al recibir la declaración'],
+    [UPDATE, 'Ocurrió un error al recibir la declaración'],
+    [BRIDGE, PENDING],
+    [MIRROR, PENDING],
+  ])('a failure at %s says so with the loader closed', async (path, message) => {
     fake.failNext({ path, status: 500 });
     await open(ScanQRDigitalMarketerScreen);
-    await scan(MACHAS_ID, 'Ocurrió un error al recibir la declaración');
+    await scan(MACHAS_ID, message);
   });
 
   it('events the authority would not hear of (the role and the user disagree on the RUT) are a failure, before the acceptance', async () => {
@@ -174,10 +182,15 @@ describe('the reception of a mesh by its printed QR', () => {
     untouched();
   });
 
-  test.each([FIND_MESH, BRIDGE, MIRROR, ACCEPT_MESH])('a failure at %s shows the error with the loader closed', async (path) => {
+  test.each([
+    [FIND_MESH, 'Ocurrió un error al recepcionar la malla.'],
+    [BRIDGE, 'Ocurrió un error al recepcionar la malla.'],
+    [MIRROR, 'Ocurrió un error al recepcionar la malla.'],
+    [ACCEPT_MESH, PENDING],
+  ])('a failure at %s says so with the loader closed', async (path, message) => {
     fake.failNext({ path, status: 500 });
     await open(ScanQRPhysicalMarketerScreen);
-    await scan(meshQr('SQ1C4K00D1'), 'Ocurrió un error al recepcionar la malla.');
+    await scan(meshQr('SQ1C4K00D1'), message);
     if (path !== ACCEPT_MESH) expect(fake.requestsTo(ACCEPT_MESH)).toEqual([]);
   });
 

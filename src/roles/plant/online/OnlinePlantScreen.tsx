@@ -3,6 +3,7 @@ import { HeaderPlant } from '../HeaderPlant';
 import { usePositionPlant } from '../stores';
 import { PLANT_LETTER, plantRut, useUtilsPlant } from '../useUtilsPlant';
 import { plantSources } from './plantReceived';
+import { finishPlantReceptions } from '../receptions/baleReceptions';
 
 // The plant's card counts every bale of the declaration, judged by the role's RUT; it offers no transfer.
 function PlantCard({ record, type, testID }: ReceivedCardProps) {
@@ -29,6 +30,7 @@ export const plantOnline: ReceivedListConfig = {
   keepPosition: (latitude, longitude) => usePositionPlant.getState().setPosition(latitude, longitude),
   scanButtons: true,
   scanRoutes: { digital: 'scanQRDigitalTransporter', physical: 'onlineConfirm2' },
+  finishReceptions: finishPlantReceptions,
   digitalScanColour: 'blue50',
 };
 

@@ -3,8 +3,8 @@
 
 import type { BaleDeclaration } from '../../../core/traceability/receptionEvents';
 import { confirmGivenBale, type GivenBaleParams } from '../../../families/reception';
-import { confirmAssignedBale } from './baleReceptions';
+import { plantBales } from './baleReceptions';
 
 export type ConfirmOneBaleParams = GivenBaleParams<BaleDeclaration & { transporterId?: unknown }>;
 
-export const verifyData = confirmGivenBale<ConfirmOneBaleParams['form']>(confirmAssignedBale);
+export const verifyData = confirmGivenBale<ConfirmOneBaleParams['form']>(plantBales);

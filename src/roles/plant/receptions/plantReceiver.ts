@@ -42,8 +42,8 @@ export const plantReceiver: MachasReceiver = {
   roleRut: plantRut,
   senderRut: plantRut,
   position: storedPosition,
-  uploadAllLogsMachas: (reception) => utils.uploadAllLogsMachas(reception),
-  uploadOneLogMachas: (reception) => utils.uploadOneLogMachas(reception),
+  uploadAllLogsMachas: (reception, key) => utils.uploadAllLogsMachas(reception, key),
+  uploadOneLogMachas: (reception, key) => utils.uploadOneLogMachas(reception, key),
   getTypeAssignmentMachas: (mesh) => utils.getTypeAssignment(mesh),
   getCodeAssignmentMachas: (mesh) => utils.getCodeAssignment(mesh),
 };

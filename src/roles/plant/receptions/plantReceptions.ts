@@ -15,19 +15,24 @@ import { sleep } from '../../../core/utils';
 import {
   acceptQRDigitalMachas,
   atOnce,
+  baleCode,
   confirmRecordBale,
+  declarationCode,
   describeFailure,
   headerRoad,
   isMachasDeclaration,
   KIND_NOT_RECEIVABLE,
   late,
   receiveMeshQr,
+  resumeScanned,
+  runOutcome,
   type BaleRoad,
   type ReceptionOutcome,
 } from '../../../families/reception';
-import { acceptDeclaration, confirmAssignedBale, takeOverBale, takeOverDeclaration } from './baleReceptions';
+import { assertEventsBuildable, plantBales, plantChains, receiveDeclaration } from './baleReceptions';
 import { decideDestination, readLabelQr, REFUSAL_WAIT_MS, type Decision, type PlantDestinationReply } from './destination';
 import { declarationType, hasStoredPosition, isAssignedToPlant, plantCode, plantReceiver, storedPosition } from './plantReceiver';
+import { PLANT_LETTER } from '../useUtilsPlant';
 
 /** A refusal that keeps the step loader shown a while, then closes it and shows its alert at once. */
 async function afterWait(title: string, message: string, then: ReceptionOutcome['then'] = 'rearm'): Promise<ReceptionOutcome> {
@@ -76,21 +81,33 @@ const typeRoad = (form: BaleDeclaration): BaleRoad | null => {
 // ---------------------------------------------------------------------------------------------
 // Printed QR
 
-async function confirmData(record: DeclarationRecord, label: string): Promise<ReceptionOutcome | 'leave'> {
-  useLoaderConfirmStore.getState().checkLocation();
-  return confirmRecordBale(confirmAssignedBale, labelRoad((record.data ?? {}) as BaleDeclaration), record, label, storedPosition());
+/** A declaration whose events cannot be built is refused before anything is sent. */
+function unbuildable(form: BaleDeclaration, message: string): ReceptionOutcome | null {
+  try {
+    assertEventsBuildable(form);
+    return null;
+  } catch (error) {
+    return failed('The reception', error, message);
+  }
 }
 
-async function confirmNew(record: DeclarationRecord, label: string): Promise<ReceptionOutcome> {
+async function confirmData(record: DeclarationRecord, label: string): Promise<ReceptionOutcome | 'leave'> {
   useLoaderConfirmStore.getState().checkLocation();
-  const road = typeRoad((record.data ?? {}) as BaleDeclaration);
-  if (road === null) return late('warning', KIND_NOT_RECEIVABLE);
-  try {
-    await takeOverBale(road, record, label, storedPosition());
-  } catch (error) {
-    return failed(`The takeover of bale ${label}`, error, 'errorReceivedBundle');
+  const form = (record.data ?? {}) as BaleDeclaration;
+  const road = labelRoad(form);
+  if (road !== null) {
+    const refused = unbuildable(form, 'errorReceivedBundle');
+    if (refused) return refused;
   }
-  return late('information', 'bundleReceivedCorrectly');
+  return confirmRecordBale(plantBales, road, record, label, storedPosition());
+}
+
+async function confirmNew(record: DeclarationRecord, label: string): Promise<ReceptionOutcome | 'leave'> {
+  useLoaderConfirmStore.getState().checkLocation();
+  const form = (record.data ?? {}) as BaleDeclaration;
+  const road = typeRoad(form);
+  if (road === null) return late('warning', KIND_NOT_RECEIVABLE);
+  return unbuildable(form, 'errorReceivedBundle') ?? confirmRecordBale(plantBales, road, record, label, storedPosition(), 'baleTakeover');
 }
 
 /** One reading of the printed-QR scanner: a mesh by the site's address, else a bale label. */
@@ -99,6 +116,9 @@ export async function newVerifyData(text: string): Promise<ReceptionOutcome | 'l
   if (text.trim().startsWith(config.traceabilitySiteUrl)) return receiveMeshQr(plantReceiver, text, hasStoredPosition);
   const reading = readLabelQr(text);
   if (!reading) return atOnce('warning', 'bundleIncorrectlyAlert');
+  // A bale whose reception stopped half way is finished first: the authority would now refuse it.
+  const resumed = await resumeScanned(PLANT_LETTER, baleCode(reading.label), plantChains);
+  if (resumed) return resumed;
   useLoaderConfirmStore.getState().showLoaderConfirm();
   if (!hasStoredPosition()) return afterWait('warning', 'noFoundLocation');
   let reply;
@@ -124,35 +144,38 @@ export async function newVerifyData(text: string): Promise<ReceptionOutcome | 'l
 // ---------------------------------------------------------------------------------------------
 // Digital QR
 
+/** The reception of a whole declaration by `chain`, under its progress record. */
+async function receiveWhole(chain: 'declaration' | 'declarationTakeover', road: BaleRoad, record: DeclarationRecord, type?: string): Promise<ReceptionOutcome> {
+  const refused = unbuildable((record.data ?? {}) as BaleDeclaration, 'errorReceivingDeclaration');
+  if (refused) return refused;
+  const run = await receiveDeclaration(chain, road, record, storedPosition(), type);
+  if (run.status === 'gone') return late('error', 'errorReceivingDeclaration');
+  if (run.status === 'stopped') logger.error(`The reception of declaration ${String(record._id)} stopped: ${describeFailure(run.error)}`);
+  return runOutcome(run, chain);
+}
+
 async function confirmDeclaration(record: DeclarationRecord): Promise<ReceptionOutcome> {
   useLoaderConfirmStore.getState().checkLocation();
   const form = (record.data ?? {}) as BaleDeclaration;
   const road = headerRoad(form);
   const first = (form.species ?? []).find(isAssignedToPlant);
   if (road === null || !first) return late('warning', KIND_NOT_RECEIVABLE);
-  try {
-    await acceptDeclaration(road, record, first, storedPosition());
-  } catch (error) {
-    return failed(`The reception of declaration ${String(record._id)}`, error, 'errorReceivingDeclaration');
-  }
-  return late('information', 'declarationReceivedCorrectly');
+  return receiveWhole('declaration', road, record, String(first.traceability?.[0]?.type ?? ''));
 }
 
 async function confirmNewRO(record: DeclarationRecord): Promise<ReceptionOutcome> {
   useLoaderConfirmStore.getState().checkLocation();
   const road = headerRoad((record.data ?? {}) as BaleDeclaration);
   if (road === null) return late('warning', KIND_NOT_RECEIVABLE);
-  try {
-    await takeOverDeclaration(road, record, storedPosition());
-  } catch (error) {
-    return failed(`The takeover of declaration ${String(record._id)}`, error, 'errorReceivingDeclaration');
-  }
-  return late('information', 'declarationReceivedCorrectly');
+  return receiveWhole('declarationTakeover', road, record);
 }
 
 /** One reading of the digital-QR scanner. */
 export async function newVerifyDataDigital(text: string): Promise<ReceptionOutcome> {
   if (!isDigitalQr(text)) return atOnce('warning', 'qrNotValidDeclaration');
+  // A declaration whose reception stopped half way is finished first: the authority would now refuse it.
+  const resumed = await resumeScanned(PLANT_LETTER, declarationCode(text), plantChains);
+  if (resumed) return resumed;
   useLoaderConfirmStore.getState().showLoaderConfirm();
   if (!hasStoredPosition()) return afterWait('warning', 'noFoundLocation', 'reset');
   let reply;

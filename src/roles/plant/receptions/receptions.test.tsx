@@ -65,6 +65,7 @@ const DECLARATION_OK = 'Esta declaración fue recibida correctamente.';
 const DECLARATION_ERROR = 'Ocurrió un error al recibir la declaración';
 const MESH_ERROR = 'Ocurrió un error al recepcionar la malla.';
 const NOT_A_BALE = 'El Código QR no pertenece a un fardo, por favor escanee un QR válido';
+const PENDING = 'La recepción quedó registrada. Los registros que faltan se enviarán al escanear de nuevo el código o al recuperar la conexión.';
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
@@ -245,47 +246,52 @@ describe('the printed-QR reception of a bale', () => {
   });
 
   // A failing lookup or check reads as a refused check (1000 ms, then the alert); a failure of a
-  // later step ends with the same message 500 ms after the loader closes.
+  // later step ends 500 ms after the loader closes: an error while nothing is recorded, else
+  // the reception stands and the rest is to come.
   test.each([
-    ['the lookup', FIND_FARDO, 0],
-    ['the destination check', VALIDATE, 0],
-    ['the acceptance', ACCEPT, 0],
-    ['event "5"', RECEPTION, 0],
-    ['the mirror of "5"', RO_MIRROR, 0],
-    ['the refresh', LIST, 0],
-    ['event "6"', RECEPTION, 1],
-    ['the mirror of "6"', RO_MIRROR, 1],
-    ['the physical confirmation', CONFIRMED, 0],
-  ])('the confirmation failing at %s shows the error with the loader closed and re-arms', async (_name, path, after) => {
+    ['the lookup', FIND_FARDO, 0, BUNDLE_ERROR, 'Error'],
+    ['the destination check', VALIDATE, 0, BUNDLE_ERROR, 'Error'],
+    ['the acceptance', ACCEPT, 0, BUNDLE_ERROR, 'Error'],
+    ['event "5"', RECEPTION, 0, PENDING, 'Advertencia'],
+    ['the mirror of "5"', RO_MIRROR, 0, PENDING, 'Advertencia'],
+    ['the refresh', LIST, 0, PENDING, 'Advertencia'],
+    ['event "6"', RECEPTION, 1, PENDING, 'Advertencia'],
+    ['the mirror of "6"', RO_MIRROR, 1, PENDING, 'Advertencia'],
+    ['the physical confirmation', CONFIRMED, 0, PENDING, 'Advertencia'],
+  ])('the confirmation failing at %s says so with the loader closed and re-arms', async (_name, path, after, message, title) => {
     fake.failNext({ path, status: 500, after });
     await open(OnlineConfirmPlantScreen2);
-    await scan(ASSIGNED_LABEL, BUNDLE_ERROR, 'Error');
+    await scan(ASSIGNED_LABEL, message, title);
     await close();
     expect(fakeScanner.isArmed()).toBe(true);
   });
 
   test.each([
-    ['the transfer', TRANSFER_FARDO, 0],
-    ['event "5"', RECEPTION, 0],
-    ['the refresh', LIST, 0],
-    ['event "6"', RECEPTION, 1],
-    ['the mirror of "6"', RO_MIRROR, 1],
-  ])('the takeover failing at %s shows the error with the loader closed and re-arms', async (_name, path, after) => {
+    ['the transfer', TRANSFER_FARDO, 0, BUNDLE_ERROR, 'Error'],
+    ['event "5"', RECEPTION, 0, PENDING, 'Advertencia'],
+    ['the refresh', LIST, 0, PENDING, 'Advertencia'],
+    ['event "6"', RECEPTION, 1, PENDING, 'Advertencia'],
+    ['the mirror of "6"', RO_MIRROR, 1, PENDING, 'Advertencia'],
+  ])('the takeover failing at %s says so with the loader closed and re-arms', async (_name, path, after, message, title) => {
     fake.failNext({ path, status: 500, after });
     await open(OnlineConfirmPlantScreen2);
-    await scan(TAKEOVER_LABEL, BUNDLE_ERROR, 'Error');
+    await scan(TAKEOVER_LABEL, message, title);
     await close();
     expect(fakeScanner.isArmed()).toBe(true);
   });
 
-  it('an acceptance whose reply is lost is a failed reception; the next reading finds it received', async () => {
+  it('an acceptance whose reply is lost is finished by the next reading, the acceptance not asked again', async () => {
     fake.failNext({ path: ACCEPT, networkError: true, afterActing: true });
     await open(OnlineConfirmPlantScreen2);
     await scan(ASSIGNED_LABEL, BUNDLE_ERROR);
     expect(entries(PLANT_RO._id, 'SQ2P4L000K')[0].status).toBe('ACCEPTED');
     expect(fake.requestsTo(RECEPTION)).toEqual([]);
     await close();
-    await scan(ASSIGNED_LABEL, 'Este QR ya ha sido escaneado', 'Kelmora');
+    await scan(ASSIGNED_LABEL, BUNDLE_OK, 'Información');
+    expect(fake.requestsTo(ACCEPT)).toHaveLength(1);
+    expect(fake.requestsTo(VALIDATE)).toHaveLength(1);
+    expect(fake.requestsTo(RECEPTION)).toHaveLength(2);
+    expect(fake.requestsTo(CONFIRMED)).toHaveLength(1);
   });
 });
 
@@ -328,15 +334,15 @@ describe('the printed-QR reception of a mesh', () => {
   });
 
   test.each([
-    ['the lookup', FIND_MESH, 0],
-    ['event "5"', BRIDGE, 0],
-    ['the mirror of "5"', AMERB_MIRROR, 0],
-    ['event "6"', BRIDGE, 1],
-    ['the acceptance', ACCEPT_MESH, 0],
-  ])('failing at %s shows the error with the loader closed; the events stop the acceptance', async (_name, path, after) => {
+    ['the lookup', FIND_MESH, 0, MESH_ERROR, 'Error'],
+    ['event "5"', BRIDGE, 0, MESH_ERROR, 'Error'],
+    ['the mirror of "5"', AMERB_MIRROR, 0, MESH_ERROR, 'Error'],
+    ['event "6"', BRIDGE, 1, PENDING, 'Advertencia'],
+    ['the acceptance', ACCEPT_MESH, 0, PENDING, 'Advertencia'],
+  ])('failing at %s says so with the loader closed; the events stop the acceptance', async (_name, path, after, message, title) => {
     fake.failNext({ path, status: 500, after });
     await open(OnlineConfirmPlantScreen2);
-    await scan(meshQr('SQ1C4P00F9'), MESH_ERROR, 'Error');
+    await scan(meshQr('SQ1C4P00F9'), message, title);
     if (path !== ACCEPT_MESH) expect(fake.requestsTo(ACCEPT_MESH)).toEqual([]);
     await close();
     expect(fakeScanner.isArmed()).toBe(true);
@@ -420,49 +426,51 @@ describe('the digital-QR reception', () => {
   });
 
   test.each([
-    ['the lookup', FIND_DIGITAL, 0, DECLARATION_ERROR],
-    ['the destination check', VALIDATE, 0, BUNDLE_ERROR],
-    ['the acceptance', UPDATE_MULTIPLE, 0, DECLARATION_ERROR],
-    ['the refresh', LIST, 0, DECLARATION_ERROR],
-    ['the first bale’s "5"', RECEPTION, 0, DECLARATION_ERROR],
-    ['the second bale’s "6"', RECEPTION, 3, DECLARATION_ERROR],
-    ['a mirror', RO_MIRROR, 2, DECLARATION_ERROR],
-  ])('the acceptance failing at %s shows the error with the loader closed and re-arms', async (_name, path, after, message) => {
+    ['the lookup', FIND_DIGITAL, 0, DECLARATION_ERROR, 'Error'],
+    ['the destination check', VALIDATE, 0, BUNDLE_ERROR, 'Error'],
+    ['the acceptance', UPDATE_MULTIPLE, 0, DECLARATION_ERROR, 'Error'],
+    ['the refresh', LIST, 0, PENDING, 'Advertencia'],
+    ['the first bale’s "5"', RECEPTION, 0, PENDING, 'Advertencia'],
+    ['the second bale’s "6"', RECEPTION, 3, PENDING, 'Advertencia'],
+    ['a mirror', RO_MIRROR, 2, PENDING, 'Advertencia'],
+  ])('the acceptance failing at %s says so with the loader closed and re-arms', async (_name, path, after, message, title) => {
     fake.failNext({ path, status: 500, after });
     await open(ScanQRDigitalTransporterPlantScreen);
-    await scan(MIXED_RO._id, message, 'Error');
+    await scan(MIXED_RO._id, message, title);
     await close();
     expect(fakeScanner.isArmed()).toBe(true);
   });
 
   test.each([
-    ['the transfer', TRANSFER_DIGITAL, 0],
-    ['the refresh', LIST, 0],
-    ['event "5"', RECEPTION, 0],
-    ['event "6"', RECEPTION, 1],
-  ])('the takeover failing at %s shows the error with the loader closed', async (_name, path, after) => {
+    ['the transfer', TRANSFER_DIGITAL, 0, DECLARATION_ERROR, 'Error'],
+    ['the refresh', LIST, 0, PENDING, 'Advertencia'],
+    ['event "5"', RECEPTION, 0, PENDING, 'Advertencia'],
+    ['event "6"', RECEPTION, 1, PENDING, 'Advertencia'],
+  ])('the takeover failing at %s says so with the loader closed', async (_name, path, after, message, title) => {
     fake.failNext({ path, status: 500, after });
     await open(ScanQRDigitalTransporterPlantScreen);
-    await scan(TAKEOVER._id, DECLARATION_ERROR, 'Error');
+    await scan(TAKEOVER._id, message, title);
   });
 
   test.each([
-    ['the acceptance', UPDATE_MACHAS, 0],
-    ['event "5"', BRIDGE, 0],
-    ['the mirror of "6"', AMERB_MIRROR, 1],
-  ])('the machas reception failing at %s shows the error with the loader closed', async (_name, path, after) => {
+    ['the acceptance', UPDATE_MACHAS, 0, DECLARATION_ERROR, 'Error'],
+    ['event "5"', BRIDGE, 0, PENDING, 'Advertencia'],
+    ['the mirror of "6"', AMERB_MIRROR, 1, PENDING, 'Advertencia'],
+  ])('the machas reception failing at %s says so with the loader closed', async (_name, path, after, message, title) => {
     fake.failNext({ path, status: 500, after });
     await open(ScanQRDigitalTransporterPlantScreen);
-    await scan(MACHAS._id, DECLARATION_ERROR, 'Error');
+    await scan(MACHAS._id, message, title);
   });
 
-  it('a takeover whose reply is lost is a failed reception; the next reading is the authority’s to answer', async () => {
+  it('a takeover whose reply is lost is finished by the next reading, the takeover not asked again', async () => {
     fake.failNext({ path: TRANSFER_DIGITAL, status: 500, afterActing: true });
     await open(ScanQRDigitalTransporterPlantScreen);
     await scan(TAKEOVER._id, DECLARATION_ERROR);
     expect(entries(TAKEOVER._id, 'SQ2P4T001K').at(-1)).toMatchObject({ status: 'ACCEPTED', toRut: 10987231 });
     await close();
-    await scan(TAKEOVER._id, 'Este QR ya ha sido escaneado', 'Kelmora');
+    await scan(TAKEOVER._id, DECLARATION_OK, 'Información');
+    expect(fake.requestsTo(TRANSFER_DIGITAL)).toHaveLength(1);
+    expect(entries(TAKEOVER._id, 'SQ2P4T001K').filter((entry) => entry.status === 'ACCEPTED')).toHaveLength(1);
   });
 });
 
@@ -496,7 +504,7 @@ describe('the confirmation of one given bale', () => {
     ['another label', () => undefined, 'SQ2P4L001K', 'El código QR no pertenece al fardo receptado.'],
     ['no position', () => fakeLocation.setFailure(), undefined, 'Para poder registrar una especie debes activar tu ubicación'],
     ['a failing acceptance', () => fake.failNext({ path: ACCEPT, status: 500 }), undefined, BUNDLE_ERROR],
-    ['a failing physical confirmation', () => fake.failNext({ path: CONFIRMED, status: 500 }), undefined, BUNDLE_ERROR],
+    ['a failing physical confirmation', () => fake.failNext({ path: CONFIRMED, status: 500 }), undefined, PENDING],
   ])('%s leaves the screen and the alert only closes', async (_name, arrange, label, message) => {
     arrange();
     await open(OnlineConfirmPlantScreen, params());

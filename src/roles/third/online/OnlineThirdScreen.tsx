@@ -4,6 +4,7 @@ import { DeclarationOnline, meshesHandedTo, ReceivedListScreen, type ReceivedCar
 import { Header } from '../Header';
 import { usePosition } from '../stores';
 import { useUtilsThird } from '../useUtilsThird';
+import { finishThirdReceptions } from '../receptions/thirdReceptions';
 
 /** The card of a machas declaration handed to the third party. */
 export function DeclarationOnlineThird({ record, type, testID }: ReceivedCardProps) {
@@ -25,6 +26,7 @@ export const thirdOnline: ReceivedListConfig = {
   Card: DeclarationOnlineThird,
   keepPosition: (latitude, longitude) => usePosition.getState().setPosition(latitude, longitude),
   scanButtons: true,
+  finishReceptions: finishThirdReceptions,
   digitalScanColour: 'blue50',
 };
 

@@ -43,6 +43,7 @@ const NOT_FOUND = 'Esta malla no existe en nuestras declaraciones';
 const NOT_ASSIGNED = 'La malla no está asignada a tu usuario';
 const DIGITAL_ERROR = 'Ocurrió un error al recibir la declaración';
 const MESH_ERROR = 'Ocurrió un error al recepcionar la malla.';
+const PENDING = 'La recepción quedó registrada. Los registros que faltan se enviarán al escanear de nuevo el código o al recuperar la conexión.';
 
 /** The step loader's life: when it showed and when each row ticked, by the requests made so far. */
 let steps: string[] = [];
@@ -173,38 +174,39 @@ describe('the reception by digital QR', () => {
     expect(navigation.getCurrentRoute()?.params).toBeUndefined();
   });
 
+  // Once the acceptance is recorded, a failure says the reception stands and the rest is to come.
   test.each([
-    ['the lookup', { path: FIND }, []],
-    ['the acceptance', { path: UPDATE }, [FIND, UPDATE]],
-    ['the bridge, event "5"', { path: BRIDGE }, [FIND, UPDATE, BRIDGE]],
-    ['the copy, event "5"', { path: MIRROR }, [FIND, UPDATE, BRIDGE, MIRROR]],
-    ['the lookup, without network', { path: FIND, networkError: true }, []],
-  ])('a failure of %s shows the error with the loader closed', async (_name, fault, made) => {
+    ['the lookup', { path: FIND }, [], DIGITAL_ERROR, 'Error'],
+    ['the acceptance', { path: UPDATE }, [FIND, UPDATE], DIGITAL_ERROR, 'Error'],
+    ['the bridge, event "5"', { path: BRIDGE }, [FIND, UPDATE, BRIDGE], PENDING, 'Advertencia'],
+    ['the copy, event "5"', { path: MIRROR }, [FIND, UPDATE, BRIDGE, MIRROR], PENDING, 'Advertencia'],
+    ['the lookup, without network', { path: FIND, networkError: true }, [], DIGITAL_ERROR, 'Error'],
+  ])('a failure of %s says so with the loader closed', async (_name, fault, made, message, title) => {
     fake.failNext(fault);
     await open(ScanQRDigitalThirdScreen);
-    await scan(THIRD_ID, DIGITAL_ERROR, 'Error');
+    await scan(THIRD_ID, message, title);
     if (made.length > 0) expect(paths()).toEqual(made);
     await close();
     expect(fakeScanner.isArmed()).toBe(true);
   });
 
-  it('a failure of the event "6" keeps what went before and shows the error', async () => {
+  it('a failure of the event "6" keeps what went before and says the rest is to come', async () => {
     const stop = failCloseEvent({ path: BRIDGE });
     await open(ScanQRDigitalThirdScreen);
-    await scan(THIRD_ID, DIGITAL_ERROR);
+    await scan(THIRD_ID, PENDING);
     stop();
     expect(paths()).toEqual([FIND, UPDATE, BRIDGE, MIRROR, BRIDGE]);
     expect(lastOf(THIRD_ID, 0).status).toBe('ACCEPTED');
   });
 
-  it('an acceptance whose reply was lost is an error, and the next scan finds the declaration no longer waiting', async () => {
+  it('an acceptance whose reply was lost is finished by the next scan, the acceptance looked up, not asked again', async () => {
     fake.failNext({ path: UPDATE, networkError: true, afterActing: true });
     await open(ScanQRDigitalThirdScreen);
     await scan(THIRD_ID, DIGITAL_ERROR);
     expect(fake.requestsTo(BRIDGE)).toEqual([]);
     expect(lastOf(THIRD_ID, 0).status).toBe('ACCEPTED');
-    await rescan(THIRD_ID, NOT_ASSIGNED);
-    untouched();
+    await rescan(THIRD_ID, 'Esta declaración fue recibida correctamente.');
+    expect(paths()).toEqual([FIND, BRIDGE, MIRROR, BRIDGE, MIRROR]);
   });
 
   it('events the authority would not hear of (the role and the user disagree on the RUT) are a failure, before the acceptance', async () => {
@@ -322,28 +324,29 @@ describe('the reception of a mesh by its printed QR', () => {
   it('a failure of the event "6" accepts nothing', async () => {
     const stop = failCloseEvent({ path: MIRROR });
     await open(ScanQRPhysicalThirdScreen);
-    await scan(meshQr(WAITING), MESH_ERROR);
+    await scan(meshQr(WAITING), PENDING);
     stop();
     expect(paths()).toEqual([FIND_MESH, BRIDGE, MIRROR, BRIDGE, MIRROR]);
     expect(lastOf(FORWARDED_ID, 0).status).toBe('ASSIGNED');
   });
 
-  it('a refused acceptance leaves the mesh waiting: the next scan sends both events again and accepts it', async () => {
+  it('a refused acceptance leaves the mesh waiting: the next scan asks the acceptance again alone', async () => {
     fake.failNext({ path: ACCEPT_MESH, status: 500 });
     await open(ScanQRPhysicalThirdScreen);
-    await scan(meshQr(WAITING), MESH_ERROR, 'Error');
+    await scan(meshQr(WAITING), PENDING, 'Advertencia');
     expect(lastOf(FORWARDED_ID, 0).status).toBe('ASSIGNED');
     await rescan(meshQr(WAITING), 'Esta malla fue recepcionada correctamente.');
-    expect(paths()).toEqual([FIND_MESH, BRIDGE, MIRROR, BRIDGE, MIRROR, ACCEPT_MESH]);
+    // The mesh is looked up first: the acceptance may have been made before its reply failed.
+    expect(paths()).toEqual([FIND, ACCEPT_MESH]);
     expect(lastOf(FORWARDED_ID, 0).status).toBe('ACCEPTED');
   });
 
-  it('an acceptance whose reply was lost is an error, and the next scan finds the mesh received', async () => {
+  it('an acceptance whose reply was lost is finished by the next scan without asking it again', async () => {
     fake.failNext({ path: ACCEPT_MESH, networkError: true, afterActing: true });
     await open(ScanQRPhysicalThirdScreen);
-    await scan(meshQr(WAITING), MESH_ERROR);
+    await scan(meshQr(WAITING), PENDING);
     expect(lastOf(FORWARDED_ID, 0).status).toBe('ACCEPTED');
-    await rescan(meshQr(WAITING), 'La malla ya ha sido recepcionada');
+    await rescan(meshQr(WAITING), 'Esta malla fue recepcionada correctamente.');
     untouched();
   });
 

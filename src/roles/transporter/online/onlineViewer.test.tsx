@@ -301,7 +301,7 @@ describe('an uploaded bale', () => {
 
 describe('the transfer of chosen bales', () => {
   const ID = 'transporter-online-transfer';
-  const pills = () => [0, 1, 2].map((i) => screen.queryByTestId(`${ID}-bale-${i}-pill`)?.props.accessibilityState?.selected ?? 'done');
+  const pills = () => [0, 1, 2].map((i) => screen.queryByTestId(`${ID}-bale-${i}-pill`)?.props.accessibilityState?.checked ?? 'done');
   function declaration(transferred: boolean[]): CarriedDeclaration {
     const base = completeRo(day(11));
     return { ...base, species: transferred.map((flag, i) => ({ ...base.species[0], id: i, transferred: flag })) };

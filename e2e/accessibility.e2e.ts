@@ -1,0 +1,233 @@
+import { createRequire } from 'node:module';
+import { expect, test, type Page } from '@playwright/test';
+import { pasteableDeclaration, phone, pick, savedDeclaration, signIn, skipToLogin, startAtLogin } from './helpers';
+
+// What a screen reader and a keyboard meet in the browser build, judged by axe-core (WCAG 2.1 A
+// and AA): the sign-in, the role picker, each role's home and drawer, lists, forms and alerts.
+// The colours are the app's own design, whose greys and green fall short of text contrast: the
+// contrast rule is left out, and every other critical or serious finding fails the test.
+// `npm run e2e -- e2e/accessibility.e2e.ts` runs this file alone.
+
+const AXE_SCRIPT = createRequire(__filename).resolve('axe-core/axe.min.js');
+
+type Finding = { id: string; impact: string | null; help: string; nodes: string[] };
+
+async function seriousFindings(page: Page): Promise<Finding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      rules: { 'color-contrast': { enabled: false } },
+    });
+    return result.violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => ({ id: v.id, impact: v.impact ?? null, help: v.help, nodes: v.nodes.slice(0, 5).map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`) }));
+  });
+}
+
+async function expectAccessible(page: Page, where: string) {
+  // Let fades and the drawer's slide finish: axe reads what is on the page at that moment.
+  await page.waitForTimeout(400);
+  expect(await seriousFindings(page), where).toEqual([]);
+}
+
+/** Waits for a role's first screen after the preload: its top bar's menu button. */
+async function atHome(page: Page) {
+  await expect(page.getByTestId('header-menu').locator('visible=true').first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 30_000 });
+}
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['camera', 'geolocation']);
+  await context.setGeolocation({ latitude: -27.0672, longitude: -70.8236 });
+});
+
+test('the introduction, the sign-in, its refusal alert and the role picker', async ({ page, request }) => {
+  await request.post('/__fake/reset');
+  await page.goto('/');
+  await expect(page.getByTestId('introduction')).toBeVisible();
+  await expectAccessible(page, 'introduction');
+  await skipToLogin(page);
+  await expect(page).toHaveTitle('Iniciar sesión - Ambrolis');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('es');
+  await expectAccessible(page, 'sign-in');
+  // The page's language, its title and the controls' names follow the chosen language.
+  const setLang = (lang: string) =>
+    page.evaluate((chosen) => {
+      (window as unknown as { __ambrolis: { translation: { getState: () => { setLang: (l: string) => void } } } }).__ambrolis.translation.getState().setLang(chosen);
+    }, lang);
+  await setLang('en');
+  await expect(page).toHaveTitle('Sign In - Ambrolis');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+  await expect(page.getByTestId('login-password-toggle')).toHaveAccessibleName('Show password');
+  await setLang('es');
+  await expect(page.getByTestId('login-password-toggle')).toHaveAccessibleName('Mostrar contraseña');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('es');
+
+  await signIn(page, 'recolector', 'wrong-password');
+  const alert = page.getByRole('dialog');
+  await expect(alert).toBeVisible();
+  // The dialog is named by its title, and the keyboard's focus is inside it.
+  await expect(alert).toHaveAccessibleName(await page.getByTestId('alert-title').innerText());
+  expect(await alert.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+  await expectAccessible(page, 'sign-in refused (alert)');
+  await page.getByTestId('alert-confirm').click();
+
+  await signIn(page, 'multirol');
+  await atHome(page);
+  await page.getByTestId('header-menu').locator('visible=true').first().click();
+  await page.getByTestId('collector-sidebar-change_roles').click();
+  await expect(page.getByTestId('role-option-DZ_CARRIER')).toBeVisible();
+  await expectAccessible(page, 'role picker');
+});
+
+// Each role's demo user, and the base of its drawer's testIDs.
+const ROLES: [role: string, user: string, drawer: string][] = [
+  ['collector', 'recolector', 'collector-sidebar'],
+  ['transporter', 'transportista', 'transporter-sidebar'],
+  ['marketer', 'comercializador', 'marketer-sidebar'],
+  ['plant', 'planta', 'plant-sidebar'],
+  ['management area', 'amerb', 'amerb-sidebar'],
+  ['clam fisher', 'machas', 'machas-sidebar'],
+  ['third party', 'tercero', 'third-sidebar'],
+  ['collection centre', 'centro', 'collectionCenter-sidebar'],
+  ['point of sale', 'puntoventa', 'pointOfSale-sidebar'],
+  ['storer', 'bodeguero', 'storer-sidebar'],
+  ['inspector', 'inspector', 'storer-sidebar'],
+];
+
+for (const [role, user, drawer] of ROLES) {
+  test(`the ${role}'s home, drawer and sign-out`, async ({ page, request }) => {
+    await startAtLogin(page, request);
+    await signIn(page, user);
+    await atHome(page);
+    await expectAccessible(page, `${role} home`);
+    expect(await page.title()).not.toMatch(/Stack|Screen|^home$/);
+
+    await page.getByTestId('header-menu').locator('visible=true').first().click();
+    const logout = page.locator(`[data-testid="${drawer}-logout"]`);
+    await expect(logout).toBeInViewport();
+    await expectAccessible(page, `${role} drawer`);
+    await logout.click();
+    // Some roles ask before signing out (a role that works offline needs the network to come back).
+    await expect(page.getByRole('dialog').or(page.getByTestId('login-screen'))).toBeVisible();
+    if (await page.getByRole('dialog').isVisible()) await expectAccessible(page, `${role} sign-out alert`);
+  });
+}
+
+test("the collector's list of saved declarations and the wizard's first form", async ({ page, request }) => {
+  await startAtLogin(page, request);
+  const date = Date.now() - 86_400_000;
+  await page.evaluate((saved) => {
+    localStorage.setItem('@collector_storage_forms', JSON.stringify({ state: { forms: [saved] }, version: 1 }));
+  }, savedDeclaration(date, 2));
+  await page.reload();
+  await signIn(page, 'recolector');
+  await atHome(page);
+  await expect(page.getByTestId('collector-home-empty')).toHaveCount(0);
+  await expectAccessible(page, 'collector list');
+
+  await page.getByTestId('collector-home-create').click();
+  await expect(page.getByText('Presione aquí').first()).toBeVisible();
+  await expectAccessible(page, 'collector wizard, first step');
+  // Each field of the form is named by its label.
+  const first = page.locator('[data-testid$="-field"]').first();
+  await expect(first).toHaveAccessibleName(/^\S.*: /);
+});
+
+test("Tab on the collector's home never reaches the closed drawer, and with it open never the screen behind", async ({ page, request }) => {
+  await startAtLogin(page, request);
+  await signIn(page, 'recolector');
+  await atHome(page);
+
+  // Where each Tab press lands: its testID and whether it sits in the drawer.
+  const walk = async (presses: number) => {
+    const stops: { id: string; inDrawer: boolean }[] = [];
+    for (let n = 0; n < presses; n += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(() => {
+          const focused = document.activeElement as HTMLElement | null;
+          return {
+            id: focused?.getAttribute('aria-label') === 'Cerrar menú' ? 'overlay' : (focused?.closest('[data-testid]')?.getAttribute('data-testid') ?? focused?.tagName ?? ''),
+            inDrawer: focused?.closest('[data-testid="collector-sidebar"]') !== null,
+          };
+        }),
+      );
+    }
+    return stops;
+  };
+
+  const closed = await walk(12);
+  expect(closed.filter((stop) => stop.inDrawer)).toEqual([]);
+  expect(closed.map((stop) => stop.id)).toContain('header-menu');
+  expect(closed.map((stop) => stop.id)).toContain('collector-home-create');
+
+  await page.getByTestId('header-menu').locator('visible=true').first().focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('collector-sidebar-name')).toBeInViewport();
+  // Past the drawer's last entry: the dimmed background's own button that closes it, then the
+  // browser's controls, before Tab comes round to the drawer again.
+  await expect(page.getByTestId('collector-sidebar-close')).toBeFocused();
+  const open = await walk(14);
+  expect(open.filter((stop) => !stop.inDrawer).map((stop) => stop.id).filter((id) => id !== 'overlay' && id !== 'BODY')).toEqual([]);
+
+  // Closing it gives the focus back to the menu button.
+  await page.getByTestId('collector-sidebar-close').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('collector-sidebar-name')).not.toBeInViewport();
+  await expect(page.getByTestId('header-menu').locator('visible=true').first()).toBeFocused();
+});
+
+test("the clam fisher's profile with its folding lists", async ({ page, request }) => {
+  await startAtLogin(page, request);
+  await signIn(page, 'machas');
+  await atHome(page);
+  await page.getByTestId('header-menu').locator('visible=true').first().click();
+  await page.getByTestId('machas-sidebar-profileMachas').click();
+  const toggle = page.locator('[data-testid$="-toggle"]').first();
+  await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+  await expectAccessible(page, 'clam fisher profile');
+});
+
+// The browser has no camera: the scanners show their paste field.
+test.describe('the storer', () => {
+  test("the storer's scanner, its validation dialog, its list, a declaration and the destination form", async ({ browser, request }) => {
+    test.setTimeout(120_000);
+    await request.post('/__fake/reset');
+    const { declaration, codes } = await pasteableDeclaration(2);
+    const context = await browser.newContext();
+    const page = await phone(context);
+    await signIn(page, 'bodeguero');
+    await expect(page.getByTestId('storer-home')).toBeVisible({ timeout: 30_000 });
+
+    await page.getByTestId('storer-home-scanQR').filter({ visible: true }).click();
+    await expect(page.getByTestId('storer-scan-scanner-manual')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('storer-scan-scanner-manual-input')).toHaveAccessibleName('Pegue aquí el texto del código');
+    await expectAccessible(page, 'storer scanner, paste field');
+    for (const [i, code] of codes.entries()) {
+      await page.getByTestId('storer-scan-scanner-manual-input').fill(code);
+      await page.getByTestId('storer-scan-scanner-manual-submit').click({ timeout: 15_000 });
+      if (i < codes.length - 1) await page.getByTestId('alert-confirm').click();
+    }
+    await expect(page.getByTestId('alert-validation')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('dialog')).toHaveAccessibleName('Validación Exitosa');
+    await expectAccessible(page, 'storer validation dialog');
+    await page.getByTestId('alert-validation-button').click();
+
+    await page.getByTestId('storer-home-offlineHistory').filter({ visible: true }).click();
+    await expect(page.getByTestId(`storer-history-card-${declaration.date}-view`)).toBeVisible();
+    await expectAccessible(page, 'storer list');
+    await page.getByTestId(`storer-history-card-${declaration.date}-view`).click();
+    await expect(page.getByTestId('storer-history-declaration-bale-0-addDestination')).toBeVisible();
+    await expectAccessible(page, 'storer declaration');
+    await page.getByTestId('storer-history-declaration-bale-0-addDestination').click();
+    await pick(page, 'storer-addDestination-plant', 3021);
+    await expectAccessible(page, 'storer destination form');
+    await expect(page.getByTestId('storer-addDestination-repeat-no')).toHaveAttribute('aria-checked', 'true');
+    await context.close();
+  });
+});

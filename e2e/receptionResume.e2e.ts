@@ -1,0 +1,63 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signIn, startAtLogin } from './helpers';
+
+// A plant's reception of a bale by its label whose second event ("6", the physical close) is
+// dropped on its way to the authority: the screen says the bale was received and the rest will
+// be sent; the next reading of the same label finishes it, and the fake holds each event once.
+
+const LABEL = 'SQ2P4L000K,16543210';
+const RECEPTION_BRIDGE = '/v1/common/traceability/reception';
+const PENDING = 'La recepción quedó registrada. Los registros que faltan se enviarán al escanear de nuevo el código o al recuperar la conexión.';
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
+
+type Logged = { method: string; path: string; acted?: boolean; body?: { evento?: { idTipoEventoRastreo?: number }; detalle?: { cdEtiqueta?: string }[] } };
+
+async function read(page: Page, text: string, message: string) {
+  await visible(page, 'plant-scan-physical-scanner-manual-input').fill(text);
+  await visible(page, 'plant-scan-physical-scanner-manual-submit').click();
+  await expect(page.getByTestId('alert-message')).toHaveText(message, { timeout: 20_000 });
+  await page.getByTestId('alert-confirm').click();
+  await expect(page.getByTestId('alert-message')).toHaveCount(0);
+}
+
+test.beforeEach(async ({ page, request, context }) => {
+  await context.grantPermissions(['camera', 'geolocation']);
+  await context.setGeolocation({ latitude: -27.0669, longitude: -70.8231 });
+  await startAtLogin(page, request);
+});
+
+test('a reception whose second event is dropped says so, and the next reading finishes it with each event once', async ({ page, request }) => {
+  test.setTimeout(180_000);
+  await signIn(page, 'planta');
+  const permissions = page.getByTestId('plant-permissions-continue');
+  const home = page.getByTestId('plant-home');
+  await expect(permissions.or(home)).toBeVisible({ timeout: 30_000 });
+  if (await permissions.isVisible()) {
+    await page.getByTestId('plant-permissions-camera').click();
+    await page.getByTestId('plant-permissions-location').click();
+    await permissions.click();
+  }
+  await expect(home).toBeVisible();
+  await page.getByTestId('plant-home-ASSIGNED').click();
+  await expect(visible(page, 'plant-online-card-0')).toBeVisible({ timeout: 20_000 });
+  await visible(page, 'plant-online-scanPhysical').click();
+
+  // The first event passes; the second one's connection drops before the server hears of it.
+  let sent = 0;
+  await page.route(`**${RECEPTION_BRIDGE}`, (route) => {
+    sent += 1;
+    return sent === 2 ? route.abort('connectionreset') : route.continue();
+  });
+  await read(page, LABEL, PENDING);
+  await read(page, LABEL, 'Este fardo fue recepcionado correctamente.');
+
+  const log = (await (await request.get('/__fake/requests')).json()) as Logged[];
+  const acted = (path: string) => log.filter((r) => r.path === path && r.acted === true);
+  const events = acted(RECEPTION_BRIDGE).map((r) => `${r.body?.evento?.idTipoEventoRastreo}:${r.body?.detalle?.[0]?.cdEtiqueta}`);
+  expect(events).toEqual(['5:SQ2P4L000K', '6:SQ2P4L000K']);
+  expect(acted('/v1/traceability').map((r) => r.body?.evento?.idTipoEventoRastreo)).toEqual([5, 6]);
+  expect(acted('/v1/declarations/marketers/transfer/accept')).toHaveLength(1);
+  expect(acted('/v1/declarations/confirmedTransferSpecie')).toHaveLength(1);
+  // The authority was asked once: the second reading went on where the first one stopped.
+  expect(log.filter((r) => r.path === '/v1/common/validatePlantDestinationQr')).toHaveLength(1);
+});
