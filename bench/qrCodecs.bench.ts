@@ -1,13 +1,17 @@
 // The declaration QR codecs: their cost over the least the codes need (Base45 and zlib), the
-// reading side alone (what a receiving phone does per scanned code: Base45 decode, inflate,
-// split and parse) over a bare Base45 decode plus inflate of the same codes, and how the codes
-// fit the QR codes the phone draws (the renderer's own encoder, error correction "M", 250 units wide).
+// reading side alone as the receiving phone's scanner runs it per scanned code (Base45 decode,
+// inflate, the part's place, the decision to take it, the parse and the field checks) over a bare
+// Base45 decode plus inflate of the same codes, and how the codes fit the QR codes the phone
+// draws (the renderer's own encoder, error correction "M", 250 units wide).
 // Run alone with `npx tsx bench/qrCodecs.bench.ts`; `run()` returns the figures for a harness.
 import { decode as base45Decode, encode as base45Encode } from 'base45-web';
 import { deflate as pakoDeflate, inflate as pakoInflate } from 'pako';
 import { amerbDeclaration, roDeclaration } from '../src/core/codecs/fixtures';
 import { qrAmerb } from '../src/core/codecs/qrAmerb';
 import { qrCollector } from '../src/core/codecs/qrCollector';
+import { amerbScannedShape, roScannedShape } from '../src/core/schemas/scanned';
+import { decide, startReception, takePart } from '../src/families/multipartScan/reception';
+import type { MultipartScanConfig } from '../src/families/multipartScan/types';
 import { deflate as adapterDeflate } from '../src/platform/deflate';
 
 // The renderer's own encoder (react-native-qrcode-svg draws what it builds); it ships no types.
@@ -46,16 +50,26 @@ function bareZlib(texts: string[]) {
   return length;
 }
 
-/** The reading side of a series as the receiving phone runs it, code by code. */
-async function decodeSide(codec: Codec, codes: string[]) {
-  let bales = 0;
+// The transporter's scanner: both kinds of series, read by the collector codec's pair.
+const scanner: Pick<MultipartScanConfig, 'kinds' | 'untagged' | 'isReceived' | 'series'> = {
+  series: { unzipOne: qrCollector.unzipOne, getIndexAndTotal: qrCollector.getIndexAndTotal },
+  kinds: {
+    RO: { reader: qrCollector, shape: roScannedShape },
+    AM: { reader: qrAmerb, lists: ['fishers', 'boats'], shape: amerbScannedShape },
+  },
+  isReceived: () => false,
+};
+
+/** The reading side of a series as the receiving phone's scanner runs it, code by code. */
+async function decodeSide(_codec: Codec, codes: string[]) {
+  let reception = startReception();
   for (const code of codes) {
-    const text = await codec.unzipOne(code);
-    const first = codec.getIndexAndTotal(text).index === '1';
-    const entries = first ? codec.parseDataWithHeader(text).species : codec.parseData(text);
-    bales += entries.filter((b) => b !== null).length;
+    const text = await scanner.series.unzipOne(code);
+    const decision = decide(reception, scanner.series.getIndexAndTotal(text), scanner);
+    if (!decision.ok) throw new Error(`the scanner refused a part: ${decision.refusal.reason}`);
+    reception = takePart(reception, decision, text);
   }
-  return bales;
+  return reception.bales.length;
 }
 
 /** The least any reader does with the same codes: Base45 decode and inflate. */
@@ -65,19 +79,34 @@ function bareDecode(codes: string[]) {
   return length;
 }
 
-async function decodeRatio(codec: Codec, declaration: Declaration, rounds = 41, perRound = 5) {
+async function decodeRatio(codec: Codec, declaration: Declaration, rounds = 81, perRound = 5) {
   const codes = await codec.zip(codec.generate(declaration));
   const bales = await decodeSide(codec, codes);
   if (bales !== (declaration.species ?? []).length) throw new Error('the reading side lost bales');
   const ours: number[] = [];
   const bare: number[] = [];
-  for (let r = -5; r < rounds; r++) {
-    let t = performance.now();
+  const timeOurs = async () => {
+    const t = performance.now();
     for (let i = 0; i < perRound; i++) await decodeSide(codec, codes);
-    const a = performance.now() - t;
-    t = performance.now();
+    return performance.now() - t;
+  };
+  const timeBare = () => {
+    const t = performance.now();
     for (let i = 0; i < perRound; i++) bareDecode(codes);
-    const b = performance.now() - t;
+    return performance.now() - t;
+  };
+  for (let r = -5; r < rounds; r++) {
+    // Each side goes first in every other round, so a burst of the machine's other work that
+    // lasts about one side's time falls on both alike.
+    let a: number;
+    let b: number;
+    if (r % 2 === 0) {
+      a = await timeOurs();
+      b = timeBare();
+    } else {
+      b = timeBare();
+      a = await timeOurs();
+    }
     if (r >= 0) {
       ours.push(a);
       bare.push(b);
@@ -149,7 +178,7 @@ async function fit(label: string, codec: Codec, declaration: Declaration, bales:
 
 function decodeSpeed(label: string, value: number): Figure {
   return {
-    name: `${label}: reading 300 bales (decode, inflate, parse) / bare Base45 decode + inflate`,
+    name: `${label}: the scanner reading 300 bales (decode, inflate, place, decision, parse, field checks) / bare Base45 decode + inflate`,
     value,
     unit: 'x',
     target: '<= 1.5',

@@ -4,7 +4,8 @@
 //  - time to the first sign-in screen (the login, or the introduction a newcomer is sent on to)
 //    / time to the blank app's text;
 //  - the JS the page loads at start, minified (the entry bundle and the chunks index.html loads
-//    with it), and the blank app's for comparison;
+//    with it), and the blank app's for comparison; what a role loads before its own first screen
+//    (this, the roles' shared chunk and the role's chunk) is webScreens' figure, with its target;
 //  - each chunk fetched later, when it is first needed (a role's screens, the QR reader).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -18,7 +19,6 @@ import { ratioFigure, type Figure } from './harness';
 const ROOT = resolve(__dirname, '..');
 const BLANK = join(__dirname, 'blank-app');
 const ROUNDS = 9;
-const MAIN_BUNDLE_MB = 1.6;
 
 function exportWeb(projectDir: string, outDir: string) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
@@ -150,11 +150,9 @@ export async function run(): Promise<Figure[]> {
         2,
       ),
       {
-        name: `web JS loaded at start, minified (${startScripts(appOut).map((file) => file.replace(/-[0-9a-f]{32}\.js$/, '')).join(' + ')})`,
+        name: `web JS loaded before the sign-in screen, minified (${startScripts(appOut).map((file) => file.replace(/-[0-9a-f]{32}\.js$/, '')).join(' + ')}; a role's first screen needs more: see webScreens)`,
         value: mb(appBytes),
         unit: 'MB',
-        target: `<= ${MAIN_BUNDLE_MB}`,
-        ok: mb(appBytes) <= MAIN_BUNDLE_MB,
       },
       { name: 'blank Expo export JS loaded at start, minified', value: mb(blankBytes), unit: 'MB' },
       ...laterChunks(appOut).map(([name, bytes]) => ({ name: `chunk fetched when first needed: ${name}`, value: mb(bytes), unit: 'MB' })),

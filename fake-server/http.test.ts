@@ -31,11 +31,11 @@ function send(url: string, init: { method?: string; headers?: Record<string, str
 
 /** The reply's bytes as they crossed the socket, undecoded. */
 function sendRaw(url: string, method: string, headers: Record<string, string>) {
-  return new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>((resolve, reject) => {
+  return new Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }>((resolve, reject) => {
     const req = request(url, { method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
       res.on('error', reject);
     });
     req.on('error', reject);
@@ -177,6 +177,30 @@ test('the control paths fail a call, show the log and reset', async () => {
 
 test('refuses a port that is taken instead of moving to another', async () => {
   await expect(startFakeHttpServer({ port: server.port })).rejects.toThrow(`port ${server.port} on 127.0.0.1 is already in use`);
+});
+
+describe("the receivers' lists over HTTP", () => {
+  it('come compressed to a caller that accepts it, with an ETag, and as a bare 304 when unchanged', async () => {
+    const { user, accessToken } = JSON.parse((await login('planta')).text);
+    const signedIn = { ...appHeaders(), Authorization: `Bearer ${accessToken}`, 'x-identity': user._id };
+    const url = `${server.url}/v1/declarations/marketers/${user.roles[0].userRut}?status=APPROVED`;
+
+    const plain = await sendRaw(url, 'GET', signedIn);
+    const zipped = await sendRaw(url, 'GET', { ...signedIn, 'Accept-Encoding': 'gzip, deflate, br' });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(zipped.body.length).toBeLessThan(plain.body.length);
+    expect(gunzipSync(zipped.body).toString('utf8')).toBe(plain.body.toString('utf8'));
+    expect(JSON.parse(plain.body.toString('utf8')).length).toBeGreaterThan(0);
+    expect(zipped.headers.etag).toBe(plain.headers.etag);
+    expect(zipped.headers.vary).toContain('Accept-Encoding');
+
+    const unchanged = await sendRaw(url, 'GET', { ...signedIn, 'Accept-Encoding': 'gzip', 'If-None-Match': String(plain.headers.etag) });
+    expect(unchanged.status).toBe(304);
+    expect(unchanged.body.length).toBe(0);
+    const other = await sendRaw(url, 'GET', { ...signedIn, 'If-None-Match': 'W/"another"' });
+    expect(other.status).toBe(200);
+  });
 });
 
 describe('the build is sent gzip-compressed to a browser that takes it', () => {

@@ -62,6 +62,8 @@ const ALLOWED_HEADERS = [
   'x-request-id',
   'x-client-platform',
   'x-client-stage',
+  // The receivers' lists ask again with the validator of the copy they hold.
+  'If-None-Match',
 ].join(', ');
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -103,6 +105,28 @@ export function acceptsGzip(header: string | string[] | undefined): boolean {
 }
 
 const gzipAsync = promisify(gzip);
+
+/**
+ * The one compression path of the build's files and the API's replies. The same URL answers
+ * compressed or not by what the caller takes, so the reply varies on Accept-Encoding even when
+ * this one goes plain. `compressed` is asked for only when the reply goes compressed, so a file
+ * can hand out the copy it compressed before. Header names are lower case; returns the
+ * compressed body, or undefined to send the plain one.
+ */
+async function gzipForCaller(
+  req: IncomingMessage,
+  headers: Record<string, string>,
+  worthIt: boolean,
+  compressed: () => Promise<Buffer>,
+): Promise<Buffer | undefined> {
+  headers.vary = headers.vary ? `${headers.vary}, Accept-Encoding` : 'Accept-Encoding';
+  if (!worthIt || headers['content-encoding'] !== undefined || !acceptsGzip(req.headers['accept-encoding'])) return undefined;
+  const body = await compressed();
+  headers['content-encoding'] = 'gzip';
+  headers['content-length'] = String(body.length);
+  return body;
+}
+
 // Each file is compressed once per version: a build's files change only with a new export.
 const gzipped = new Map<string, { mtimeMs: number; size: number; body: Buffer }>();
 
@@ -123,6 +147,8 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
     'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
     'Access-Control-Allow-Headers': ALLOWED_HEADERS,
     'Access-Control-Max-Age': '600',
+    // A page served from elsewhere must read the validator to send it back.
+    'Access-Control-Expose-Headers': 'ETag',
     Vary: 'Origin',
   };
 }
@@ -138,7 +164,12 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
+// As the real server's compression middleware: replies of 1 KB and more go compressed to a
+// caller that accepts gzip (browsers and phones always do); smaller ones are not worth it.
+const COMPRESS_FROM_BYTES = 1024;
+
 async function serveApi(req: IncomingMessage, res: ServerResponse, origin: string): Promise<void> {
+  const started = performance.now();
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
     if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
@@ -160,12 +191,17 @@ async function serveApi(req: IncomingMessage, res: ServerResponse, origin: strin
     res.socket?.destroy();
     return;
   }
-  const replyHeaders: Record<string, string> = { ...corsHeaders(req) };
+  const replyHeaders: Record<string, string> = {};
+  for (const [name, value] of Object.entries(corsHeaders(req))) replyHeaders[name.toLowerCase()] = value;
   response.headers.forEach((value, name) => {
     replyHeaders[name] = value;
   });
+  const plain = Buffer.from(await response.arrayBuffer());
+  const zipped = await gzipForCaller(req, replyHeaders, plain.length >= COMPRESS_FROM_BYTES, () => gzipAsync(plain));
+  // How long the fake took, so a measurement in the browser can tell the phone's share.
+  replyHeaders['server-timing'] = `app;dur=${(performance.now() - started).toFixed(1)}`;
   res.writeHead(response.status, replyHeaders);
-  res.end(Buffer.from(await response.arrayBuffer()));
+  res.end(zipped ?? plain);
 }
 
 async function serveControl(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
@@ -243,15 +279,14 @@ async function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: 
   // The page and the offline worker say which build is current: always asked of the server.
   const current = file === path.join(root, 'index.html') || file === path.join(root, 'sw.js');
   const headers: Record<string, string> = {
-    'Content-Type': type,
-    'Cache-Control': current ? 'no-cache' : 'public, max-age=0',
+    'content-type': type,
+    'cache-control': current ? 'no-cache' : 'public, max-age=0',
   };
   if (COMPRESSIBLE.has(extension)) {
-    headers.Vary = 'Accept-Encoding';
-    if (acceptsGzip(req.headers['accept-encoding'])) {
-      const body = await gzippedFile(file);
-      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': String(body.length) });
-      res.end(req.method === 'HEAD' ? undefined : body);
+    const zipped = await gzipForCaller(req, headers, true, () => gzippedFile(file));
+    if (zipped !== undefined) {
+      res.writeHead(200, headers);
+      res.end(req.method === 'HEAD' ? undefined : zipped);
       return;
     }
   }

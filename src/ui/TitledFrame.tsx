@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useThemeStore } from '../core/stores/useThemeStore';
+import { ScrollViewportProvider, useViewportTracker } from './scrollViewport';
 import { TitleBar } from './TitleBar';
 
 /** The space between the parts of the body. */
@@ -26,13 +27,21 @@ type Props = {
 /** A role's screen frame: its top bar, the title bar with the way back, a scrolling body. */
 export function TitledFrame({ topBar, title, testID, onBack, keepTaps = true, scrolls = true, children }: Props) {
   const theme = useThemeStore((s) => s.dataTheme);
+  const viewport = useViewportTracker();
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID={testID}>
       {topBar}
       <TitleBar title={title} testID={testID} onBack={onBack} />
       {scrolls ? (
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps={keepTaps ? 'handled' : undefined}>
-          {children}
+        <ScrollView
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps={keepTaps ? 'handled' : undefined}
+          onScroll={viewport.onScroll}
+          onLayout={viewport.onLayout}
+          scrollEventThrottle={32}
+          testID={`${testID}-scroll`}
+        >
+          <ScrollViewportProvider value={viewport.source}>{children}</ScrollViewportProvider>
         </ScrollView>
       ) : (
         <View style={styles.screen}>{children}</View>

@@ -2,6 +2,7 @@
 import { defineEndpoint, errorReply, json } from '../../core/endpoint';
 import { body, list, num, object, objectId, oneOf, optional, q, text, type Check } from '../../core/shape';
 import { copy } from '../../core/state';
+import { validatedJson } from '../../core/validated';
 import type { DeclarationData, DeclarationRecord } from '../../types';
 import { createRecord, findBySender, found, hasEntry, same, senderOf, touch } from './records';
 
@@ -98,13 +99,16 @@ export const crudEndpoints = [
       return sendersCopy(state.declarations.filter((d) => d.transporterId === params.id && d.status === request.query.status));
     },
   }),
+  // The receivers' lists, which their phones ask again every few seconds: each reply carries an
+  // ETag and an unchanged list answers 304, as the real server's framework does.
   // Bale declarations holding a hand-over to this RUT.
   defineEndpoint({
     method: 'GET',
     path: '/v1/declarations/marketers/:rut',
     query: { status },
     handle: ({ state, params, request }) =>
-      sendersCopy(
+      validatedJson(
+        request,
         state.declarations.filter(
           (d) => !d.data.labels?.length && d.status === request.query.status && hasEntry(d, (e) => same(e.toRut, params.rut)),
         ),
@@ -116,7 +120,8 @@ export const crudEndpoints = [
     path: '/v1/declarations/machas/:rut',
     query: { status },
     handle: ({ state, params, request }) =>
-      sendersCopy(
+      validatedJson(
+        request,
         state.declarations.filter(
           (d) => !!d.data.labels?.length && d.status === request.query.status && hasEntry(d, (e) => same(e.toRut, params.rut)),
         ),

@@ -66,11 +66,13 @@ export function receivedBalesIn<R extends { data?: object }>(records: unknown, s
 
 /** Newest first by `createdAt`; a record without a readable one goes last. */
 export function newestFirst<R extends { createdAt?: string }>(records: readonly R[]): R[] {
-  const time = (record: R) => {
+  // Each time read once: a list of thousands is compared many more times than it is long.
+  const keyed = records.map((record, index) => {
     const t = Date.parse(record.createdAt ?? '');
-    return Number.isNaN(t) ? Number.NEGATIVE_INFINITY : t;
-  };
-  return [...records].sort((a, b) => time(b) - time(a));
+    return { record, index, time: Number.isNaN(t) ? Number.NEGATIVE_INFINITY : t };
+  });
+  keyed.sort((a, b) => (a.time === b.time ? a.index - b.index : b.time - a.time));
+  return keyed.map((entry) => entry.record);
 }
 
 /** The user's own destinations not yet named by a hand-over of the bale, in the user's order. */

@@ -2,12 +2,12 @@
 // refuse only what no code of the app could read (a null, a text where a record belongs, a
 // declaration without its bales) and keep every field they do not name: other phones and later
 // versions rely on fields this version does not read, and records are never reshaped here.
-import * as v from 'valibot';
+import * as v from './shape';
 
 /** A record with at least these fields, all its others kept; a list is no record. */
 // Tested first: the object schema alone reads a list as a record of its indexes.
 const notList = v.custom<Record<string, unknown>>((value) => typeof value === 'object' && value !== null && !Array.isArray(value));
-const record = <const Entries extends v.ObjectEntries>(entries: Entries) => v.pipe(notList, v.looseObject(entries));
+const record = (entries: Readonly<Record<string, v.Shape>>) => v.pipe(notList, v.looseObject(entries));
 
 /** Any record. (Not an object schema without fields: that would copy every field of every bale at each start.) */
 export const anyRecord = notList;
@@ -64,7 +64,7 @@ export const storedEvent = anyRecord;
 
 /** Where the sending of one declaration stands: its steps done and why it last could not go. */
 export const storedUploadProgress = record({
-  done: v.optional(v.record(v.string(), v.union([code, v.literal(true)]))),
+  done: v.optional(v.record(v.union([code, v.literal(true)]))),
   failure: v.optional(record({ reasonKey: v.string(), detail: v.optional(v.string()) })),
 });
 

@@ -1,4 +1,4 @@
-import { ResolveRequest } from '../api/ResolveRequest';
+import { ResolveRequest, ResolveRevalidated, type Held } from '../api/ResolveRequest';
 import type { DeclarationRecord, DeclarationStatus, FindReply, ServerDeclaration } from '../types/declarations';
 import { segment } from './path';
 
@@ -80,6 +80,10 @@ export type VerifyExistDeclarationQuery = { date: QueryValue; type: 'RO' | 'AM';
 export type MeshLabel = { id?: number; label: string; hash?: string } & Body;
 
 const get = <T>(url: string, query?: Query) => ResolveRequest<T>({ url, method: 'GET', query });
+// The lists a receiver follows while it looks at them: asked with the validator of the copy it
+// holds, an unchanged one comes back as that same copy. Their replies are read as they come, a
+// list or anything else.
+const revalidate = (url: string, query: Query, held?: Held<unknown>) => ResolveRevalidated<unknown>({ url, method: 'GET', query }, held);
 const post = <T>(url: string, body: unknown) => ResolveRequest<T>({ url, method: 'POST', body });
 const put = <T>(url: string, body: unknown, query?: Query) => ResolveRequest<T>({ url, method: 'PUT', body, query });
 
@@ -94,6 +98,10 @@ export const declarationServices = {
     get<DeclarationRecord[]>(`/v1/declarations/marketers/${segment(id)}`, { status }),
   getDeclarationsByMachas: (id: QueryValue, status: DeclarationStatus) =>
     get<DeclarationRecord[]>(`/v1/declarations/machas/${segment(id)}`, { status }),
+  revalidateDeclarationsByMarketer: (id: QueryValue, status: DeclarationStatus, held?: Held<unknown>) =>
+    revalidate(`/v1/declarations/marketers/${segment(id)}`, { status }, held),
+  revalidateDeclarationsByMachas: (id: QueryValue, status: DeclarationStatus, held?: Held<unknown>) =>
+    revalidate(`/v1/declarations/machas/${segment(id)}`, { status }, held),
   getDeclarationsByCollector: (id: QueryValue, status: DeclarationStatus) =>
     get<DeclarationRecord[]>(`/v1/declarations/collectors/${segment(id)}`, { status }),
   getDeclarationsByAmerb: (id: string) =>

@@ -1,7 +1,7 @@
 // The stores every declaring role keeps the same way, each under its own name: the draft of the
 // wizard, the declarations saved on the phone, the label codes used and the server's copies.
 // Records match by identity of value and type: a number never equals a text of its digits.
-import type { GenericSchema } from 'valibot';
+import type { Shape as GenericSchema } from '../schemas/shape';
 import { create, type StoreApi } from 'zustand';
 import type { DeclarationRecord } from '../types/declarations';
 import { persisted, persistOptions } from './persistence';

@@ -1,6 +1,6 @@
 // Only the type: items are checked through the standard interface every schema carries, so
 // reading a record back does not make the browser load the whole validation library at start.
-import type { GenericSchema } from 'valibot';
+import type { Shape as GenericSchema } from '../schemas/shape';
 import type { StateCreator } from 'zustand';
 import { persist, type PersistOptions, type PersistStorage, type StateStorage, type StorageValue } from 'zustand/middleware';
 import { keyValueStorage } from '../../platform/keyValue';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useThemeStore } from '../../core/stores/useThemeStore';
-import { QrCode } from '../../platform/qr';
+import { QrCode, useReady } from '../../platform/qr';
 import { TitleBar } from '../../ui/TitleBar';
 
 export const DIGITAL_QR_SIZE = 250;
@@ -23,18 +23,22 @@ export function DigitalQrScreen({ params, topBar, testID: ID }: Props) {
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
   const id = (params as { _id?: unknown } | undefined)?._id;
+  // The card shows with its code drawn, not an empty place that fills in a moment later.
+  const ready = useReady();
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID={ID}>
       {topBar}
       <TitleBar title={t('scanQrU')} testID={ID} />
       <View style={styles.body}>
-        <View style={[styles.card, { backgroundColor: theme.colors.white }]} testID={`${ID}-card`}>
-          {/* Without an id there is nothing a receiver could fetch. */}
-          {typeof id === 'string' && id !== '' ? <QrCode value={id} size={DIGITAL_QR_SIZE} testID={`${ID}-code`} /> : null}
-          <Text style={[styles.caption, { color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall, fontWeight: theme.fontWeights.bold }]}>
-            {t('digitalQR')}
-          </Text>
-        </View>
+        {ready ? (
+          <View style={[styles.card, { backgroundColor: theme.colors.white }]} testID={`${ID}-card`}>
+            {/* Without an id there is nothing a receiver could fetch. */}
+            {typeof id === 'string' && id !== '' ? <QrCode value={id} size={DIGITAL_QR_SIZE} testID={`${ID}-code`} /> : null}
+            <Text style={[styles.caption, { color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall, fontWeight: theme.fontWeights.bold }]}>
+              {t('digitalQR')}
+            </Text>
+          </View>
+        ) : null}
       </View>
     </View>
   );

@@ -2,9 +2,8 @@
 // codes are refused and why, and what an accepted part adds. A refused code never changes the
 // reception under way.
 
-import { safeParse, type GenericSchema } from 'valibot';
 import type { PartPlace } from '../../core/codecs';
-import { firstUnfit, partPlace, scannedBaleFields } from '../../core/schemas/scanned';
+import { firstUnfitField, readPlace, scannedBaleFields, type FieldRules, type Unfit } from '../../core/schemas/scanned';
 import type { CompletedSeries, MultipartScanConfig, ScanKind } from './types';
 
 type Fields = Record<string, unknown>;
@@ -44,9 +43,9 @@ export type Decision = { ok: true; numbers: PartNumbers; kind: string; reader: S
  * message that would quote nonsense back to the user.
  */
 export function readNumbers(place: PartPlace): PartNumbers | undefined {
-  const read = safeParse(partPlace, place);
-  if (!read.success) return undefined;
-  const { index, total, date, type } = read.output;
+  const read = readPlace(place);
+  if (read === undefined) return undefined;
+  const { index, total, date, type } = read;
   return { index, total, date, type };
 }
 
@@ -90,9 +89,12 @@ export class UnfitField extends Error {
   }
 }
 
-function check(schema: GenericSchema, value: unknown, where: string): void {
-  const unfit = firstUnfit(schema, value);
+function refuse(unfit: Unfit | undefined, where: string): void {
   if (unfit) throw new UnfitField(unfit.field, unfit.value, where);
+}
+
+function checkFields(rules: FieldRules, value: unknown, where: string): void {
+  refuse(firstUnfitField(rules, value), where);
 }
 
 /**
@@ -100,7 +102,7 @@ function check(schema: GenericSchema, value: unknown, where: string): void {
  * label passes) or whose positions are not finite decimal numbers.
  */
 export function checkBaleFields(bale: Fields): void {
-  check(scannedBaleFields, bale, "bale's");
+  checkFields(scannedBaleFields, bale, "bale's");
 }
 
 const present = (entries: readonly (object | null)[]): Fields[] =>
@@ -118,9 +120,9 @@ export function takePart(state: ReceptionState, decision: Extract<Decision, { ok
   const next: ReceptionState = { ...state, date: numbers.date, kind, expected: state.expected + 1 };
   if (numbers.index === 1) {
     const part = reader.reader.parseDataWithHeader(text) as { header: Fields; species: readonly (object | null)[] } & Fields;
-    check(shape.header, part.header, "header's");
+    checkFields(shape.header, part.header, "header's");
     const bales = present(part.species);
-    for (const bale of bales) check(shape.bale, bale, "bale's");
+    for (const bale of bales) checkFields(shape.bale, bale, "bale's");
     next.header = { ...part.header };
     next.bales = bales;
     next.lists = {};
@@ -128,15 +130,15 @@ export function takePart(state: ReceptionState, decision: Extract<Decision, { ok
       const list = part[name];
       const items = Array.isArray(list) ? [...list] : [];
       const item = shape.lists?.[name];
-      if (item) for (const entry of items) check(item, entry, `${name} item's`);
+      if (item) for (const entry of items) checkFields(item, entry, `${name} item's`);
       next.lists[name] = items;
     }
   } else {
     const bales = present(reader.reader.parseData(text));
-    for (const bale of bales) check(shape.bale, bale, "bale's");
-    next.bales = [...state.bales, ...bales];
+    for (const bale of bales) checkFields(shape.bale, bale, "bale's");
+    next.bales = state.bales.concat(bales);
   }
-  if (numbers.index === numbers.total) check(shape.series, next, "declaration's");
+  if (numbers.index === numbers.total) refuse(shape.series(next), "declaration's");
   return next;
 }
 

@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { isQrCodeError } from '../../core/codecs';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { logger } from '../../core/logger';
 import { useThemeStore } from '../../core/stores/useThemeStore';
-import { QrCode } from '../../platform/qr';
+import { QrCode, whenReady } from '../../platform/qr';
+import { useScrollViewport, type Viewport } from '../../ui/scrollViewport';
+import { FRAME_GAP } from '../../ui/TitledFrame';
 
 export const QR_SIZE = 250;
 
@@ -40,12 +42,13 @@ export function useQrSeries(name: string, generate: () => string[], zip: (parts:
       else setFailed(true);
       return;
     }
-    zip(parts).then(
-      (list) => {
+    // The codes come with the renderer that draws them, so they show with their counters.
+    Promise.all([zip(parts), whenReady()]).then(
+      ([list]) => {
         if (shown) setCodes(list);
       },
       (error: unknown) => {
-        logger.error(`the QR codes of the declaration ${name} were not compressed: ${String(error)}`);
+        logger.error(`the QR codes of the declaration ${name} could not be prepared: ${String(error)}`);
         if (shown) setFailed(true);
       },
     );
@@ -58,16 +61,87 @@ export function useQrSeries(name: string, generate: () => string[], zip: (parts:
   return { codes, refused, failed };
 }
 
-/** The codes one under another, each captioned and, from two codes on, numbered. */
+// A card's height before one is laid out: the code, its caption and counter, the paddings.
+const CARD_ESTIMATE = QR_SIZE + 104;
+
+/** The indices of the cards that meet the viewport stretched by `ahead` below and above it. */
+export function cardsInView(view: Viewport, seriesTop: number, pitch: number, count: number, ahead: number): [number, number] {
+  const top = view.top - seriesTop - ahead;
+  const bottom = view.top + view.height - seriesTop + ahead;
+  return [Math.max(0, Math.floor(top / pitch)), Math.min(count - 1, Math.floor(bottom / pitch))];
+}
+
+/**
+ * Which codes of a series are drawn: drawing a code (its matrix and picture) is the series' cost,
+ * and a long declaration has dozens. Inside a scrolling frame, the codes on screen are drawn
+ * first, and the others as they come within half a screen of it, for good; outside of one,
+ * every code at once. The codes that fit the window from the top are drawn from the start.
+ */
+function useDrawnCodes(count: number) {
+  const viewport = useScrollViewport();
+  const { height: windowHeight } = useWindowDimensions();
+  const place = useRef({ top: 0, pitch: CARD_ESTIMATE + FRAME_GAP });
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(new Set());
+
+  const update = useCallback(() => {
+    if (!viewport || count === 0) return;
+    const laidOut = viewport.current();
+    const view = laidOut.height > 0 ? laidOut : { top: 0, height: windowHeight };
+    const [first, last] = cardsInView(view, place.current.top, place.current.pitch, count, view.height / 2);
+    setDrawn((before) => {
+      let next: Set<number> | undefined;
+      for (let index = first; index <= last; index++) {
+        if (!before.has(index)) (next ??= new Set(before)).add(index);
+      }
+      return next ?? before;
+    });
+  }, [viewport, count, windowHeight]);
+
+  useEffect(() => {
+    update();
+    return viewport?.subscribe(update);
+  }, [viewport, update]);
+
+  const onSeriesLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      place.current.top = event.nativeEvent.layout.y;
+      update();
+    },
+    [update],
+  );
+  const onCardLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      place.current.pitch = event.nativeEvent.layout.height + FRAME_GAP;
+      update();
+    },
+    [update],
+  );
+  // The codes that fit the window from the top are drawn with their cards, in the same turn.
+  const first = Math.ceil(windowHeight / (CARD_ESTIMATE + FRAME_GAP));
+  const isDrawn = (index: number) => viewport === null || index < first || drawn.has(index);
+  return { isDrawn, onSeriesLayout, onCardLayout };
+}
+
+/**
+ * The codes one under another, each captioned and, from two codes on, numbered. A code not yet
+ * drawn keeps its place, so the page's length, the captions and the counters never change.
+ */
 export function QrCards({ codes, testID }: { codes: readonly string[]; testID: string }) {
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
   const many = codes.length > 1;
+  const { isDrawn, onSeriesLayout, onCardLayout } = useDrawnCodes(codes.length);
+  if (codes.length === 0) return null;
   return (
-    <>
+    <View style={styles.series} onLayout={onSeriesLayout}>
       {codes.map((code, index) => (
-        <View key={index} style={[styles.card, { backgroundColor: theme.colors.white }]} testID={`${testID}-card-${index + 1}`}>
-          <QrCode value={code} size={QR_SIZE} testID={`${testID}-code-${index + 1}`} />
+        <View
+          key={index}
+          style={[styles.card, { backgroundColor: theme.colors.white }]}
+          onLayout={index === 0 ? onCardLayout : undefined}
+          testID={`${testID}-card-${index + 1}`}
+        >
+          {isDrawn(index) ? <QrCode value={code} size={QR_SIZE} testID={`${testID}-code-${index + 1}`} /> : <View style={styles.undrawn} />}
           <Text style={[styles.caption, { color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall, fontWeight: theme.fontWeights.bold }]}>
             {t('digitalQR')}
           </Text>
@@ -78,7 +152,7 @@ export function QrCards({ codes, testID }: { codes: readonly string[]; testID: s
           ) : null}
         </View>
       ))}
-    </>
+    </View>
   );
 }
 
@@ -117,6 +191,8 @@ export function QrSeriesCards({
 
 const styles = StyleSheet.create({
   refused: { textAlign: 'center', paddingHorizontal: 10 },
+  series: { gap: FRAME_GAP },
+  undrawn: { width: QR_SIZE, height: QR_SIZE },
   card: { borderRadius: 16, paddingVertical: 24, paddingHorizontal: 16, alignItems: 'center', gap: 10 },
   caption: { marginTop: 6 },
 });

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useState, type ComponentType } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { t, useTranslation } from '../../core/i18n/useTranslation';
-import { newestFirst, receivedIn } from '../../core/roleUtils/receivedEntries';
+import { receivedIn } from '../../core/roleUtils/receivedEntries';
 import { useAlertStore } from '../../core/stores/useAlertStore';
 import { useLoaderStore } from '../../core/stores/useLoaderStore';
 import { useThemeStore } from '../../core/stores/useThemeStore';
@@ -12,6 +13,7 @@ import type { DeclarationRecord } from '../../core/types/declarations';
 import { getMyLocation } from '../../core/utils';
 import { IconQr } from '../../ui/IconQr';
 import { TitleBar } from '../../ui/TitleBar';
+import { createListFollower, type ReceivedSource } from './followedLists';
 import { usablePosition } from './position';
 import { useReloadingList } from './useReloadingList';
 
@@ -22,13 +24,14 @@ export type ReceivedCardProps = { record: DeclarationRecord; type: string; testI
 export type ReceivedListConfig = {
   /** Base of the screen's testIDs ("marketer-online"). */
   testID: string;
-  /** The receiver kind letter of the role's hand-overs ("M" marketer, "P" plant, "3" third party). */
-  letter: string;
   TopBar: ComponentType;
   /** The RUT the list asks for and filters by, read at each reload. */
   rut: () => string | number;
-  /** The server's records addressed to that RUT; anything but a list counts as none. */
-  fetch: (rut: string | number) => Promise<unknown>;
+  /**
+   * The server lists shown, asked one after the other at each reload; their records are shown
+   * together, newest first. `meshesHandedTo` makes the usual one.
+   */
+  sources: readonly ReceivedSource[];
   /** The title of a list status; nothing for a status the role does not list. */
   title: (status: string) => string | undefined;
   Card: ComponentType<ReceivedCardProps>;
@@ -43,14 +46,19 @@ export type ReceivedListConfig = {
   scanRoutes?: { digital: string; physical: string };
   /** The theme colour of the digital reception's button ("blue" when not given). */
   digitalScanColour?: keyof ThemeColors;
-  /**
-   * The role's own reading of the server, in place of `fetch` and the mesh filter: the records
-   * of the list's status, in the order shown.
-   */
-  load?: (status: string, rut: string | number) => Promise<DeclarationRecord[]>;
   /** Finishes the role's receptions left half way; started at each reload, not waited for. */
   finishReceptions?: () => void;
 };
+
+/**
+ * A machas list of the server followed for a receiver kind ("M" marketer, "P" plant, "3" third
+ * party): the records with at least one mesh label carrying, anywhere in its history, a
+ * hand-over to the role's RUT in the list's status.
+ */
+export const meshesHandedTo = (letter: string, fetch: ReceivedSource['fetch']): ReceivedSource => ({
+  fetch,
+  keep: (reply, status, ownRut) => receivedIn<DeclarationRecord>(reply, status, { letter, ownRut }),
+});
 
 const LOCATION_ALERT_DELAY_MS = 500;
 
@@ -83,20 +91,23 @@ export function ReceivedListScreen({ config }: { config: ReceivedListConfig }) {
   const params = useRoute().params as ReceivedListParams;
   const type = params?.type ?? '';
   const checkPosition = params?.checkPosition ?? false;
-  const { testID, letter, TopBar, Card, scanButtons, keepPosition } = config;
+  const { testID, TopBar, Card, scanButtons, keepPosition } = config;
 
-  const { data, reload } = useReloadingList<DeclarationRecord>(async () => {
+  const [follow] = useState(() => createListFollower(config.sources));
+  const { data, reload } = useReloadingList<DeclarationRecord>(() => {
     config.finishReceptions?.();
-    const rut = config.rut();
-    if (config.load) return config.load(type, rut);
-    const reply = await config.fetch(rut);
-    return newestFirst(receivedIn<DeclarationRecord>(reply, type, { letter, ownRut: rut }));
+    return follow(type, config.rut());
   });
 
   // Once per mount: new params of a mounted list do not ask again.
   useEffect(() => {
     if (keepPosition && type === 'ASSIGNED' && checkPosition) void capturePosition(keepPosition, () => navigation.goBack());
   }, []);
+
+  const renderCard = useCallback<ListRenderItem<DeclarationRecord>>(
+    ({ item, index }) => <MemoCard Card={Card} record={item} type={type} testID={`${testID}-card-${index}`} />,
+    [Card, type, testID],
+  );
 
   const received = type === 'ASSIGNED' && scanButtons;
   return (
@@ -107,7 +118,13 @@ export function ReceivedListScreen({ config }: { config: ReceivedListConfig }) {
         <FlatList
           data={data}
           keyExtractor={(record, index) => record._id ?? String(index)}
-          renderItem={({ item, index }) => <Card record={item} type={type} testID={`${testID}-card-${index}`} />}
+          renderItem={renderCard}
+          // A thousand cards scroll by a few at a time: small batches close to the screen keep
+          // each frame short, where the defaults build ten cards at once up to ten screens away.
+          initialNumToRender={6}
+          maxToRenderPerBatch={1}
+          updateCellsBatchingPeriod={16}
+          windowSize={5}
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={Separator}
           ListFooterComponent={Footer}
@@ -133,6 +150,11 @@ export function ReceivedListScreen({ config }: { config: ReceivedListConfig }) {
     </View>
   );
 }
+
+// A card renders again only when its record, status or place changes, not at each batch the list adds.
+const MemoCard = memo(function MemoCard({ Card, ...props }: ReceivedCardProps & { Card: ComponentType<ReceivedCardProps> }) {
+  return <Card {...props} />;
+});
 
 function ScanButton({ label, colour, onPress, testID }: { label: string; colour: string; onPress: () => void; testID: string }) {
   const theme = useThemeStore((s) => s.dataTheme);

@@ -4,9 +4,9 @@
 // receiver and what was scanned, so the next scan of the same code, a reconnection or a reload of
 // the received list finishes only what is missing.
 
-import * as v from 'valibot';
 import { create } from 'zustand';
 import { logger } from '../../core/logger';
+import * as v from '../../core/schemas/shape';
 import { anyRecord } from '../../core/schemas/stored';
 import { persisted, persistOptions } from '../../core/stores/persistence';
 import { useAuthStore } from '../../core/stores/useAuthStore';
@@ -84,10 +84,10 @@ const storedReception = v.looseObject({
   code: v.string(),
   record: anyRecord,
   position: v.looseObject({ latitude: v.number(), longitude: v.number() }),
-  details: v.record(v.string(), v.union([v.string(), v.number()])),
+  details: v.record(v.union([v.string(), v.number()])),
   startedAt: v.number(),
-  done: v.record(v.string(), v.literal(true)),
-  tried: v.record(v.string(), v.literal(true)),
+  done: v.record(v.literal(true)),
+  tried: v.record(v.literal(true)),
   finishedAt: v.optional(v.number()),
 });
 

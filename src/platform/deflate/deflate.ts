@@ -1,56 +1,9 @@
-import { deflate as zlibDeflate, Inflate } from 'pako';
-import { base64ToBytes, bytesToBase64 } from './base64';
+import * as zlib from 'pako';
+import { compressorOver } from './compressor';
+import { InflateLimitError } from './limit';
 
-export async function deflate(text: string): Promise<string> {
-  return bytesToBase64(zlibDeflate(text));
-}
+// zlib in the bundle: the phone's, and every test's.
+const loaded = Promise.resolve(zlib);
 
-export async function deflateBytes(text: string): Promise<Uint8Array> {
-  return zlibDeflate(text);
-}
-
-export async function inflate(text: string): Promise<string> {
-  let bytes: Uint8Array;
-  try {
-    bytes = base64ToBytes(text);
-  } catch {
-    throw new Error('Not compressed data: the text is not Base64');
-  }
-  return inflateBytes(bytes);
-}
-
-/** Why an inflate stopped early: its text would pass the length the caller allows. */
-export class InflateLimitError extends Error {
-  readonly limit: number;
-
-  constructor(limit: number) {
-    super(`Too large: the data inflates to more than ${limit} characters`);
-    this.name = 'InflateLimitError';
-    this.limit = limit;
-    // Transpiled subclasses of Error lose their prototype; instanceof must keep working.
-    Object.setPrototypeOf(this, InflateLimitError.prototype);
-  }
-}
-
-// Small enough that an oversized stream is stopped soon after its limit, not megabytes later.
-const CHUNK = 16 * 1024;
-
-export async function inflateBytes(bytes: Uint8Array, maxLength: number = Number.POSITIVE_INFINITY): Promise<string> {
-  // The streaming inflater reports failures as a status; pako's one-shot call
-  // throws bare strings.
-  const inflater = new Inflate({ to: 'string', chunkSize: CHUNK });
-  // Counted as it comes out: a few kilobytes of deflate data can stand for megabytes of text.
-  let length = 0;
-  const keep = inflater.onData.bind(inflater);
-  inflater.onData = (chunk) => {
-    // Strings, as the inflater was asked for text; the typing allows any data.
-    length += (chunk as string | Uint8Array).length;
-    if (length > maxLength) throw new InflateLimitError(maxLength);
-    keep(chunk);
-  };
-  inflater.push(bytes, true);
-  if (inflater.err || typeof inflater.result !== 'string') {
-    throw new Error(`Not compressed data: ${inflater.msg || 'incomplete stream'}`);
-  }
-  return inflater.result;
-}
+export { InflateLimitError };
+export const { deflate, inflate, deflateBytes, inflateBytes } = compressorOver(() => loaded);

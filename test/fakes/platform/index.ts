@@ -1,5 +1,6 @@
 // The platform contracts' fakes. test/setup/platformMocks.ts puts each in place
 // of its adapter for every test; tests steer them through these objects.
+import { fakeAppState } from './appState';
 import { fakeBackgroundTask } from './backgroundTask';
 import { fakeCrashReporter } from './crashReporter';
 import { fakeDatePicker } from './datePicker';
@@ -16,6 +17,7 @@ import { fakeSecureStore } from './secureStore';
 import { fakeStoreCheck } from './storeCheck';
 
 export {
+  fakeAppState,
   fakeBackgroundTask,
   fakeCrashReporter,
   fakeDatePicker,
@@ -35,6 +37,7 @@ export {
 /** Back to the first state: empty stores, online, permissions granted, nothing recorded. */
 export function resetPlatformFakes(): void {
   for (const fake of [
+    fakeAppState,
     fakeBackgroundTask,
     fakeCrashReporter,
     fakeDatePicker,

@@ -6,4 +6,7 @@ export function QrCode({ value, size, testID = 'qr-code' }: QrCodeProps) {
   return <View testID={testID} accessibilityLabel={value} style={{ width: size, height: size }} />;
 }
 
-export const qr = { QrCode } satisfies QrService;
+export const whenReady = async (): Promise<void> => undefined;
+export const useReady = (): boolean => true;
+
+export const qr = { QrCode, whenReady, useReady } satisfies QrService;

@@ -1,6 +1,8 @@
 // Compile-time only: each fake module offers everything its adapter exports,
 // and the phone's and the browser's adapters export the same things, so
 // neither a twin nor a fake can drift from the other.
+import type * as AppStateWeb from '../../../src/platform/appState';
+import type * as AppStateNative from '../../../src/platform/appState/index.native';
 import type * as BackgroundTaskWeb from '../../../src/platform/backgroundTask';
 import type * as BackgroundTaskNative from '../../../src/platform/backgroundTask/index.native';
 import type * as CrashReporterWeb from '../../../src/platform/crashReporter';
@@ -33,6 +35,7 @@ import type * as SecureStoreWeb from '../../../src/platform/secureStore';
 import type * as SecureStoreNative from '../../../src/platform/secureStore/index.native';
 import type * as StoreCheckWeb from '../../../src/platform/storeCheck';
 import type * as StoreCheckNative from '../../../src/platform/storeCheck/index.native';
+import type * as AppStateFake from './appState';
 import type * as BackgroundTaskFake from './backgroundTask';
 import type * as CrashReporterFake from './crashReporter';
 import type * as DatePickerFake from './datePicker';
@@ -57,6 +60,7 @@ type Offers<A extends B, B> = A;
 type Adapter<Native, Web, Fake> = [Native, Web, Fake];
 
 export type AdapterShapes = [
+  Adapter<Offers<typeof AppStateNative, typeof AppStateWeb>, Offers<typeof AppStateWeb, typeof AppStateNative>, Offers<typeof AppStateFake, typeof AppStateNative & typeof AppStateWeb>>,
   Adapter<Offers<typeof BackgroundTaskNative, typeof BackgroundTaskWeb>, Offers<typeof BackgroundTaskWeb, typeof BackgroundTaskNative>, Offers<typeof BackgroundTaskFake, typeof BackgroundTaskNative & typeof BackgroundTaskWeb>>,
   Adapter<Offers<typeof CrashReporterNative, typeof CrashReporterWeb>, Offers<typeof CrashReporterWeb, typeof CrashReporterNative>, Offers<typeof CrashReporterFake, typeof CrashReporterNative & typeof CrashReporterWeb>>,
   Adapter<Offers<typeof DatePickerNative, typeof DatePickerWeb>, Offers<typeof DatePickerWeb, typeof DatePickerNative>, Offers<typeof DatePickerFake, typeof DatePickerNative & typeof DatePickerWeb>>,

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { qrCollector } from '../../../core/codecs';
 import type { CollectorDeclaration } from '../../../core/types/declarations';
 import { bale, declaration, screensAt } from '../../../../test/helpers/collectorScreens';
@@ -51,6 +51,27 @@ describe('the declaration QR display', () => {
       .filter((entry) => entry !== null)
       .map((entry) => entry?.label);
     expect(labels).toEqual(item.species.map((b) => b.label));
+  });
+
+  it('draws the codes on screen first and the others as they come into view, every counter shown from the start', async () => {
+    await openDisplay(complete(300));
+    expect(await screen.findAllByTestId(/^collector-qr-card-\d+$/)).toHaveLength(61);
+    expect(counters()).toEqual(Array.from({ length: 61 }, (_, i) => `${i + 1} / 61`));
+    const drawn = () => screen.queryAllByTestId(/^collector-qr-code-\d+$/).map((code) => Number(code.props.testID.split('-').at(-1)));
+    const first = drawn();
+    expect(first[0]).toBe(1);
+    expect(first.length).toBeLessThan(10);
+
+    // The frame laid out 800 high, each card 354 with its gap of 14: at 20,000 down, cards 55 to 57 show.
+    const scroll = screen.getByTestId('collector-qr-scroll');
+    await fireEvent(screen.getByTestId('collector-qr-card-1'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 354 } } });
+    await fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 20000 }, layoutMeasurement: { width: 300, height: 800 }, contentSize: { width: 300, height: 22500 } } });
+    const later = drawn();
+    expect(later).toEqual(expect.arrayContaining([...first, 55, 56, 57]));
+    expect(later).not.toContain(30);
+    // What was drawn stays drawn, and reads back as its part of the declaration.
+    const code = screen.getByTestId('collector-qr-code-56');
+    expect(await qrCollector.unzipOne(code.props.accessibilityLabel)).toBe(qrCollector.generate(complete(300))[55]);
   });
 
   it('shows no card for a declaration without header', async () => {

@@ -1,6 +1,5 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { fake, fakeState, setupFakeServer } from '../../../../fake-server/jest';
 import { fakeLocation } from '../../../../test/fakes/platform';
 import { signInSeeded } from '../../../../test/helpers/session';
@@ -8,7 +7,6 @@ import { Marker, openRoad } from '../../../../test/helpers/stackKit';
 import { useAlertStore } from '../../../core/stores/useAlertStore';
 import { usePositionMarketer } from '../../../core/stores/usePositionMarketer';
 import type { DeclarationRecord } from '../../../core/types/declarations';
-import { useReloadingList } from '../../../families/receivers';
 import { OnlineMarketerScreen } from './OnlineMarketerScreen';
 
 setupFakeServer();
@@ -91,34 +89,5 @@ describe('the marketer received list', () => {
     await act(() => navigation.goBack());
     await waitFor(() => expect(fake.requestsTo(LIST)).toHaveLength(2));
     expect(screen.getByTestId('marketer-online-card-0')).toBeTruthy();
-  });
-});
-
-describe('the reloading list', () => {
-  type Pending = { resolve: (list: string[]) => void };
-
-  function Probe({ load }: { load: () => Promise<string[]> }) {
-    const { data } = useReloadingList(load);
-    return <Text testID="probe">{data.join(',')}</Text>;
-  }
-
-  it('asks every period while mounted, shows only the newest reply and stops on unmount', async () => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    const pending: Pending[] = [];
-    const load = jest.fn(() => new Promise<string[]>((resolve) => pending.push({ resolve })));
-    const Screen = () => <Probe load={load} />;
-    await openRoad(navigation, { home: Marker, probe: Screen }, [{ name: 'home' }, { name: 'probe' }]);
-    // The first focus, then a tick of the timer: two reloads overlap.
-    await act(() => jest.advanceTimersByTimeAsync(10000));
-    expect(load).toHaveBeenCalledTimes(2);
-    await act(async () => pending[1].resolve(['newest']));
-    await act(async () => pending[0].resolve(['older']));
-    expect(screen.getByTestId('probe')).toHaveTextContent('newest');
-
-    await act(() => jest.advanceTimersByTimeAsync(10000));
-    expect(load).toHaveBeenCalledTimes(3);
-    await act(() => navigation.goBack());
-    await act(() => jest.advanceTimersByTimeAsync(30000));
-    expect(load).toHaveBeenCalledTimes(3);
   });
 });

@@ -4,7 +4,7 @@ import { useAuthStore } from '../../../core/stores/useAuthStore';
 import { usePositionMarketer } from '../../../core/stores/usePositionMarketer';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { DeclarationOnline, ReceivedListScreen, type ReceivedCardParams, type ReceivedCardProps, type ReceivedListConfig } from '../../../families/receivers';
+import { DeclarationOnline, meshesHandedTo, ReceivedListScreen, type ReceivedCardParams, type ReceivedCardProps, type ReceivedListConfig } from '../../../families/receivers';
 import { HeaderMarketer } from '../HeaderMarketer';
 import { finishMarketerReceptions } from '../confirm/confirmBale';
 
@@ -30,10 +30,9 @@ const marketerRut = (): string | number => {
 
 export const marketerOnline: ReceivedListConfig = {
   testID: 'marketer-online',
-  letter: 'M',
   TopBar: HeaderMarketer,
   rut: marketerRut,
-  fetch: (rut) => declarationServices.getDeclarationsByMachas(String(rut), 'APPROVED'),
+  sources: [meshesHandedTo('M', (rut, held) => declarationServices.revalidateDeclarationsByMachas(String(rut), 'APPROVED', held))],
   title: (status) => useUtilsMarketer().getTypeTitle(status),
   Card: MarketerCard,
   keepPosition: (latitude, longitude) => usePositionMarketer.getState().setPosition(latitude, longitude),

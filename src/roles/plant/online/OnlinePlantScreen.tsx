@@ -2,7 +2,7 @@ import { DeclarationOnline, ReceivedListScreen, type ReceivedCardProps, type Rec
 import { HeaderPlant } from '../HeaderPlant';
 import { usePositionPlant } from '../stores';
 import { PLANT_LETTER, plantRut, useUtilsPlant } from '../useUtilsPlant';
-import { loadPlantReceived } from './plantReceived';
+import { plantSources } from './plantReceived';
 import { finishPlantReceptions } from '../receptions/baleReceptions';
 
 // The plant's card counts every bale of the declaration, judged by the role's RUT; it offers no transfer.
@@ -22,11 +22,9 @@ function PlantCard({ record, type, testID }: ReceivedCardProps) {
 
 export const plantOnline: ReceivedListConfig = {
   testID: 'plant-online',
-  letter: PLANT_LETTER,
   TopBar: HeaderPlant,
   rut: plantRut,
-  fetch: async () => [],
-  load: loadPlantReceived,
+  sources: plantSources,
   title: (status) => useUtilsPlant().getTypeTitle(status),
   Card: PlantCard,
   keepPosition: (latitude, longitude) => usePositionPlant.getState().setPosition(latitude, longitude),

@@ -1,6 +1,6 @@
 import { declarationServices } from '../../../core/services';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
-import { DeclarationOnline, ReceivedListScreen, type ReceivedCardProps, type ReceivedListConfig } from '../../../families/receivers';
+import { DeclarationOnline, meshesHandedTo, ReceivedListScreen, type ReceivedCardProps, type ReceivedListConfig } from '../../../families/receivers';
 import { Header } from '../Header';
 import { usePosition } from '../stores';
 import { useUtilsThird } from '../useUtilsThird';
@@ -19,10 +19,9 @@ const thirdRut = (): string | number => {
 
 export const thirdOnline: ReceivedListConfig = {
   testID: 'third-online',
-  letter: '3',
   TopBar: Header,
   rut: thirdRut,
-  fetch: (rut) => declarationServices.getDeclarationsByMachas(String(rut), 'APPROVED'),
+  sources: [meshesHandedTo('3', (rut, held) => declarationServices.revalidateDeclarationsByMachas(String(rut), 'APPROVED', held))],
   title: (status) => useUtilsThird().getTypeTitle(status),
   Card: DeclarationOnlineThird,
   keepPosition: (latitude, longitude) => usePosition.getState().setPosition(latitude, longitude),

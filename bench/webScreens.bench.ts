@@ -1,0 +1,498 @@
+// Screens whose work grows with the records they show, measured in Chromium on the demo build
+// served by the fake server (in this process, on a free port), each against the same screen with
+// few records, in interleaved rounds of one run:
+//  - each receiver's received list (plant, marketer, third party) opened over the fake's
+//    declarations copied 1,000 times against 10 times (tap on the home tile to the first card);
+//    at 1,000 copies, its scroll frames; and the bytes a list left open 30 s moves against the
+//    bytes of one reload, with the server's records unchanged;
+//  - the AMERB home over 1,000 saved declarations against 10, and the clam home over 1,000
+//    server declarations against 10: from the tap on the drawer's home entry, which starts the
+//    home afresh, to its first card;
+//  - a QR series of a 300-bale declaration against a 5-bale one, collector and AMERB: from the
+//    tap on the card's QR button to the first code drawn.
+// The browser's own cache is off, as a phone's HTTP client keeps none, and the frame rate is not
+// held to the screen's, so a frame takes the time its work takes.
+// BENCH_WEB_DIR reuses an exported demo build (`exportDemoBuild` of scripts/webBuild.mjs).
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { fake, fakeState, type DeclarationRecord } from '../fake-server';
+import { startFakeHttpServer } from '../fake-server/http';
+import { ratioFigure, type Figure } from './harness';
+
+const ROOT = resolve(__dirname, '..');
+const PASSWORD = 'demo1234';
+const ROUNDS = Number(process.env.BENCH_WEB_ROUNDS ?? 5);
+const FEW = 10;
+const MANY = 1000;
+const OPEN_FOR_MS = 30_000;
+const FRAME_MS = 16;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const percentile = (values: number[], p: number) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * p))];
+
+async function exportBuild(): Promise<{ dir: string; cleanup: () => void }> {
+  if (process.env.BENCH_WEB_DIR) return { dir: resolve(process.env.BENCH_WEB_DIR), cleanup: () => undefined };
+  const dir = mkdtempSync(join(tmpdir(), 'ambrolis-web-screens-'));
+  const { exportDemoBuild } = (await import(pathToFileURL(join(ROOT, 'scripts', 'webBuild.mjs')).href)) as { exportDemoBuild: (o: { outDir: string }) => Promise<void> };
+  const log = console.log;
+  console.log = () => undefined;
+  try {
+    await exportDemoBuild({ outDir: dir });
+  } finally {
+    console.log = log;
+  }
+  return { dir, cleanup: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+/** The seed's records `times` times over, each copy under its own ids, newer copies first in time. */
+function seedCopies(seed: DeclarationRecord[], times: number): DeclarationRecord[] {
+  const out: DeclarationRecord[] = [];
+  for (let copy = 0; copy < times; copy++) {
+    for (const [index, record] of seed.entries()) {
+      const clone = JSON.parse(JSON.stringify(record)) as DeclarationRecord;
+      clone._id = `${copy.toString(16).padStart(8, '0')}${index.toString(16).padStart(16, '0')}`;
+      clone.createdAt = new Date(Date.parse(record.createdAt ?? '2025-03-01T00:00:00Z') - copy * 60_000).toISOString();
+      out.push(clone);
+    }
+  }
+  return out;
+}
+
+function serve(records: DeclarationRecord[]) {
+  fakeState.declarations.length = 0;
+  for (const record of records) fakeState.declarations.push(record);
+}
+
+const ARGS = ['--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-gpu-vsync', '--disable-frame-rate-limit'];
+
+type ServerClock = { reset(): void; total(): number };
+
+async function phone(browser: Browser, url: string): Promise<{ context: BrowserContext; page: Page; server: ServerClock }> {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 }, baseURL: url, permissions: ['camera', 'geolocation'], geolocation: { latitude: -27.0669, longitude: -70.8231 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  // The fake's own time per reply (its Server-Timing), to tell the phone's share of a wait.
+  let spent = 0;
+  cdp.on('Network.responseReceived', (event: { response: { url: string; headers: Record<string, string> } }) => {
+    if (!/\/v1\//.test(event.response.url)) return;
+    const header = Object.entries(event.response.headers).find(([name]) => name.toLowerCase() === 'server-timing')?.[1] ?? '';
+    const found = /dur=([\d.]+)/.exec(header);
+    if (found) spent += Number(found[1]);
+  });
+  const server: ServerClock = { reset: () => void (spent = 0), total: () => spent };
+  await page.goto('/');
+  await page.getByTestId('introduction-skip').click({ timeout: 60_000 });
+  return { context, page, server };
+}
+
+async function signIn(page: Page, username: string, home: string) {
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await reachHome(page, home);
+}
+
+/** Past the welcome preload and, when it asks, the permissions, to the role's home. */
+async function reachHome(page: Page, home: string) {
+  const role = home.replace(/-home$/, '');
+  const permissions = page.getByTestId(`${role}-permissions-continue`);
+  const start = Date.now();
+  while (!(await page.getByTestId(home).isVisible())) {
+    if (await permissions.isVisible()) {
+      for (const kind of ['camera', 'location']) {
+        const item = page.getByTestId(`${role}-permissions-${kind}`);
+        if (await item.isVisible()) await item.click();
+      }
+      await permissions.click();
+    }
+    if (Date.now() - start > 120_000) throw new Error(`${home} did not show`);
+    await page.waitForTimeout(100);
+  }
+}
+
+const now = (page: Page) => page.evaluate(() => performance.now());
+
+/** Milliseconds from the tap to the moment `selector` is on screen. */
+async function tapUntil(page: Page, tap: string, selector: string): Promise<number> {
+  const start = await now(page);
+  await page.getByTestId(tap).click();
+  await page.waitForFunction(
+    (css) => Array.from(document.querySelectorAll(css)).some((found) => (found as HTMLElement).offsetParent !== null),
+    selector,
+    { polling: 'raf', timeout: 120_000 },
+  );
+  return (await now(page)) - start;
+}
+
+async function back(page: Page, screen: string, home: string) {
+  await page.getByTestId(`${screen}-back`).filter({ visible: true }).first().click();
+  await page.getByTestId(home).waitFor({ state: 'visible' });
+}
+
+/** Frame times while the list scrolls down a step each frame, in ms. */
+async function scrollFrames(page: Page, listTestID: string): Promise<number[]> {
+  return page.evaluate(async (id) => {
+    const root = document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+    if (!root) throw new Error(`no ${id}`);
+    const scroller = [root, ...Array.from(root.querySelectorAll('*'))].find((el) => el.scrollHeight > el.clientHeight + 10) as HTMLElement | undefined;
+    if (!scroller) throw new Error(`${id} does not scroll`);
+    const frames: number[] = [];
+    let last = await new Promise<number>((done) => requestAnimationFrame(done));
+    for (let step = 0; step < 240; step++) {
+      scroller.scrollTop += 90;
+      const at = await new Promise<number>((done) => requestAnimationFrame(done));
+      frames.push(at - last);
+      last = at;
+    }
+    return frames;
+  }, listTestID);
+}
+
+type Receiver = { name: string; username: string; home: string; list: string; paths: RegExp; perReload: number };
+const RECEIVERS: Receiver[] = [
+  { name: 'plant', username: 'planta', home: 'plant-home', list: 'plant-online', paths: /\/v1\/declarations\/(marketers|machas)\//, perReload: 2 },
+  { name: 'marketer', username: 'comercializador', home: 'marketer-home', list: 'marketer-online', paths: /\/v1\/declarations\/machas\//, perReload: 1 },
+  { name: 'third party', username: 'tercero', home: 'third-home', list: 'third-online', paths: /\/v1\/declarations\/machas\//, perReload: 1 },
+];
+
+/**
+ * Bytes on the wire (headers and compressed bodies) of the list's requests from now on, as the
+ * page's resource timing counts them: a 304 counts its headers.
+ */
+async function countBytes(page: Page, paths: RegExp) {
+  const since = await page.evaluate(() => {
+    performance.setResourceTimingBufferSize(100_000);
+    return performance.now();
+  });
+  return async () =>
+    (
+      await page.evaluate(
+        (from) =>
+          (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+            .filter((entry) => entry.startTime >= from)
+            .map((entry) => ({ url: entry.name, bytes: entry.transferSize })),
+        since,
+      )
+    ).filter((entry) => paths.test(new URL(entry.url).pathname));
+}
+
+async function receiverFigures(browser: Browser, url: string, few: DeclarationRecord[], many: DeclarationRecord[]): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  const only = process.env.BENCH_WEB_ROLES?.split(',');
+  for (const receiver of RECEIVERS.filter((r) => !only || only.includes(r.username))) {
+    serve(few);
+    const { context, page, server } = await phone(browser, url);
+    try {
+      await signIn(page, receiver.username, receiver.home);
+      const card = `[data-testid="${receiver.list}-card-0"]`;
+      const tile = `${receiver.home}-ASSIGNED`;
+      const times = { few: [] as number[], many: [] as number[] };
+      const phoneShare = { few: [] as number[], many: [] as number[] };
+      for (let round = -1; round < ROUNDS; round++) {
+        for (const [size, records] of [['few', few], ['many', many]] as const) {
+          serve(records);
+          server.reset();
+          const ms = await tapUntil(page, tile, card);
+          if (round >= 0) {
+            times[size].push(ms);
+            phoneShare[size].push(ms - server.total());
+          }
+          await back(page, receiver.list, receiver.home);
+        }
+      }
+      figures.push(
+        ratioFigure(
+          `${receiver.name}'s received list opened, seed x${MANY} / x${FEW} (medians ${median(times.many).toFixed(0)} / ${median(times.few).toFixed(0)} ms)`,
+          median(times.many) / median(times.few),
+          2,
+        ),
+        {
+          name: `  the same without the fake server's own time (medians ${median(phoneShare.many).toFixed(0)} / ${median(phoneShare.few).toFixed(0)} ms)`,
+          value: median(phoneShare.many) / median(phoneShare.few),
+          unit: 'x',
+        },
+      );
+
+      serve(many);
+      await tapUntil(page, tile, card);
+      const frames = await scrollFrames(page, `${receiver.list}-list`);
+      const p95 = percentile(frames, 0.95);
+      figures.push({
+        name: `${receiver.name}'s received list at seed x${MANY}: 95th percentile scroll frame (median ${median(frames).toFixed(1)}, longest ${Math.max(...frames).toFixed(1)} ms)`,
+        value: p95,
+        unit: 'ms',
+        target: `<= ${FRAME_MS}`,
+        ok: p95 <= FRAME_MS,
+      });
+      await back(page, receiver.list, receiver.home);
+
+      const asked = fakeState.requests.length;
+      const counted = await countBytes(page, receiver.paths);
+      await tapUntil(page, tile, card);
+      await page.waitForTimeout(OPEN_FOR_MS);
+      await back(page, receiver.list, receiver.home);
+      await page.waitForTimeout(500);
+      const wire = { bytes: await counted() };
+      const served = fakeState.requests.slice(asked).filter((r) => receiver.paths.test(r.path)).length;
+      const total = wire.bytes.reduce((sum, b) => sum + b.bytes, 0);
+      const first = wire.bytes.slice(0, receiver.perReload).reduce((sum, b) => sum + b.bytes, 0);
+      figures.push(
+        ratioFigure(
+          `${receiver.name}'s received list open ${OPEN_FOR_MS / 1000} s unchanged at seed x${MANY}: bytes moved / one reload's (${(total / 1024).toFixed(0)} / ${(first / 1024).toFixed(0)} KiB, ${served} requests served, ${wire.bytes.length} replies counted)`,
+          total / first,
+          1.2,
+        ),
+      );
+    } finally {
+      await context.close();
+    }
+  }
+  return figures;
+}
+
+/**
+ * Milliseconds from a fresh start of the home screen (its entry in the drawer, which resets the
+ * drawer to the home stack alone) to its first card on screen.
+ */
+async function remountHome(page: Page, sidebarEntry: string, card: string): Promise<number> {
+  await page.getByTestId('header-menu').filter({ visible: true }).first().click();
+  const entry = page.getByTestId(sidebarEntry);
+  await entry.waitFor({ state: 'visible' });
+  await page.evaluate((css) => {
+    (window as unknown as { __before: Set<Element> }).__before = new Set(document.querySelectorAll(css));
+  }, card);
+  const start = await now(page);
+  await entry.click();
+  await page.waitForFunction(
+    (css) => {
+      const before = (window as unknown as { __before: Set<Element> }).__before;
+      return Array.from(document.querySelectorAll(css)).some((found) => !before.has(found) && (found as HTMLElement).offsetParent !== null);
+    },
+    card,
+    { polling: 'raf', timeout: 120_000 },
+  );
+  return (await now(page)) - start;
+}
+
+/** Each size in turn: the app started over it, then its home started afresh twice, the first not counted. */
+async function homeRounds(page: Page, home: string, sidebarEntry: string, card: string, arrange: (size: 'few' | 'many') => Promise<void>) {
+  const times = { few: [] as number[], many: [] as number[] };
+  for (let round = -1; round < ROUNDS; round++) {
+    for (const size of ['few', 'many'] as const) {
+      await arrange(size);
+      await page.reload();
+      await reachHome(page, home);
+      await page.waitForFunction((css) => document.querySelector(css) !== null, card, { timeout: 120_000 });
+      await remountHome(page, sidebarEntry, card);
+      const ms = await remountHome(page, sidebarEntry, card);
+      if (round >= 0) times[size].push(ms);
+    }
+  }
+  return times;
+}
+
+function amerbForm(n: number) {
+  const date = new Date(2026, 2, 10, 9, 30).getTime() - n * 3_600_000;
+  return {
+    header: { managementArea: '3012', areaCode: '3012', region: '3', organization: '1203', cove: '86', decreeNumber: '512', decreeDate: '2015-06-12', year: '2026', month: '3', rut: '65081337' },
+    species: Array.from({ length: 5 }, (_, b) => ({
+      id: date - 1000 * (b + 1),
+      specie: 141,
+      weight: String(100 + b),
+      day: String(4 + b),
+      humidity: 1,
+      units: '',
+      latitude: -29.077778,
+      longitude: -71.491111,
+      timestamp_association: date - 500 * (b + 1),
+      latitude_association: -29.077778,
+      longitude_association: -71.491111,
+      label: '',
+    })),
+    date,
+    fishers: [{ rut: 13098456, date: new Date(2026, 2, 4).getTime(), folioRpa: 300877, category: 4 }],
+    boats: [{ folioRpa: 950231, date: new Date(2026, 2, 4).getTime() }],
+  };
+}
+
+async function homeFigures(browser: Browser, url: string, seed: DeclarationRecord[]): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  // The AMERB home: declarations saved on the phone.
+  {
+    serve(seed);
+    const { context, page } = await phone(browser, url);
+    try {
+      await signIn(page, 'amerb', 'amerb-home');
+      const forms = (count: number) => Array.from({ length: count }, (_, n) => amerbForm(n));
+      const times = await homeRounds(page, 'amerb-home', 'amerb-sidebar-Home', '[data-testid^="amerb-card-"]', async (size) => {
+        await page.evaluate((saved) => localStorage.setItem('@amerb_storage_forms', JSON.stringify({ state: { forms: saved }, version: 1 })), forms(size === 'few' ? FEW : MANY));
+      });
+      figures.push(ratioFigure(`AMERB home, ${MANY} / ${FEW} saved declarations (medians ${median(times.many).toFixed(0)} / ${median(times.few).toFixed(0)} ms)`, median(times.many) / median(times.few), 2));
+    } finally {
+      await context.close();
+    }
+  }
+  // The clam home: the user's declarations on the server.
+  {
+    const machasId = [...fakeState.accounts.values()].find((a) => a.user.username === 'machas')?.user._id;
+    const own = seed.filter((record) => (record as { amerbId?: string }).amerbId === machasId);
+    const others = seed.filter((record) => !own.includes(record));
+    const served = (count: number) => [...others, ...seedCopies(own, Math.ceil(count / own.length)).slice(0, count)];
+    serve(served(FEW));
+    const { context, page } = await phone(browser, url);
+    try {
+      await signIn(page, 'machas', 'machas-home');
+      const few = served(FEW);
+      const many = served(MANY);
+      const times = await homeRounds(page, 'machas-home', 'machas-sidebar-homeMachas', '[data-testid^="machas-card-"]', async (size) => serve(size === 'few' ? few : many));
+      figures.push(ratioFigure(`clam home, ${MANY} / ${FEW} server declarations (medians ${median(times.many).toFixed(0)} / ${median(times.few).toFixed(0)} ms)`, median(times.many) / median(times.few), 2));
+    } finally {
+      await context.close();
+    }
+  }
+  serve(seed);
+  return figures;
+}
+
+function collectorForm(date: number, bales: number) {
+  return {
+    header: { category: 4, year: '2026', month: 3, region: 3, commune: 3102, cove: 3102001, zone: 302, rpa: 301187, rut: 12876543, zr: 302 },
+    species: Array.from({ length: bales }, (_, n) => ({
+      day: String((n % 20) + 2),
+      specie: 141,
+      weight: String(120 + n),
+      collectionMethod: 1,
+      legalFramework: 11,
+      resolution: 'N/A',
+      humidity: 1,
+      id: date - 3_600_000 + n,
+      latitude: '-27.067200',
+      longitude: '-70.823600',
+      timestamp_association: date - 1_800_000 + n,
+      latitude_association: '-27.067200',
+      longitude_association: '-70.823600',
+      label: `SQ${String(n).padStart(7, '0')}K`,
+    })),
+    date,
+  };
+}
+
+function amerbSeries(date: number, bales: number) {
+  const form = amerbForm(0);
+  return { ...form, date, species: Array.from({ length: bales }, (_, b) => ({ ...form.species[0], id: date - 1000 * (b + 1), weight: String(100 + b), day: String((b % 20) + 2), label: `SQ${String(b).padStart(7, '0')}K` })) };
+}
+
+async function qrFigures(browser: Browser, url: string): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  const roles = [
+    { name: 'collector', username: 'recolector', home: 'collector-home', store: '@collector_storage_forms', card: 'collector-card', qr: 'collector-qr', make: collectorForm },
+    { name: 'AMERB', username: 'amerb', home: 'amerb-home', store: '@amerb_storage_forms', card: 'amerb-card', qr: 'amerb-qr', make: amerbSeries },
+  ];
+  for (const role of roles) {
+    const small = role.make(new Date(2026, 2, 12, 9).getTime(), 5);
+    const large = role.make(new Date(2026, 2, 11, 9).getTime(), 300);
+    const { context, page } = await phone(browser, url);
+    try {
+      await page.evaluate(({ key, forms }) => localStorage.setItem(key, JSON.stringify({ state: { forms }, version: 1 })), { key: role.store, forms: [small, large] });
+      await page.reload();
+      await page.getByTestId('login-screen').waitFor({ timeout: 60_000 });
+      await signIn(page, role.username, role.home);
+      const times = { small: [] as number[], large: [] as number[] };
+      for (let round = -1; round < ROUNDS; round++) {
+        for (const [size, form] of [['small', small], ['large', large]] as const) {
+          const ms = await tapUntil(page, `${role.card}-${form.date}-qr`, `[data-testid="${role.qr}-card-1"] svg`);
+          if (round >= 0) times[size].push(ms);
+          await back(page, role.qr, role.home);
+        }
+      }
+      figures.push(
+        ratioFigure(
+          `${role.name} QR series, 300 / 5 bales: tap to the first code drawn (medians ${median(times.large).toFixed(0)} / ${median(times.small).toFixed(0)} ms)`,
+          median(times.large) / median(times.small),
+          2,
+        ),
+      );
+    } finally {
+      await context.close();
+    }
+  }
+  return figures;
+}
+
+// One user of each role, and the screen each role shows first (its welcome, or the buyer's page).
+const ROLE_USERS: { role: string; username: string }[] = [
+  { role: 'collector', username: 'recolector' },
+  { role: 'transporter', username: 'transportista' },
+  { role: 'amerb', username: 'amerb' },
+  { role: 'machas', username: 'machas' },
+  { role: 'marketer', username: 'comercializador' },
+  { role: 'plant', username: 'planta' },
+  { role: 'third', username: 'tercero' },
+  { role: 'collection-center', username: 'centro' },
+  { role: 'point-of-sale', username: 'puntoventa' },
+  { role: 'buyer', username: 'comprador' },
+  { role: 'storer', username: 'bodeguero' },
+  { role: 'inspector', username: 'inspector' },
+];
+const ROLE_JS_MB = 1.6;
+
+/**
+ * The script a person loads from opening the page to the first screen of a role, minified
+ * (uncompressed sizes, as the figure has always been given): the start, the roles' shared chunk
+ * and the role's own, and whatever else is fetched on the way.
+ */
+async function roleScriptFigures(browser: Browser, url: string): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  for (const { role, username } of ROLE_USERS) {
+    const { context, page } = await phone(browser, url);
+    try {
+      await page.getByTestId('login-username').fill(username);
+      await page.getByTestId('login-password').fill(PASSWORD);
+      await page.getByTestId('login-submit').click();
+      await page.waitForFunction(() => document.querySelector('[data-testid$="-navigator"], [data-testid^="buyer"]') !== null, undefined, { timeout: 120_000 });
+      const scripts = await page.evaluate(() =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => /\.js(\?|$)/.test(entry.name))
+          .map((entry) => ({ name: entry.name.split('/').pop() ?? '', bytes: entry.decodedBodySize })),
+      );
+      const mb = scripts.reduce((sum, script) => sum + script.bytes, 0) / 1e6;
+      const names = scripts.map((script) => script.name.replace(/-[0-9a-f]{32}\.js.*$/, '')).join(' + ');
+      figures.push({ name: `JS loaded before the ${role}'s first screen, minified (${names})`, value: mb, unit: 'MB', target: `<= ${ROLE_JS_MB}`, ok: mb <= ROLE_JS_MB });
+    } finally {
+      await context.close();
+    }
+  }
+  return figures;
+}
+
+export async function run(): Promise<Figure[]> {
+  const build = await exportBuild();
+  const server = await startFakeHttpServer({ port: 0, staticDir: build.dir });
+  let browser: Browser | undefined;
+  const log = console.log;
+  try {
+    fake.reset();
+    const seed = fakeState.declarations.map((record) => JSON.parse(JSON.stringify(record)) as DeclarationRecord);
+    const few = seedCopies(seed, FEW);
+    const many = seedCopies(seed, MANY);
+    browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ARGS });
+    const figures: Figure[] = [];
+    const parts = (process.env.BENCH_WEB_PARTS ?? 'roles,lists,homes,qr').split(',');
+    if (parts.includes('roles')) figures.push(...(await roleScriptFigures(browser, server.url)));
+    if (parts.includes('lists')) figures.push(...(await receiverFigures(browser, server.url, few, many)));
+    if (parts.includes('homes')) figures.push(...(await homeFigures(browser, server.url, seed)));
+    if (parts.includes('qr')) figures.push(...(await qrFigures(browser, server.url)));
+    return figures;
+  } finally {
+    console.log = log;
+    await browser?.close();
+    await server.close();
+    fake.reset();
+    build.cleanup();
+  }
+}
