@@ -7,8 +7,8 @@ import { generateObjectId } from '../utils/ids';
 import { codeOf, dashDate, num, toTime } from '../utils/wireValues';
 import { zdate } from '../utils/zdate';
 import { getNameEvent } from './eventTypes';
-import type { AmerbTraceEvent, RoTraceEvent } from './events';
-import { SYSTEM_CODE } from './events';
+import type { AmerbTraceEvent, AnyRoEvent } from './events';
+import { buildRoEvent, plate, SYSTEM_CODE, text } from './events';
 
 type More = Record<string, unknown>;
 
@@ -48,9 +48,7 @@ export function sameRut(entryRut: unknown, ownRut: unknown): boolean {
 /** The receiver kind of a hand-over: the third letter of its type ("M", "P", "3"). */
 export const receiverKind = (entry: TraceabilityEntry | undefined): string => String(entry?.type ?? '').charAt(2);
 
-export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-export const plate = (patent: unknown): string | null =>
-  patent === undefined || patent === null || patent === '' ? null : String(patent);
+export { plate, text } from './events';
 export const nonZero = (value: unknown): number | null => {
   const n = num(value);
   return n === null || n === 0 ? null : n;
@@ -272,16 +270,7 @@ export function buildBaleAmerbEvent(
   };
 }
 
-export type BaleRoEvent = Omit<RoTraceEvent, 'evento'> & {
-  evento: Omit<RoTraceEvent['evento'], 'dvConductor' | 'nombreConductor' | 'cdTipoDestino' | 'cdPlantaComercializadora' | 'latitud' | 'longitud'> & {
-    latitud: unknown;
-    longitud: unknown;
-    dvConductor?: unknown;
-    nombreConductor?: unknown;
-    cdTipoDestino: number | null;
-    cdPlantaComercializadora: unknown;
-  };
-};
+export type BaleRoEvent = AnyRoEvent;
 
 /**
  * The RO event ("5" or "6") of one received bale; null when the declaration has no such bale.
@@ -300,45 +289,17 @@ export function buildBaleRoEvent(
   if (!bale) return null;
   const header = declaration.header ?? {};
   const driver = driverOf(header);
-  const destination = profile.destination(declaration, baleId);
-  return {
-    evento: {
-      cdSistema: SYSTEM_CODE,
-      latitud: profile.coordinate(position?.latitude),
-      longitud: profile.coordinate(position?.longitude),
-      fcFecha: new Date(now).toISOString(),
-      cdRpa: num(header.rpa),
-      rutConductor: driver ? num(driver.rut) : null,
-      // A header without a driver leaves both fields out.
-      ...(driver ? { dvConductor: driver.dv, nombreConductor: driver.name } : {}),
-      patenteVehiculo: plate(header.patent),
-      cdTipoDestino: destination.kind,
-      cdPlantaComercializadora: destination.code,
-      idTipoEventoRastreo: Number(event),
-    },
-    cabecera: {
-      idDeclaracion: profile.idDeclaracion(now),
-      nrFolioKlmr: num(header.nrFolioKlmr),
-      cdCategoriaRecolector: num(header.category),
-      cdCaleta: num(header.cove),
-      zona: zoneName,
-      ano: num(header.year),
-      mes: num(header.month),
-      glObservacion: null,
-    },
-    detalle: [
-      {
-        cdEtiqueta: text(bale.label),
-        diaRecoleccion: num(bale.day),
-        cdEspecie: num(bale.specie),
-        pesoKilos: num(bale.weight),
-        cdMetodoRecoleccion: num(bale.collectionMethod),
-        cdEstadoHumedad: num(bale.humidity),
-        cdMarcoLegal: nonZero(bale.legalFramework),
-        cdResolucion: nonZero(bale.resolution),
-      },
-    ],
-  };
+  return buildRoEvent(header, bale, {
+    event,
+    position: { latitud: profile.coordinate(position?.latitude), longitud: profile.coordinate(position?.longitude) },
+    now,
+    driver: driver ? { rutConductor: num(driver.rut), dvConductor: driver.dv, nombreConductor: driver.name } : { rutConductor: null },
+    destination: profile.destination(declaration, baleId),
+    idDeclaracion: profile.idDeclaracion(now),
+    folio: num(header.nrFolioKlmr),
+    zoneName,
+    legalCode: nonZero,
+  });
 }
 
 /** The marketer's bale events: its own hand-over of the bale names the destination and the tax document; a fresh id. */
