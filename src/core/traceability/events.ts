@@ -242,6 +242,44 @@ export function buildRoTraceEvent(
   }) as RoTraceEvent;
 }
 
+type AmerbEvento = AmerbTraceEvent['evento'];
+type AmerbCabecera = AmerbEvento['cabecera'];
+
+/** Where the senders of AMERB events differ: all but the header's own fields. */
+export type AmerbEventParts = Pick<AmerbEvento, 'latitud' | 'longitud' | 'fcFecha' | 'rutConductor' | 'dvConductor' | 'nombreConductor'> &
+  Pick<AmerbCabecera, 'idDeclaracion' | 'nrFolioKlmr' | 'detalles' | 'participantes' | 'embarcaciones'> & { event: string | number };
+
+/** The AMERB event, the same body for every sender; the differences come in `parts`. */
+export function buildAmerbEvent(
+  header: { patent?: unknown; year?: unknown; month?: unknown; cove?: unknown; areaCode?: unknown },
+  { event, latitud, longitud, fcFecha, rutConductor, dvConductor, nombreConductor, ...lists }: AmerbEventParts,
+): AmerbTraceEvent {
+  return {
+    evento: {
+      cdSistema: SYSTEM_CODE,
+      latitud,
+      longitud,
+      fcFecha,
+      rutConductor,
+      dvConductor,
+      nombreConductor,
+      patenteVehiculo: plate(header.patent),
+      tipoEventoRastreo: { idTipoEventoRastreo: Number(event), descripcion: getNameEvent(event) },
+      cabecera: {
+        idDeclaracion: lists.idDeclaracion,
+        nrFolioKlmr: lists.nrFolioKlmr,
+        anio: num(header.year),
+        mes: num(header.month),
+        codCaleta: num(header.cove),
+        codAmerb: num(header.areaCode),
+        detalles: lists.detalles,
+        participantes: lists.participantes,
+        embarcaciones: lists.embarcaciones,
+      },
+    },
+  };
+}
+
 const dashDateOrNull = (value: unknown): string | null =>
   Number.isFinite(toTime(value)) ? dashDate(value) : null;
 
@@ -258,46 +296,36 @@ export function buildAmerbTraceEvent(
   const destination = requireRecipient(recipient);
   const handOver = firstHandOver(bale);
   const units = num(bale.units);
-  return {
-    evento: {
-      cdSistema: SYSTEM_CODE,
-      ...amerbPosition(context.position, bale),
-      fcFecha: zdate.logAmerbDate(context.now),
-      ...driver(context.user, context.role),
-      patenteVehiculo: plate(header.patent),
-      tipoEventoRastreo: { idTipoEventoRastreo: Number(context.type), descripcion: getNameEvent(context.type) },
-      cabecera: {
-        idDeclaracion: context.idDeclaracion ? context.idDeclaracion : '',
-        nrFolioKlmr: folioOf(context),
-        anio: num(header.year),
-        mes: num(header.month),
-        codCaleta: num(header.cove),
-        codAmerb: num(header.areaCode),
-        detalles: [
-          {
-            codEtiqueta: text(bale.label),
-            codEspecie: num(bale.specie),
-            pesoKilos: num(bale.weight),
-            unidades: units === 0 ? null : units,
-            idEstadoHumedad: num(bale.humidity),
-            fechaCaptura: dashDate(catchDay(header.year, header.month, bale.day)),
-            cdDestino: destination.cdDestinatario,
-            cdTipoDestino: destination.tipoDestino.codigo,
-            cdTipoDocTributario: num(handOver?.taxDocument),
-            numeroDocTributario: num(handOver?.taxNumber),
-            fechaDocTributario: dashDateOrNull(handOver?.taxDate),
-          },
-        ],
-        participantes: declaration.fishers.map((fisher) => ({
-          nrRpa: fisher.folioRpa,
-          codCategoria: fisher.category,
-          fechaOperacion: dashDate(fisher.date),
-        })),
-        embarcaciones: declaration.boats.filter(hasFolio).map((boat) => ({
-          nrRpa: boat.folioRpa,
-          fechaOperacion: dashDate(boat.date),
-        })),
+  return buildAmerbEvent(header, {
+    event: context.type,
+    ...amerbPosition(context.position, bale),
+    fcFecha: zdate.logAmerbDate(context.now),
+    ...driver(context.user, context.role),
+    idDeclaracion: context.idDeclaracion ? context.idDeclaracion : '',
+    nrFolioKlmr: folioOf(context),
+    detalles: [
+      {
+        codEtiqueta: text(bale.label),
+        codEspecie: num(bale.specie),
+        pesoKilos: num(bale.weight),
+        unidades: units === 0 ? null : units,
+        idEstadoHumedad: num(bale.humidity),
+        fechaCaptura: dashDate(catchDay(header.year, header.month, bale.day)),
+        cdDestino: destination.cdDestinatario,
+        cdTipoDestino: destination.tipoDestino.codigo,
+        cdTipoDocTributario: num(handOver?.taxDocument),
+        numeroDocTributario: num(handOver?.taxNumber),
+        fechaDocTributario: dashDateOrNull(handOver?.taxDate),
       },
-    },
-  };
+    ],
+    participantes: declaration.fishers.map((fisher) => ({
+      nrRpa: fisher.folioRpa,
+      codCategoria: fisher.category,
+      fechaOperacion: dashDate(fisher.date),
+    })),
+    embarcaciones: declaration.boats.filter(hasFolio).map((boat) => ({
+      nrRpa: boat.folioRpa,
+      fechaOperacion: dashDate(boat.date),
+    })),
+  });
 }
