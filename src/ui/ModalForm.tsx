@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, StatusBar, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { useThemeStore } from '../core/stores/useThemeStore';
+import { CardModal } from './CardModal';
 import { Ionicon } from './Ionicon';
 
 export type ModalState = {
@@ -22,7 +23,6 @@ type Props = { modal: ModalState; setModal: (modal: ModalState) => void; testID?
 export function ModalForm({ modal, setModal, testID = 'modal-form' }: Props) {
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
-  const { width } = useWindowDimensions();
   const [text, setText] = useState('');
 
   const accept = () => {
@@ -32,47 +32,41 @@ export function ModalForm({ modal, setModal, testID = 'modal-form' }: Props) {
   };
 
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      statusBarTranslucent
+    <CardModal
       visible={modal.show}
       // Back keeps what was typed: the next opening shows it again.
       onRequestClose={() => setModal(closedModal())}
+      testID={testID}
+      title={modal.title}
+      widthShare={0.95}
+      cardStyle={styles.card}
+      titleStyle={styles.title}
+      translucent
     >
-      <StatusBar translucent backgroundColor="transparent" />
-      <View style={[styles.backdrop, { backgroundColor: theme.colors.modalBackground }]} testID={testID}>
-        <View style={[styles.card, { width: width * 0.95, backgroundColor: theme.colors.white }]}>
-          <Text style={[styles.title, { color: theme.colors.blue, fontSize: theme.fontSizes.subtitle, fontWeight: theme.fontWeights.bold }]}>
-            {modal.title}
-          </Text>
-          <View style={styles.labelRow}>
-            <View style={[styles.badge, { backgroundColor: theme.colors.gold }]}>
-              <Ionicon name="create-outline" size={22} color={theme.colors.darkGrey} />
-            </View>
-            <Text style={{ color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall, fontWeight: theme.fontWeights.bold }}>{modal.label}</Text>
-          </View>
-          <TextInput
-            value={text}
-            onChangeText={setText}
-            keyboardType="numeric"
-            placeholder={t('pressHere')}
-            placeholderTextColor={theme.colors.gray}
-            style={[styles.input, { borderColor: theme.colors.lightGrey, color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall }]}
-            accessibilityLabel={modal.label}
-            testID={`${testID}-input`}
-          />
-          <Pressable accessibilityRole="button" onPress={accept} style={[styles.button, { backgroundColor: theme.colors.blue }]} testID={`${testID}-accept`}>
-            <Text style={[styles.buttonText, { fontSize: theme.fontSizes.small, fontWeight: theme.fontWeights.bold }]}>{t('accept')}</Text>
-          </Pressable>
+      <View style={styles.labelRow}>
+        <View style={[styles.badge, { backgroundColor: theme.colors.gold }]}>
+          <Ionicon name="create-outline" size={22} color={theme.colors.darkGrey} />
         </View>
+        <Text style={{ color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall, fontWeight: theme.fontWeights.bold }}>{modal.label}</Text>
       </View>
-    </Modal>
+      <TextInput
+        value={text}
+        onChangeText={setText}
+        keyboardType="numeric"
+        placeholder={t('pressHere')}
+        placeholderTextColor={theme.colors.gray}
+        style={[styles.input, { borderColor: theme.colors.lightGrey, color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall }]}
+        accessibilityLabel={modal.label}
+        testID={`${testID}-input`}
+      />
+      <Pressable accessibilityRole="button" onPress={accept} style={[styles.button, { backgroundColor: theme.colors.blue }]} testID={`${testID}-accept`}>
+        <Text style={[styles.buttonText, { fontSize: theme.fontSizes.small, fontWeight: theme.fontWeights.bold }]}>{t('accept')}</Text>
+      </Pressable>
+    </CardModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { borderRadius: 16, padding: 20, gap: 12 },
   title: { textAlign: 'center' },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
