@@ -11,7 +11,7 @@ import { isPresent } from '../../../core/utils/declarationStatus';
 import { closedModal, ModalForm, type ModalState } from '../../../families/baleDialogs';
 import { BaleRow } from '../../../families/wizard/BaleRow';
 import { freshBaleId, readDay, readWeight } from '../../../families/wizard/baleRules';
-import { FormButton } from '../../../ui/FormButton';
+import { DeclarationSaveButton } from '../../../families/wizard/DeclarationSaveButton';
 import { ButtonIcon } from '../../../ui/form';
 import { Ionicon } from '../../../ui/Ionicon';
 import { AmerbFrame } from '../AmerbFrame';
@@ -165,16 +165,7 @@ export function EditFormAmerbScreen({ route, navigation }: Props) {
         testID={id}
       />
       {species.length > 0 ? (
-        <FormButton
-          text={t(unlabelled ? 'saveDeclaration' : 'sendDeclaration')}
-          textColor={theme.colors.white}
-          bgColor={theme.colors.blue}
-          marginTop={20}
-          marginBottom={20}
-          disabled={saving}
-          onPress={save}
-          testID={`${id}-save`}
-        />
+        <DeclarationSaveButton unlabelled={unlabelled} disabled={saving} onPress={save} testID={`${id}-save`} />
       ) : null}
       <ModalForm modal={numberModal} setModal={setNumberModal} testID={`${id}-number`} />
     </AmerbFrame>

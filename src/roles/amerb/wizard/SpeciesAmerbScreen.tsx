@@ -5,12 +5,11 @@ import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useUtilsAmerb } from '../../../core/roleUtils';
 import { useAmerbStore, useBoatsStore, useCurrentFormStore, useDataFrequent, useFishersStore, useFormsStore, useLabelsStore } from '../../../core/stores/amerb';
 import { useAlertStore } from '../../../core/stores/useAlertStore';
-import { useThemeStore } from '../../../core/stores/useThemeStore';
 import { isPresent } from '../../../core/utils/declarationStatus';
 import { BalePaging } from '../../../families/carriedViews';
 import { newestFirst, readDay, readWeight } from '../../../families/wizard/baleRules';
 import { useDraftBales, type DraftBalesConfig } from '../../../families/wizard/useDraftBales';
-import { FormButton } from '../../../ui/FormButton';
+import { DeclarationSaveButton } from '../../../families/wizard/DeclarationSaveButton';
 import { AmerbFrame } from '../AmerbFrame';
 import { isDeclarableDay } from '../bale/amerbBale';
 import { CrewCards } from '../crew/CrewCards';
@@ -60,7 +59,6 @@ function ask(title: string, message: string, textConfirm: string, onConfirm: () 
 /** The draft's bales ten to a page, its fishers and boats, and the save that makes it a declaration. */
 export function SpeciesAmerbScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const theme = useThemeStore((s) => s.dataTheme);
   const { getSpecieName } = useUtilsAmerb();
   useAmerbStore((s) => s.authorizedSpecies);
   const header = useCurrentFormStore((s) => s.header);
@@ -140,16 +138,7 @@ export function SpeciesAmerbScreen({ navigation }: Props) {
         testID={id}
       />
       {list.ordered.length > 0 ? (
-        <FormButton
-          text={t(list.unlabelled ? 'saveDeclaration' : 'sendDeclaration')}
-          textColor={theme.colors.white}
-          bgColor={theme.colors.blue}
-          marginTop={20}
-          marginBottom={20}
-          disabled={saving}
-          onPress={save}
-          testID={`${id}-save`}
-        />
+        <DeclarationSaveButton unlabelled={list.unlabelled} disabled={saving} onPress={save} testID={`${id}-save`} />
       ) : null}
       {list.dialogs}
     </AmerbFrame>

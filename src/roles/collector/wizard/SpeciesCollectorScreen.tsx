@@ -11,7 +11,7 @@ import { BalePaging } from '../../../families/carriedViews';
 import { newestFirst, readDay } from '../../../families/wizard/baleRules';
 import { showFormAlert } from '../../../families/wizard/formAlerts';
 import { useDraftBales, type DraftBalesConfig } from '../../../families/wizard/useDraftBales';
-import { FormButton } from '../../../ui/FormButton';
+import { DeclarationSaveButton } from '../../../families/wizard/DeclarationSaveButton';
 import { Ionicon } from '../../../ui/Ionicon';
 import { CollectorFrame } from '../CollectorFrame';
 import type { FormCollectorParamList } from '../routes';
@@ -102,16 +102,7 @@ export function SpeciesCollectorScreen({ navigation }: Props) {
             {list.rows}
           </View>
           <BalePaging page={list.page} pages={list.pages} setPage={list.setPage} testID={id} />
-          <FormButton
-            text={t(list.unlabelled ? 'saveDeclaration' : 'sendDeclaration')}
-            textColor={theme.colors.white}
-            bgColor={theme.colors.blue}
-            marginTop={20}
-            marginBottom={20}
-            disabled={disabled}
-            onPress={save}
-            testID={`${id}-save`}
-          />
+          <DeclarationSaveButton unlabelled={list.unlabelled} disabled={disabled} onPress={save} testID={`${id}-save`} />
         </>
       ) : null}
       {list.dialogs}
