@@ -17,3 +17,25 @@ export function showMissingFields(keys: readonly string[]): void {
     textConfirm: t('accept'),
   });
 }
+
+/**
+ * A question whose buttons close the alert before they act, so an answer may open the next
+ * alert; without `textCancel` it has the one button.
+ */
+export function ask(title: string, message: string, textConfirm: string, onConfirm: () => void, textCancel = '', onCancel?: () => void) {
+  const { showAlert, hideAlert } = useAlertStore.getState();
+  showAlert({
+    title,
+    message,
+    textConfirm,
+    textCancel,
+    onConfirm: () => {
+      hideAlert();
+      onConfirm();
+    },
+    onCancel: () => {
+      hideAlert();
+      onCancel?.();
+    },
+  });
+}

@@ -5,7 +5,7 @@ import type { AmerbBale, BoatRef, FisherRef } from '../../../core/codecs/amerbTy
 import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useUtilsAmerb } from '../../../core/roleUtils';
 import { useAmerbStore, useBoatsStore, useDataFrequent, useFishersStore, useLabelsStore } from '../../../core/stores/amerb';
-import { useAlertStore } from '../../../core/stores/useAlertStore';
+import { ask } from '../../../families/wizard/formAlerts';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
 import { isPresent } from '../../../core/utils/declarationStatus';
 import { closedModal, ModalForm, type ModalState } from '../../../families/baleDialogs';
@@ -35,24 +35,6 @@ import {
 type Props = NativeStackScreenProps<EditFormAmerbParamList, 'editForm'>;
 
 const PencilIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="pencil" size={size} color={color} />;
-
-function ask(title: string, message: string, textConfirm: string, onConfirm: () => void, textCancel: string, onCancel?: () => void) {
-  const { showAlert, hideAlert } = useAlertStore.getState();
-  showAlert({
-    title,
-    message,
-    textConfirm,
-    textCancel,
-    onConfirm: () => {
-      hideAlert();
-      onConfirm();
-    },
-    onCancel: () => {
-      hideAlert();
-      onCancel?.();
-    },
-  });
-}
 
 /**
  * A saved declaration being completed: its bales in stored order, its fishers and boats. Every

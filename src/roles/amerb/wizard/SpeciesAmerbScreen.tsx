@@ -4,7 +4,7 @@ import type { AmerbBale, AmerbHeader, BoatRef, FisherRef } from '../../../core/c
 import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useUtilsAmerb } from '../../../core/roleUtils';
 import { useAmerbStore, useBoatsStore, useCurrentFormStore, useDataFrequent, useFishersStore, useFormsStore, useLabelsStore } from '../../../core/stores/amerb';
-import { useAlertStore } from '../../../core/stores/useAlertStore';
+import { ask } from '../../../families/wizard/formAlerts';
 import { isPresent } from '../../../core/utils/declarationStatus';
 import { BalePaging } from '../../../families/carriedViews';
 import { newestFirst, readDay, readWeight } from '../../../families/wizard/baleRules';
@@ -36,25 +36,6 @@ const draftBales = {
   },
   testID: id,
 } satisfies Omit<DraftBalesConfig<AmerbHeader, AmerbBale>, 'specieName' | 'onEdit' | 'onAddLabel'>;
-
-/** One-button and two-button questions of the step. */
-function ask(title: string, message: string, textConfirm: string, onConfirm: () => void, textCancel?: string, onCancel?: () => void) {
-  const { showAlert, hideAlert } = useAlertStore.getState();
-  showAlert({
-    title,
-    message,
-    textConfirm,
-    textCancel: textCancel ?? '',
-    onConfirm: () => {
-      hideAlert();
-      onConfirm();
-    },
-    onCancel: () => {
-      hideAlert();
-      onCancel?.();
-    },
-  });
-}
 
 /** The draft's bales ten to a page, its fishers and boats, and the save that makes it a declaration. */
 export function SpeciesAmerbScreen({ navigation }: Props) {
