@@ -39,3 +39,16 @@ export function ask(title: string, message: string, textConfirm: string, onConfi
     },
   });
 }
+
+/**
+ * The question before a declaration is kept: "save" while a bale lacks its label or (where the
+ * role declares a crew) no fisher is named, "confirm" once nothing is missing.
+ */
+export function askToSave(lacks: { label: boolean; crew?: boolean }, onConfirm: () => void, onCancel: () => void) {
+  const [title, message, confirm] = lacks.label
+    ? ['incompleteDeclaration', 'incompleteDeclarationText', 'save']
+    : lacks.crew
+      ? ['incompleteDeclaration', 'incompleteDeclarationFisher', 'save']
+      : ['confirmDeclaration', 'confirmDeclarationText', 'confirm'];
+  ask(t(title), t(message), t(confirm), onConfirm, t('cancel'), onCancel);
+}

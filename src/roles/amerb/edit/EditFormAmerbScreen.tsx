@@ -5,7 +5,7 @@ import type { AmerbBale, BoatRef, FisherRef } from '../../../core/codecs/amerbTy
 import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useUtilsAmerb } from '../../../core/roleUtils';
 import { useAmerbStore, useBoatsStore, useDataFrequent, useFishersStore, useLabelsStore } from '../../../core/stores/amerb';
-import { ask } from '../../../families/wizard/formAlerts';
+import { ask, askToSave } from '../../../families/wizard/formAlerts';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
 import { isPresent } from '../../../core/utils/declarationStatus';
 import { closedModal, ModalForm, type ModalState } from '../../../families/baleDialogs';
@@ -94,13 +94,8 @@ export function EditFormAmerbScreen({ route, navigation }: Props) {
   const save = () => {
     setSaving(true);
     const form = storedDeclaration(item);
-    const lacksLabel = form.species.some((bale) => !isPresent(bale.label));
-    const [title, message, confirm] = lacksLabel
-      ? ['incompleteDeclaration', 'incompleteDeclarationText', 'save']
-      : (form.fishers ?? []).length === 0
-        ? ['incompleteDeclaration', 'incompleteDeclarationFisher', 'save']
-        : ['confirmDeclaration', 'confirmDeclarationText', 'confirm'];
-    ask(t(title), t(message), t(confirm), () => navigation.goBack(), t('cancel'), () => setSaving(false));
+    const lacks = { label: form.species.some((bale) => !isPresent(bale.label)), crew: (form.fishers ?? []).length === 0 };
+    askToSave(lacks, () => navigation.goBack(), () => setSaving(false));
   };
 
   const id = 'amerb-edit';

@@ -4,7 +4,7 @@ import type { AmerbBale, AmerbHeader, BoatRef, FisherRef } from '../../../core/c
 import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useUtilsAmerb } from '../../../core/roleUtils';
 import { useAmerbStore, useBoatsStore, useCurrentFormStore, useDataFrequent, useFishersStore, useFormsStore, useLabelsStore } from '../../../core/stores/amerb';
-import { ask } from '../../../families/wizard/formAlerts';
+import { ask, askToSave } from '../../../families/wizard/formAlerts';
 import { isPresent } from '../../../core/utils/declarationStatus';
 import { BalePaging } from '../../../families/carriedViews';
 import { newestFirst, readDay, readWeight } from '../../../families/wizard/baleRules';
@@ -77,16 +77,8 @@ export function SpeciesAmerbScreen({ navigation }: Props) {
   const save = () => {
     setSaving(true);
     const { species: bales, fishers: crew } = draft();
-    const lacksLabel = bales.some((bale) => !isPresent(bale.label));
-    const question = lacksLabel
-      ? ['incompleteDeclaration', 'incompleteDeclarationText', 'save']
-      : crew.length === 0
-        ? ['incompleteDeclaration', 'incompleteDeclarationFisher', 'save']
-        : ['confirmDeclaration', 'confirmDeclarationText', 'confirm'];
-    ask(
-      t(question[0]),
-      t(question[1]),
-      t(question[2]),
+    askToSave(
+      { label: bales.some((bale) => !isPresent(bale.label)), crew: crew.length === 0 },
       () => {
         const now = draft();
         if (now.header === null) return setSaving(false);
@@ -94,7 +86,6 @@ export function SpeciesAmerbScreen({ navigation }: Props) {
         now.reset();
         navigation.navigate('homeStack');
       },
-      t('cancel'),
       () => setSaving(false),
     );
   };

@@ -17,6 +17,7 @@ import { TitleBar } from '../../../ui/TitleBar';
 import { deleteBale, duplicateBale, removeBaleLabel, setBaleDay, setBaleWeight } from './baleEdits';
 import { closedModal, ModalForm, type ModalState } from '../../../families/baleDialogs';
 import { DeclarationSaveButton } from '../../../families/wizard/DeclarationSaveButton';
+import { askToSave } from '../../../families/wizard/formAlerts';
 
 type Props = NativeStackScreenProps<HomeCollectorParamList, 'editReport'>;
 
@@ -108,23 +109,8 @@ export function EditReportCollectorScreen({ route, navigation }: Props) {
 
   const saveForm = () => {
     setDisabled(true);
-    const { showAlert, hideAlert } = useAlertStore.getState();
-    const incomplete = lacksLabel(item);
-    showAlert({
-      title: t(incomplete ? 'incompleteDeclaration' : 'confirmDeclaration'),
-      message: t(incomplete ? 'incompleteDeclarationText' : 'confirmDeclarationText'),
-      textConfirm: t(incomplete ? 'save' : 'confirm'),
-      textCancel: t('cancel'),
-      // Nothing to write: every change was stored when it was made.
-      onConfirm: () => {
-        hideAlert();
-        navigation.popTo('home');
-      },
-      onCancel: () => {
-        hideAlert();
-        setDisabled(false);
-      },
-    });
+    // Nothing to write: every change was stored when it was made.
+    askToSave({ label: lacksLabel(item) }, () => navigation.popTo('home'), () => setDisabled(false));
   };
 
   return (
