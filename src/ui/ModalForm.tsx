@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useTranslation } from '../core/i18n/useTranslation';
+import { StyleSheet, Text, View } from 'react-native';
 import { useThemeStore } from '../core/stores/useThemeStore';
 import { CardModal } from './CardModal';
+import { DialogAccept, DialogNumberInput } from './DialogParts';
 import { Ionicon } from './Ionicon';
 
 export type ModalState = {
@@ -21,7 +21,6 @@ type Props = { modal: ModalState; setModal: (modal: ModalState) => void; testID?
  * `onConfirm` decides, and the dialog closes on every press of its button.
  */
 export function ModalForm({ modal, setModal, testID = 'modal-form' }: Props) {
-  const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
   const [text, setText] = useState('');
 
@@ -49,19 +48,8 @@ export function ModalForm({ modal, setModal, testID = 'modal-form' }: Props) {
         </View>
         <Text style={{ color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall, fontWeight: theme.fontWeights.bold }}>{modal.label}</Text>
       </View>
-      <TextInput
-        value={text}
-        onChangeText={setText}
-        keyboardType="numeric"
-        placeholder={t('pressHere')}
-        placeholderTextColor={theme.colors.gray}
-        style={[styles.input, { borderColor: theme.colors.lightGrey, color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall }]}
-        accessibilityLabel={modal.label}
-        testID={`${testID}-input`}
-      />
-      <Pressable accessibilityRole="button" onPress={accept} style={[styles.button, { backgroundColor: theme.colors.blue }]} testID={`${testID}-accept`}>
-        <Text style={[styles.buttonText, { fontSize: theme.fontSizes.small, fontWeight: theme.fontWeights.bold }]}>{t('accept')}</Text>
-      </Pressable>
+      <DialogNumberInput value={text} onChangeText={setText} label={modal.label} testID={`${testID}-input`} />
+      <DialogAccept onPress={accept} testID={`${testID}-accept`} />
     </CardModal>
   );
 }
@@ -71,7 +59,4 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   badge: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  input: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, height: 50 },
-  button: { height: 50, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#ffffff' },
 });
