@@ -1,16 +1,8 @@
 import { useThemeStore } from '../core/stores/useThemeStore';
-import { FormButton } from '../ui/FormButton';
+import { FormButton, type FormButtonProps } from '../ui/FormButton';
 
-type Props = {
-  onPress: () => void;
-  text: string;
-  textColor: string;
-  bgColor?: string;
-  isOutline?: boolean;
-  marginBottom?: number;
-  disabled?: boolean;
-  testID?: string;
-};
+// The sign-in side sets only the gap below.
+type Props = Omit<FormButtonProps, 'marginTop'>;
 
 /** The wide rounded button of the sign-in side: the form button with the theme's small gap below. */
 export function ButtonAuth({ marginBottom, ...props }: Props) {

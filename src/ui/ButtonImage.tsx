@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { useThemeStore } from '../core/stores/useThemeStore';
-import { IconView } from './form/FieldFrame';
+import { PillButton } from './form/PillButton';
 import type { FieldIcon } from './form/types';
-import { usePressOnce } from './pressOnce';
 
 export type ButtonImageProps = {
   onPress: () => void;
@@ -20,22 +19,21 @@ export type ButtonImageProps = {
 export function ButtonImage({ onPress, text = 'view', icon, color = '#283383', marginLeft = 0, testID = 'button-image' }: ButtonImageProps) {
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
-  const press = usePressOnce(() => onPress());
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={press}
+    <PillButton
+      onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [
-        styles.pill,
-        { borderColor: color, marginLeft: marginLeft === 0 ? theme.spacing.small : marginLeft, opacity: pressed ? 0.7 : 1 },
-      ]}
+      pillStyle={styles.pill}
+      borderColor={color}
+      marginLeft={marginLeft}
+      icon={icon}
+      iconSize={24}
+      tint={color}
+      textStyle={{ color, fontSize: theme.fontSizes.small }}
+      textTestID={`${testID}-text`}
     >
-      {icon !== undefined ? <IconView icon={icon} size={24} color={color} /> : null}
-      <Text style={{ color, fontSize: theme.fontSizes.small }} testID={`${testID}-text`}>
-        {t(text)}
-      </Text>
-    </Pressable>
+      {t(text)}
+    </PillButton>
   );
 }
 

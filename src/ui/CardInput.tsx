@@ -1,8 +1,8 @@
-import { type ReactNode, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { useThemeStore } from '../core/stores/useThemeStore';
-import { HelpBubble, IconView, type Anchor } from './form/FieldFrame';
+import { HelpBubble, HelpButton, IconView, useHelpBubble } from './form/FieldFrame';
 import type { FieldIcon } from './form/types';
 import { Ionicon } from './Ionicon';
 
@@ -24,18 +24,8 @@ export type CardInputProps = {
 export function CardInput({ label, imgIcon = InputIcon, description, children, testID = 'card-input' }: CardInputProps) {
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
-  const [helpOpen, setHelpOpen] = useState(false);
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
-  const helpButton = useRef<View>(null);
+  const help = useHelpBubble();
   const hasHelp = description !== undefined && description !== '';
-
-  const openHelp = () => {
-    setAnchor(null);
-    setHelpOpen(true);
-    helpButton.current?.measureInWindow((x, y, width, height) => {
-      if ([x, y, width, height].every(Number.isFinite)) setAnchor({ x, y, width, height });
-    });
-  };
 
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.white, marginBottom: theme.spacing.medium }]} testID={testID}>
@@ -47,21 +37,11 @@ export function CardInput({ label, imgIcon = InputIcon, description, children, t
           {t(label)}
         </Text>
         {hasHelp ? (
-          <Pressable
-            ref={helpButton}
-            accessibilityRole="button"
-            accessibilityLabel={`${t('a11yHelp')}${t(label)}`}
-            hitSlop={8}
-            onPress={openHelp}
-            style={[styles.help, { backgroundColor: theme.colors.blue }]}
-            testID={`${testID}-help`}
-          >
-            <Ionicon name="help-sharp" size={16} color={theme.colors.white} />
-          </Pressable>
+          <HelpButton help={help} title={t(label)} style={[styles.help, { backgroundColor: theme.colors.blue }]} testID={`${testID}-help`} />
         ) : null}
       </View>
       {children}
-      {helpOpen && hasHelp ? <HelpBubble text={description} anchor={anchor} onClose={() => setHelpOpen(false)} testID={`${testID}-help-bubble`} /> : null}
+      {help.open && hasHelp ? <HelpBubble text={description} anchor={help.anchor} onClose={help.close} testID={`${testID}-help-bubble`} /> : null}
     </View>
   );
 }

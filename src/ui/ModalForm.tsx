@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, StatusBar, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { useTranslation } from '../core/i18n/useTranslation';
+import { StyleSheet, Text, View } from 'react-native';
 import { useThemeStore } from '../core/stores/useThemeStore';
+import { CardModal } from './CardModal';
+import { DialogAccept, DialogNumberInput } from './DialogParts';
 import { Ionicon } from './Ionicon';
 
 export type ModalState = {
@@ -20,9 +21,7 @@ type Props = { modal: ModalState; setModal: (modal: ModalState) => void; testID?
  * `onConfirm` decides, and the dialog closes on every press of its button.
  */
 export function ModalForm({ modal, setModal, testID = 'modal-form' }: Props) {
-  const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
-  const { width } = useWindowDimensions();
   const [text, setText] = useState('');
 
   const accept = () => {
@@ -32,52 +31,32 @@ export function ModalForm({ modal, setModal, testID = 'modal-form' }: Props) {
   };
 
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      statusBarTranslucent
+    <CardModal
       visible={modal.show}
       // Back keeps what was typed: the next opening shows it again.
       onRequestClose={() => setModal(closedModal())}
+      testID={testID}
+      title={modal.title}
+      widthShare={0.95}
+      cardStyle={styles.card}
+      titleStyle={styles.title}
+      translucent
     >
-      <StatusBar translucent backgroundColor="transparent" />
-      <View style={[styles.backdrop, { backgroundColor: theme.colors.modalBackground }]} testID={testID}>
-        <View style={[styles.card, { width: width * 0.95, backgroundColor: theme.colors.white }]}>
-          <Text style={[styles.title, { color: theme.colors.blue, fontSize: theme.fontSizes.subtitle, fontWeight: theme.fontWeights.bold }]}>
-            {modal.title}
-          </Text>
-          <View style={styles.labelRow}>
-            <View style={[styles.badge, { backgroundColor: theme.colors.gold }]}>
-              <Ionicon name="create-outline" size={22} color={theme.colors.darkGrey} />
-            </View>
-            <Text style={{ color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall, fontWeight: theme.fontWeights.bold }}>{modal.label}</Text>
-          </View>
-          <TextInput
-            value={text}
-            onChangeText={setText}
-            keyboardType="numeric"
-            placeholder={t('pressHere')}
-            placeholderTextColor={theme.colors.gray}
-            style={[styles.input, { borderColor: theme.colors.lightGrey, color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall }]}
-            accessibilityLabel={modal.label}
-            testID={`${testID}-input`}
-          />
-          <Pressable accessibilityRole="button" onPress={accept} style={[styles.button, { backgroundColor: theme.colors.blue }]} testID={`${testID}-accept`}>
-            <Text style={[styles.buttonText, { fontSize: theme.fontSizes.small, fontWeight: theme.fontWeights.bold }]}>{t('accept')}</Text>
-          </Pressable>
+      <View style={styles.labelRow}>
+        <View style={[styles.badge, { backgroundColor: theme.colors.gold }]}>
+          <Ionicon name="create-outline" size={22} color={theme.colors.darkGrey} />
         </View>
+        <Text style={{ color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall, fontWeight: theme.fontWeights.bold }}>{modal.label}</Text>
       </View>
-    </Modal>
+      <DialogNumberInput value={text} onChangeText={setText} label={modal.label} testID={`${testID}-input`} />
+      <DialogAccept onPress={accept} testID={`${testID}-accept`} />
+    </CardModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { borderRadius: 16, padding: 20, gap: 12 },
   title: { textAlign: 'center' },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   badge: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  input: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, height: 50 },
-  button: { height: 50, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#ffffff' },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { useThemeStore } from '../core/stores/useThemeStore';
+import { CardModal } from './CardModal';
 
 export type PickerRow = { key: string; label: string; marked: boolean; onPress: () => void };
 
@@ -11,39 +12,39 @@ type Props = { isVisible: boolean; onClose: () => void; title: string; rows: Pic
 export function PickerModal({ isVisible, onClose, title, rows, testID }: Props) {
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
-  const { width } = useWindowDimensions();
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onClose} aria-label={title}>
-      <View style={[styles.backdrop, { backgroundColor: theme.colors.modalBackground }]} testID={testID}>
-        <View style={[styles.card, { width: width * 0.8, backgroundColor: theme.colors.white }]}>
-          <Text style={[styles.title, { color: theme.colors.blue, fontSize: theme.fontSizes.subtitle, fontWeight: theme.fontWeights.bold }]}>
-            {title}
+    <CardModal
+      visible={isVisible}
+      onRequestClose={onClose}
+      testID={testID}
+      title={title}
+      widthShare={0.8}
+      cardStyle={styles.card}
+      titleStyle={styles.title}
+      label={title}
+    >
+      {rows.map((row) => (
+        <Pressable
+          key={row.key}
+          role="radio"
+          aria-checked={row.marked}
+          testID={`${testID}-option-${row.key}`}
+          onPress={row.onPress}
+          style={[styles.row, row.marked && { backgroundColor: theme.colors.lightGreyLabel }]}
+        >
+          <Text style={{ color: theme.colors.darkGrey, fontSize: theme.fontSizes.small }}>
+            {row.marked ? `${row.label} ✓` : row.label}
           </Text>
-          {rows.map((row) => (
-            <Pressable
-              key={row.key}
-              role="radio"
-              aria-checked={row.marked}
-              testID={`${testID}-option-${row.key}`}
-              onPress={row.onPress}
-              style={[styles.row, row.marked && { backgroundColor: theme.colors.lightGreyLabel }]}
-            >
-              <Text style={{ color: theme.colors.darkGrey, fontSize: theme.fontSizes.small }}>
-                {row.marked ? `${row.label} ✓` : row.label}
-              </Text>
-            </Pressable>
-          ))}
-          <Pressable accessibilityRole="button" testID={`${testID}-cancel`} onPress={onClose} style={styles.cancel}>
-            <Text style={{ color: theme.colors.redStrong, fontSize: theme.fontSizes.small }}>{t('cancel')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+        </Pressable>
+      ))}
+      <Pressable accessibilityRole="button" testID={`${testID}-cancel`} onPress={onClose} style={styles.cancel}>
+        <Text style={{ color: theme.colors.redStrong, fontSize: theme.fontSizes.small }}>{t('cancel')}</Text>
+      </Pressable>
+    </CardModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { borderRadius: 16, paddingVertical: 20, paddingHorizontal: 16 },
   title: { textAlign: 'center', marginBottom: 12 },
   row: { paddingVertical: 12, paddingHorizontal: 12, borderRadius: 10, marginVertical: 2 },

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAlertStore } from '../../core/stores/useAlertStore';
 import { useThemeStore } from '../../core/stores/useThemeStore';
 import type { Theme } from '../../core/theme';
-import { OverlayModal } from '../../ui/OverlayModal';
+import { AlertFrame } from './AlertFrame';
 
 export function withFinalStop(message: string | undefined | null): string {
   const text = message ?? '';
@@ -18,56 +18,32 @@ export function Alert() {
   const hasConfirm = alert.textConfirm !== '';
 
   return (
-    <OverlayModal testID="alert" label={alert.title} describedBy="alert-message">
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text style={styles.title} testID="alert-title">
-            {alert.title}
-          </Text>
-          <Text style={styles.message} testID="alert-message" nativeID="alert-message">
-            {withFinalStop(alert.message)}
-          </Text>
-          <View style={styles.footer}>
-            {hasCancel && (
-              <Pressable
-                accessibilityRole="button"
-                testID="alert-cancel"
-                onPress={alert.onCancel}
-                style={[styles.button, hasConfirm && styles.divided]}
-              >
-                <Text style={styles.cancelText}>{alert.textCancel}</Text>
-              </Pressable>
-            )}
-            {hasConfirm && (
-              <Pressable accessibilityRole="button" testID="alert-confirm" onPress={alert.onConfirm} style={styles.button}>
-                <Text style={styles.confirmText}>{alert.textConfirm}</Text>
-              </Pressable>
-            )}
-          </View>
-        </View>
+    <AlertFrame testID="alert" title={alert.title} message={withFinalStop(alert.message)} titleStyle={styles.title}>
+      <View style={styles.footer}>
+        {hasCancel && (
+          <Pressable
+            accessibilityRole="button"
+            testID="alert-cancel"
+            onPress={alert.onCancel}
+            style={[styles.button, hasConfirm && styles.divided]}
+          >
+            <Text style={styles.cancelText}>{alert.textCancel}</Text>
+          </Pressable>
+        )}
+        {hasConfirm && (
+          <Pressable accessibilityRole="button" testID="alert-confirm" onPress={alert.onConfirm} style={styles.button}>
+            <Text style={styles.confirmText}>{alert.textConfirm}</Text>
+          </Pressable>
+        )}
       </View>
-    </OverlayModal>
+    </AlertFrame>
   );
 }
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    backdrop: { flex: 1, backgroundColor: theme.colors.modalBackground, alignItems: 'center', justifyContent: 'center' },
-    card: { width: '95%', backgroundColor: theme.colors.white, borderRadius: 16, overflow: 'hidden' },
-    title: {
-      textAlign: 'center',
-      fontWeight: theme.fontWeights.bold,
-      color: theme.colors.blue,
-      fontSize: theme.fontSizes.subtitle,
-      paddingTop: theme.spacing.medium,
-      paddingHorizontal: theme.spacing.medium,
-    },
-    message: {
-      textAlign: 'center',
-      color: theme.colors.darkGrey,
-      fontSize: theme.fontSizes.paragraph,
-      padding: theme.spacing.medium,
-    },
+    // Free messages may run long; the title keeps clear of the card's rounded edges.
+    title: { paddingHorizontal: theme.spacing.medium },
     footer: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.colors.lightGrey },
     button: { flex: 1, paddingVertical: theme.spacing.medium, alignItems: 'center' },
     divided: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: theme.colors.lightGrey },

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useAlertValidationStore } from '../../core/stores/useAlertValidationStore';
 import { useThemeStore } from '../../core/stores/useThemeStore';
 import type { Theme } from '../../core/theme';
-import { OverlayModal } from '../../ui/OverlayModal';
+import { AlertFrame } from './AlertFrame';
 
 export function AlertValidation() {
   const state = useAlertValidationStore();
@@ -20,46 +20,30 @@ export function AlertValidation() {
   ];
 
   return (
-    <OverlayModal testID="alert-validation" label={`${t('validation')} ${passed ? t('successfulA') : t('deniedA')}`} describedBy="alert-validation-message">
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text style={styles.title} testID="alert-validation-title">
-            {`${t('validation')} ${passed ? t('successfulA') : t('deniedA')}`}
+    <AlertFrame
+      testID="alert-validation"
+      title={`${t('validation')} ${passed ? t('successfulA') : t('deniedA')}`}
+      message={passed ? t('metRequirements') : t('noMetRequirements')}
+    >
+      {lines.map((line) => (
+        <Text key={line.id} style={styles.line} testID={`alert-validation-${line.id}`}>
+          {line.label}
+          <Text style={[styles.outcome, { color: line.ok ? theme.colors.green50 : theme.colors.red50 }]}>
+            {line.ok ? t('approved') : t('denied')}
           </Text>
-          <Text style={styles.message} testID="alert-validation-message" nativeID="alert-validation-message">
-            {passed ? t('metRequirements') : t('noMetRequirements')}
-          </Text>
-          {lines.map((line) => (
-            <Text key={line.id} style={styles.line} testID={`alert-validation-${line.id}`}>
-              {line.label}
-              <Text style={[styles.outcome, { color: line.ok ? theme.colors.green50 : theme.colors.red50 }]}>
-                {line.ok ? t('approved') : t('denied')}
-              </Text>
-            </Text>
-          ))}
-          {state.textButton !== '' && (
-            <Pressable accessibilityRole="button" testID="alert-validation-button" onPress={state.onConfirm} style={styles.button}>
-              <Text style={styles.buttonText}>{state.textButton}</Text>
-            </Pressable>
-          )}
-        </View>
-      </View>
-    </OverlayModal>
+        </Text>
+      ))}
+      {state.textButton !== '' && (
+        <Pressable accessibilityRole="button" testID="alert-validation-button" onPress={state.onConfirm} style={styles.button}>
+          <Text style={styles.buttonText}>{state.textButton}</Text>
+        </Pressable>
+      )}
+    </AlertFrame>
   );
 }
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    backdrop: { flex: 1, backgroundColor: theme.colors.modalBackground, alignItems: 'center', justifyContent: 'center' },
-    card: { width: '95%', backgroundColor: theme.colors.white, borderRadius: 16, overflow: 'hidden' },
-    title: {
-      textAlign: 'center',
-      fontWeight: theme.fontWeights.bold,
-      color: theme.colors.blue,
-      fontSize: theme.fontSizes.subtitle,
-      paddingTop: theme.spacing.medium,
-    },
-    message: { textAlign: 'center', color: theme.colors.darkGrey, fontSize: theme.fontSizes.paragraph, padding: theme.spacing.medium },
     line: { textAlign: 'center', color: theme.colors.darkGrey, fontSize: theme.fontSizes.small, paddingVertical: 4 },
     outcome: { fontWeight: theme.fontWeights.bold },
     button: {

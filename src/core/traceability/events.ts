@@ -100,9 +100,9 @@ export type AmerbTraceEvent = {
   };
 };
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-const plate = (patent: unknown): string | null =>
+export const plate = (patent: unknown): string | null =>
   patent === undefined || patent === null || patent === '' ? null : String(patent);
 
 const driver = (user: User | undefined, role: Role | undefined) => ({
@@ -132,34 +132,71 @@ function amerbPosition(position: EventPosition, bale: CarriedBale) {
   return { latitud: num(bale.latitude_transport), longitud: num(bale.longitude_transport) };
 }
 
-/** The event of one bale of an RO declaration; `zoneName` is the header zone's name. */
-export function buildRoTraceEvent(
-  declaration: CarriedRo,
-  bale: CarriedBale,
-  zoneName: string,
-  context: EventContext,
-): RoTraceEvent {
-  if (!Array.isArray(bale.traceability)) throw new Error(`Bale ${bale.id} has no hand-over list`);
-  const { header } = declaration;
-  const handOver = bale.traceability[0];
+/** The header and bale fields an RO event reads, whichever record (carried or received) holds them. */
+type RoHeaderFields = { rpa?: unknown; patent?: unknown; category?: unknown; cove?: unknown; year?: unknown; month?: unknown };
+type RoBaleFields = {
+  label?: unknown;
+  day?: unknown;
+  specie?: unknown;
+  weight?: unknown;
+  collectionMethod?: unknown;
+  humidity?: unknown;
+  legalFramework?: unknown;
+  resolution?: unknown;
+};
+
+/** An RO event as any sender builds it; the transporter's is the narrower {@link RoTraceEvent}. */
+export type AnyRoEvent = Omit<RoTraceEvent, 'evento'> & {
+  evento: Omit<RoTraceEvent['evento'], 'dvConductor' | 'nombreConductor' | 'cdTipoDestino' | 'cdPlantaComercializadora' | 'latitud' | 'longitud'> & {
+    latitud: unknown;
+    longitud: unknown;
+    dvConductor?: unknown;
+    nombreConductor?: unknown;
+    cdTipoDestino: number | null;
+    cdPlantaComercializadora: unknown;
+  };
+};
+
+/**
+ * Where the senders of RO events differ. The transporter names itself as driver and the
+ * receiver its hand-over points to; a receiver names the header's driver and itself.
+ */
+export type RoEventParts = {
+  event: string | number;
+  position: { latitud: unknown; longitud: unknown };
+  now: number;
+  /** Spread as given: a receiver without a header driver leaves the name and check digit out. */
+  driver: { rutConductor: number | null; dvConductor?: unknown; nombreConductor?: unknown };
+  /** The receiver the authority is told of: "cdTipoDestino" and "cdPlantaComercializadora". */
+  destination: { kind: number | null; code: unknown };
+  idDeclaracion: string;
+  folio: unknown;
+  zoneName: string;
+  /** The receivers send a legal framework or resolution of 0 as null; the transporter as 0. */
+  legalCode: (value: unknown) => number | null;
+};
+
+/** The RO event of one bale, the same body for every sender; the differences come in `parts`. */
+export function buildRoEvent(header: RoHeaderFields, bale: RoBaleFields, parts: RoEventParts): AnyRoEvent {
   return {
     evento: {
       cdSistema: SYSTEM_CODE,
-      ...roPosition(context.position, bale),
-      fcFecha: new Date(context.now).toISOString(),
+      latitud: parts.position.latitud,
+      longitud: parts.position.longitud,
+      fcFecha: new Date(parts.now).toISOString(),
       cdRpa: num(header.rpa),
-      ...driver(context.user, context.role),
+      ...parts.driver,
       patenteVehiculo: plate(header.patent),
-      cdTipoDestino: handOver?.type === 'TTM' ? 1 : handOver?.type === 'TTP' ? 0 : null,
-      cdPlantaComercializadora: num(handOver?.code),
-      idTipoEventoRastreo: Number(context.type),
+      cdTipoDestino: parts.destination.kind,
+      cdPlantaComercializadora: parts.destination.code,
+      idTipoEventoRastreo: Number(parts.event),
     },
     cabecera: {
-      idDeclaracion: context.idDeclaracion ? context.idDeclaracion : '',
-      nrFolioKlmr: folioOf(context),
+      idDeclaracion: parts.idDeclaracion,
+      nrFolioKlmr: parts.folio,
       cdCategoriaRecolector: num(header.category),
       cdCaleta: num(header.cove),
-      zona: zoneName,
+      zona: parts.zoneName,
       ano: num(header.year),
       mes: num(header.month),
       glObservacion: null,
@@ -172,10 +209,74 @@ export function buildRoTraceEvent(
         pesoKilos: num(bale.weight),
         cdMetodoRecoleccion: num(bale.collectionMethod),
         cdEstadoHumedad: num(bale.humidity),
-        cdMarcoLegal: num(bale.legalFramework),
-        cdResolucion: num(bale.resolution),
+        cdMarcoLegal: parts.legalCode(bale.legalFramework),
+        cdResolucion: parts.legalCode(bale.resolution),
       },
     ],
+  };
+}
+
+/** The event of one bale of an RO declaration the transporter carries; `zoneName` is the header zone's name. */
+export function buildRoTraceEvent(
+  declaration: CarriedRo,
+  bale: CarriedBale,
+  zoneName: string,
+  context: EventContext,
+): RoTraceEvent {
+  if (!Array.isArray(bale.traceability)) throw new Error(`Bale ${bale.id} has no hand-over list`);
+  const handOver = bale.traceability[0];
+  // Every part below is of the narrower type, so the body is a RoTraceEvent.
+  return buildRoEvent(declaration.header, bale, {
+    event: context.type,
+    position: roPosition(context.position, bale),
+    now: context.now,
+    driver: driver(context.user, context.role),
+    destination: {
+      kind: handOver?.type === 'TTM' ? 1 : handOver?.type === 'TTP' ? 0 : null,
+      code: num(handOver?.code),
+    },
+    idDeclaracion: context.idDeclaracion ? context.idDeclaracion : '',
+    folio: folioOf(context),
+    zoneName,
+    legalCode: num,
+  }) as RoTraceEvent;
+}
+
+type AmerbEvento = AmerbTraceEvent['evento'];
+type AmerbCabecera = AmerbEvento['cabecera'];
+
+/** Where the senders of AMERB events differ: all but the header's own fields. */
+export type AmerbEventParts = Pick<AmerbEvento, 'latitud' | 'longitud' | 'fcFecha' | 'rutConductor' | 'dvConductor' | 'nombreConductor'> &
+  Pick<AmerbCabecera, 'idDeclaracion' | 'nrFolioKlmr' | 'detalles' | 'participantes' | 'embarcaciones'> & { event: string | number };
+
+/** The AMERB event, the same body for every sender; the differences come in `parts`. */
+export function buildAmerbEvent(
+  header: { patent?: unknown; year?: unknown; month?: unknown; cove?: unknown; areaCode?: unknown },
+  { event, latitud, longitud, fcFecha, rutConductor, dvConductor, nombreConductor, ...lists }: AmerbEventParts,
+): AmerbTraceEvent {
+  return {
+    evento: {
+      cdSistema: SYSTEM_CODE,
+      latitud,
+      longitud,
+      fcFecha,
+      rutConductor,
+      dvConductor,
+      nombreConductor,
+      patenteVehiculo: plate(header.patent),
+      tipoEventoRastreo: { idTipoEventoRastreo: Number(event), descripcion: getNameEvent(event) },
+      cabecera: {
+        idDeclaracion: lists.idDeclaracion,
+        nrFolioKlmr: lists.nrFolioKlmr,
+        anio: num(header.year),
+        mes: num(header.month),
+        codCaleta: num(header.cove),
+        codAmerb: num(header.areaCode),
+        detalles: lists.detalles,
+        participantes: lists.participantes,
+        embarcaciones: lists.embarcaciones,
+      },
+    },
   };
 }
 
@@ -195,46 +296,36 @@ export function buildAmerbTraceEvent(
   const destination = requireRecipient(recipient);
   const handOver = firstHandOver(bale);
   const units = num(bale.units);
-  return {
-    evento: {
-      cdSistema: SYSTEM_CODE,
-      ...amerbPosition(context.position, bale),
-      fcFecha: zdate.logAmerbDate(context.now),
-      ...driver(context.user, context.role),
-      patenteVehiculo: plate(header.patent),
-      tipoEventoRastreo: { idTipoEventoRastreo: Number(context.type), descripcion: getNameEvent(context.type) },
-      cabecera: {
-        idDeclaracion: context.idDeclaracion ? context.idDeclaracion : '',
-        nrFolioKlmr: folioOf(context),
-        anio: num(header.year),
-        mes: num(header.month),
-        codCaleta: num(header.cove),
-        codAmerb: num(header.areaCode),
-        detalles: [
-          {
-            codEtiqueta: text(bale.label),
-            codEspecie: num(bale.specie),
-            pesoKilos: num(bale.weight),
-            unidades: units === 0 ? null : units,
-            idEstadoHumedad: num(bale.humidity),
-            fechaCaptura: dashDate(catchDay(header.year, header.month, bale.day)),
-            cdDestino: destination.cdDestinatario,
-            cdTipoDestino: destination.tipoDestino.codigo,
-            cdTipoDocTributario: num(handOver?.taxDocument),
-            numeroDocTributario: num(handOver?.taxNumber),
-            fechaDocTributario: dashDateOrNull(handOver?.taxDate),
-          },
-        ],
-        participantes: declaration.fishers.map((fisher) => ({
-          nrRpa: fisher.folioRpa,
-          codCategoria: fisher.category,
-          fechaOperacion: dashDate(fisher.date),
-        })),
-        embarcaciones: declaration.boats.filter(hasFolio).map((boat) => ({
-          nrRpa: boat.folioRpa,
-          fechaOperacion: dashDate(boat.date),
-        })),
+  return buildAmerbEvent(header, {
+    event: context.type,
+    ...amerbPosition(context.position, bale),
+    fcFecha: zdate.logAmerbDate(context.now),
+    ...driver(context.user, context.role),
+    idDeclaracion: context.idDeclaracion ? context.idDeclaracion : '',
+    nrFolioKlmr: folioOf(context),
+    detalles: [
+      {
+        codEtiqueta: text(bale.label),
+        codEspecie: num(bale.specie),
+        pesoKilos: num(bale.weight),
+        unidades: units === 0 ? null : units,
+        idEstadoHumedad: num(bale.humidity),
+        fechaCaptura: dashDate(catchDay(header.year, header.month, bale.day)),
+        cdDestino: destination.cdDestinatario,
+        cdTipoDestino: destination.tipoDestino.codigo,
+        cdTipoDocTributario: num(handOver?.taxDocument),
+        numeroDocTributario: num(handOver?.taxNumber),
+        fechaDocTributario: dashDateOrNull(handOver?.taxDate),
       },
-    },
-  };
+    ],
+    participantes: declaration.fishers.map((fisher) => ({
+      nrRpa: fisher.folioRpa,
+      codCategoria: fisher.category,
+      fechaOperacion: dashDate(fisher.date),
+    })),
+    embarcaciones: declaration.boats.filter(hasFolio).map((boat) => ({
+      nrRpa: boat.folioRpa,
+      fechaOperacion: dashDate(boat.date),
+    })),
+  });
 }

@@ -6,9 +6,8 @@ import type { Bale, TraceabilityEntry } from '../types/declarations';
 import { generateObjectId } from '../utils/ids';
 import { codeOf, dashDate, num, toTime } from '../utils/wireValues';
 import { zdate } from '../utils/zdate';
-import { getNameEvent } from './eventTypes';
-import type { AmerbTraceEvent, RoTraceEvent } from './events';
-import { SYSTEM_CODE } from './events';
+import type { AmerbTraceEvent, AnyRoEvent } from './events';
+import { buildAmerbEvent, buildRoEvent, text } from './events';
 
 type More = Record<string, unknown>;
 
@@ -48,9 +47,6 @@ export function sameRut(entryRut: unknown, ownRut: unknown): boolean {
 /** The receiver kind of a hand-over: the third letter of its type ("M", "P", "3"). */
 export const receiverKind = (entry: TraceabilityEntry | undefined): string => String(entry?.type ?? '').charAt(2);
 
-export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-export const plate = (patent: unknown): string | null =>
-  patent === undefined || patent === null || patent === '' ? null : String(patent);
 export const nonZero = (value: unknown): number | null => {
   const n = num(value);
   return n === null || n === 0 ? null : n;
@@ -70,6 +66,16 @@ type Driver = { rut?: unknown; dv?: unknown; name?: unknown } | undefined;
 export const driverOf = (header: More | undefined): Driver => {
   const driver = header?.driver;
   return typeof driver === 'object' && driver !== null ? (driver as Driver) : undefined;
+};
+
+/** The header's driver as the AMERB events name it; `unnamed` stands for a driver without a name. */
+const headerDriver = (header: More, unnamed: string) => {
+  const driver = driverOf(header);
+  return {
+    rutConductor: driver ? num(driver.rut) : null,
+    dvConductor: driver?.dv === undefined || driver.dv === null ? null : String(driver.dv),
+    nombreConductor: driver?.name ? String(driver.name) : unnamed,
+  };
 };
 
 export function people(form: { fishers?: unknown; boats?: unknown }) {
@@ -126,43 +132,30 @@ export function buildMachasReceptionEvent(
   const species = Array.isArray(form.species) ? form.species : [];
   const specie = species.find((entry) => entry.id === reception.specieId) ?? species[0] ?? ({} as Bale);
   const reference = lastEntry(Array.isArray(form.labels) ? form.labels[0] : undefined);
-  const driver = driverOf(header);
   const day = dashDate(now);
-  return {
-    evento: {
-      cdSistema: SYSTEM_CODE,
-      latitud: num(position?.latitude),
-      longitud: num(position?.longitude),
-      fcFecha: zdate.deniedDate(now),
-      rutConductor: driver ? num(driver.rut) : null,
-      dvConductor: driver?.dv === undefined || driver.dv === null ? null : String(driver.dv),
-      nombreConductor: driver?.name ? String(driver.name) : 'Tercero',
-      patenteVehiculo: plate(header.patent),
-      tipoEventoRastreo: { idTipoEventoRastreo: Number(event), descripcion: getNameEvent(event) },
-      cabecera: {
-        idDeclaracion: reception.idDeclaracion,
-        nrFolioKlmr: num(header.nrFolioKlmr),
-        anio: num(header.year),
-        mes: num(header.month),
-        codCaleta: num(header.cove),
-        codAmerb: num(header.areaCode),
-        detalles: labelCodes.map((code) => ({
-          codEtiqueta: code,
-          codEspecie: num(specie.specie),
-          pesoKilos: num(specie.type),
-          unidades: nonZero(specie.units),
-          idEstadoHumedad: num(specie.humidity),
-          fechaCaptura: day,
-          cdDestino: num(destination.code(user)),
-          cdTipoDestino: destination.kind,
-          cdTipoDocTributario: num(reference?.taxDocument),
-          numeroDocTributario: num(reference?.taxNumber),
-          fechaDocTributario: dateOrNull(reference?.taxDate),
-        })),
-        ...people(form),
-      },
-    },
-  };
+  return buildAmerbEvent(header, {
+    event,
+    latitud: num(position?.latitude),
+    longitud: num(position?.longitude),
+    fcFecha: zdate.deniedDate(now),
+    ...headerDriver(header, 'Tercero'),
+    idDeclaracion: reception.idDeclaracion,
+    nrFolioKlmr: num(header.nrFolioKlmr),
+    detalles: labelCodes.map((code) => ({
+      codEtiqueta: code,
+      codEspecie: num(specie.specie),
+      pesoKilos: num(specie.type),
+      unidades: nonZero(specie.units),
+      idEstadoHumedad: num(specie.humidity),
+      fechaCaptura: day,
+      cdDestino: num(destination.code(user)),
+      cdTipoDestino: destination.kind,
+      cdTipoDocTributario: num(reference?.taxDocument),
+      numeroDocTributario: num(reference?.taxNumber),
+      fechaDocTributario: dateOrNull(reference?.taxDate),
+    })),
+    ...people(form),
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -229,59 +222,37 @@ export function buildBaleAmerbEvent(
   const bale = profile.bale(declaration, baleId);
   if (!bale) return null;
   const header = declaration.header ?? {};
-  const driver = driverOf(header);
   const tax = profile.tax(declaration, baleId);
   const taxDate = nonZero(tax?.taxDate);
   const destination = profile.destination(declaration, baleId);
-  return {
-    evento: {
-      cdSistema: SYSTEM_CODE,
-      latitud: profile.coordinate(position?.latitude) as number | null,
-      longitud: profile.coordinate(position?.longitude) as number | null,
-      fcFecha: zdate.deniedDate(now),
-      rutConductor: driver ? num(driver.rut) : null,
-      dvConductor: driver?.dv === undefined || driver.dv === null ? null : String(driver.dv),
-      nombreConductor: driver?.name ? String(driver.name) : 'Transportista',
-      patenteVehiculo: plate(header.patent),
-      tipoEventoRastreo: { idTipoEventoRastreo: Number(event), descripcion: getNameEvent(event) },
-      cabecera: {
-        idDeclaracion: profile.idDeclaracion(now),
-        nrFolioKlmr: num(header.nrFolioKlmr),
-        anio: num(header.year),
-        mes: num(header.month),
-        codCaleta: num(header.cove),
-        codAmerb: num(header.areaCode),
-        detalles: [
-          {
-            codEtiqueta: text(bale.label),
-            codEspecie: num(bale.specie),
-            pesoKilos: num(bale.weight),
-            unidades: nonZero(bale.units),
-            idEstadoHumedad: profile.humidity(bale.humidity),
-            fechaCaptura: dashDate(now),
-            cdDestino: destination.code,
-            cdTipoDestino: destination.kind,
-            cdTipoDocTributario: nonZero(tax?.taxDocument),
-            numeroDocTributario: nonZero(tax?.taxNumber),
-            fechaDocTributario: taxDate === null ? null : dashDate(taxDate),
-          },
-        ],
-        ...people(declaration),
+  return buildAmerbEvent(header, {
+    event,
+    latitud: profile.coordinate(position?.latitude) as number | null,
+    longitud: profile.coordinate(position?.longitude) as number | null,
+    fcFecha: zdate.deniedDate(now),
+    ...headerDriver(header, 'Transportista'),
+    idDeclaracion: profile.idDeclaracion(now),
+    nrFolioKlmr: num(header.nrFolioKlmr),
+    detalles: [
+      {
+        codEtiqueta: text(bale.label),
+        codEspecie: num(bale.specie),
+        pesoKilos: num(bale.weight),
+        unidades: nonZero(bale.units),
+        idEstadoHumedad: profile.humidity(bale.humidity),
+        fechaCaptura: dashDate(now),
+        cdDestino: destination.code,
+        cdTipoDestino: destination.kind,
+        cdTipoDocTributario: nonZero(tax?.taxDocument),
+        numeroDocTributario: nonZero(tax?.taxNumber),
+        fechaDocTributario: taxDate === null ? null : dashDate(taxDate),
       },
-    },
-  };
+    ],
+    ...people(declaration),
+  });
 }
 
-export type BaleRoEvent = Omit<RoTraceEvent, 'evento'> & {
-  evento: Omit<RoTraceEvent['evento'], 'dvConductor' | 'nombreConductor' | 'cdTipoDestino' | 'cdPlantaComercializadora' | 'latitud' | 'longitud'> & {
-    latitud: unknown;
-    longitud: unknown;
-    dvConductor?: unknown;
-    nombreConductor?: unknown;
-    cdTipoDestino: number | null;
-    cdPlantaComercializadora: unknown;
-  };
-};
+export type BaleRoEvent = AnyRoEvent;
 
 /**
  * The RO event ("5" or "6") of one received bale; null when the declaration has no such bale.
@@ -300,45 +271,17 @@ export function buildBaleRoEvent(
   if (!bale) return null;
   const header = declaration.header ?? {};
   const driver = driverOf(header);
-  const destination = profile.destination(declaration, baleId);
-  return {
-    evento: {
-      cdSistema: SYSTEM_CODE,
-      latitud: profile.coordinate(position?.latitude),
-      longitud: profile.coordinate(position?.longitude),
-      fcFecha: new Date(now).toISOString(),
-      cdRpa: num(header.rpa),
-      rutConductor: driver ? num(driver.rut) : null,
-      // A header without a driver leaves both fields out.
-      ...(driver ? { dvConductor: driver.dv, nombreConductor: driver.name } : {}),
-      patenteVehiculo: plate(header.patent),
-      cdTipoDestino: destination.kind,
-      cdPlantaComercializadora: destination.code,
-      idTipoEventoRastreo: Number(event),
-    },
-    cabecera: {
-      idDeclaracion: profile.idDeclaracion(now),
-      nrFolioKlmr: num(header.nrFolioKlmr),
-      cdCategoriaRecolector: num(header.category),
-      cdCaleta: num(header.cove),
-      zona: zoneName,
-      ano: num(header.year),
-      mes: num(header.month),
-      glObservacion: null,
-    },
-    detalle: [
-      {
-        cdEtiqueta: text(bale.label),
-        diaRecoleccion: num(bale.day),
-        cdEspecie: num(bale.specie),
-        pesoKilos: num(bale.weight),
-        cdMetodoRecoleccion: num(bale.collectionMethod),
-        cdEstadoHumedad: num(bale.humidity),
-        cdMarcoLegal: nonZero(bale.legalFramework),
-        cdResolucion: nonZero(bale.resolution),
-      },
-    ],
-  };
+  return buildRoEvent(header, bale, {
+    event,
+    position: { latitud: profile.coordinate(position?.latitude), longitud: profile.coordinate(position?.longitude) },
+    now,
+    driver: driver ? { rutConductor: num(driver.rut), dvConductor: driver.dv, nombreConductor: driver.name } : { rutConductor: null },
+    destination: profile.destination(declaration, baleId),
+    idDeclaracion: profile.idDeclaracion(now),
+    folio: num(header.nrFolioKlmr),
+    zoneName,
+    legalCode: nonZero,
+  });
 }
 
 /** The marketer's bale events: its own hand-over of the bale names the destination and the tax document; a fresh id. */

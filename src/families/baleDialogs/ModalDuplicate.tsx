@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useThemeStore } from '../../core/stores/useThemeStore';
+import { DialogAccept, DialogNumberInput } from '../../ui/DialogParts';
 
 export type DuplicateModal = {
   show: boolean;
@@ -38,16 +39,7 @@ export function ModalDuplicate({ modal, setModal, testID = 'modal-duplicate' }: 
   const field = (label: string, value: string, onChange: (text: string) => void, id: string) => (
     <View style={styles.field}>
       <Text style={{ color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall, fontWeight: theme.fontWeights.bold }}>{label}</Text>
-      <TextInput
-        value={value}
-        onChangeText={onChange}
-        keyboardType="numeric"
-        placeholder={t('pressHere')}
-        placeholderTextColor={theme.colors.gray}
-        style={[styles.input, { borderColor: theme.colors.lightGrey, color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall }]}
-        accessibilityLabel={label}
-        testID={`${testID}-${id}`}
-      />
+      <DialogNumberInput value={value} onChangeText={onChange} label={label} testID={`${testID}-${id}`} />
     </View>
   );
 
@@ -58,9 +50,7 @@ export function ModalDuplicate({ modal, setModal, testID = 'modal-duplicate' }: 
           <Text style={[styles.title, { color: theme.colors.blue, fontSize: theme.fontSizes.subtitle, fontWeight: theme.fontWeights.bold }]}>{modal.title}</Text>
           {field(t('day'), day, setDay, 'day')}
           {field(t('weight'), weight, setWeight, 'weight')}
-          <Pressable accessibilityRole="button" onPress={accept} style={[styles.button, { backgroundColor: theme.colors.blue }]} testID={`${testID}-accept`}>
-            <Text style={[styles.buttonText, { fontSize: theme.fontSizes.small, fontWeight: theme.fontWeights.bold }]}>{t('accept')}</Text>
-          </Pressable>
+          <DialogAccept onPress={accept} testID={`${testID}-accept`} />
         </View>
       </KeyboardAvoidingView>
     </Modal>
@@ -72,7 +62,4 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 20, gap: 12 },
   title: { textAlign: 'center' },
   field: { gap: 6 },
-  input: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, height: 50 },
-  button: { height: 50, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#ffffff' },
 });

@@ -3,10 +3,10 @@
 // information button.
 
 import type { CarriedBale } from '../../core/types/carried';
-import { baleRows, traceSteps } from './rows';
+import { baleRows, text, traceSteps, type Stamped } from './rows';
 import type { PlaceLine } from './TraceSteps';
 import type { DetailRow } from '../declarationViews';
-import { Ionicon } from '../../ui/Ionicon';
+import { Ionicon, type IoniconGlyph } from '../../ui/Ionicon';
 import { amerbBaleRows, type AmerbBaleCatalogues } from './amerbViewRows';
 
 type Translate = (key: string) => string;
@@ -29,5 +29,23 @@ export function baleDetailRows(
 }
 
 /** The places of a bale's history, each marked with the clock. */
-export const historySteps = (bale: CarriedBale, t: Translate): PlaceLine[] =>
+export const historySteps = (bale: Stamped, t: Translate): PlaceLine[] =>
   traceSteps(bale, t).map((step) => ({ ...step, icon: 'time-outline' }));
+
+type HandOver = { fromUser?: unknown; timestamp?: unknown; latitude?: unknown; longitude?: unknown };
+
+/** One line a hand-over, keyed `<key>-<n>`, titled by who handed it unless the screen says otherwise. */
+export const handOverLines = <Entry extends HandOver>(
+  entries: readonly Entry[],
+  key: string,
+  icon: IoniconGlyph,
+  title: (entry: Entry) => string = (entry) => text(entry.fromUser),
+): PlaceLine[] =>
+  entries.map((entry, index) => ({
+    key: `${key}-${index}`,
+    title: title(entry),
+    icon,
+    time: entry.timestamp,
+    latitude: entry.latitude,
+    longitude: entry.longitude,
+  }));

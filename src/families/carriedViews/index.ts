@@ -5,6 +5,7 @@ export { BalePaging } from './BalePaging';
 export { DeclarationOnline, isUploadedComplete } from './DeclarationOnline';
 export { MapPlaceView } from './MapPlaceView';
 export { TraceSteps, type PlaceLine } from './TraceSteps';
+export { handOverLines, historySteps } from './baleDetail';
 export { mapsPageUrl, placeOf, type Place } from './place';
 export {
   baleRows,

@@ -132,7 +132,10 @@ export type TraceStep = { key: string; title: string; time: unknown; latitude: u
  * transport's stamps, or those of the receiver named by `last` ("marketer" reads
  * `timestamp_marketer`, `latitude_marketer`, `longitude_marketer`).
  */
-export function traceSteps(bale: CarriedBale, t: Translate, last: string = 'transport'): TraceStep[] {
+/** What the steps read of a bale or a mesh: its id (the generation time) and its stamps. */
+export type Stamped = { id?: unknown } & Record<string, unknown>;
+
+export function traceSteps(bale: Stamped, t: Translate, last: string = 'transport'): TraceStep[] {
   return [
     { key: 'generation', title: t('genTraceability'), time: bale.id, latitude: bale.latitude, longitude: bale.longitude },
     {

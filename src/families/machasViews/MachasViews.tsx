@@ -7,7 +7,7 @@ import type { Bale } from '../../core/types/declarations';
 import { zdate } from '../../core/utils';
 import { ButtonIconAlgas } from '../../ui/ButtonIconAlgas';
 import { Ionicon, type IoniconGlyph } from '../../ui/Ionicon';
-import { FishersBoats, text } from '../carriedViews';
+import { FishersBoats, handOverLines, historySteps, text } from '../carriedViews';
 import { DetailCard, DetailView, type ViewFrame } from '../declarationViews';
 import {
   declarantEntry,
@@ -20,7 +20,7 @@ import {
   type MachasViewCatalogues,
   type MeshLabelView,
 } from './machasRows';
-import { PlacePoints, type PlacePoint } from './PlacePoints';
+import { PlacePoints } from './PlacePoints';
 
 /** What a receiving role gives the machas views: its frame, catalogues, species names and RUT. */
 export type MachasViewsConfig = {
@@ -151,19 +151,8 @@ export function machasViews(config: MachasViewsConfig) {
     const header = params.header ?? {};
     const history = useMemo(() => receptionHistory(params.label), [params.label]);
     const id = `${testID}-specie`;
-    const points: PlacePoint[] = [
-      { key: 'generation', title: t('genTraceability'), icon: 'time-outline', time: specie.id, latitude: specie.latitude, longitude: specie.longitude },
-      { key: 'labelling', title: t('labTraceability'), icon: 'time-outline', time: specie.timestamp_association, latitude: specie.latitude_association, longitude: specie.longitude_association },
-      { key: 'transport', title: t('bundleTransferTraceability'), icon: 'time-outline', time: specie.timestamp_transport, latitude: specie.latitude_transport, longitude: specie.longitude_transport },
-    ];
-    const receptions: PlacePoint[] = history.map((entry, index) => ({
-      key: `reception-${index}`,
-      title: text(entry.fromUser),
-      icon: 'person-outline',
-      time: entry.timestamp,
-      latitude: entry.latitude,
-      longitude: entry.longitude,
-    }));
+    const points = historySteps(specie, t);
+    const receptions = handOverLines(history, 'reception', 'person-outline');
     return (
       <DetailView
         Frame={Frame}

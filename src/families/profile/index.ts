@@ -3,3 +3,4 @@ export { confirmSignOut } from './signOutAlert';
 export { IdentityCard, type IdentityRow } from './IdentityCard';
 export { confirmDelete, countLabel, FrequentCards, ToggleCard } from './FrequentCards';
 export { ProfileRowsScreen } from './ProfileRowsScreen';
+export { DeclarantCards, resetToDrawerHome } from './DeclarantCards';

@@ -1,11 +1,9 @@
 import type { DimensionValue } from 'react-native';
-import { Pressable, Text } from 'react-native';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { Ionicon } from '../Ionicon';
-import { IconView } from './FieldFrame';
+import { PillButton } from './PillButton';
 import { useFormLook } from './formStyles';
 import type { FieldIcon } from './types';
-import { usePressOnce } from '../pressOnce';
 
 export type ButtonIconProps = {
   onPress: () => void;
@@ -38,27 +36,23 @@ export function ButtonIcon({
 }: ButtonIconProps) {
   const { t } = useTranslation();
   const { theme, styles } = useFormLook();
-  const press = usePressOnce(() => onPress());
   const tint = color ?? theme.colors.blue;
   // On the theme's blue the border is softened, so the button does not read as a filled one.
   const border = tint === theme.colors.blue ? '#9DA7C3' : tint;
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={press}
+    <PillButton
+      onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [
-        styles.pill,
-        {
-          width: width as DimensionValue,
-          borderColor: border,
-          marginLeft: marginLeft === 0 ? theme.spacing.small : marginLeft,
-          opacity: pressed ? 0.7 : 1,
-        },
-      ]}
+      pillStyle={styles.pill}
+      size={{ width: width as DimensionValue }}
+      borderColor={border}
+      marginLeft={marginLeft}
+      icon={icon}
+      iconSize={widthIcon}
+      tint={tint}
+      textStyle={[styles.pillText, { color: tint }]}
     >
-      <IconView icon={icon} size={widthIcon} color={tint} />
-      <Text style={[styles.pillText, { color: tint }]}>{t(text)}</Text>
-    </Pressable>
+      {t(text)}
+    </PillButton>
   );
 }

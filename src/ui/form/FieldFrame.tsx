@@ -5,8 +5,10 @@ import {
   Modal,
   Pressable,
   StyleSheet,
+  type StyleProp,
   Text,
   View,
+  type ViewStyle,
   useWindowDimensions,
 } from 'react-native';
 import { useTranslation } from '../../core/i18n/useTranslation';
@@ -82,6 +84,32 @@ export function HelpBubble({ text, anchor, onClose, testID }: { text: HelpText; 
   );
 }
 
+/** The open state and anchor of a card's help bubble; the bubble points at the help button once measured. */
+export function useHelpBubble() {
+  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const button = useRef<View>(null);
+  const show = () => {
+    setAnchor(null);
+    setOpen(true);
+    button.current?.measureInWindow((x, y, width, height) => {
+      if ([x, y, width, height].every(Number.isFinite)) setAnchor({ x, y, width, height });
+    });
+  };
+  return { open, anchor, button, show, close: () => setOpen(false) };
+}
+
+/** The round "?" after a card's title; `title` is the shown title, read out after "help for". */
+export function HelpButton({ help, title, style, testID }: { help: ReturnType<typeof useHelpBubble>; title: string; style: StyleProp<ViewStyle>; testID: string }) {
+  const { t } = useTranslation();
+  const { theme } = useFormLook();
+  return (
+    <Pressable ref={help.button} accessibilityRole="button" accessibilityLabel={`${t('a11yHelp')}${title}`} hitSlop={8} onPress={help.show} style={style} testID={testID}>
+      <Ionicon name="help-sharp" size={16} color={theme.colors.white} />
+    </Pressable>
+  );
+}
+
 export type FieldFrameProps = {
   /** Translation key or text of the title. */
   label?: string;
@@ -99,18 +127,8 @@ export type FieldFrameProps = {
 export function FieldFrame({ label, imgIcon, description, extras, testID, children }: FieldFrameProps) {
   const { t } = useTranslation();
   const { theme, styles } = useFormLook();
-  const [helpOpen, setHelpOpen] = useState(false);
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
-  const helpButton = useRef<View>(null);
+  const help = useHelpBubble();
   const icon = imgIcon === undefined ? GenericInputIcon : imgIcon;
-
-  const openHelp = () => {
-    setAnchor(null);
-    setHelpOpen(true);
-    helpButton.current?.measureInWindow((x, y, width, height) => {
-      if ([x, y, width, height].every(Number.isFinite)) setAnchor({ x, y, width, height });
-    });
-  };
 
   return (
     <View style={styles.card} testID={testID}>
@@ -124,23 +142,13 @@ export function FieldFrame({ label, imgIcon, description, extras, testID, childr
           {label === undefined ? '' : t(label)}
         </Text>
         {hasHelp(description) && (
-          <Pressable
-            ref={helpButton}
-            accessibilityRole="button"
-            accessibilityLabel={`${t('a11yHelp')}${label === undefined ? '' : t(label)}`}
-            hitSlop={8}
-            onPress={openHelp}
-            style={styles.helpButton}
-            testID={`${testID}-help`}
-          >
-            <Ionicon name="help-sharp" size={16} color={theme.colors.white} />
-          </Pressable>
+          <HelpButton help={help} title={label === undefined ? '' : t(label)} style={styles.helpButton} testID={`${testID}-help`} />
         )}
         {extras !== undefined && <View style={styles.labelExtras}>{extras}</View>}
       </View>
       {children}
-      {helpOpen && hasHelp(description) && (
-        <HelpBubble text={description} anchor={anchor} onClose={() => setHelpOpen(false)} testID={`${testID}-help-bubble`} />
+      {help.open && hasHelp(description) && (
+        <HelpBubble text={description} anchor={help.anchor} onClose={help.close} testID={`${testID}-help-bubble`} />
       )}
     </View>
   );

@@ -5,13 +5,13 @@ import type { AmerbBale, BoatRef, FisherRef } from '../../../core/codecs/amerbTy
 import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useUtilsAmerb } from '../../../core/roleUtils';
 import { useAmerbStore, useBoatsStore, useDataFrequent, useFishersStore, useLabelsStore } from '../../../core/stores/amerb';
-import { useAlertStore } from '../../../core/stores/useAlertStore';
+import { ask, askToSave } from '../../../families/wizard/formAlerts';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
 import { isPresent } from '../../../core/utils/declarationStatus';
 import { closedModal, ModalForm, type ModalState } from '../../../families/baleDialogs';
 import { BaleRow } from '../../../families/wizard/BaleRow';
 import { freshBaleId, readDay, readWeight } from '../../../families/wizard/baleRules';
-import { FormButton } from '../../../ui/FormButton';
+import { DeclarationSaveButton } from '../../../families/wizard/DeclarationSaveButton';
 import { ButtonIcon } from '../../../ui/form';
 import { Ionicon } from '../../../ui/Ionicon';
 import { AmerbFrame } from '../AmerbFrame';
@@ -35,24 +35,6 @@ import {
 type Props = NativeStackScreenProps<EditFormAmerbParamList, 'editForm'>;
 
 const PencilIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="pencil" size={size} color={color} />;
-
-function ask(title: string, message: string, textConfirm: string, onConfirm: () => void, textCancel: string, onCancel?: () => void) {
-  const { showAlert, hideAlert } = useAlertStore.getState();
-  showAlert({
-    title,
-    message,
-    textConfirm,
-    textCancel,
-    onConfirm: () => {
-      hideAlert();
-      onConfirm();
-    },
-    onCancel: () => {
-      hideAlert();
-      onCancel?.();
-    },
-  });
-}
 
 /**
  * A saved declaration being completed: its bales in stored order, its fishers and boats. Every
@@ -112,13 +94,8 @@ export function EditFormAmerbScreen({ route, navigation }: Props) {
   const save = () => {
     setSaving(true);
     const form = storedDeclaration(item);
-    const lacksLabel = form.species.some((bale) => !isPresent(bale.label));
-    const [title, message, confirm] = lacksLabel
-      ? ['incompleteDeclaration', 'incompleteDeclarationText', 'save']
-      : (form.fishers ?? []).length === 0
-        ? ['incompleteDeclaration', 'incompleteDeclarationFisher', 'save']
-        : ['confirmDeclaration', 'confirmDeclarationText', 'confirm'];
-    ask(t(title), t(message), t(confirm), () => navigation.goBack(), t('cancel'), () => setSaving(false));
+    const lacks = { label: form.species.some((bale) => !isPresent(bale.label)), crew: (form.fishers ?? []).length === 0 };
+    askToSave(lacks, () => navigation.goBack(), () => setSaving(false));
   };
 
   const id = 'amerb-edit';
@@ -165,16 +142,7 @@ export function EditFormAmerbScreen({ route, navigation }: Props) {
         testID={id}
       />
       {species.length > 0 ? (
-        <FormButton
-          text={t(unlabelled ? 'saveDeclaration' : 'sendDeclaration')}
-          textColor={theme.colors.white}
-          bgColor={theme.colors.blue}
-          marginTop={20}
-          marginBottom={20}
-          disabled={saving}
-          onPress={save}
-          testID={`${id}-save`}
-        />
+        <DeclarationSaveButton unlabelled={unlabelled} disabled={saving} onPress={save} testID={`${id}-save`} />
       ) : null}
       <ModalForm modal={numberModal} setModal={setNumberModal} testID={`${id}-number`} />
     </AmerbFrame>

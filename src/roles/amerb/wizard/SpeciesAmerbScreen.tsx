@@ -4,13 +4,12 @@ import type { AmerbBale, AmerbHeader, BoatRef, FisherRef } from '../../../core/c
 import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useUtilsAmerb } from '../../../core/roleUtils';
 import { useAmerbStore, useBoatsStore, useCurrentFormStore, useDataFrequent, useFishersStore, useFormsStore, useLabelsStore } from '../../../core/stores/amerb';
-import { useAlertStore } from '../../../core/stores/useAlertStore';
-import { useThemeStore } from '../../../core/stores/useThemeStore';
+import { ask, askToSave } from '../../../families/wizard/formAlerts';
 import { isPresent } from '../../../core/utils/declarationStatus';
 import { BalePaging } from '../../../families/carriedViews';
 import { newestFirst, readDay, readWeight } from '../../../families/wizard/baleRules';
 import { useDraftBales, type DraftBalesConfig } from '../../../families/wizard/useDraftBales';
-import { FormButton } from '../../../ui/FormButton';
+import { DeclarationSaveButton } from '../../../families/wizard/DeclarationSaveButton';
 import { AmerbFrame } from '../AmerbFrame';
 import { isDeclarableDay } from '../bale/amerbBale';
 import { CrewCards } from '../crew/CrewCards';
@@ -38,29 +37,9 @@ const draftBales = {
   testID: id,
 } satisfies Omit<DraftBalesConfig<AmerbHeader, AmerbBale>, 'specieName' | 'onEdit' | 'onAddLabel'>;
 
-/** One-button and two-button questions of the step. */
-function ask(title: string, message: string, textConfirm: string, onConfirm: () => void, textCancel?: string, onCancel?: () => void) {
-  const { showAlert, hideAlert } = useAlertStore.getState();
-  showAlert({
-    title,
-    message,
-    textConfirm,
-    textCancel: textCancel ?? '',
-    onConfirm: () => {
-      hideAlert();
-      onConfirm();
-    },
-    onCancel: () => {
-      hideAlert();
-      onCancel?.();
-    },
-  });
-}
-
 /** The draft's bales ten to a page, its fishers and boats, and the save that makes it a declaration. */
 export function SpeciesAmerbScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const theme = useThemeStore((s) => s.dataTheme);
   const { getSpecieName } = useUtilsAmerb();
   useAmerbStore((s) => s.authorizedSpecies);
   const header = useCurrentFormStore((s) => s.header);
@@ -98,16 +77,8 @@ export function SpeciesAmerbScreen({ navigation }: Props) {
   const save = () => {
     setSaving(true);
     const { species: bales, fishers: crew } = draft();
-    const lacksLabel = bales.some((bale) => !isPresent(bale.label));
-    const question = lacksLabel
-      ? ['incompleteDeclaration', 'incompleteDeclarationText', 'save']
-      : crew.length === 0
-        ? ['incompleteDeclaration', 'incompleteDeclarationFisher', 'save']
-        : ['confirmDeclaration', 'confirmDeclarationText', 'confirm'];
-    ask(
-      t(question[0]),
-      t(question[1]),
-      t(question[2]),
+    askToSave(
+      { label: bales.some((bale) => !isPresent(bale.label)), crew: crew.length === 0 },
       () => {
         const now = draft();
         if (now.header === null) return setSaving(false);
@@ -115,7 +86,6 @@ export function SpeciesAmerbScreen({ navigation }: Props) {
         now.reset();
         navigation.navigate('homeStack');
       },
-      t('cancel'),
       () => setSaving(false),
     );
   };
@@ -140,16 +110,7 @@ export function SpeciesAmerbScreen({ navigation }: Props) {
         testID={id}
       />
       {list.ordered.length > 0 ? (
-        <FormButton
-          text={t(list.unlabelled ? 'saveDeclaration' : 'sendDeclaration')}
-          textColor={theme.colors.white}
-          bgColor={theme.colors.blue}
-          marginTop={20}
-          marginBottom={20}
-          disabled={saving}
-          onPress={save}
-          testID={`${id}-save`}
-        />
+        <DeclarationSaveButton unlabelled={list.unlabelled} disabled={saving} onPress={save} testID={`${id}-save`} />
       ) : null}
       {list.dialogs}
     </AmerbFrame>

@@ -6,7 +6,6 @@ import { useAlertStore } from '../../../core/stores/useAlertStore';
 import { useFormsStore, useLabelsStore } from '../../../core/stores/collector';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
 import type { Bale, CollectorDeclaration } from '../../../core/types/declarations';
-import { FormButton } from '../../../ui/FormButton';
 import { Header } from '../../../ui/Header';
 import { Ionicon } from '../../../ui/Ionicon';
 import { ButtonIcon } from '../../../ui/form';
@@ -17,6 +16,8 @@ import type { HomeCollectorParamList } from '../routes';
 import { TitleBar } from '../../../ui/TitleBar';
 import { deleteBale, duplicateBale, removeBaleLabel, setBaleDay, setBaleWeight } from './baleEdits';
 import { closedModal, ModalForm, type ModalState } from '../../../families/baleDialogs';
+import { DeclarationSaveButton } from '../../../families/wizard/DeclarationSaveButton';
+import { askToSave } from '../../../families/wizard/formAlerts';
 
 type Props = NativeStackScreenProps<HomeCollectorParamList, 'editReport'>;
 
@@ -108,23 +109,8 @@ export function EditReportCollectorScreen({ route, navigation }: Props) {
 
   const saveForm = () => {
     setDisabled(true);
-    const { showAlert, hideAlert } = useAlertStore.getState();
-    const incomplete = lacksLabel(item);
-    showAlert({
-      title: t(incomplete ? 'incompleteDeclaration' : 'confirmDeclaration'),
-      message: t(incomplete ? 'incompleteDeclarationText' : 'confirmDeclarationText'),
-      textConfirm: t(incomplete ? 'save' : 'confirm'),
-      textCancel: t('cancel'),
-      // Nothing to write: every change was stored when it was made.
-      onConfirm: () => {
-        hideAlert();
-        navigation.popTo('home');
-      },
-      onCancel: () => {
-        hideAlert();
-        setDisabled(false);
-      },
-    });
+    // Nothing to write: every change was stored when it was made.
+    askToSave({ label: lacksLabel(item) }, () => navigation.popTo('home'), () => setDisabled(false));
   };
 
   return (
@@ -190,16 +176,7 @@ export function EditReportCollectorScreen({ route, navigation }: Props) {
         ) : null}
 
         {item.species.length > 0 ? (
-          <FormButton
-            text={t(lacksLabel(item) ? 'saveDeclaration' : 'sendDeclaration')}
-            textColor={theme.colors.white}
-            bgColor={theme.colors.blue}
-            marginTop={20}
-            marginBottom={20}
-            disabled={disabled}
-            onPress={saveForm}
-            testID={`${id}-save`}
-          />
+          <DeclarationSaveButton unlabelled={lacksLabel(item)} disabled={disabled} onPress={saveForm} testID={`${id}-save`} />
         ) : null}
       </ScrollView>
       <ModalForm modal={modal} setModal={setModal} testID={`${id}-dialog`} />

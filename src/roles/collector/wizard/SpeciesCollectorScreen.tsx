@@ -3,15 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { t as translate, useTranslation } from '../../../core/i18n/useTranslation';
 import { useCurrentFormStore, useFormsStore, useLabelsStore } from '../../../core/stores/collector';
-import { useAlertStore } from '../../../core/stores/useAlertStore';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
 import type { Bale, CollectorHeader } from '../../../core/types/declarations';
 import { hasLabel } from '../../../core/utils/declarationStatus';
 import { BalePaging } from '../../../families/carriedViews';
 import { newestFirst, readDay } from '../../../families/wizard/baleRules';
-import { showFormAlert } from '../../../families/wizard/formAlerts';
+import { askToSave, showFormAlert } from '../../../families/wizard/formAlerts';
 import { useDraftBales, type DraftBalesConfig } from '../../../families/wizard/useDraftBales';
-import { FormButton } from '../../../ui/FormButton';
+import { DeclarationSaveButton } from '../../../families/wizard/DeclarationSaveButton';
 import { Ionicon } from '../../../ui/Ionicon';
 import { CollectorFrame } from '../CollectorFrame';
 import type { FormCollectorParamList } from '../routes';
@@ -57,26 +56,17 @@ export function SpeciesCollectorScreen({ navigation }: Props) {
 
   const save = () => {
     setDisabled(true);
-    const { showAlert, hideAlert } = useAlertStore.getState();
-    const incomplete = useCurrentFormStore.getState().species.some((bale) => !hasLabel(bale));
-    showAlert({
-      title: t(incomplete ? 'incompleteDeclaration' : 'confirmDeclaration'),
-      message: t(incomplete ? 'incompleteDeclarationText' : 'confirmDeclarationText'),
-      textConfirm: t(incomplete ? 'save' : 'confirm'),
-      textCancel: t('cancel'),
-      onConfirm: () => {
-        hideAlert();
+    askToSave(
+      { label: useCurrentFormStore.getState().species.some((bale) => !hasLabel(bale)) },
+      () => {
         const draft = useCurrentFormStore.getState();
         if (draft.header === null) return setDisabled(false);
         useFormsStore.getState().addForm({ header: draft.header, species: newestFirst(draft.species), date: Date.now() });
         draft.reset();
         navigation.navigate('homeStack');
       },
-      onCancel: () => {
-        hideAlert();
-        setDisabled(false);
-      },
-    });
+      () => setDisabled(false),
+    );
   };
 
   const muted = { color: theme.colors.darkGrey };
@@ -102,16 +92,7 @@ export function SpeciesCollectorScreen({ navigation }: Props) {
             {list.rows}
           </View>
           <BalePaging page={list.page} pages={list.pages} setPage={list.setPage} testID={id} />
-          <FormButton
-            text={t(list.unlabelled ? 'saveDeclaration' : 'sendDeclaration')}
-            textColor={theme.colors.white}
-            bgColor={theme.colors.blue}
-            marginTop={20}
-            marginBottom={20}
-            disabled={disabled}
-            onPress={save}
-            testID={`${id}-save`}
-          />
+          <DeclarationSaveButton unlabelled={list.unlabelled} disabled={disabled} onPress={save} testID={`${id}-save`} />
         </>
       ) : null}
       {list.dialogs}

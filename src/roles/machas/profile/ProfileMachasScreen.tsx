@@ -12,7 +12,7 @@ import { useThemeStore } from '../../../core/stores/useThemeStore';
 import type { CommercialPlant, Patent } from '../../../core/types/destinations';
 import { checkInternet, getTypeDestination, sleep } from '../../../core/utils';
 import { storedList } from '../../../core/utils/profileLists';
-import { confirmDelete, confirmSignOut, countLabel, FrequentCards, IdentityCard, ToggleCard, type IdentityRow } from '../../../families/profile';
+import { confirmDelete, confirmSignOut, countLabel, DeclarantCards, resetToDrawerHome, ToggleCard } from '../../../families/profile';
 import { FormButton } from '../../../ui/FormButton';
 import { FormPatent } from '../../../ui/form';
 import { Ionicon } from '../../../ui/Ionicon';
@@ -32,26 +32,15 @@ function notice(title: string, message: string) {
   showAlert({ title: translate(title), message: translate(message), textConfirm: translate('accept'), textCancel: '', onConfirm: hideAlert });
 }
 
-/** Back to a drawer whose only route is the machas home. */
-function resetToHome(navigation: NavigationProp<ParamListBase>): void {
-  let nav: NavigationProp<ParamListBase> | undefined = navigation;
-  while (nav && !nav.getState().routeNames.includes('homeMachas')) nav = nav.getParent();
-  nav?.reset({ index: 0, routes: [{ name: 'homeMachas' }] });
-}
-
 /** The machas user, his frequent fishers and boats, his recipients and plates, and the sign-out. */
 export function ProfileMachasScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
-  const role = useAuthStore((s) => s.role);
   const user = useAuthStore((s) => s.user);
   const connected = useConnectivityStore((s) => s.connected);
-  const fishers = useDataFrequent((s) => s.frequentFishers);
-  const boats = useDataFrequent((s) => s.frequentBoats);
   const [patents, setPatents] = useState<Patent[]>(() => storedList<Patent>(user?.patents));
   const [plants, setPlants] = useState<CommercialPlant[]>(() => storedList<CommercialPlant>(user?.commercialPlants));
   const sendPlates = useMemo(() => createPlatesSender(), []);
-  const userName = () => text(useAuthStore.getState().user?.username);
 
   useEffect(() => {
     setPatents(storedList<Patent>(user?.patents));
@@ -80,21 +69,13 @@ export function ProfileMachasScreen({ navigation }: Props) {
     notice('information', 'updatedProfile');
   };
 
-  const rows: IdentityRow[] = [
-    ['name', role.userName ?? 'Usuario AMERB'],
-    ['Rut', text(role.userRut)],
-    ['Código de organización', text(user?.codeOrganization)],
-  ];
   const listed = storedList<CommercialPlant>(user?.commercialPlants);
   const plain = { color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall };
   return (
-    <TitledFrame topBar={<Header />} title={t('myProfile')} onBack={() => resetToHome(navigation as unknown as NavigationProp<ParamListBase>)} testID={ID}>
-      <IdentityCard rows={rows} testID={ID} />
-      <FrequentCards
-        fishers={fishers}
-        boats={boats}
-        onDeleteFisher={(fisher) => useDataFrequent.getState().deleteFrequentFisher(userName(), fisher)}
-        onDeleteBoat={(boat) => useDataFrequent.getState().deleteFrequentBoat(userName(), boat)}
+    <TitledFrame topBar={<Header />} title={t('myProfile')} onBack={() => resetToDrawerHome(navigation as unknown as NavigationProp<ParamListBase>, 'homeMachas')} testID={ID}>
+      <DeclarantCards
+        useFrequent={useDataFrequent}
+        fallbackName="Usuario AMERB"
         onAddFisher={() => navigation.navigate('addFisherProfile')}
         onAddBoat={() => navigation.navigate('addBoatProfile')}
         testID={ID}

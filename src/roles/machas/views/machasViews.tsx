@@ -9,7 +9,7 @@ import { useAuthStore } from '../../../core/stores/useAuthStore';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
 import type { CodeValue } from '../../../core/types/catalogues';
 import { zdate } from '../../../core/utils';
-import { mapsPageUrl, placeOf, TraceSteps, type PlaceLine } from '../../../families/carriedViews';
+import { handOverLines, historySteps, mapsPageUrl, placeOf, TraceSteps } from '../../../families/carriedViews';
 import { DetailCard, DetailView } from '../../../families/declarationViews';
 import { DigitalQrScreen } from '../../../families/digitalQr';
 import { openURL } from '../../../platform/links';
@@ -146,26 +146,8 @@ export function OnlineSpecieMachasScreen({ route }: NativeStackScreenProps<HomeM
   const taxDocuments = useMachasStore((s) => s.taxDocuments);
   const user = useAuthStore((s) => s.user);
   const receptions = useMemo(() => receptionsOf(labels), [item]);
-  const steps: PlaceLine[] = [
-    { key: 'generation', title: t('genTraceability'), icon: 'time-outline', time: item.id, latitude: item.latitude, longitude: item.longitude },
-    { key: 'labelling', title: t('labTraceability'), icon: 'time-outline', time: item.timestamp_association, latitude: item.latitude_association, longitude: item.longitude_association },
-    {
-      key: 'transport',
-      title: t('bundleTransferTraceability'),
-      icon: 'time-outline',
-      time: (item as { timestamp_transport?: unknown }).timestamp_transport,
-      latitude: (item as { latitude_transport?: unknown }).latitude_transport,
-      longitude: (item as { longitude_transport?: unknown }).longitude_transport,
-    },
-  ];
-  const received: PlaceLine[] = receptions.map((entry, i) => ({
-    key: `reception-${i}`,
-    title: text(entry.fromUser),
-    icon: 'person-outline',
-    time: entry.timestamp,
-    latitude: entry.latitude,
-    longitude: entry.longitude,
-  }));
+  const steps = historySteps(item, t);
+  const received = handOverLines(receptions, 'reception', 'person-outline');
   return (
     <DetailView
       Frame={SpecieFrame}

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useCurrentFormStore, useLabelsStore } from '../../../core/stores/machas';
-import { useAlertStore } from '../../../core/stores/useAlertStore';
+import { ask } from '../../../families/wizard/formAlerts';
 import { getMyLocation } from '../../../core/utils';
 import { CameraFrame, type CameraLook } from '../../../families/cameraFrame';
 import { TitleBar } from '../../../ui/TitleBar';
@@ -16,21 +16,7 @@ const LOOK: CameraLook = { marker: 'outline', focus: 'underMarker', background: 
 type Alert = { title: string; message: string; button: string; cancel?: string; onConfirm: () => void; onCancel?: () => void };
 
 function show({ title, message, button, cancel = '', onConfirm, onCancel }: Alert) {
-  const { showAlert, hideAlert } = useAlertStore.getState();
-  showAlert({
-    title,
-    message,
-    textConfirm: button,
-    textCancel: cancel,
-    onConfirm: () => {
-      hideAlert();
-      onConfirm();
-    },
-    onCancel: () => {
-      hideAlert();
-      onCancel?.();
-    },
-  });
+  ask(title, message, button, onConfirm, cancel, onCancel);
 }
 
 /**

@@ -6,7 +6,7 @@ import { useMarketerStore } from '../../../core/stores/marketer';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import type { CarriedBale } from '../../../core/types/carried';
 import type { TraceabilityEntry } from '../../../core/types/declarations';
-import { text, TraceSteps, type PlaceLine } from '../../../families/carriedViews';
+import { handOverLines, text, TraceSteps } from '../../../families/carriedViews';
 import { baleDetailRows, filled, historySteps } from '../../../families/carriedViews/baleDetail';
 import { PlacePanel } from '../../../families/carriedViews/DonePanel';
 import { DetailView, LabelCard } from '../../../families/declarationViews';
@@ -45,14 +45,7 @@ export function OnlineSpecieMarketerScreen({ route, navigation }: Props) {
     </>
   );
 
-  const transferLines: PlaceLine[] = transfers.map((entry, index) => ({
-    key: `transfer-${index}`,
-    title: `${text(entry.fromUser)} · ${t('type').toUpperCase()}: ${utils.getOrigin(entry.type)}`,
-    icon: 'person-outline',
-    time: entry.timestamp,
-    latitude: entry.latitude,
-    longitude: entry.longitude,
-  }));
+  const transferLines = handOverLines(transfers, 'transfer', 'person-outline', (entry) => `${text(entry.fromUser)} · ${t('type').toUpperCase()}: ${utils.getOrigin(entry.type)}`);
   return (
     <DetailView
       Frame={MarketerFrame}

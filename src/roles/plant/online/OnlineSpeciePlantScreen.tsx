@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from '../../../core/i18n/useTranslation';
 import type { CarriedBale } from '../../../core/types/carried';
 import type { TraceabilityEntry } from '../../../core/types/declarations';
-import { nameByNumber, text, traceSteps, TraceSteps, baleRows, type PlaceLine } from '../../../families/carriedViews';
+import { baleRows, handOverLines, historySteps, nameByNumber, text, TraceSteps } from '../../../families/carriedViews';
 import { DetailView, LabelCard, type DetailRow } from '../../../families/declarationViews';
 import { PlantFrame } from '../PlantFrame';
 import type { OnlinePlantParamList } from '../routes';
@@ -44,15 +44,7 @@ export function OnlineSpeciePlantScreen({ route, navigation }: Props) {
     navigation.navigate('mapView', { latitude: latitude as string, longitude: longitude as string });
 
   const rows = header?.type === 'AM' ? amerbPlantBaleRows(item, catalogues, t) : baleRows(item, catalogues, t);
-  const steps: PlaceLine[] = traceSteps(item, t).map((step) => ({ ...step, icon: 'time-outline' }));
-  const handOverLines: PlaceLine[] = handOvers.map((entry, index) => ({
-    key: `handOver-${index}`,
-    title: text(entry.fromUser),
-    icon: 'swap-horizontal-outline',
-    time: entry.timestamp,
-    latitude: entry.latitude,
-    longitude: entry.longitude,
-  }));
+  const handOverSteps = handOverLines(handOvers, 'handOver', 'swap-horizontal-outline');
   return (
     <DetailView
       Frame={PlantFrame}
@@ -62,8 +54,8 @@ export function OnlineSpeciePlantScreen({ route, navigation }: Props) {
       rows={rows}
       after={
         <>
-          <TraceSteps lines={steps} onMap={onMap} testID={`${ID}-steps`} />
-          {handOverLines.length > 0 ? <TraceSteps lines={handOverLines} onMap={onMap} testID={`${ID}-handOvers`} /> : null}
+          <TraceSteps lines={historySteps(item, t)} onMap={onMap} testID={`${ID}-steps`} />
+          {handOverSteps.length > 0 ? <TraceSteps lines={handOverSteps} onMap={onMap} testID={`${ID}-handOvers`} /> : null}
         </>
       }
     />

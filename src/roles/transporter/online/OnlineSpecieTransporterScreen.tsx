@@ -6,7 +6,7 @@ import { useTransporterStore } from '../../../core/stores/transporter';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import type { CarriedBale } from '../../../core/types/carried';
 import type { TraceabilityEntry } from '../../../core/types/declarations';
-import { text, TraceSteps, type PlaceLine } from '../../../families/carriedViews';
+import { handOverLines, text, TraceSteps } from '../../../families/carriedViews';
 import { baleDetailRows, filled as present } from '../../../families/carriedViews/baleDetail';
 import { DonePanel } from '../../../families/carriedViews/DonePanel';
 import type { OnlineTransporterParamList } from '../routes';
@@ -34,14 +34,7 @@ export function OnlineSpecieTransporterScreen({ route, navigation }: Props) {
 
   const destination = utils.getFirstDestination(item);
   const plant = present(destination) ? plantOf(plants, destination) : undefined;
-  const transferLines: PlaceLine[] = transfers.map((entry, index) => ({
-    key: `transfer-${index}`,
-    title: text(entry.fromUser),
-    icon: 'swap-horizontal-outline',
-    time: entry.timestamp,
-    latitude: entry.latitude,
-    longitude: entry.longitude,
-  }));
+  const transferLines = handOverLines(transfers, 'transfer', 'swap-horizontal-outline');
   return (
     <TransporterBaleView
       testID={ID}
