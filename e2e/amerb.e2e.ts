@@ -88,8 +88,12 @@ test('the organisation filters its saved declarations, loses the approved copy a
   await expect(cards).toHaveCount(1);
 
   // A date picker brings the date range back; a later start leaves only the newest.
+  // The newest one's own day, in the page's local time: at any hour of the run its midnight
+  // leaves out the one saved a day before (a day and a half back was that day before midnight).
+  const newest = new Date(forms[0].date);
+  const newestDay = `${newest.getFullYear()}-${String(newest.getMonth() + 1).padStart(2, '0')}-${String(newest.getDate()).padStart(2, '0')}`;
   await page.getByTestId('amerb-home-start').click();
-  await page.getByTestId('date-picker-input').fill(new Date(now - 1.5 * DAY).toISOString().slice(0, 10));
+  await page.getByTestId('date-picker-input').fill(newestDay);
   await page.getByTestId('date-picker-confirm').click();
   await expect(cards).toHaveCount(1);
   await expect(page.getByTestId(`amerb-card-${forms[0].date}`)).toBeVisible();
