@@ -156,3 +156,28 @@ export async function collectorShows(context: BrowserContext, declaration: Retur
   for (let part = 1; part <= parts; part++) shots.push(await page.getByTestId(`collector-qr-card-${part}`).screenshot());
   return shots;
 }
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
+
+/** A code pasted into a scanner's manual field, its alert read and closed. */
+export async function readPasted(page: Page, scanner: string, text: string, message: string) {
+  await shown(page, `${scanner}-scanner-manual-input`).fill(text);
+  await shown(page, `${scanner}-scanner-manual-submit`).click();
+  await expect(page.getByTestId('alert-message')).toHaveText(message, { timeout: 20_000 });
+  await page.getByTestId('alert-confirm').click();
+  await expect(page.getByTestId('alert-message')).toHaveCount(0);
+}
+
+/** `planta` signed in, past the permissions a first start asks for, on the plant's home. */
+export async function signInPlant(page: Page) {
+  await signIn(page, 'planta');
+  const permissions = page.getByTestId('plant-permissions-continue');
+  const home = page.getByTestId('plant-home');
+  await expect(permissions.or(home)).toBeVisible({ timeout: 30_000 });
+  if (await permissions.isVisible()) {
+    await page.getByTestId('plant-permissions-camera').click();
+    await page.getByTestId('plant-permissions-location').click();
+    await permissions.click();
+  }
+  await expect(home).toBeVisible();
+}

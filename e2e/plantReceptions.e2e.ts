@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signIn, startAtLogin } from './helpers';
+import { readPasted, signInPlant, startAtLogin } from './helpers';
 
 // The plant receives, where the browser has no camera by the texts pasted in the scanners: a bale
 // handed to it by its label, a bale the authority registers for it by its label (a takeover), one
@@ -11,13 +11,6 @@ const MIXED_RO_ID = '66c3e5a0b1d2c4e6f8a90001';
 const MESH = 'https://trazabilidad.ambrolis.cl/m/SQ1C4P00E2-4105';
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 
-async function read(page: Page, scanner: string, text: string, message: string) {
-  await visible(page, `${scanner}-scanner-manual-input`).fill(text);
-  await visible(page, `${scanner}-scanner-manual-submit`).click();
-  await expect(page.getByTestId('alert-message')).toHaveText(message, { timeout: 20_000 });
-  await page.getByTestId('alert-confirm').click();
-  await expect(page.getByTestId('alert-message')).toHaveCount(0);
-}
 
 test.beforeEach(async ({ page, request, context }) => {
   await context.grantPermissions(['camera', 'geolocation']);
@@ -27,27 +20,18 @@ test.beforeEach(async ({ page, request, context }) => {
 
 test('a plant receives bales, a mesh and a declaration and finds them accepted', async ({ page, request }) => {
   test.setTimeout(180_000);
-  await signIn(page, 'planta');
-  const permissions = page.getByTestId('plant-permissions-continue');
-  const home = page.getByTestId('plant-home');
-  await expect(permissions.or(home)).toBeVisible({ timeout: 30_000 });
-  if (await permissions.isVisible()) {
-    await page.getByTestId('plant-permissions-camera').click();
-    await page.getByTestId('plant-permissions-location').click();
-    await permissions.click();
-  }
-  await expect(home).toBeVisible();
+  await signInPlant(page);
 
   await page.getByTestId('plant-home-ASSIGNED').click();
   await expect(visible(page, 'plant-online-card-0')).toBeVisible({ timeout: 20_000 });
   await visible(page, 'plant-online-scanPhysical').click();
-  await read(page, 'plant-scan-physical', `SQ2P4L000K,${COLLECTOR_RUT}`, 'Este fardo fue recepcionado correctamente.');
-  await read(page, 'plant-scan-physical', `SQ2P4T001K,${COLLECTOR_RUT}`, 'Este fardo fue recepcionado correctamente.');
-  await read(page, 'plant-scan-physical', MESH, 'Esta malla fue recepcionada correctamente.');
+  await readPasted(page, 'plant-scan-physical', `SQ2P4L000K,${COLLECTOR_RUT}`, 'Este fardo fue recepcionado correctamente.');
+  await readPasted(page, 'plant-scan-physical', `SQ2P4T001K,${COLLECTOR_RUT}`, 'Este fardo fue recepcionado correctamente.');
+  await readPasted(page, 'plant-scan-physical', MESH, 'Esta malla fue recepcionada correctamente.');
   await visible(page, 'plant-scan-physical-back').click();
 
   await visible(page, 'plant-online-scanDigital').click();
-  await read(page, 'plant-scan-digital', MIXED_RO_ID, 'Esta declaración fue recibida correctamente.');
+  await readPasted(page, 'plant-scan-digital', MIXED_RO_ID, 'Esta declaración fue recibida correctamente.');
   await visible(page, 'plant-scan-digital-back').click();
 
   const log = (await (await request.get('/__fake/requests')).json()) as { path: string }[];

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signIn, startAtLogin } from './helpers';
+import { readPasted, signInPlant, startAtLogin } from './helpers';
 
 // A plant's reception of a bale by its label whose second event ("6", the physical close) is
 // dropped on its way to the authority: the screen says the bale was received and the rest will
@@ -12,13 +12,6 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).locator
 
 type Logged = { method: string; path: string; acted?: boolean; body?: { evento?: { idTipoEventoRastreo?: number }; detalle?: { cdEtiqueta?: string }[] } };
 
-async function read(page: Page, text: string, message: string) {
-  await visible(page, 'plant-scan-physical-scanner-manual-input').fill(text);
-  await visible(page, 'plant-scan-physical-scanner-manual-submit').click();
-  await expect(page.getByTestId('alert-message')).toHaveText(message, { timeout: 20_000 });
-  await page.getByTestId('alert-confirm').click();
-  await expect(page.getByTestId('alert-message')).toHaveCount(0);
-}
 
 test.beforeEach(async ({ page, request, context }) => {
   await context.grantPermissions(['camera', 'geolocation']);
@@ -28,16 +21,7 @@ test.beforeEach(async ({ page, request, context }) => {
 
 test('a reception whose second event is dropped says so, and the next reading finishes it with each event once', async ({ page, request }) => {
   test.setTimeout(180_000);
-  await signIn(page, 'planta');
-  const permissions = page.getByTestId('plant-permissions-continue');
-  const home = page.getByTestId('plant-home');
-  await expect(permissions.or(home)).toBeVisible({ timeout: 30_000 });
-  if (await permissions.isVisible()) {
-    await page.getByTestId('plant-permissions-camera').click();
-    await page.getByTestId('plant-permissions-location').click();
-    await permissions.click();
-  }
-  await expect(home).toBeVisible();
+  await signInPlant(page);
   await page.getByTestId('plant-home-ASSIGNED').click();
   await expect(visible(page, 'plant-online-card-0')).toBeVisible({ timeout: 20_000 });
   await visible(page, 'plant-online-scanPhysical').click();
@@ -48,8 +32,8 @@ test('a reception whose second event is dropped says so, and the next reading fi
     sent += 1;
     return sent === 2 ? route.abort('connectionreset') : route.continue();
   });
-  await read(page, LABEL, PENDING);
-  await read(page, LABEL, 'Este fardo fue recepcionado correctamente.');
+  await readPasted(page, 'plant-scan-physical', LABEL, PENDING);
+  await readPasted(page, 'plant-scan-physical', LABEL, 'Este fardo fue recepcionado correctamente.');
 
   const log = (await (await request.get('/__fake/requests')).json()) as Logged[];
   const acted = (path: string) => log.filter((r) => r.path === path && r.acted === true);
