@@ -1,5 +1,6 @@
 import type { Held } from '../../core/api/ResolveRequest';
 import { newestFirst } from '../../core/roleUtils/receivedEntries';
+import { useAuthStore } from '../../core/stores/useAuthStore';
 import type { DeclarationRecord } from '../../core/types/declarations';
 
 /** One server list a receiver's screen follows, and what of it the screen shows. */
@@ -10,34 +11,69 @@ export type ReceivedSource = {
   keep: (reply: unknown, status: string, rut: string | number) => DeclarationRecord[];
 };
 
-type Slot = { held?: Held<unknown>; rut?: string | number; status?: string; kept: DeclarationRecord[] };
+/** The copy held of one server list, and what each list status kept of it. */
+type Slot = { held?: Held<unknown>; rut?: string | number; kept: Map<string, DeclarationRecord[]> };
+
+/** What a screen's lists hold for one signed-in user, and the shown list of each status. */
+type Holding = { owner: string; slots: Slot[]; shown: Map<string, { parts: DeclarationRecord[][]; list: DeclarationRecord[] }> };
+
+// Kept beyond the screen, for the one user signed in: opening the list again asks with the
+// validators held, and a list unchanged on the server is shown without a body to move or parse.
+let holdings = new WeakMap<readonly ReceivedSource[], Holding>();
+let watching = false;
+
+/** Another user (or none) signed in: nothing the last one was shown stays in memory. */
+function forgetOnUserChange() {
+  if (watching) return;
+  watching = true;
+  useAuthStore.subscribe((state, previous) => {
+    if (state.user?._id !== previous.user?._id) holdings = new WeakMap();
+  });
+}
+
+const signedIn = () => useAuthStore.getState().user?._id ?? '';
+
+function holdingFor(sources: readonly ReceivedSource[], owner: string): Holding {
+  forgetOnUserChange();
+  const found = holdings.get(sources);
+  if (found && found.owner === owner) return found;
+  const fresh: Holding = { owner, slots: sources.map(() => ({ kept: new Map() })), shown: new Map() };
+  holdings.set(sources, fresh);
+  return fresh;
+}
 
 /**
- * The reading of a screen's server lists, for one mounted screen. The lists are asked one after
- * the other, each with the copy held; only a reply that changed (or a new status or RUT) is
- * filtered again, and while nothing changed the screen gets the very array it shows, so a list
- * open for minutes costs the phone no parsing, filtering or rendering. The records kept of all
- * lists are shown newest first; the sort is stable, so records of one moment keep the lists'
- * order. A failure before the last list answers changes nothing shown.
+ * The reading of a screen's server lists. The lists are asked one after the other, each with
+ * the copy held; only a reply that changed (or a new RUT) is filtered again, each status once,
+ * and while nothing changed the screen gets the very array it showed, so a list open for minutes
+ * costs the phone no parsing, filtering or rendering. The copies are held for the signed-in user
+ * across the screen's mounts (`sources` names the screen's lists: pass the same array each time),
+ * so leaving the list and opening it again asks only whether anything changed. The records kept
+ * of all lists are shown newest first; the sort is stable, so records of one moment keep the
+ * lists' order. A failure before the last list answers changes nothing shown.
  */
 export function createListFollower(sources: readonly ReceivedSource[]) {
-  const slots: Slot[] = sources.map(() => ({ kept: [] }));
-  let shown: DeclarationRecord[] = [];
-  let dirty = true;
   return async (status: string, rut: string | number): Promise<DeclarationRecord[]> => {
+    const owner = signedIn();
     for (const [index, source] of sources.entries()) {
-      const slot = slots[index];
+      const slot = holdingFor(sources, owner).slots[index];
       const held = slot.rut === rut ? slot.held : undefined;
       const reply = await source.fetch(rut, held);
-      if (reply !== held || slot.status !== status) {
-        slots[index] = { held: reply, rut, status, kept: source.keep(reply.data, status, rut) };
-        dirty = true;
+      // The user may have changed while the reply was on its way: it is theirs no more.
+      if (signedIn() !== owner) throw new Error('signed out while the list was read');
+      if (reply !== held) {
+        slot.held = reply;
+        slot.rut = rut;
+        slot.kept = new Map();
       }
+      if (!slot.kept.has(status)) slot.kept.set(status, source.keep(reply.data, status, rut));
     }
-    if (dirty) {
-      shown = newestFirst(slots.flatMap((slot) => slot.kept));
-      dirty = false;
-    }
-    return shown;
+    const holding = holdingFor(sources, owner);
+    const parts = holding.slots.map((slot) => slot.kept.get(status) ?? []);
+    const last = holding.shown.get(status);
+    if (last && last.parts.every((part, index) => part === parts[index])) return last.list;
+    const list = newestFirst(parts.flat());
+    holding.shown.set(status, { parts, list });
+    return list;
   };
 }

@@ -7,6 +7,7 @@ import { fakeAppState } from '../../../test/fakes/platform';
 import { signInSeeded } from '../../../test/helpers/session';
 import { Marker, openRoad } from '../../../test/helpers/stackKit';
 import type { Held } from '../../core/api/ResolveRequest';
+import { useAuthStore } from '../../core/stores/useAuthStore';
 import type { DeclarationRecord } from '../../core/types/declarations';
 import { OnlineMarketerScreen } from '../../roles/marketer/online/OnlineMarketerScreen';
 import { OnlinePlantScreen } from '../../roles/plant/online/OnlinePlantScreen';
@@ -73,6 +74,35 @@ describe.each(receivers)("the %s's received list against the server", (_role, { 
 
     doubleTheServer();
     await refocus(scanRoute);
+    await waitFor(() => expect(cards(testID)).toHaveLength(shown * 2));
+  });
+
+  it('opened again after leaving it, asks with the copy held and shows it on an unchanged reply; after a sign-out it asks afresh', async () => {
+    const reopen = async () => {
+      await act(() => navigation.goBack());
+      expect(screen.queryByTestId(testID)).toBeNull();
+      await act(() => navigation.navigate('online', { type: 'ASSIGNED' }));
+    };
+    await openList(Screen, scanRoute);
+    await waitFor(() => expect(cards(testID).length).toBeGreaterThan(0));
+    const shown = cards(testID).length;
+
+    await reopen();
+    await waitFor(() => expect(fake.requestsTo(lists.at(-1)!)).toHaveLength(2));
+    for (const list of lists) expect(fake.requestsTo(list)[1].headers['if-none-match']).toMatch(/^W\/".+"$/);
+    await waitFor(() => expect(cards(testID)).toHaveLength(shown));
+
+    // A change made while the list was closed shows when it opens again.
+    doubleTheServer();
+    await reopen();
+    await waitFor(() => expect(cards(testID)).toHaveLength(shown * 2));
+
+    await act(() => navigation.goBack());
+    await act(async () => useAuthStore.getState().logout());
+    await signInSeeded(username);
+    await act(() => navigation.navigate('online', { type: 'ASSIGNED' }));
+    await waitFor(() => expect(fake.requestsTo(lists.at(-1)!)).toHaveLength(4));
+    for (const list of lists) expect(fake.requestsTo(list)[3].headers['if-none-match']).toBeUndefined();
     await waitFor(() => expect(cards(testID)).toHaveLength(shown * 2));
   });
 
