@@ -37,6 +37,7 @@ export function ModalForm({ modal, setModal, testID = 'modal-form' }: Props) {
       onRequestClose={() => setModal(closedModal())}
       testID={testID}
       title={modal.title}
+      label={modal.title}
       widthShare={0.95}
       cardStyle={styles.card}
       titleStyle={styles.title}

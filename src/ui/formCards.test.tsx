@@ -80,6 +80,8 @@ describe('ModalForm', () => {
   it('hands over what was typed and opens empty next time; back hands nothing and keeps the text', async () => {
     await render(<Host />);
     await fireEvent.press(screen.getByTestId('open'));
+    // Named for screen readers by its question.
+    expect(screen.getByLabelText('Indica el peso')).toBeOnTheScreen();
     await fireEvent.changeText(screen.getByTestId('m-input'), '12');
     await fireEvent.press(screen.getByTestId('m-accept'));
     expect(confirmed).toEqual(['12']);
