@@ -275,28 +275,39 @@ async function receiverFigures(browser: Browser, url: string, few: DeclarationRe
   return figures;
 }
 
+type HomeClock = { homesBefore: Set<Element>; tappedAt?: number };
+
 /**
- * Milliseconds from a fresh start of the home screen (its entry in the drawer, which resets the
- * drawer to the home stack alone) to its first card on screen.
+ * Milliseconds from the tap on the home's entry in the drawer (which resets the drawer to the home
+ * stack alone, so the home starts afresh) to the new home's first card on screen.
+ * The drawer is still sliding in when its entry first shows, and Playwright retries a click on a
+ * moving element after pauses of up to half a second: the entry is tapped once it is still, and
+ * the clock starts at the tap itself. A card counts only inside a home screen that was not there
+ * before the tap, as the old home's list goes on drawing cells of its own until it is dropped.
  */
-async function remountHome(page: Page, sidebarEntry: string, card: string): Promise<number> {
+async function remountHome(page: Page, home: string, sidebarEntry: string, card: string): Promise<number> {
   await page.getByTestId('header-menu').filter({ visible: true }).first().click();
   const entry = page.getByTestId(sidebarEntry);
-  await entry.waitFor({ state: 'visible' });
-  await page.evaluate((css) => {
-    (window as unknown as { __before: Set<Element> }).__before = new Set(document.querySelectorAll(css));
-  }, card);
-  const start = await now(page);
+  await entry.click({ trial: true });
+  await page.evaluate((screen) => {
+    const clock: HomeClock = { homesBefore: new Set(document.querySelectorAll(`[data-testid="${screen}"]`)) };
+    (window as unknown as { __homeClock: HomeClock }).__homeClock = clock;
+    document.addEventListener('pointerdown', () => void (clock.tappedAt = performance.now()), { capture: true, once: true });
+  }, home);
   await entry.click();
-  await page.waitForFunction(
-    (css) => {
-      const before = (window as unknown as { __before: Set<Element> }).__before;
-      return Array.from(document.querySelectorAll(css)).some((found) => !before.has(found) && (found as HTMLElement).offsetParent !== null);
+  const shown = await page.waitForFunction(
+    ({ screen, css }) => {
+      const clock = (window as unknown as { __homeClock: HomeClock }).__homeClock;
+      const fresh = Array.from(document.querySelectorAll(css)).some((found) => {
+        const owner = found.closest(`[data-testid="${screen}"]`);
+        return owner !== null && !clock.homesBefore.has(owner) && (found as HTMLElement).offsetParent !== null;
+      });
+      return fresh && clock.tappedAt !== undefined ? performance.now() - clock.tappedAt : false;
     },
-    card,
+    { screen: home, css: card },
     { polling: 'raf', timeout: 120_000 },
   );
-  return (await now(page)) - start;
+  return (await shown.jsonValue()) as number;
 }
 
 /** Each size in turn: the app started over it, then its home started afresh twice, the first not counted. */
@@ -308,8 +319,8 @@ async function homeRounds(page: Page, home: string, sidebarEntry: string, card: 
       await page.reload();
       await reachHome(page, home);
       await page.waitForFunction((css) => document.querySelector(css) !== null, card, { timeout: 120_000 });
-      await remountHome(page, sidebarEntry, card);
-      const ms = await remountHome(page, sidebarEntry, card);
+      await remountHome(page, home, sidebarEntry, card);
+      const ms = await remountHome(page, home, sidebarEntry, card);
       if (round >= 0) times[size].push(ms);
     }
   }
