@@ -115,18 +115,37 @@ async function reachHome(page: Page, home: string) {
   }
 }
 
-const now = (page: Page) => page.evaluate(() => performance.now());
 
-/** Milliseconds from the tap to the moment `selector` is on screen. */
-async function tapUntil(page: Page, tap: string, selector: string): Promise<number> {
-  const start = await now(page);
-  await page.getByTestId(tap).click();
-  await page.waitForFunction(
-    (css) => Array.from(document.querySelectorAll(css)).some((found) => (found as HTMLElement).offsetParent !== null),
-    selector,
+type TapClock = { screensBefore: Set<Element>; tappedAt?: number };
+
+/**
+ * Milliseconds from the tap on `tap` to the moment `selector` shows inside a `screen` that was
+ * not there before the tap. The control is tapped once it is still (Playwright pauses before
+ * tapping one that moves) and the clock starts at the tap itself in the page, so neither those
+ * pauses nor Playwright's own checks count; a screen still on its way out does not count either.
+ */
+async function tapUntil(page: Page, tap: string, selector: string, screen: string): Promise<number> {
+  const control = page.getByTestId(tap);
+  await control.click({ trial: true });
+  await page.evaluate((id) => {
+    const clock: TapClock = { screensBefore: new Set(document.querySelectorAll(`[data-testid="${id}"]`)) };
+    (window as unknown as { __tapClock: TapClock }).__tapClock = clock;
+    document.addEventListener('pointerdown', () => void (clock.tappedAt = performance.now()), { capture: true, once: true });
+  }, screen);
+  await control.click();
+  const shown = await page.waitForFunction(
+    ({ id, css }) => {
+      const clock = (window as unknown as { __tapClock: TapClock }).__tapClock;
+      const fresh = Array.from(document.querySelectorAll(css)).some((found) => {
+        const owner = found.closest(`[data-testid="${id}"]`);
+        return owner !== null && !clock.screensBefore.has(owner) && (found as HTMLElement).offsetParent !== null;
+      });
+      return fresh && clock.tappedAt !== undefined ? performance.now() - clock.tappedAt : false;
+    },
+    { id: screen, css: selector },
     { polling: 'raf', timeout: 120_000 },
   );
-  return (await now(page)) - start;
+  return (await shown.jsonValue()) as number;
 }
 
 async function back(page: Page, screen: string, home: string) {
@@ -202,7 +221,7 @@ async function receiverFigures(browser: Browser, url: string, few: DeclarationRe
           serve(records);
           for (const kind of kinds) {
             server.reset();
-            const ms = await tapUntil(page, tile, card);
+            const ms = await tapUntil(page, tile, card, receiver.list);
             if (round >= 0) {
               times[kind][size].push(ms);
               phoneShare[kind][size].push(ms - server.total());
@@ -235,7 +254,7 @@ async function receiverFigures(browser: Browser, url: string, few: DeclarationRe
       }
 
       serve(many);
-      await tapUntil(page, tile, card);
+      await tapUntil(page, tile, card, receiver.list);
       const frames = await scrollFrames(page, `${receiver.list}-list`);
       const p95 = percentile(frames, 0.95);
       figures.push({
@@ -253,7 +272,7 @@ async function receiverFigures(browser: Browser, url: string, few: DeclarationRe
       serve([...many].reverse());
       const asked = fakeState.requests.length;
       const counted = await countBytes(page, receiver.paths);
-      await tapUntil(page, tile, card);
+      await tapUntil(page, tile, card, receiver.list);
       await page.waitForTimeout(OPEN_FOR_MS);
       await back(page, receiver.list, receiver.home);
       await page.waitForTimeout(500);
@@ -436,7 +455,7 @@ async function qrFigures(browser: Browser, url: string): Promise<Figure[]> {
       const times = { small: [] as number[], large: [] as number[] };
       for (let round = -1; round < ROUNDS; round++) {
         for (const [size, form] of [['small', small], ['large', large]] as const) {
-          const ms = await tapUntil(page, `${role.card}-${form.date}-qr`, `[data-testid="${role.qr}-card-1"] svg`);
+          const ms = await tapUntil(page, `${role.card}-${form.date}-qr`, `[data-testid="${role.qr}-card-1"] svg`, role.qr);
           if (round >= 0) times[size].push(ms);
           await back(page, role.qr, role.home);
         }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectorBale, collectorHeader, DAY, FAKE_CAMERA, pick, signIn as signInAs, startAtLogin } from './helpers';
+import { collectorBale, collectorHeader, DAY, FAKE_CAMERA, fillCollectorBale, fillCollectorHeader, signIn as signInAs, startAtLogin } from './helpers';
 
 // The shore collector's road in the browser: sign in, watch the preload, grant the permissions,
 // work in the home list and sign out from the profile.
@@ -97,19 +97,10 @@ test('a declaration saved while the list is shown appears in it on return, with 
   await expect(cards).toHaveCount(1);
 
   await page.getByTestId('collector-home-create').click();
-  await pick(page, 'collector-form-category', 4);
-  await pick(page, 'collector-form-month', new Date().getMonth() + 1);
-  await pick(page, 'collector-form-commune', 3102);
-  await pick(page, 'collector-form-cove', 3102001);
-  await pick(page, 'collector-form-zone', 302);
+  await fillCollectorHeader(page);
   await page.getByTestId('collector-form-next').click();
   await page.getByTestId('collector-species-add').click();
-  await page.getByTestId('collector-bale-new-day-input').fill(String(new Date().getDate()));
-  await pick(page, 'collector-bale-new-specie', 101);
-  await page.getByTestId('collector-bale-new-weight-input').fill('75');
-  await pick(page, 'collector-bale-new-collectionMethod', 1);
-  await pick(page, 'collector-bale-new-humidity', 1);
-  await page.getByTestId('collector-bale-new-save').click();
+  await fillCollectorBale(page, '75');
   await page.getByTestId('collector-bale-new-question-later').click();
   await page.getByTestId('collector-species-save').click();
   await page.getByTestId('alert-confirm').click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { luhnAlgorithm } from '../src/core/labels/labelCode';
-import { FAKE_CAMERA, pick, signIn } from './helpers';
+import { FAKE_CAMERA, fillCollectorBale, fillCollectorHeader, signIn } from './helpers';
 import { setOffline } from './network';
 
 // The collector's declaration wizard in the browser, with the network off: header, bales, labels
@@ -21,12 +21,7 @@ async function scanLabel(page: Page, scanner: string, text: string) {
 
 async function addBale(page: Page, weight: string, label: string | null) {
   await page.getByTestId('collector-species-add').click();
-  await page.getByTestId('collector-bale-new-day-input').fill(String(new Date().getDate()));
-  await pick(page, 'collector-bale-new-specie', 101);
-  await page.getByTestId('collector-bale-new-weight-input').fill(weight);
-  await pick(page, 'collector-bale-new-collectionMethod', 1);
-  await pick(page, 'collector-bale-new-humidity', 1);
-  await page.getByTestId('collector-bale-new-save').click();
+  await fillCollectorBale(page, weight);
   await expect(page.getByText('¿Desea escanear la etiqueta?')).toBeVisible();
   if (label === null) {
     await page.getByTestId('collector-bale-new-question-later').click();
@@ -60,11 +55,7 @@ test('a collector declares offline, reloads the page half-way and saves the decl
   await page.getByTestId('collector-form-next').click();
   await expect(page.getByTestId('alert-message')).toHaveText('Los siguientes campos son obligatorios:\nCategoría, Mes, Comuna, Caleta, Zona de recolección.');
   await page.getByTestId('alert-confirm').click();
-  await pick(page, 'collector-form-category', 4);
-  await pick(page, 'collector-form-month', new Date().getMonth() + 1);
-  await pick(page, 'collector-form-commune', 3102);
-  await pick(page, 'collector-form-cove', 3102001);
-  await pick(page, 'collector-form-zone', 302);
+  await fillCollectorHeader(page);
   await page.getByTestId('collector-form-next').click();
 
   await addBale(page, '120', null);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pick, signIn } from './helpers';
+import { fillCollectorBale, fillCollectorHeader, signIn } from './helpers';
 
 // The page's own storage (about 5.2 million characters for the origin) filled almost to the last
 // character by a long list of uploaded declarations, as the welcome's preload leaves it: a
@@ -79,19 +79,10 @@ test('a declaration saved when the page storage is full is kept, and the long li
   await expect(page.getByTestId('collector-connectivity-offline')).toBeVisible();
 
   await page.getByTestId('collector-home-create').click();
-  await pick(page, 'collector-form-category', 4);
-  await pick(page, 'collector-form-month', new Date().getMonth() + 1);
-  await pick(page, 'collector-form-commune', 3102);
-  await pick(page, 'collector-form-cove', 3102001);
-  await pick(page, 'collector-form-zone', 302);
+  await fillCollectorHeader(page);
   await page.getByTestId('collector-form-next').click();
   await page.getByTestId('collector-species-add').click();
-  await page.getByTestId('collector-bale-new-day-input').fill(String(new Date().getDate()));
-  await pick(page, 'collector-bale-new-specie', 101);
-  await page.getByTestId('collector-bale-new-weight-input').fill('95');
-  await pick(page, 'collector-bale-new-collectionMethod', 1);
-  await pick(page, 'collector-bale-new-humidity', 1);
-  await page.getByTestId('collector-bale-new-save').click();
+  await fillCollectorBale(page, '95');
   await page.getByTestId('collector-bale-new-question-later').click();
   await expect(page.getByTestId('collector-species-count')).toHaveText('Fardos agregados (1)');
   await page.getByTestId('collector-species-save').click();

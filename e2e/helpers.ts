@@ -40,6 +40,25 @@ export async function pick(page: Page, select: string, key: string | number) {
   await expect(page.getByTestId(`${select}-list`)).toHaveCount(0);
 }
 
+/** The collector wizard's header of this month in Caldera, as the seeded rules admit it. */
+export async function fillCollectorHeader(page: Page) {
+  await pick(page, 'collector-form-category', 4);
+  await pick(page, 'collector-form-month', new Date().getMonth() + 1);
+  await pick(page, 'collector-form-commune', 3102);
+  await pick(page, 'collector-form-cove', 3102001);
+  await pick(page, 'collector-form-zone', 302);
+}
+
+/** The open new-bale form filled with a bale of today of `weight` kg and saved, up to the label question. */
+export async function fillCollectorBale(page: Page, weight: string) {
+  await page.getByTestId('collector-bale-new-day-input').fill(String(new Date().getDate()));
+  await pick(page, 'collector-bale-new-specie', 101);
+  await page.getByTestId('collector-bale-new-weight-input').fill(weight);
+  await pick(page, 'collector-bale-new-collectionMethod', 1);
+  await pick(page, 'collector-bale-new-humidity', 1);
+  await page.getByTestId('collector-bale-new-save').click();
+}
+
 export async function signIn(page: Page, username: string, password = DEMO_PASSWORD) {
   await page.getByTestId('login-username').fill(username);
   await page.getByTestId('login-password').fill(password);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pick, signIn } from './helpers';
+import { fillCollectorBale, fillCollectorHeader, signIn } from './helpers';
 
 // Two shore collectors of one cove share a phone: each sees only the declarations he made, and
 // the other's wait untouched in storage. The bale form also says why "95.5" ends as 955.
@@ -20,11 +20,7 @@ async function signOut(page: Page) {
 /** The wizard's header of this month in Caldera, up to the empty bale list. */
 async function startDeclaration(page: Page) {
   await page.getByTestId('collector-home-create').click();
-  await pick(page, 'collector-form-category', 4);
-  await pick(page, 'collector-form-month', new Date().getMonth() + 1);
-  await pick(page, 'collector-form-commune', 3102);
-  await pick(page, 'collector-form-cove', 3102001);
-  await pick(page, 'collector-form-zone', 302);
+  await fillCollectorHeader(page);
   await page.getByTestId('collector-form-next').click();
   await page.getByTestId('collector-species-add').click();
   await expect(page.getByTestId('collector-bale-new')).toBeVisible();
@@ -53,12 +49,7 @@ test('a weight typed as 95.5 keeps its digits and the form says only whole numbe
 test('on a shared phone each collector finds only his own declarations, and the other’s come back intact', async ({ page }) => {
   await signInAs(page, 'recolector');
   await startDeclaration(page);
-  await page.getByTestId('collector-bale-new-day-input').fill(String(new Date().getDate()));
-  await pick(page, 'collector-bale-new-specie', 101);
-  await page.getByTestId('collector-bale-new-weight-input').fill('120');
-  await pick(page, 'collector-bale-new-collectionMethod', 1);
-  await pick(page, 'collector-bale-new-humidity', 1);
-  await page.getByTestId('collector-bale-new-save').click();
+  await fillCollectorBale(page, '120');
   await page.getByTestId('collector-bale-new-question-later').click();
   await page.getByTestId('collector-species-save').click();
   await page.getByTestId('alert-confirm').click();
