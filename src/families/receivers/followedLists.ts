@@ -66,10 +66,15 @@ export function createListFollower(sources: readonly ReceivedSource[]) {
         slot.rut = rut;
         slot.kept = new Map();
       }
-      if (!slot.kept.has(status)) slot.kept.set(status, source.keep(reply.data, status, rut));
     }
+    // Read once every list has answered, in one go: another screen of the same lists may have
+    // brought a newer copy of one of them meanwhile, and that is the one to show.
     const holding = holdingFor(sources, owner);
-    const parts = holding.slots.map((slot) => slot.kept.get(status) ?? []);
+    const parts = holding.slots.map((slot, index) => {
+      const kept = slot.kept.get(status) ?? sources[index].keep(slot.held?.data, status, rut);
+      slot.kept.set(status, kept);
+      return kept;
+    });
     const last = holding.shown.get(status);
     if (last && last.parts.every((part, index) => part === parts[index])) return last.list;
     const list = newestFirst(parts.flat());

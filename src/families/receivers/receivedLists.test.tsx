@@ -233,6 +233,35 @@ describe('the followed lists', () => {
     expect(bales.fetch.mock.calls.at(-1)?.[1]).toBeUndefined();
   });
 
+  it('two followers of the same lists share the copies held, and each shows every list whatever the other brought meanwhile', async () => {
+    const bales = source('bales');
+    const meshes = source('meshes');
+    const lists = [bales.source, meshes.source];
+    const first = createListFollower(lists);
+    bales.change([record('A1', '2025-01-02T00:00:00Z')]);
+    meshes.change([record('A2', '2025-01-03T00:00:00Z')]);
+    expect((await first('A', 1)).map((r) => r._id)).toEqual(['A2', 'A1']);
+
+    // Another screen of the same lists (the list opened again) asks with the copies held.
+    const second = createListFollower(lists);
+    expect((await second('A', 1)).map((r) => r._id)).toEqual(['A2', 'A1']);
+    expect(bales.fetch.mock.calls[1][1]).toEqual({ data: expect.any(Array), validator: expect.stringMatching(/^bales-/) });
+    expect([bales.keep.mock.calls.length, meshes.keep.mock.calls.length]).toEqual([1, 1]);
+
+    // While the first waits on its second list, the other brings a new first list for its status.
+    let release = () => undefined as void;
+    meshes.fetch.mockImplementationOnce(async (_rut, held) => {
+      await new Promise<void>((done) => (release = done));
+      return held!;
+    });
+    const slow = first('A', 1);
+    await waitFor(() => expect(meshes.fetch).toHaveBeenCalledTimes(3));
+    bales.change([record('A3', '2025-01-09T00:00:00Z'), record('B1', '2025-01-05T00:00:00Z')]);
+    expect((await second('B', 1)).map((r) => r._id)).toEqual(['B1']);
+    release();
+    expect((await slow).map((r) => r._id)).toEqual(['A3', 'A2']);
+  });
+
   it('a failure of a later list keeps what the earlier one brought for the next reload', async () => {
     const bales = source('bales');
     const meshes = source('meshes');
