@@ -23,8 +23,13 @@ export const UNPREPARED_TEXT = 'No se pudo preparar el QR digital de la declarac
  * was made; `failed` that the codes could not be prepared at all (a failed compression, a
  * record the codec cannot read), so the screen says so instead of showing an empty page.
  * `name` says in the log which declaration it was.
+ *
+ * The codes that fit the window from the top are compressed first and shown at once, the series
+ * at its full length with the later codes still empty (their cards keep their place and
+ * counters); the rest follow in one go. A failure anywhere shows no code at all.
  */
 export function useQrSeries(name: string, generate: () => string[], zip: (parts: string[]) => Promise<string[]>) {
+  const { height: windowHeight } = useWindowDimensions();
   const [codes, setCodes] = useState<string[]>([]);
   const [refused, setRefused] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -42,16 +47,24 @@ export function useQrSeries(name: string, generate: () => string[], zip: (parts:
       else setFailed(true);
       return;
     }
+    const head = Math.min(parts.length, codesOnFirstScreen(windowHeight));
     // The codes come with the renderer that draws them, so they show with their counters.
-    Promise.all([zip(parts), whenReady()]).then(
-      ([list]) => {
-        if (shown) setCodes(list);
-      },
-      (error: unknown) => {
-        logger.error(`the QR codes of the declaration ${name} could not be prepared: ${String(error)}`);
-        if (shown) setFailed(true);
-      },
-    );
+    const prepared = Promise.all([zip(parts.slice(0, head)), whenReady()]).then(async ([first]) => {
+      if (head === parts.length) {
+        if (shown) setCodes(first);
+        return;
+      }
+      if (shown) setCodes([...first, ...new Array<string>(parts.length - head).fill(NOT_YET)]);
+      const rest = await zip(parts.slice(head));
+      if (shown) setCodes([...first, ...rest]);
+    });
+    prepared.catch((error: unknown) => {
+      logger.error(`the QR codes of the declaration ${name} could not be prepared: ${String(error)}`);
+      if (shown) {
+        setCodes([]);
+        setFailed(true);
+      }
+    });
     return () => {
       shown = false;
     };
@@ -63,6 +76,12 @@ export function useQrSeries(name: string, generate: () => string[], zip: (parts:
 
 // A card's height before one is laid out: the code, its caption and counter, the paddings.
 const CARD_ESTIMATE = QR_SIZE + 104;
+
+// A code of the series not compressed yet: its card keeps its place, undrawn.
+const NOT_YET = '';
+
+/** How many cards fit a window of that height from the top of the series. */
+const codesOnFirstScreen = (windowHeight: number) => Math.max(1, Math.ceil(windowHeight / (CARD_ESTIMATE + FRAME_GAP)));
 
 /** The indices of the cards that meet the viewport stretched by `ahead` below and above it. */
 export function cardsInView(view: Viewport, seriesTop: number, pitch: number, count: number, ahead: number): [number, number] {
@@ -117,7 +136,7 @@ function useDrawnCodes(count: number) {
     [update],
   );
   // The codes that fit the window from the top are drawn with their cards, in the same turn.
-  const first = Math.ceil(windowHeight / (CARD_ESTIMATE + FRAME_GAP));
+  const first = codesOnFirstScreen(windowHeight);
   const isDrawn = (index: number) => viewport === null || index < first || drawn.has(index);
   return { isDrawn, onSeriesLayout, onCardLayout };
 }
@@ -141,7 +160,7 @@ export function QrCards({ codes, testID }: { codes: readonly string[]; testID: s
           onLayout={index === 0 ? onCardLayout : undefined}
           testID={`${testID}-card-${index + 1}`}
         >
-          {isDrawn(index) ? <QrCode value={code} size={QR_SIZE} testID={`${testID}-code-${index + 1}`} /> : <View style={styles.undrawn} />}
+          {isDrawn(index) && code !== NOT_YET ? <QrCode value={code} size={QR_SIZE} testID={`${testID}-code-${index + 1}`} /> : <View style={styles.undrawn} />}
           <Text style={[styles.caption, { color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall, fontWeight: theme.fontWeights.bold }]}>
             {t('digitalQR')}
           </Text>

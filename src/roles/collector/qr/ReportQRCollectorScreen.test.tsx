@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { qrCollector } from '../../../core/codecs';
 import type { CollectorDeclaration } from '../../../core/types/declarations';
 import { bale, declaration, screensAt } from '../../../../test/helpers/collectorScreens';
@@ -72,6 +72,31 @@ describe('the declaration QR display', () => {
     // What was drawn stays drawn, and reads back as its part of the declaration.
     const code = screen.getByTestId('collector-qr-code-56');
     expect(await qrCollector.unzipOne(code.props.accessibilityLabel)).toBe(qrCollector.generate(complete(300))[55]);
+  });
+
+  it('shows the first screen of codes while the rest are compressed, and no code at all when those fail', async () => {
+    const realZip = qrCollector.zip.bind(qrCollector);
+    let failRest = (_error: Error) => undefined as void;
+    const zip = jest
+      .spyOn(qrCollector, 'zip')
+      .mockImplementationOnce(realZip)
+      .mockImplementationOnce(() => new Promise<string[]>((_resolve, reject) => (failRest = reject)));
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => lines.push(parts.map(String).join(' ')));
+    await openDisplay(complete(300));
+
+    expect(await screen.findAllByTestId(/^collector-qr-card-\d+$/)).toHaveLength(61);
+    expect(counters()).toEqual(Array.from({ length: 61 }, (_, i) => `${i + 1} / 61`));
+    const first = screen.getAllByTestId(/^collector-qr-code-\d+$/);
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.length).toBeLessThan(10);
+    expect(await qrCollector.unzipOne(first[0].props.accessibilityLabel)).toBe(qrCollector.generate(complete(300))[0]);
+    expect(zip.mock.calls.map(([parts]) => parts.length)).toEqual([first.length, 61 - first.length]);
+
+    await act(async () => failRest(new Error('deflate failed')));
+    expect(await screen.findByTestId('collector-qr-failed')).toBeOnTheScreen();
+    expect(cards()).toEqual([]);
+    expect(lines.some((line) => line.includes('could not be prepared'))).toBe(true);
   });
 
   it('shows no card for a declaration without header', async () => {
