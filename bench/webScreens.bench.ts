@@ -17,7 +17,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { fake, fakeState, type DeclarationRecord } from '../fake-server';
 import { startFakeHttpServer } from '../fake-server/http';
 import { ratioFigure, type Figure } from './harness';
@@ -116,37 +116,45 @@ async function reachHome(page: Page, home: string) {
 }
 
 
-type TapClock = { screensBefore: Set<Element>; tappedAt?: number };
+// Set in the page before a tap: from the tap's pointerdown on, each frame looks for `css` inside
+// a `screen` that was not there before the tap, and the first frame that finds it keeps its
+// time since the tap. It runs in the page, so the moment counted is the frame that shows it,
+// not the moment the page is next free to answer Playwright. Written as text: the page gets it
+// as it is, without the helpers a compiler adds to named functions.
+const WATCH_TAP = `(function (screen, css) {
+  var before = new Set(document.querySelectorAll('[data-testid="' + screen + '"]'));
+  window.__shownAfterTap = undefined;
+  document.addEventListener('pointerdown', function () {
+    var tappedAt = performance.now();
+    var step = function () {
+      var fresh = Array.prototype.some.call(document.querySelectorAll(css), function (found) {
+        var owner = found.closest('[data-testid="' + screen + '"]');
+        return owner !== null && !before.has(owner) && found.offsetParent !== null;
+      });
+      if (fresh) window.__shownAfterTap = performance.now() - tappedAt;
+      else if (performance.now() - tappedAt < 120000) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  }, { capture: true, once: true });
+})`;
 
 /**
- * Milliseconds from the tap on `tap` to the moment `selector` shows inside a `screen` that was
- * not there before the tap. The control is tapped once it is still (Playwright pauses before
- * tapping one that moves) and the clock starts at the tap itself in the page, so neither those
- * pauses nor Playwright's own checks count; a screen still on its way out does not count either.
+ * Milliseconds from the tap on `control` to the first frame that shows `selector` inside a
+ * `screen` that was not there before the tap. The control is tapped once it is still
+ * (Playwright pauses before tapping one that moves), and the clock runs in the page from the tap
+ * itself, so neither those pauses nor Playwright's own round trips count; a screen still on its
+ * way out does not count either.
  */
-async function tapUntil(page: Page, tap: string, selector: string, screen: string): Promise<number> {
-  const control = page.getByTestId(tap);
+async function tapAndTime(page: Page, control: Locator, selector: string, screen: string): Promise<number> {
   await control.click({ trial: true });
-  await page.evaluate((id) => {
-    const clock: TapClock = { screensBefore: new Set(document.querySelectorAll(`[data-testid="${id}"]`)) };
-    (window as unknown as { __tapClock: TapClock }).__tapClock = clock;
-    document.addEventListener('pointerdown', () => void (clock.tappedAt = performance.now()), { capture: true, once: true });
-  }, screen);
+  await page.evaluate(`${WATCH_TAP}(${JSON.stringify(screen)}, ${JSON.stringify(selector)})`);
   await control.click();
-  const shown = await page.waitForFunction(
-    ({ id, css }) => {
-      const clock = (window as unknown as { __tapClock: TapClock }).__tapClock;
-      const fresh = Array.from(document.querySelectorAll(css)).some((found) => {
-        const owner = found.closest(`[data-testid="${id}"]`);
-        return owner !== null && !clock.screensBefore.has(owner) && (found as HTMLElement).offsetParent !== null;
-      });
-      return fresh && clock.tappedAt !== undefined ? performance.now() - clock.tappedAt : false;
-    },
-    { id: screen, css: selector },
-    { polling: 'raf', timeout: 120_000 },
-  );
+  const shown = await page.waitForFunction(() => (window as unknown as { __shownAfterTap?: number }).__shownAfterTap ?? false, undefined, { timeout: 120_000 });
   return (await shown.jsonValue()) as number;
 }
+
+/** `tapAndTime` on the control of that testID. */
+const tapUntil = (page: Page, tap: string, selector: string, screen: string) => tapAndTime(page, page.getByTestId(tap), selector, screen);
 
 async function back(page: Page, screen: string, home: string) {
   await page.getByTestId(`${screen}-back`).filter({ visible: true }).first().click();
@@ -294,8 +302,6 @@ async function receiverFigures(browser: Browser, url: string, few: DeclarationRe
   return figures;
 }
 
-type HomeClock = { homesBefore: Set<Element>; tappedAt?: number };
-
 /**
  * Milliseconds from the tap on the home's entry in the drawer (which resets the drawer to the home
  * stack alone, so the home starts afresh) to the new home's first card on screen.
@@ -306,27 +312,7 @@ type HomeClock = { homesBefore: Set<Element>; tappedAt?: number };
  */
 async function remountHome(page: Page, home: string, sidebarEntry: string, card: string): Promise<number> {
   await page.getByTestId('header-menu').filter({ visible: true }).first().click();
-  const entry = page.getByTestId(sidebarEntry);
-  await entry.click({ trial: true });
-  await page.evaluate((screen) => {
-    const clock: HomeClock = { homesBefore: new Set(document.querySelectorAll(`[data-testid="${screen}"]`)) };
-    (window as unknown as { __homeClock: HomeClock }).__homeClock = clock;
-    document.addEventListener('pointerdown', () => void (clock.tappedAt = performance.now()), { capture: true, once: true });
-  }, home);
-  await entry.click();
-  const shown = await page.waitForFunction(
-    ({ screen, css }) => {
-      const clock = (window as unknown as { __homeClock: HomeClock }).__homeClock;
-      const fresh = Array.from(document.querySelectorAll(css)).some((found) => {
-        const owner = found.closest(`[data-testid="${screen}"]`);
-        return owner !== null && !clock.homesBefore.has(owner) && (found as HTMLElement).offsetParent !== null;
-      });
-      return fresh && clock.tappedAt !== undefined ? performance.now() - clock.tappedAt : false;
-    },
-    { screen: home, css: card },
-    { polling: 'raf', timeout: 120_000 },
-  );
-  return (await shown.jsonValue()) as number;
+  return tapAndTime(page, page.getByTestId(sidebarEntry), card, home);
 }
 
 /** Each size in turn: the app started over it, then its home started afresh twice, the first not counted. */

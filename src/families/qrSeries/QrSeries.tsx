@@ -55,6 +55,8 @@ export function useQrSeries(name: string, generate: () => string[], zip: (parts:
         return;
       }
       if (shown) setCodes([...first, ...new Array<string>(parts.length - head).fill(NOT_YET)]);
+      // The first codes are painted before the rest take the thread.
+      await afterNextPaint();
       const rest = await zip(parts.slice(head));
       if (shown) setCodes([...first, ...rest]);
     });
@@ -79,6 +81,9 @@ const CARD_ESTIMATE = QR_SIZE + 104;
 
 // A code of the series not compressed yet: its card keeps its place, undrawn.
 const NOT_YET = '';
+
+/** Resolves once the frame after this one has been painted. */
+const afterNextPaint = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
 
 /** How many cards fit a window of that height from the top of the series. */
 const codesOnFirstScreen = (windowHeight: number) => Math.max(1, Math.ceil(windowHeight / (CARD_ESTIMATE + FRAME_GAP)));
