@@ -55,7 +55,9 @@ test('two demo builds made at once each talk only to the fake that serves them, 
   const ports = [await freePort(), await freePort()];
   const origins = ports.map((port) => `http://127.0.0.1:${port}`);
   builds.forEach((dir, n) => {
-    const server = run('npx', ['tsx', 'fake-server/http.ts', '--port', String(ports[n]), '--static', dir]);
+    // The server itself is the child, so the kill at the end reaches it: through npx it would
+    // stop npx alone and leave the server running past the suite.
+    const server = run(process.execPath, ['--import', 'tsx', 'fake-server/http.ts', '--port', String(ports[n]), '--static', dir]);
     servers.push(server.child);
     // Stopped at the end on purpose; a fake that fails to start shows as a page that never loads.
     server.done.catch(() => undefined);
