@@ -24,9 +24,9 @@ export const UNPREPARED_TEXT = 'No se pudo preparar el QR digital de la declarac
  * record the codec cannot read), so the screen says so instead of showing an empty page.
  * `name` says in the log which declaration it was.
  *
- * The codes that fit the window from the top are compressed first and shown at once, the series
- * at its full length with the later codes still empty (their cards keep their place and
- * counters); the rest follow in one go. A failure anywhere shows no code at all.
+ * The codes that fit the window from the top are compressed first and shown at once, numbered
+ * against the whole series, with the later codes still empty; the rest follow in one go once
+ * those have painted. A failure anywhere shows no code at all.
  */
 export function useQrSeries(name: string, generate: () => string[], zip: (parts: string[]) => Promise<string[]>) {
   const { height: windowHeight } = useWindowDimensions();
@@ -79,7 +79,7 @@ export function useQrSeries(name: string, generate: () => string[], zip: (parts:
 // A card's height before one is laid out: the code, its caption and counter, the paddings.
 const CARD_ESTIMATE = QR_SIZE + 104;
 
-// A code of the series not compressed yet: its card keeps its place, undrawn.
+// A code of the series not compressed yet.
 const NOT_YET = '';
 
 /** Resolves once the frame after this one has been painted. */
@@ -156,16 +156,21 @@ export function QrCards({ codes, testID }: { codes: readonly string[]; testID: s
   const many = codes.length > 1;
   const { isDrawn, onSeriesLayout, onCardLayout } = useDrawnCodes(codes.length);
   if (codes.length === 0) return null;
+  // While the later codes are compressed, only the cards up to them are built: the first screen
+  // shows a frame sooner, numbered against the whole series, and the page grows to its full
+  // length a frame later, before a finger could scroll it.
+  const ready = codes.indexOf(NOT_YET);
+  const built = ready === -1 ? codes : codes.slice(0, ready);
   return (
     <View style={styles.series} onLayout={onSeriesLayout}>
-      {codes.map((code, index) => (
+      {built.map((code, index) => (
         <View
           key={index}
           style={[styles.card, { backgroundColor: theme.colors.white }]}
           onLayout={index === 0 ? onCardLayout : undefined}
           testID={`${testID}-card-${index + 1}`}
         >
-          {isDrawn(index) && code !== NOT_YET ? <QrCode value={code} size={QR_SIZE} testID={`${testID}-code-${index + 1}`} /> : <View style={styles.undrawn} />}
+          {isDrawn(index) ? <QrCode value={code} size={QR_SIZE} testID={`${testID}-code-${index + 1}`} /> : <View style={styles.undrawn} />}
           <Text style={[styles.caption, { color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall, fontWeight: theme.fontWeights.bold }]}>
             {t('digitalQR')}
           </Text>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { qrCollector } from '../../../core/codecs';
 import type { CollectorDeclaration } from '../../../core/types/declarations';
 import { bale, declaration, screensAt } from '../../../../test/helpers/collectorScreens';
@@ -53,9 +53,9 @@ describe('the declaration QR display', () => {
     expect(labels).toEqual(item.species.map((b) => b.label));
   });
 
-  it('draws the codes on screen first and the others as they come into view, every counter shown from the start', async () => {
+  it('draws the codes on screen first and the others as they come into view, every counter numbered against the whole series', async () => {
     await openDisplay(complete(300));
-    expect(await screen.findAllByTestId(/^collector-qr-card-\d+$/)).toHaveLength(61);
+    await waitFor(() => expect(cards()).toHaveLength(61));
     expect(counters()).toEqual(Array.from({ length: 61 }, (_, i) => `${i + 1} / 61`));
     const drawn = () => screen.queryAllByTestId(/^collector-qr-code-\d+$/).map((code) => Number(code.props.testID.split('-').at(-1)));
     const first = drawn();
@@ -85,11 +85,13 @@ describe('the declaration QR display', () => {
     jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => lines.push(parts.map(String).join(' ')));
     await openDisplay(complete(300));
 
-    expect(await screen.findAllByTestId(/^collector-qr-card-\d+$/)).toHaveLength(61);
-    expect(counters()).toEqual(Array.from({ length: 61 }, (_, i) => `${i + 1} / 61`));
+    // The first screen only, numbered against the whole series.
+    const shells = await screen.findAllByTestId(/^collector-qr-card-\d+$/);
     const first = screen.getAllByTestId(/^collector-qr-code-\d+$/);
     expect(first.length).toBeGreaterThan(0);
     expect(first.length).toBeLessThan(10);
+    expect(shells).toHaveLength(first.length);
+    expect(counters()).toEqual(first.map((_, i) => `${i + 1} / 61`));
     expect(await qrCollector.unzipOne(first[0].props.accessibilityLabel)).toBe(qrCollector.generate(complete(300))[0]);
     expect(zip.mock.calls.map(([parts]) => parts.length)).toEqual([first.length, 61 - first.length]);
 
