@@ -17,7 +17,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { fake, fakeState, type DeclarationRecord } from '../fake-server';
 import { startFakeHttpServer } from '../fake-server/http';
 import { ratioFigure, type Figure } from './harness';
@@ -139,22 +139,20 @@ const WATCH_TAP = `(function (screen, css) {
 })`;
 
 /**
- * Milliseconds from the tap on `control` to the first frame that shows `selector` inside a
+ * Milliseconds from the tap on `tap` to the first frame that shows `selector` inside a
  * `screen` that was not there before the tap. The control is tapped once it is still
  * (Playwright pauses before tapping one that moves), and the clock runs in the page from the tap
  * itself, so neither those pauses nor Playwright's own round trips count; a screen still on its
  * way out does not count either.
  */
-async function tapAndTime(page: Page, control: Locator, selector: string, screen: string): Promise<number> {
+async function tapUntil(page: Page, tap: string, selector: string, screen: string): Promise<number> {
+  const control = page.getByTestId(tap);
   await control.click({ trial: true });
   await page.evaluate(`${WATCH_TAP}(${JSON.stringify(screen)}, ${JSON.stringify(selector)})`);
   await control.click();
   const shown = await page.waitForFunction(() => (window as unknown as { __shownAfterTap?: number }).__shownAfterTap ?? false, undefined, { timeout: 120_000 });
   return (await shown.jsonValue()) as number;
 }
-
-/** `tapAndTime` on the control of that testID. */
-const tapUntil = (page: Page, tap: string, selector: string, screen: string) => tapAndTime(page, page.getByTestId(tap), selector, screen);
 
 async function back(page: Page, screen: string, home: string) {
   await page.getByTestId(`${screen}-back`).filter({ visible: true }).first().click();
@@ -222,8 +220,9 @@ async function receiverFigures(browser: Browser, url: string, few: DeclarationRe
       // changed: the whole reply comes), then again over the same records (the phone asks with
       // the copy it holds and the server answers 304).
       const kinds = ['changed', 'unchanged'] as const;
-      const times = { changed: { few: [] as number[], many: [] as number[] }, unchanged: { few: [] as number[], many: [] as number[] } };
-      const phoneShare = { changed: { few: [] as number[], many: [] as number[] }, unchanged: { few: [] as number[], many: [] as number[] } };
+      const sizes = () => ({ few: [] as number[], many: [] as number[] });
+      const times = { changed: sizes(), unchanged: sizes() };
+      const phoneShare = { changed: sizes(), unchanged: sizes() };
       for (let round = -1; round < ROUNDS; round++) {
         for (const [size, records] of [['few', few], ['many', many]] as const) {
           serve(records);
@@ -246,6 +245,8 @@ async function receiverFigures(browser: Browser, url: string, few: DeclarationRe
           kind === 'unchanged'
             ? `opened again over records unchanged since the phone read them`
             : `opened over records changed since the phone read them (the whole reply comes)`;
+        const shareName = `  the same, the phone's share: without the fake server's own time (medians ${phoneOnly.many.toFixed(0)} / ${phoneOnly.few.toFixed(0)} ms)`;
+        const share = phoneOnly.many / phoneOnly.few;
         figures.push(
           {
             name: `${receiver.name}'s received list ${what}, seed x${MANY} / x${FEW} (medians ${total.many.toFixed(0)} / ${total.few.toFixed(0)} ms)`,
@@ -255,9 +256,7 @@ async function receiverFigures(browser: Browser, url: string, few: DeclarationRe
           // The app's own work is held to the target where the phone holds its copy: a list
           // changed on the server comes whole, as its endpoint has no pages, and a server still
           // serialises and hashes the whole list to answer 304, which is the fake's time here.
-          kind === 'unchanged'
-            ? ratioFigure(`  the same, the phone's share: without the fake server's own time (medians ${phoneOnly.many.toFixed(0)} / ${phoneOnly.few.toFixed(0)} ms)`, phoneOnly.many / phoneOnly.few, 2)
-            : { name: `  the same, the phone's share: without the fake server's own time (medians ${phoneOnly.many.toFixed(0)} / ${phoneOnly.few.toFixed(0)} ms)`, value: phoneOnly.many / phoneOnly.few, unit: 'x' },
+          kind === 'unchanged' ? ratioFigure(shareName, share, 2) : { name: shareName, value: share, unit: 'x' },
         );
       }
 
@@ -312,7 +311,7 @@ async function receiverFigures(browser: Browser, url: string, few: DeclarationRe
  */
 async function remountHome(page: Page, home: string, sidebarEntry: string, card: string): Promise<number> {
   await page.getByTestId('header-menu').filter({ visible: true }).first().click();
-  return tapAndTime(page, page.getByTestId(sidebarEntry), card, home);
+  return tapUntil(page, sidebarEntry, card, home);
 }
 
 /** Each size in turn: the app started over it, then its home started afresh twice, the first not counted. */

@@ -20,21 +20,15 @@ type Holding = { owner: string; slots: Slot[]; shown: Map<string, { parts: Decla
 // Kept beyond the screen, for the one user signed in: opening the list again asks with the
 // validators held, and a list unchanged on the server is shown without a body to move or parse.
 let holdings = new WeakMap<readonly ReceivedSource[], Holding>();
-let watching = false;
 
-/** Another user (or none) signed in: nothing the last one was shown stays in memory. */
-function forgetOnUserChange() {
-  if (watching) return;
-  watching = true;
-  useAuthStore.subscribe((state, previous) => {
-    if (state.user?._id !== previous.user?._id) holdings = new WeakMap();
-  });
-}
+// Another user (or none) signed in: nothing the last one was shown stays in memory.
+useAuthStore.subscribe((state, previous) => {
+  if (state.user?._id !== previous.user?._id) holdings = new WeakMap();
+});
 
 const signedIn = () => useAuthStore.getState().user?._id ?? '';
 
 function holdingFor(sources: readonly ReceivedSource[], owner: string): Holding {
-  forgetOnUserChange();
   const found = holdings.get(sources);
   if (found && found.owner === owner) return found;
   const fresh: Holding = { owner, slots: sources.map(() => ({ kept: new Map() })), shown: new Map() };
@@ -55,8 +49,9 @@ function holdingFor(sources: readonly ReceivedSource[], owner: string): Holding 
 export function createListFollower(sources: readonly ReceivedSource[]) {
   return async (status: string, rut: string | number): Promise<DeclarationRecord[]> => {
     const owner = signedIn();
+    const holding = holdingFor(sources, owner);
     for (const [index, source] of sources.entries()) {
-      const slot = holdingFor(sources, owner).slots[index];
+      const slot = holding.slots[index];
       const held = slot.rut === rut ? slot.held : undefined;
       const reply = await source.fetch(rut, held);
       // The user may have changed while the reply was on its way: it is theirs no more.
@@ -69,7 +64,6 @@ export function createListFollower(sources: readonly ReceivedSource[]) {
     }
     // Read once every list has answered, in one go: another screen of the same lists may have
     // brought a newer copy of one of them meanwhile, and that is the one to show.
-    const holding = holdingFor(sources, owner);
     const parts = holding.slots.map((slot, index) => {
       const kept = slot.kept.get(status) ?? sources[index].keep(slot.held?.data, status, rut);
       slot.kept.set(status, kept);
