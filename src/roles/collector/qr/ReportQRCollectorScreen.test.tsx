@@ -93,7 +93,8 @@ describe('the declaration QR display', () => {
     expect(shells).toHaveLength(first.length);
     expect(counters()).toEqual(first.map((_, i) => `${i + 1} / 61`));
     expect(await qrCollector.unzipOne(first[0].props.accessibilityLabel)).toBe(qrCollector.generate(complete(300))[0]);
-    expect(zip.mock.calls.map(([parts]) => parts.length)).toEqual([first.length, 61 - first.length]);
+    // The rest are handed to the compressor only once that screen has painted.
+    await waitFor(() => expect(zip.mock.calls.map(([parts]) => parts.length)).toEqual([first.length, 61 - first.length]));
 
     await act(async () => failRest(new Error('deflate failed')));
     expect(await screen.findByTestId('collector-qr-failed')).toBeOnTheScreen();
