@@ -57,6 +57,7 @@ export function useQrSeries(name: string, generate: () => string[], zip: (parts:
       if (shown) setCodes([...first, ...new Array<string>(parts.length - head).fill(NOT_YET)]);
       // The first codes are painted before the rest take the thread.
       await afterNextPaint();
+      if (!shown) return;
       const rest = await zip(parts.slice(head));
       if (shown) setCodes([...first, ...rest]);
     });

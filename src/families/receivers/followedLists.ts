@@ -14,8 +14,8 @@ export type ReceivedSource = {
 /** The copy held of one server list, and what each list status kept of it. */
 type Slot = { held?: Held<unknown>; rut?: string | number; kept: Map<string, DeclarationRecord[]> };
 
-/** What a screen's lists hold for one signed-in user, and the shown list of each status. */
-type Holding = { owner: string; slots: Slot[]; shown: Map<string, { parts: DeclarationRecord[][]; list: DeclarationRecord[] }> };
+/** What a screen's lists hold for the signed-in user, and the shown list of each status. */
+type Holding = { slots: Slot[]; shown: Map<string, { parts: DeclarationRecord[][]; list: DeclarationRecord[] }> };
 
 // Kept beyond the screen, for the one user signed in: opening the list again asks with the
 // validators held, and a list unchanged on the server is shown without a body to move or parse.
@@ -28,10 +28,10 @@ useAuthStore.subscribe((state, previous) => {
 
 const signedIn = () => useAuthStore.getState().user?._id ?? '';
 
-function holdingFor(sources: readonly ReceivedSource[], owner: string): Holding {
+function holdingFor(sources: readonly ReceivedSource[]): Holding {
   const found = holdings.get(sources);
-  if (found && found.owner === owner) return found;
-  const fresh: Holding = { owner, slots: sources.map(() => ({ kept: new Map() })), shown: new Map() };
+  if (found) return found;
+  const fresh: Holding = { slots: sources.map(() => ({ kept: new Map() })), shown: new Map() };
   holdings.set(sources, fresh);
   return fresh;
 }
@@ -49,7 +49,7 @@ function holdingFor(sources: readonly ReceivedSource[], owner: string): Holding 
 export function createListFollower(sources: readonly ReceivedSource[]) {
   return async (status: string, rut: string | number): Promise<DeclarationRecord[]> => {
     const owner = signedIn();
-    const holding = holdingFor(sources, owner);
+    const holding = holdingFor(sources);
     for (const [index, source] of sources.entries()) {
       const slot = holding.slots[index];
       const held = slot.rut === rut ? slot.held : undefined;
