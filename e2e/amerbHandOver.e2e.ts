@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import { luhnAlgorithm } from '../src/core/labels/labelCode';
-import { signIn } from './helpers';
+import { signIn, visible } from './helpers';
 
 // The AMERB hand-over between two phones in the browser: the organisation shows a saved,
 // complete declaration as QR codes, the transporter's scanner reads what those very pictures
@@ -55,8 +55,6 @@ async function phone(context: BrowserContext, username: string, before?: (page: 
   await signIn(page, username);
   return page;
 }
-
-const visible = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
 
 test('an AMERB declaration shown as QR codes is read by the transporter, uploaded, and comes back approved', async ({ browser, request }) => {
   test.setTimeout(180_000);

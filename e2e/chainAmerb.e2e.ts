@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { DEMO_AMERB_LABELS } from '../fake-server/seed/labels';
-import { pick, signIn, skipToLogin } from './helpers';
+import { pick, signIn, skipToLogin, visible } from './helpers';
 import { loggedCalls } from './fakeServer';
 import { readQrPictures } from './qrReader';
 
@@ -15,7 +15,6 @@ const LABEL_CODE = LABEL.split(',')[0];
 // Area 3012 names the cove of Chañaral de Aceituno, whose position the phone's table holds.
 const COVE = { latitude: -29.077778, longitude: -71.491111 };
 const DECREE = 512;
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 
 async function phoneOf(browser: Browser, username: string) {
   const context = await browser.newContext();

@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { DEMO_LABELS } from '../fake-server/seed/labels';
-import { pick, signIn, skipToLogin } from './helpers';
+import { pick, signIn, skipToLogin, visible } from './helpers';
 import { loggedCalls } from './fakeServer';
 import { readQrPictures } from './qrReader';
 
@@ -12,11 +12,9 @@ import { readQrPictures } from './qrReader';
 // keeps both on his phone and sends nothing. The browsers have no camera: every code read goes
 // through the scanners' paste field.
 
-
 const [LABEL_DENIED] = DEMO_LABELS.find((l) => l.username === 'buzo')!.texts;
 const [LABEL_ADMITTED] = DEMO_LABELS.find((l) => l.username === 'recolector')!.texts;
 const CALDERA = { latitude: -27.0672, longitude: -70.8236 };
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 const stored = (page: Page, key: string) => page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null')?.state, key);
 
 async function phoneOf(browser: Browser, username: string) {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_MACHAS_LABELS } from '../fake-server/seed/labels';
-import { pick, signIn, skipToLogin } from './helpers';
+import { pick, signIn, skipToLogin, visible } from './helpers';
 import { loggedCalls, serverRecord } from './fakeServer';
 import { readQrPictures } from './qrReader';
 
@@ -10,14 +10,12 @@ import { readQrPictures } from './qrReader';
 // its meshes by their printed labels. The browsers have no camera: every code read goes through
 // the scanners' paste field.
 
-
 const MARKETER_CODE = 5012;
 const MARKETER_RUT = 15203847;
 const PLANT_CODE = 3021;
 const PLANT_RUT = 10987231;
 const MESHES = DEMO_MACHAS_LABELS.find((l) => l.username === 'machas')!.texts.slice(0, 2);
 const labelOf = (mesh: string) => mesh.split('/').at(-1)!.split('-')[0];
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 
 async function phoneOf(browser: import('@playwright/test').Browser, username: string, position: { latitude: number; longitude: number }) {
   const context = await browser.newContext();

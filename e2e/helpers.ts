@@ -176,12 +176,13 @@ export async function collectorShows(context: BrowserContext, declaration: Retur
   return shots;
 }
 
-const shown = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
+/** The one of the elements with that test id that shows: screens stay mounted under the one on top. */
+export const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 
 /** A code pasted into a scanner's manual field, its alert read and closed. */
 export async function readPasted(page: Page, scanner: string, text: string, message: string) {
-  await shown(page, `${scanner}-scanner-manual-input`).fill(text);
-  await shown(page, `${scanner}-scanner-manual-submit`).click();
+  await visible(page, `${scanner}-scanner-manual-input`).fill(text);
+  await visible(page, `${scanner}-scanner-manual-submit`).click();
   await expect(page.getByTestId('alert-message')).toHaveText(message, { timeout: 20_000 });
   await page.getByTestId('alert-confirm').click();
   await expect(page.getByTestId('alert-message')).toHaveCount(0);

@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import { completeRut } from '../fake-server/seed/rut';
 import { handOverTo, machasDeclaration } from '../test/helpers/machasDeclarations';
-import { FAKE_CAMERA, signIn, startAtLogin } from './helpers';
+import { FAKE_CAMERA, signIn, startAtLogin, visible } from './helpers';
 import { setOffline } from './network';
 
 // The machas user's views and profile in the browser: the uploaded declaration with its header,
@@ -16,7 +16,6 @@ test.use(FAKE_CAMERA);
 const SEEDED_RECORD = '66c3e5a0b1d2c4e6f8a90002';
 const READER_WASM = readFileSync(resolve(__dirname, '..', 'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm'));
 prepareZXingModule({ overrides: { wasmBinary: READER_WASM.buffer.slice(READER_WASM.byteOffset, READER_WASM.byteOffset + READER_WASM.byteLength) as ArrayBuffer }, fireImmediately: true });
-const visible = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
 
 async function requests(page: Page): Promise<{ method: string; path: string; body: unknown }[]> {
   return (await page.request.get('/__fake/requests')).json();

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { signIn, startAtLogin } from './helpers';
+import { expect, test } from '@playwright/test';
+import { signIn, startAtLogin, visible } from './helpers';
 
 // The marketer's bale road in the browser: the AMERB declaration carried to him and confirmed,
 // its bale with its places and maps links, the transfer to a plant by RUT with a tax document,
@@ -7,7 +7,6 @@ import { signIn, startAtLogin } from './helpers';
 
 const PLANT_RUT = '10987231';
 /** The screen on top: screens under it in a stack stay in the page, hidden. */
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 
 test.beforeEach(async ({ page, request, context }) => {
   await context.grantPermissions(['camera', 'geolocation']);

@@ -1,13 +1,12 @@
 import { randomUUID } from 'node:crypto';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_PASSWORD, phone, pick, signIn, startAtLogin } from './helpers';
+import { DEMO_PASSWORD, phone, pick, signIn, startAtLogin, visible } from './helpers';
 import { readQrPictures } from './qrReader';
 
 // The marketer receives the machas declaration addressed to him by its digital QR, pasted where
 // the browser has no camera, and it moves from his received list to his accepted list.
 
 const MACHAS_ID = '66c3e5a0b1d2c4e6f8a90002';
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 
 test.beforeEach(async ({ page, request, context }) => {
   await context.grantPermissions(['camera', 'geolocation']);

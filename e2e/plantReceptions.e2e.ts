@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { readPasted, signInPlant, startAtLogin } from './helpers';
+import { expect, test } from '@playwright/test';
+import { readPasted, signInPlant, startAtLogin, visible } from './helpers';
 
 // The plant receives, where the browser has no camera by the texts pasted in the scanners: a bale
 // handed to it by its label, a bale the authority registers for it by its label (a takeover), one
@@ -9,8 +9,6 @@ import { readPasted, signInPlant, startAtLogin } from './helpers';
 const COLLECTOR_RUT = 16543210;
 const MIXED_RO_ID = '66c3e5a0b1d2c4e6f8a90001';
 const MESH = 'https://trazabilidad.ambrolis.cl/m/SQ1C4P00E2-4105';
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
-
 
 test.beforeEach(async ({ page, request, context }) => {
   await context.grantPermissions(['camera', 'geolocation']);

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { readPasted, signInPlant, startAtLogin } from './helpers';
+import { expect, test } from '@playwright/test';
+import { readPasted, signInPlant, startAtLogin, visible } from './helpers';
 
 // A plant's reception of a bale by its label whose second event ("6", the physical close) is
 // dropped on its way to the authority: the screen says the bale was received and the rest will
@@ -8,10 +8,8 @@ import { readPasted, signInPlant, startAtLogin } from './helpers';
 const LABEL = 'SQ2P4L000K,16543210';
 const RECEPTION_BRIDGE = '/v1/common/traceability/reception';
 const PENDING = 'La recepción quedó registrada. Los registros que faltan se enviarán al escanear de nuevo el código o al recuperar la conexión.';
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 
 type Logged = { method: string; path: string; acted?: boolean; body?: { evento?: { idTipoEventoRastreo?: number }; detalle?: { cdEtiqueta?: string }[] } };
-
 
 test.beforeEach(async ({ page, request, context }) => {
   await context.grantPermissions(['camera', 'geolocation']);

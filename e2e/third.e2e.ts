@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { signIn, startAtLogin } from './helpers';
+import { expect, test } from '@playwright/test';
+import { signIn, startAtLogin, visible } from './helpers';
 
 // The third party in the browser: sign in, the preload, the permissions, the two machas
 // declarations handed to it (by the organisation and forwarded by the marketer), and the views.
@@ -36,8 +36,6 @@ test('a third party sees the declarations handed to it, keeps its position, and 
   await expect(page.getByTestId('third-specie-rows-row-type-value')).toHaveText('MALLA DE 10KG');
   await expect(page.getByTestId('third-specie-sender-row-user-value')).not.toHaveText('');
 });
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 
 test('a third party receives one declaration by its digital QR and one mesh of another by its printed label, and finds both accepted', async ({ page, context, request }) => {
   await context.grantPermissions(['camera', 'geolocation']);

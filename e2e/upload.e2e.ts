@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
-import { pasteableDeclaration, signIn } from './helpers';
+import { pasteableDeclaration, signIn, visible } from './helpers';
 import { setOffline } from './network';
 
 // A carried declaration leaves the transporter's phone: received by pasting the collector's
@@ -16,8 +16,6 @@ async function phone(context: BrowserContext, username: string): Promise<Page> {
   await signIn(page, username);
   return page;
 }
-
-const visible = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
 
 /** The transporter receives the declaration and is shown it. */
 async function receive(page: Page, codes: string[]) {
