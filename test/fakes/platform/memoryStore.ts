@@ -16,6 +16,7 @@ export function createMemoryStore(limits: StoreLimits = {}) {
   let refusal: Error | null = null;
   // Writes still to go before the one that fails once (fault injection), or none.
   let failIn: number | null = null;
+  let refuseRemovals = false;
   const size = () => [...entries].reduce((sum, [key, value]) => sum + key.length + value.length, 0);
   const service = {
     async getItem(key: string): Promise<string | null> {
@@ -38,6 +39,7 @@ export function createMemoryStore(limits: StoreLimits = {}) {
       entries.set(key, value);
     },
     async removeItem(key: string): Promise<void> {
+      if (refuseRemovals) throw new Error('database is locked (code 5 SQLITE_BUSY)');
       entries.delete(key);
     },
     async getAllKeys(): Promise<readonly string[]> {
@@ -61,12 +63,17 @@ export function createMemoryStore(limits: StoreLimits = {}) {
     failWrite(n: number): void {
       failIn = n;
     },
+    /** Every removal fails, the entry staying, until called with false. */
+    refuseRemovals(on = true): void {
+      refuseRemovals = on;
+    },
     /** Characters held, keys and texts together. */
     size,
     reset(): void {
       entries.clear();
       refusal = null;
       failIn = null;
+      refuseRemovals = false;
     },
   };
   return { service, control };
