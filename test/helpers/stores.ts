@@ -1,3 +1,6 @@
+import { fakeKeyValue } from '../fakes/platform';
+import { forgetDevice } from '../../src/core/stores/persistence';
+import { forgetRuleIndex } from '../../src/core/validation/ruleFiles';
 import { useAlertStore } from '../../src/core/stores/useAlertStore';
 import { useAlertValidationStore } from '../../src/core/stores/useAlertValidationStore';
 import { useAuthStore } from '../../src/core/stores/useAuthStore';
@@ -105,4 +108,25 @@ export function resetStores(): void {
   for (const store of stores) store.setState(store.getInitialState() as never, true);
   // The auth store starts as already read back, as it is a moment after start-up.
   useAuthStore.setState({ ...useAuthStore.getInitialState(), hydrated: true }, true);
+}
+
+type PersistedStore = ResettableStore & { persist?: { rehydrate: () => Promise<void> | void } };
+
+/**
+ * As the app closed and opened again: what was only in memory is gone (a refused write that was
+ * waiting for its retry included), and every store reads back what the key-value store holds.
+ * The signed-in user stays, as a restart keeps the session.
+ */
+export async function reopenApp(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const held = fakeKeyValue.dump();
+  forgetDevice();
+  // Putting the defaults back writes them: the device is laid back as it was once that is done.
+  for (const store of stores) store.setState(store.getInitialState() as never, true);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  forgetDevice();
+  fakeKeyValue.reset();
+  fakeKeyValue.seed(held);
+  forgetRuleIndex();
+  for (const store of stores as PersistedStore[]) await store.persist?.rehydrate();
 }

@@ -76,17 +76,30 @@ type NamedStore = { persist: { getOptions: () => { name?: string } } };
  * not say "saved": the change is only in memory until a retry gets it written.
  */
 export async function keptOnPhone(stores: NamedStore | NamedStore[], afterNotice?: () => void): Promise<boolean> {
+  const refused = await firstNotKept(stores);
+  if (refused === undefined) return true;
+  showWriteFailure(refused, afterNotice);
+  return false;
+}
+
+/**
+ * As `keptOnPhone`, without telling the user: for work that the app repeats on its own when a
+ * write did not reach the device (the refused write has been reported once already).
+ */
+export async function writtenOnPhone(stores: NamedStore | NamedStore[]): Promise<boolean> {
+  return (await firstNotKept(stores)) === undefined;
+}
+
+/** The reason the first of the stores given is not on the device, or nothing when all are. */
+async function firstNotKept(stores: NamedStore | NamedStore[]): Promise<string | undefined> {
   await savedStateRead();
   for (const store of Array.isArray(stores) ? stores : [stores]) {
     const outcome = outcomes.get(store.persist.getOptions().name ?? '');
     if (!outcome) continue;
     const { kept, reason } = await outcome();
-    if (!kept) {
-      showWriteFailure(reason, afterNotice);
-      return false;
-    }
+    if (!kept) return reason;
   }
-  return true;
+  return undefined;
 }
 
 /**

@@ -1,6 +1,7 @@
 /** @jest-environment ./test/setup/santiagoEnvironment.js */
 import { fake, fakeState, setupFakeServer } from '../../../fake-server/jest';
 import { fakeNetwork } from '../../../test/fakes/platform';
+import { keyValue } from '../../../test/fakes/platform/keyValue';
 import { setToken } from '../api/token';
 import { useAccesAmerbStore, useQuotaAmerbStore, useVetoAmerbStore } from '../stores/amerbRules';
 import { useDrivingAreaStore, useOrganizationsStore, useTransporterStore } from '../stores/transporter';
@@ -126,26 +127,43 @@ describe('getAllDataAmerb', () => {
     expect(useQuotaAmerbStore.getState().quota.length).toBeGreaterThan(0);
   });
 
-  it('asks for no catalogue it holds and refreshes no rules while the version is unchanged', async () => {
+  it('asks for no catalogue it holds and refreshes no rule list it holds while the version is unchanged, but fetches an empty one again', async () => {
+    const held = [{ Cd_Region: 3, Cd_especie: 1, Cd_Area: 1, Fc_Inicio: '2026-01-01', Fc_Termino: '2026-12-31' }];
     useTransporterStore.getState().setSpeciesAmerb([{ codigo: 1, valor: 'Huiro' }]);
     useVersionFilesStore.getState().setVersionFiles(fakeState.ruleVersion);
-    useAccesAmerbStore.getState().setAccess([]);
-    await useAccesVetoQuotaAmerb().getAllDataAmerb();
+    useAccesAmerbStore.getState().setAccess(held);
+    expect(await useAccesVetoQuotaAmerb().getAllDataAmerb()).toBe(true);
     expect(fake.requestsTo('/v1/common/amerb/species')).toHaveLength(0);
     expect(fake.requestsTo('/v1/access/amerb')).toHaveLength(0);
-    expect(useAccesAmerbStore.getState().access).toEqual([]);
+    expect(useAccesAmerbStore.getState().access).toEqual(held);
+    // Empty on the phone: a download or write of an earlier start did not go through.
+    expect(fake.requestsTo('/v1/veto/amerb')).toHaveLength(1);
+    expect(fake.requestsTo('/v1/quota/amerb')).toHaveLength(1);
+    expect(useVetoAmerbStore.getState().veto.length).toBeGreaterThan(0);
   });
 
-  it('keeps a rule list whose call fails and empties one whose reply is no list', async () => {
+  it('keeps a rule list whose call fails or whose reply is no list, and answers that the lists are not all held', async () => {
     const kept = [{ cd_especie: 1, cd_Area: 1, cd_Region: 3, fc_Inicio: '2026-01-01', fc_Termino: '2026-12-31' }];
+    const keptAccess = [{ Cd_Region: 3, Cd_especie: 1, Cd_Area: 1, Fc_Inicio: 'x', Fc_Termino: 'y' }];
     useVetoAmerbStore.getState().setVeto(kept);
-    useAccesAmerbStore.getState().setAccess([{ Cd_Region: 3, Cd_especie: 1, Cd_Area: 1, Fc_Inicio: 'x', Fc_Termino: 'y' }]);
+    useAccesAmerbStore.getState().setAccess(keptAccess);
     fake.failNext({ path: '/v1/veto/amerb', status: 500 });
     fake.failNext({ path: '/v1/access/amerb', status: 200, body: { not: 'a list' } });
-    await useAccesVetoQuotaAmerb().getAllDataAmerb();
+    expect(await useAccesVetoQuotaAmerb().getAllDataAmerb()).toBe(false);
     expect(useVetoAmerbStore.getState().veto).toEqual(kept);
-    expect(useAccesAmerbStore.getState().access).toEqual([]);
+    expect(useAccesAmerbStore.getState().access).toEqual(keptAccess);
     expect(useQuotaAmerbStore.getState().quota.length).toBeGreaterThan(0);
+  });
+
+  it('answers that a list is not held when the phone refused to write it', async () => {
+    const write = keyValue.setItem;
+    const refused = jest.spyOn(keyValue, 'setItem').mockImplementation(async (key, text) => {
+      if (key !== '@amerb_storage_veto') return write(key, text);
+      refused.mockRestore();
+      throw new Error('database or disk is full (code 13 SQLITE_FULL)');
+    });
+    expect(await useAccesVetoQuotaAmerb().getAllDataAmerb()).toBe(false);
+    expect(await useAccesVetoQuotaAmerb().getAllDataAmerb()).toBe(true);
   });
 
   it('fails when a catalogue call fails, before any rule is refreshed', async () => {

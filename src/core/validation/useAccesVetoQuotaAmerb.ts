@@ -1,6 +1,7 @@
 import { amerbServices } from '../services/amerbServices';
 import { commonServices } from '../services/commonServices';
 import { useAccesAmerbStore, useQuotaAmerbStore, useVetoAmerbStore } from '../stores/amerbRules';
+import { savedStateRead, writtenOnPhone } from '../stores/persistence';
 import { useAuthStore } from '../stores/useAuthStore';
 import { useDrivingAreaStore, useOrganizationsStore, useTransporterStore } from '../stores/transporter';
 import { useVersionFilesStore } from '../versionFiles';
@@ -19,23 +20,63 @@ const AMERB_RULES_REGION = '3';
 
 const listOr = <T>(reply: unknown): T[] => (Array.isArray(reply) ? (reply as T[]) : []);
 
-/** Replaces a rule list with the reply; a failed call leaves the stored list as it was. */
-async function refresh<T>(fetchList: () => Promise<unknown>, store: (list: T[]) => void): Promise<void> {
+/** One AMERB rule list: its request, its persisted store, what the store holds and its setter. */
+type RuleList = {
+  fetch: () => Promise<unknown>;
+  store: Parameters<typeof writtenOnPhone>[0];
+  held: () => readonly unknown[];
+  replace: (list: never[]) => void;
+};
+
+const ruleLists = (): RuleList[] => [
+  {
+    fetch: () => amerbServices.getAccess(),
+    store: useAccesAmerbStore,
+    held: () => useAccesAmerbStore.getState().access,
+    replace: (list) => useAccesAmerbStore.getState().setAccess(list),
+  },
+  {
+    fetch: () => amerbServices.getVeto(AMERB_RULES_REGION),
+    store: useVetoAmerbStore,
+    held: () => useVetoAmerbStore.getState().veto,
+    replace: (list) => useVetoAmerbStore.getState().setVeto(list),
+  },
+  {
+    fetch: () => amerbServices.getQuota(),
+    store: useQuotaAmerbStore,
+    held: () => useQuotaAmerbStore.getState().quota,
+    replace: (list) => useQuotaAmerbStore.getState().setQuota(list),
+  },
+];
+
+/**
+ * Replaces a rule list with the reply. Answers whether the list of the server is now on the
+ * device: a failed call or a reply that is no list leaves the stored list as it was, and a refused
+ * write leaves it in memory only; either is answered with false.
+ */
+async function refresh(list: RuleList): Promise<boolean> {
   let reply: unknown;
   try {
-    reply = await fetchList();
+    reply = await list.fetch();
   } catch {
-    return;
+    return false;
   }
-  store(listOr<T>(reply));
+  if (!Array.isArray(reply)) return false;
+  list.replace(reply as never[]);
+  return writtenOnPhone(list.store);
 }
 
 /**
- * Preloads the AMERB catalogues that are still empty and, when the server's rule files changed,
- * refreshes the three rule lists. A failed catalogue call fails the whole load (the preload then
- * stops at its step); failed rule calls are ignored.
+ * Preloads the AMERB catalogues that are still empty and refreshes each of the three rule lists
+ * when the server's rule files changed, or when the list is empty on the phone whatever the
+ * version says (a write or a download of an earlier start that did not go through). A failed
+ * catalogue call fails the whole load (the preload then stops at its step); a failed rule call
+ * does not, but the answer is then false: the server's rule version must not be recorded as held
+ * until every list of it is stored.
  */
-export async function getAllDataAmerb(): Promise<void> {
+export async function getAllDataAmerb(): Promise<boolean> {
+  // An empty list is one to fetch again: it must be what the device holds, not a store still reading.
+  await savedStateRead();
   let changed: boolean;
   try {
     changed = await useVersionFilesStore.getState().checkVersionFiles();
@@ -59,10 +100,12 @@ export async function getAllDataAmerb(): Promise<void> {
     await useDrivingAreaStore.getState().fetchDrivingAreas(AMERB_RULES_REGION);
   }
 
-  if (!changed) return;
-  await refresh(() => amerbServices.getAccess(), useAccesAmerbStore.getState().setAccess);
-  await refresh(() => amerbServices.getVeto(AMERB_RULES_REGION), useVetoAmerbStore.getState().setVeto);
-  await refresh(() => amerbServices.getQuota(), useQuotaAmerbStore.getState().setQuota);
+  let held = true;
+  for (const list of ruleLists()) {
+    if (!changed && list.held().length > 0) continue;
+    if (!(await refresh(list))) held = false;
+  }
+  return held;
 }
 
 /**

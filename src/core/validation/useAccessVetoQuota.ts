@@ -1,3 +1,4 @@
+import * as files from '../../platform/files';
 import type { RoHeader, CarriedBale } from '../types/carried';
 import { RULE_FILES, readRuleFile, readRuleIndex, saveRuleFile, type RuleFileName } from './ruleFiles';
 import { checkRoAccess, checkRoQuota, checkRoVeto, indexRoAccess, indexRoQuota, indexRoVeto } from './roRules';
@@ -9,6 +10,8 @@ const ruleFile = (name: RuleFileName) => ({
   /** Downloads the listed parts; true when the file was replaced, false when it was kept. */
   saveData: (addresses: unknown) => saveRuleFile(name, addresses),
   getData: () => readRuleFile(name),
+  /** Whether the phone holds the file at all. */
+  isStored: () => files.exists(name),
 });
 
 const access = ruleFile(RULE_FILES.access);

@@ -99,17 +99,25 @@ export type CarrierPreloadConfig = {
 const isEmpty = (list: unknown): boolean => !Array.isArray(list) || list.length === 0;
 
 /**
- * The RO rule files, again only when the server published another version. Answers whether every
- * file was replaced: a file kept as it was (a part failed to download) must not be recorded as
- * being of the server's version, or the phone would never fetch it again.
+ * The RO rule files: each again when the server published another version, or when it is missing
+ * from the phone whatever the version says. Answers whether every file is held: a file kept as it
+ * was (a part failed to download, or its write failed) must not be recorded as being of the
+ * server's version, or the phone would never fetch it again.
  */
 async function getAccessVetoQuotaRO(): Promise<boolean> {
-  if (!(await useVersionFilesStore.getState().checkVersionFiles())) return true;
+  const changed = await useVersionFilesStore.getState().checkVersionFiles();
   const { access, veto, quota } = useAccessVetoQuota();
-  const accessSaved = await access.saveData(await transporterServices.getAccess());
-  const vetoSaved = await veto.saveData(await transporterServices.getVeto());
-  const quotaSaved = await quota.saveData(await transporterServices.getQuota());
-  return accessSaved && vetoSaved && quotaSaved;
+  const files = [
+    [access, () => transporterServices.getAccess()],
+    [veto, () => transporterServices.getVeto()],
+    [quota, () => transporterServices.getQuota()],
+  ] as const;
+  let held = true;
+  for (const [file, addresses] of files) {
+    if (!changed && (await file.isStored())) continue;
+    if (!(await file.saveData(await addresses()))) held = false;
+  }
+  return held;
 }
 
 function catalogueStep<K extends CatalogueName>(name: K, onlyWhenEmpty: boolean): () => Promise<void> {
@@ -157,7 +165,8 @@ function stepLoads(config: CarrierPreloadConfig): Record<CarrierStep, () => Prom
 /**
  * Runs the carrier's steps in the role's order; each catalogue, the people and the boats are
  * stored as they arrive. After the last step the server's rule-file version is recorded, and
- * only when every RO rule file was replaced: the rule steps compare against it at the next start.
+ * only when every RO rule file and AMERB rule list is stored: the rule steps compare against it
+ * at the next start.
  * The first failing step (or the screen going away) ends the run with `PreloadStepFailed`.
  */
 export async function preloadCarrier(
@@ -169,7 +178,10 @@ export async function preloadCarrier(
   const steps: LoaderStep<CarrierStep>[] = config.steps.map((name) => ({ name, load: loads[name] }));
   const { results, failure } = await runLoaderList(steps, setProgress, { signal });
   if (failure) throw new PreloadStepFailed(failure);
-  if (results.rulesRO === true) await useVersionFilesStore.getState().getVersionFiles();
+  // Every rule list of the version must be on the phone: the RO files and, where the role loads
+  // them, the AMERB lists.
+  const rulesHeld = results.rulesRO === true && (!config.steps.includes('amerb') || results.amerb === true);
+  if (rulesHeld) await useVersionFilesStore.getState().getVersionFiles();
   if (config.onlineLists === 'whenComplete') {
     const online = useOnlineStore.getState();
     if (results.denied !== undefined) online.setDenied(results.denied as DeclarationRecord[]);
