@@ -1,6 +1,8 @@
 import { setupFakeServer } from '../../../fake-server/jest';
 import { fakeKeyValue } from '../../../test/fakes/platform';
 import { signInSeeded } from '../../../test/helpers/session';
+import { reopenApp } from '../../../test/helpers/stores';
+import { entryKey, indexCopyKey } from '../../core/stores/entryStorage';
 import { useEventProgressStore } from '../../core/traceability/useEventProgressStore';
 import {
   finishPendingReceptions,
@@ -8,9 +10,11 @@ import {
   pendingReceptionKeys,
   receptionKey,
   runReception,
+  setAsideKey,
   startReception,
   useReceptionProgressStore,
   type ReceptionChain,
+  type ReceptionRecord,
   type StepOnServer,
 } from './progress';
 
@@ -42,6 +46,9 @@ const reception = (code = 'label:SQ0B8M00B5') => ({
   details: { road: 'RO' },
 });
 const kept = () => Object.values(useReceptionProgressStore.getState().receptions);
+const STORE = '@reception_storage_progress';
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const keysAside = (prefix: string) => Object.keys(fakeKeyValue.dump()).filter((key) => key.startsWith(prefix));
 
 beforeEach(async () => {
   await signInSeeded('comercializador');
@@ -95,17 +102,17 @@ describe('receptions left unfinished', () => {
   it('are read back after a restart; one unreadable is set aside and the others load', async () => {
     const { chain } = chainOf(['accept', 'event5'], { failing: new Set(['event5']) });
     await startReception('M', reception(), chain);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const saved = JSON.parse(fakeKeyValue.dump()['@reception_storage_progress']) as { state: { receptions: Record<string, unknown> } };
-    saved.state.receptions['broken'] = { owner: 7 };
-    fakeKeyValue.seed({ '@reception_storage_progress': JSON.stringify(saved) });
-    useReceptionProgressStore.setState({ receptions: {} });
+    await settle();
+    // A reception of another shape, listed beside it.
+    const index = JSON.parse(fakeKeyValue.dump()[STORE]) as { entries: string[] };
+    index.entries.push('broken');
+    fakeKeyValue.seed({ [STORE]: JSON.stringify(index), [entryKey(STORE, 'broken')]: JSON.stringify({ owner: 7 }) });
 
-    await useReceptionProgressStore.persist.rehydrate();
+    await reopenApp();
 
     expect(pendingReceptionKeys('M')).toEqual([receptionKey('M', 'label:SQ0B8M00B5')]);
     expect(kept()[0]).toMatchObject({ done: { accept: true } });
-    expect(Object.keys(fakeKeyValue.dump()).some((key) => key.startsWith('@reception_storage_progress__unreadable_'))).toBe(true);
+    expect(keysAside(`${STORE}__unreadable_`)).toHaveLength(1);
   });
 
   it('are finished without a scan one after the other; one that fails does not hold up the next', async () => {
@@ -133,5 +140,126 @@ describe('receptions left unfinished', () => {
     expect(pendingReceptionKeys('M')).toEqual([]);
     await signInSeeded('comercializador');
     expect(pendingReceptionKeys('M')).toHaveLength(1);
+  });
+});
+
+describe('the saved progress, damaged', () => {
+  /** Two receptions the server accepted, whose first event is still to be sent. */
+  async function twoHalfWay() {
+    for (const code of ['label:A', 'label:B']) {
+      await startReception('M', reception(code), chainOf(['accept', 'event5', 'event6'], { failing: new Set(['event5']) }).chain);
+    }
+    await settle();
+    expect(pendingReceptionKeys('M')).toHaveLength(2);
+  }
+
+  /** What a sweep after a restart finishes, and what is left pending. */
+  async function finishedAfterRestart() {
+    await reopenApp();
+    const { chain, sent } = chainOf(['accept', 'event5', 'event6']);
+    await finishPendingReceptions('M', { bale: chain });
+    return { sent, pending: pendingReceptionKeys('M') };
+  }
+
+  test.each([
+    ['cut short', (text: string) => text.slice(0, text.length / 2)],
+    ['a text', () => JSON.stringify('receptions')],
+    ['with its receptions a list', () => JSON.stringify({ state: { receptions: [] }, version: 1 })],
+    ['with its receptions null', () => JSON.stringify({ state: { receptions: null }, version: 1 })],
+  ])('the record of the receptions %s: every reception is finished, the damaged text kept aside', async (_how, damage) => {
+    await twoHalfWay();
+    const text = fakeKeyValue.dump()[STORE];
+    fakeKeyValue.seed({ [STORE]: damage(text) });
+
+    const { sent, pending } = await finishedAfterRestart();
+
+    // Only what was missing: both events of each, no second acceptance.
+    expect(sent).toEqual(['event5', 'event6', 'event5', 'event6']);
+    expect(pending).toEqual([]);
+    const aside = keysAside(`${STORE}__unreadable_`);
+    expect(aside).toHaveLength(1);
+    expect(fakeKeyValue.dump()[aside[0]]).toBe(damage(text));
+  });
+
+  it('one reception’s own entry damaged: that one is kept aside, the other finished', async () => {
+    await twoHalfWay();
+    const damaged = entryKey(STORE, receptionKey('M', 'label:A'));
+    const text = fakeKeyValue.dump()[damaged];
+    fakeKeyValue.seed({ [damaged]: text.slice(0, 40) });
+
+    const { sent, pending } = await finishedAfterRestart();
+
+    expect(sent).toEqual(['event5', 'event6']);
+    expect(pending).toEqual([]);
+    expect(keysAside(`${damaged}__unreadable_`).map((key) => fakeKeyValue.dump()[key])).toEqual([text.slice(0, 40)]);
+  });
+
+  it('the record an earlier version saved whole is read, and the next save keeps each reception apart', async () => {
+    await twoHalfWay();
+    const receptions = useReceptionProgressStore.getState().receptions;
+    fakeKeyValue.reset();
+    fakeKeyValue.seed({ [STORE]: JSON.stringify({ state: { receptions }, version: 1 }) });
+
+    await reopenApp();
+    expect(pendingReceptionKeys('M')).toHaveLength(2);
+    useReceptionProgressStore.getState().markTried(receptionKey('M', 'label:A'), 'event5');
+    await settle();
+    const saved = fakeKeyValue.dump();
+    expect(JSON.parse(saved[STORE])).toEqual(JSON.parse(saved[indexCopyKey(STORE)]));
+    expect(JSON.parse(saved[STORE]).entries).toEqual(Object.keys(receptions));
+    expect(JSON.parse(saved[entryKey(STORE, receptionKey('M', 'label:B'))])).toEqual(receptions[receptionKey('M', 'label:B')]);
+
+    const { sent, pending } = await finishedAfterRestart();
+    expect(sent).toEqual(['event5', 'event6', 'event5', 'event6']);
+    expect(pending).toEqual([]);
+  });
+
+  test.each([0, 1, 2, 3])(
+    'a save whose write %i is refused, the app closed before its retry: each reception reads back as before or after, none lost',
+    async (refused) => {
+      await twoHalfWay();
+      const before = useReceptionProgressStore.getState().receptions;
+      const changed = receptionKey('M', 'label:B');
+      fakeKeyValue.failWrite(refused);
+      // The entry of each reception, the index's copy, the index.
+      useReceptionProgressStore.getState().markDone(changed, 'event5');
+      const after = useReceptionProgressStore.getState().receptions;
+      await settle();
+
+      await reopenApp();
+      const read = useReceptionProgressStore.getState().receptions;
+      expect(Object.keys(read).sort()).toEqual(Object.keys(before).sort());
+      expect(read[receptionKey('M', 'label:A')]).toEqual(before[receptionKey('M', 'label:A')]);
+      expect([before[changed], after[changed]]).toContainEqual(read[changed]);
+
+      const { sent, pending } = await finishedAfterRestart();
+      expect(sent).toEqual(read[changed].done.event5 ? ['event5', 'event6', 'event6'] : ['event5', 'event6', 'event5', 'event6']);
+      expect(pending).toEqual([]);
+    },
+  );
+
+  test.each([
+    ['of a chain this phone does not have', { chain: 'crate' }, /no chain "crate"/],
+    ['whose record has its species as a text', { record: { _id: '66c3e5a0b1d2c4e6f8a90001', data: { species: 'SQ0B8M00B5' } } }, /cannot be built/],
+  ])('a kept reception %s is set aside with the reason, the others finished', async (_what, change, reason) => {
+    await twoHalfWay();
+    const key = receptionKey('M', 'label:A');
+    const broken = { ...useReceptionProgressStore.getState().receptions[key], ...change } as ReceptionRecord;
+    useReceptionProgressStore.setState((s) => ({ receptions: { ...s.receptions, [key]: broken } }));
+    const bale: ReceptionChain = (kept) => {
+      const species = (kept.record.data as { species: unknown[] }).species;
+      species.find(() => false);
+      return chainOf(['accept', 'event5', 'event6']).chain(kept);
+    };
+
+    await reopenApp();
+    await finishPendingReceptions('M', { bale });
+    await finishPendingReceptions('M', { bale });
+
+    expect(pendingReceptionKeys('M')).toEqual([]);
+    const aside = JSON.parse(fakeKeyValue.dump()[setAsideKey(key)]) as { reason: string; reception: unknown };
+    expect(aside.reason).toMatch(reason);
+    expect(aside.reception).toEqual(broken);
+    expect(useReceptionProgressStore.getState().receptions[receptionKey('M', 'label:B')].finishedAt).toEqual(expect.any(Number));
   });
 });

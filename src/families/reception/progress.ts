@@ -8,7 +8,9 @@ import { create } from 'zustand';
 import { logger } from '../../core/logger';
 import * as v from '../../core/schemas/shape';
 import { anyRecord } from '../../core/schemas/stored';
+import { createEntryStorage } from '../../core/stores/entryStorage';
 import { persisted, persistOptions } from '../../core/stores/persistence';
+import { keyValue } from '../../platform/keyValue';
 import { useAuthStore } from '../../core/stores/useAuthStore';
 import { useEventProgressStore } from '../../core/traceability/useEventProgressStore';
 import type { DeclarationRecord } from '../../core/types/declarations';
@@ -94,6 +96,11 @@ const storedReception = v.looseObject({
 /** How long a finished reception is remembered. */
 export const FINISHED_KEPT_MS = 86_400_000;
 
+const STORE_NAME = '@reception_storage_progress';
+
+/** Where a kept reception that cannot be finished is set aside, with the reason, under the store's name. */
+export const setAsideKey = (key: string): string => `${STORE_NAME}/set-aside/${key}`;
+
 /** Where the events of one reception keep their legs, under the event progress store. */
 export const eventKeyPrefix = (key: string) => `reception|${key}|`;
 
@@ -125,9 +132,11 @@ export const useReceptionProgressStore = create<ProgressState>()(
         },
       };
     },
-    persistOptions<ProgressState, ProgressData>('@reception_storage_progress', {
+    persistOptions<ProgressState, ProgressData>(STORE_NAME, {
       version: 1,
       partialize: ({ receptions }) => ({ receptions }),
+      // One entry per reception: a damaged one, or a damaged list of them, loses no other.
+      storage: createEntryStorage(STORE_NAME, 'receptions'),
       items: { receptions: storedReception },
     }),
   ),
@@ -173,8 +182,17 @@ async function runSteps(key: string, chain: ReceptionChain, ticks: boolean): Pro
   // Finished meanwhile by another run.
   if (first.finishedAt !== undefined) return { status: 'done' };
   const received = () => Object.keys(store().receptions[key]?.done ?? {}).length > 0;
+  let steps: ReceptionStep[];
   try {
-    for (const step of chain(first)) {
+    steps = chain(first);
+  } catch (error) {
+    // The steps come from the kept record alone: one they cannot be built from never will be.
+    if (Object.keys(first.tried).length === 0) store().forget(key);
+    else await setReceptionAside(key, `its steps cannot be built from the kept record: ${describe(error)}`);
+    return { status: 'stopped', received: false, error };
+  }
+  try {
+    for (const step of steps) {
       const now = store().receptions[key];
       if (!now) return { status: 'gone' };
       if (!now.done[step.name]) {
@@ -218,7 +236,27 @@ export function startReception(letter: string, reception: NewReception, chain: R
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : 'request refused');
 
+/**
+ * Takes a kept reception that can never be finished out of the pending ones: its record and the
+ * reason are kept under `setAsideKey`, and an error line names it, so it is neither retried for
+ * ever nor lost unseen. When the copy cannot be written the reception stays as it was.
+ */
+export async function setReceptionAside(key: string, reason: string): Promise<void> {
+  const reception = useReceptionProgressStore.getState().receptions[key];
+  if (!reception) return;
+  const side = setAsideKey(key);
+  try {
+    await keyValue.setItem(side, JSON.stringify({ reason, setAsideAt: Date.now(), reception }));
+  } catch (error) {
+    logger.error(`Reception ${reception.code} cannot be finished (${reason}) nor set aside (${describe(error)}); it is kept`);
+    return;
+  }
+  logger.error(`Reception ${reception.code} cannot be finished (${reason}); it is set aside under "${side}"`);
+  useReceptionProgressStore.getState().forget(key);
+}
+
 const sweeps = new Map<string, ReturnType<typeof createSingleRun>>();
+const sweepChains = new Map<string, ReceptionChains>();
 
 /**
  * Finishes, without a scan, every reception the signed-in user left unfinished as receiver
@@ -226,13 +264,20 @@ const sweeps = new Map<string, ReturnType<typeof createSingleRun>>();
  * receiver; one reception that cannot be finished does not hold up the others.
  */
 export function finishPendingReceptions(letter: string, chains: ReceptionChains): Promise<void> {
+  // The sweep runs with the chains of the latest call, not those of the call that made it.
+  sweepChains.set(letter, chains);
   let sweep = sweeps.get(letter);
   if (!sweep) {
     sweep = createSingleRun(async () => {
+      const chains = sweepChains.get(letter) ?? {};
       for (const key of pendingReceptionKeys(letter)) {
         const reception = useReceptionProgressStore.getState().receptions[key];
-        const chain = reception ? chains[reception.chain] : undefined;
-        if (!reception || !chain) continue;
+        if (!reception) continue;
+        const chain = chains[reception.chain];
+        if (!chain) {
+          await setReceptionAside(key, `no chain "${reception.chain}" on this phone`).catch(() => undefined);
+          continue;
+        }
         try {
           const run = await runReception(key, chain, { ticks: false });
           if (run.status === 'done') logger.success(`Reception ${reception.code} finished`);
