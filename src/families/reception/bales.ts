@@ -8,7 +8,7 @@ import { useLoaderConfirmStore } from '../../core/stores/useLoaderConfirmStore';
 import type { Bale, DeclarationRecord } from '../../core/types/declarations';
 import { getMyLocation } from '../../core/utils';
 import { describeFailure, late } from './machas';
-import { startReception, type ReceptionChain, type ReceptionChains, type ReceptionRecord, type ReceptionStep } from './progress';
+import { KeptRecordUnusable, startReception, type ReceptionChain, type ReceptionChains, type ReceptionRecord, type ReceptionStep } from './progress';
 import { resumeScanned, runOutcome } from './receptionRuns';
 import type { ReceptionOutcome } from './ReceptionScannerScreen';
 
@@ -55,9 +55,11 @@ export const baleCode = (label: string, declarationId = '', specieId: unknown = 
 
 /** The bale reception kept in a progress record, as the role's steps read it again. */
 export function assignedBaleOf<F>(reception: ReceptionRecord): { road: BaleRoad; assigned: AssignedBale<F> } {
-  const form = (reception.record.data ?? {}) as F & { species?: Bale[] };
-  const bale = (form.species ?? []).find((item) => String(item.id) === String(reception.details.baleId));
-  if (!bale) throw new Error(`the kept reception holds no bale ${String(reception.details.baleId)}`);
+  const form = (reception.record.data ?? {}) as F & { species?: unknown };
+  const species = form.species ?? [];
+  if (!Array.isArray(species)) throw new KeptRecordUnusable('its bales are not a list');
+  const bale = (species as Bale[]).find((item) => String(item?.id) === String(reception.details.baleId));
+  if (!bale) throw new KeptRecordUnusable(`it holds no bale ${String(reception.details.baleId)}`);
   return {
     road: reception.details.road === 'AM' ? 'AM' : 'RO',
     assigned: {

@@ -17,6 +17,7 @@ import {
   type ReceptionRecord,
   type StepOnServer,
 } from './progress';
+import { baleChain } from './bales';
 
 setupFakeServer();
 
@@ -41,9 +42,9 @@ function chainOf(names: string[], { failing = new Set<string>(), onServer = {} a
 const reception = (code = 'label:SQ0B8M00B5') => ({
   chain: 'bale',
   code,
-  record: { _id: '66c3e5a0b1d2c4e6f8a90001', data: { species: [] } },
+  record: { _id: '66c3e5a0b1d2c4e6f8a90001', data: { species: [{ id: 1 }] } },
   position: { latitude: -27.36, longitude: -70.33 },
-  details: { road: 'RO' },
+  details: { road: 'RO', baleId: 1 },
 });
 const kept = () => Object.values(useReceptionProgressStore.getState().receptions);
 const STORE = '@reception_storage_progress';
@@ -240,17 +241,15 @@ describe('the saved progress, damaged', () => {
 
   test.each([
     ['of a chain this phone does not have', { chain: 'crate' }, /no chain "crate"/],
-    ['whose record has its species as a text', { record: { _id: '66c3e5a0b1d2c4e6f8a90001', data: { species: 'SQ0B8M00B5' } } }, /cannot be built/],
+    ['whose record has its bales as a text', { record: { _id: '66c3e5a0b1d2c4e6f8a90001', data: { species: 'SQ0B8M00B5' } } }, /bales are not a list/],
+    ['whose record lacks its bale', { details: { road: 'RO', baleId: 9 } }, /holds no bale 9/],
   ])('a kept reception %s is set aside with the reason, the others finished', async (_what, change, reason) => {
     await twoHalfWay();
     const key = receptionKey('M', 'label:A');
     const broken = { ...useReceptionProgressStore.getState().receptions[key], ...change } as ReceptionRecord;
     useReceptionProgressStore.setState((s) => ({ receptions: { ...s.receptions, [key]: broken } }));
-    const bale: ReceptionChain = (kept) => {
-      const species = (kept.record.data as { species: unknown[] }).species;
-      species.find(() => false);
-      return chainOf(['accept', 'event5', 'event6']).chain(kept);
-    };
+    // The bale chain, which finds the bale in the kept record first.
+    const bale = baleChain(() => chainOf(['accept', 'event5', 'event6']).chain(broken));
 
     await reopenApp();
     await finishPendingReceptions('M', { bale });
@@ -261,5 +260,24 @@ describe('the saved progress, damaged', () => {
     expect(aside.reason).toMatch(reason);
     expect(aside.reception).toEqual(broken);
     expect(useReceptionProgressStore.getState().receptions[receptionKey('M', 'label:B')].finishedAt).toEqual(expect.any(Number));
+  });
+
+  it('a kept reception whose steps wait for a catalogue not yet on the phone stays pending, and is finished once it is', async () => {
+    await twoHalfWay();
+    let zones = false;
+    const { chain, sent } = chainOf(['accept', 'event5', 'event6']);
+    const bale: ReceptionChain = (kept) => {
+      if (!zones) throw new Error('the declaration zone is not in the zones catalogue');
+      return chain(kept);
+    };
+
+    await finishPendingReceptions('M', { bale });
+    expect(pendingReceptionKeys('M')).toHaveLength(2);
+    expect(keysAside(setAsideKey(''))).toEqual([]);
+
+    zones = true;
+    await finishPendingReceptions('M', { bale });
+    expect(pendingReceptionKeys('M')).toEqual([]);
+    expect(sent).toEqual(['event5', 'event6', 'event5', 'event6']);
   });
 });

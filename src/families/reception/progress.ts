@@ -45,6 +45,17 @@ export type ReceptionRecord = {
   finishedAt?: number;
 };
 
+/**
+ * Thrown by a chain whose steps cannot be built from the kept record itself (not from a catalogue
+ * that may still arrive): such a reception can never be finished and is set aside.
+ */
+export class KeptRecordUnusable extends Error {
+  constructor(message: string) {
+    super(`the kept record cannot give its steps: ${message}`);
+    this.name = 'KeptRecordUnusable';
+  }
+}
+
 /** What the server's records say of a step whose reply never came. */
 export type StepOnServer = 'done' | 'pending' | 'gone';
 
@@ -186,10 +197,11 @@ async function runSteps(key: string, chain: ReceptionChain, ticks: boolean): Pro
   try {
     steps = chain(first);
   } catch (error) {
-    // The steps come from the kept record alone: one they cannot be built from never will be.
+    // Stopped before any request went out: nothing can have reached the server, nothing to keep.
     if (Object.keys(first.tried).length === 0) store().forget(key);
-    else await setReceptionAside(key, `its steps cannot be built from the kept record: ${describe(error)}`);
-    return { status: 'stopped', received: false, error };
+    // The kept record never changes: steps it cannot give now it will never give.
+    else if (error instanceof KeptRecordUnusable) await setReceptionAside(key, describe(error));
+    return { status: 'stopped', received: received(), error };
   }
   try {
     for (const step of steps) {
@@ -269,13 +281,13 @@ export function finishPendingReceptions(letter: string, chains: ReceptionChains)
   let sweep = sweeps.get(letter);
   if (!sweep) {
     sweep = createSingleRun(async () => {
-      const chains = sweepChains.get(letter) ?? {};
+      const latest = sweepChains.get(letter) ?? {};
       for (const key of pendingReceptionKeys(letter)) {
         const reception = useReceptionProgressStore.getState().receptions[key];
         if (!reception) continue;
-        const chain = chains[reception.chain];
+        const chain = latest[reception.chain];
         if (!chain) {
-          await setReceptionAside(key, `no chain "${reception.chain}" on this phone`).catch(() => undefined);
+          await setReceptionAside(key, `no chain "${reception.chain}" on this phone`);
           continue;
         }
         try {
