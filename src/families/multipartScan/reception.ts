@@ -50,7 +50,7 @@ export function readNumbers(place: PartPlace): PartNumbers | undefined {
 }
 
 /** The kind of a series read without its type tag. */
-export const UNTAGGED = '';
+const UNTAGGED = '';
 
 /** Whether the code may join the reception, in the order the refusals are tested. */
 export function decide(
