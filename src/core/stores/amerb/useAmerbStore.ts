@@ -1,5 +1,5 @@
 import type { CodeValue, Zone } from '../../types/catalogues';
-import { createCatalogueStore, pickCatalogues } from '../catalogueStore';
+import { createCatalogueStore } from '../catalogueStore';
 
 /** The reference catalogues the AMERB screens offer offline. */
 export type AmerbCatalogues = {
@@ -17,8 +17,6 @@ export type AmerbCatalogues = {
 };
 
 const FIELDS = ['regions', 'dataRegions', 'months', 'authorizedSpecies', 'zones', 'humidityStates', 'taxDocuments'] as const;
-
-export const amerbCatalogues = pickCatalogues<AmerbCatalogues>(FIELDS);
 
 export const useAmerbStore = createCatalogueStore<AmerbCatalogues>()('@amerb_storage', {
   fields: FIELDS,
