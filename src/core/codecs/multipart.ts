@@ -48,11 +48,6 @@ export type WritableDeclaration = {
   date: unknown;
 };
 
-/** The number of parts a declaration of `bales` bales is written in. */
-export function partCount(bales: number): number {
-  return bales <= FIRST_PART_BALES ? 1 : 1 + Math.ceil((bales - FIRST_PART_BALES) / LATER_PART_BALES);
-}
-
 /** The bales of each part, in order; the first part exists even without bales. */
 function dealBales<T>(bales: readonly T[]): T[][] {
   const parts: T[][] = [bales.slice(0, FIRST_PART_BALES)];
