@@ -3,7 +3,7 @@
 import type { Shape as GenericSchema } from '../schemas/shape';
 import type { StateCreator } from 'zustand';
 import { persist, type PersistOptions, type PersistStorage, type StateStorage, type StorageValue } from 'zustand/middleware';
-import { keyValueStorage } from '../../platform/keyValue';
+import { keyValue } from '../../platform/keyValue';
 import { logger } from '../logger';
 import { noteWriteFailed, noteWriteKept, showWriteFailure, writeFailureReason } from './writeFailures';
 
@@ -105,7 +105,7 @@ export function persistOptions<S extends object, D extends object>(
   name: string,
   settings: PersistSettings<S, D>,
 ): PersistOptions<S, D> {
-  const base = settings.storage ?? keyValueStorage;
+  const base = settings.storage ?? keyValue;
   const write = async (key: string, text: string) => {
     await base.setItem(key, text);
   };

@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { secureStorage } from '../../platform/secureStore';
+import { secureStore } from '../../platform/secureStore';
 import { removeToken } from '../api/token';
 import { logger } from '../logger';
 import type { Role, User } from '../types/auth';
@@ -60,7 +60,7 @@ type AuthState = AuthData & {
 const options = persistOptions<AuthState, AuthData>(AUTH_STORE_NAME, {
   // The user record carries authority credentials: it lives in the encrypted store only, and so
   // does the copy of a record that could not be read.
-  storage: secureStorage,
+  storage: secureStore,
   version: 1,
   partialize: ({ intro, token, user, role }) => ({ intro, token, user, role }),
 });
