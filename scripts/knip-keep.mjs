@@ -1,9 +1,9 @@
-// The dead-code check's one exception: names the specification gives a screen, a stack, a store
-// or a function stay exported where they are defined even when nothing imports them, so that
-// what the specification names can be found under that name. knip.json lists them:
-// `preprocessorOptions.keepExported` by name, `keepExportedPatterns` by the specification's
-// naming rules (a screen ends in Screen, a stack in Stack, a store is use...Store). A re-export of
-// such a name from an index file is not kept: the name is still exported where it is defined.
+// The dead-code check's one exception: the documented names of the app's screens, stacks,
+// navigators, stores and functions stay exported where they are defined even when nothing
+// imports them, so each can be found under its name. knip.json lists them:
+// `preprocessorOptions.keepExported` by name, `keepExportedPatterns` by the naming rules (a screen
+// ends in Screen, a stack in Stack, a navigator in Navigator, a store is use...Store). A re-export
+// of such a name from an index file is not kept: the name is still exported where it is defined.
 const KINDS = ['exports', 'types'];
 
 const isIndex = (file) => /(^|\/)index(\.native|\.web)?\.tsx?$/.test(file);
@@ -17,8 +17,8 @@ export default function keepNamedExports(data) {
     const byFile = data.issues[kind] ?? {};
     for (const [file, bySymbol] of Object.entries(byFile)) {
       if (isIndex(file)) continue;
-      for (const [key, issue] of Object.entries(bySymbol)) {
-        if (!kept(issue.symbol)) continue;
+      for (const [key, finding] of Object.entries(bySymbol)) {
+        if (!kept(finding.symbol)) continue;
         delete bySymbol[key];
       }
       if (Object.keys(bySymbol).length === 0) delete byFile[file];
