@@ -37,10 +37,9 @@ export const fake = {
 };
 
 export { fakeState, resetFake };
-export { errorBody, INTERNAL_ERROR_BODY, UNAUTHORIZED_BODY } from './core/errors';
-export { defineEndpoint, errorReply, json, type EndpointCall, type EndpointDefinition } from './core/endpoint';
+export { errorBody } from './core/errors';
+export { defineEndpoint, json } from './core/endpoint';
 export type { FailNextOptions, LoggedRequest };
-export type { FakeState } from './core/state';
-export { BLOCKED_MESSAGE, DEMO_PASSWORD, DEMO_USERS, SEED_REGIONS, type DemoUser } from './seed';
-export { AMERB_APPROVED_DATE, FIRST_FOLIO, SEED_DECLARATIONS } from './seed/declarations';
+export { BLOCKED_MESSAGE, DEMO_PASSWORD, DEMO_USERS, SEED_REGIONS } from './seed';
+export { AMERB_APPROVED_DATE, SEED_DECLARATIONS } from './seed/declarations';
 export type * from './types';

@@ -98,12 +98,6 @@ export interface LoginSuccess {
   accessToken: string;
 }
 
-/** A refusal the server gives with a success status. */
-export interface LoginRefusal {
-  error: true;
-  message: string;
-}
-
 /** Every failure status carries this body; the auth guard's 401 has no `error`. */
 export interface ErrorBody {
   statusCode: number;
@@ -250,13 +244,6 @@ export interface DeclarationRecord {
   data: DeclarationData;
   createdAt: string;
   updatedAt: string;
-}
-
-/** A tracking event or mesh read as the server stores it. */
-export interface StoredEvent {
-  _id: string;
-  createdAt: string;
-  [field: string]: unknown;
 }
 
 /** What the bridge passed on to the authority, with the folio it answered. */

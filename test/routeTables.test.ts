@@ -87,10 +87,8 @@ describe.each(builtRoles().map(({ definition }) => [definition.name, definition]
     expect(registeredNames(own).size).toBeGreaterThan(0);
     expect(registered.size).toBeGreaterThan(small ? frameRouteNames(definition).length : 10);
     // The storer's lists are stand-ins until their screens are built: they ask fewer routes, as
-    // do the third party (a list, two receptions and three views) and a role whose later screens
-    // are still placeholders (it must ask for some).
-    const stillBuilding = own.some(({ text }) => text.includes('placeholderScreen('));
-    expect(asked.length).toBeGreaterThan(role === 'storer' || role === 'third' ? 5 : small || stillBuilding ? 0 : 10);
+    // does the third party (a list, two receptions and three views).
+    expect(asked.length).toBeGreaterThan(role === 'storer' || role === 'third' ? 5 : small ? 0 : 10);
     expect(asked.some((f) => registeredNames(own).has(f.name))).toBe(true);
     const unregistered = asked.filter((f) => !registered.has(f.name)).map((f) => `"${f.name}" at ${f.where}`);
     expect(unregistered).toEqual([]);

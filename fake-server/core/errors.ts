@@ -15,7 +15,7 @@ const REASONS: Record<number, string> = {
 };
 
 // The real server's framework answers an uncaught failure with this body, without `error`.
-export const INTERNAL_ERROR_BODY: ErrorBody = { statusCode: 500, message: 'Internal server error' };
+const INTERNAL_ERROR_BODY: ErrorBody = { statusCode: 500, message: 'Internal server error' };
 
 // Its auth guard refuses with the bare form too.
 export const UNAUTHORIZED_BODY: ErrorBody = { statusCode: 401, message: 'Unauthorized' };

@@ -17,7 +17,6 @@ export const numeric = rule(
   (v) => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && /^\d+$/.test(v)),
   'a number or a text of digits',
 );
-export const bool = rule((v) => typeof v === 'boolean', 'a boolean');
 export const objectId = rule((v) => typeof v === 'string' && /^[0-9a-f]{24}$/.test(v), 'a 24-character hex id');
 /** Positions travel as texts of decimal degrees. */
 export const decimalText = rule((v) => typeof v === 'string' && /^-?\d+(\.\d+)?$/.test(v), 'a decimal number as text');

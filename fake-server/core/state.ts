@@ -71,7 +71,7 @@ export function findAccount(username: string): Account | undefined {
   return fakeState.accounts.get(username);
 }
 
-export function findUserById(id: string): User | undefined {
+function findUserById(id: string): User | undefined {
   for (const account of fakeState.accounts.values()) {
     if (account.user._id === id) return account.user;
   }

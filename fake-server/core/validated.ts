@@ -8,10 +8,10 @@ import type { LoggedRequest } from './requestLog';
  * Weak: the HTTP runner may compress the body on the way out, and the tag names the JSON
  * whatever its encoding.
  */
-export const etagOf = (text: string): string => `W/"${createHash('sha1').update(text).digest('base64url')}"`;
+const etagOf = (text: string): string => `W/"${createHash('sha1').update(text).digest('base64url')}"`;
 
 /** Whether an If-None-Match header names the tag, compared weakly as HTTP says for this header. */
-export function matchesValidator(header: string | undefined, etag: string): boolean {
+function matchesValidator(header: string | undefined, etag: string): boolean {
   if (header === undefined || header.trim() === '') return false;
   if (header.trim() === '*') return true;
   const bare = (tag: string) => tag.trim().replace(/^W\//, '');

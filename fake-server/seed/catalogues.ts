@@ -160,8 +160,3 @@ export const SEED_CATEGORIES: readonly CodeValue[] = [
   { codigo: 3, valor: 'Buzo' },
   { codigo: 4, valor: 'Recolector de orilla, alguero o buzo apnea' },
 ];
-
-/** The region of a commune, by the official numbering (commune 3102 is in region 3). */
-export function regionOfCommune(commune: number): number | undefined {
-  return SEED_REGIONS.find((r) => r.communes.some((c) => c.codigo === commune))?.codigo;
-}

@@ -410,7 +410,7 @@ const secondMachasForMarketer: DeclarationRecord = {
 // registers the plant as its destination: the plant takes it over by its label.
 const TAKEOVER_DATE = 1742043600000;
 const TAKEOVER_CARRIER = '66b2f1c0a4e9d3b7c5a1fff2';
-export const PLANT_FORMER_RUT = 76432118;
+const PLANT_FORMER_RUT = 76432118;
 const plantTakeoverDeclaration: DeclarationRecord = {
   _id: '66c3e5a0b1d2c4e6f8a90032',
   transporterId: TAKEOVER_CARRIER,

@@ -6,7 +6,7 @@ import { RoleCatalogueContext } from '../ui/RoleModal';
 import { roleCatalogue, roleEntry, SignInNavigator } from './roleTable';
 
 /** Offline, the first of the user's roles that works without a network becomes the current one. */
-export function applyOfflineRole(): void {
+function applyOfflineRole(): void {
   const { user, role, setRole } = useAuthStore.getState();
   if (useConnectivityStore.getState().connected || !user?.roles) return;
   const offlineRole = user.roles.find((r) => !roleEntry(r.roleKey)?.onlineOnly);

@@ -4,7 +4,7 @@ import { getStage, setStage } from '../core/api/stage';
 import { logger } from '../core/logger';
 import { Ionicon } from '../ui/Ionicon';
 
-export const STAGE_OPTIONS = ['prod', 'dev', 'local'] as const;
+const STAGE_OPTIONS = ['prod', 'dev', 'local'] as const;
 
 type Props = { show: boolean; setShow: (show: boolean) => void };
 

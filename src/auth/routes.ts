@@ -14,7 +14,7 @@ export type AuthStackParamList = {
 export type AuthScreenProps<Route extends keyof AuthStackParamList> = NativeStackScreenProps<AuthStackParamList, Route>;
 
 /** The sign-in stack's routes other than the login and the introduction. */
-export type RegistrationRoute = Exclude<keyof AuthStackParamList, 'login' | 'introduction'>;
+type RegistrationRoute = Exclude<keyof AuthStackParamList, 'login' | 'introduction'>;
 
 export type RegistrationScreens = { [Route in RegistrationRoute]: ComponentType<AuthScreenProps<Route>> };
 

@@ -13,7 +13,7 @@ function millis(value: string | undefined, fallback: number): number {
 }
 
 /** What the demo's builds set the "local" address to: the page's own origin, read when the app runs. */
-export const SAME_ORIGIN = 'same-origin';
+const SAME_ORIGIN = 'same-origin';
 
 // The browser demo is served by the fake server itself, so its "local" stage calls back to
 // wherever the page was loaded from: no machine's address or port is baked into a bundle, and a

@@ -1,6 +1,6 @@
 // Console logger: the level word in bold ANSI colour, ": " and the message.
 const ESC = '\u001b[';
-export const colors = {
+const colors = {
   reset: `${ESC}0m`,
   bold: `${ESC}1m`,
   red: `${ESC}31m`,

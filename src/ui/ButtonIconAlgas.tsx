@@ -6,7 +6,7 @@ import { Ionicon } from './Ionicon';
 import { usePressOnce } from './pressOnce';
 
 /** A drawn icon, given its side and colour. */
-export type IconComponent = ComponentType<{ size: number; color: string; testID?: string }>;
+type IconComponent = ComponentType<{ size: number; color: string; testID?: string }>;
 
 export type ButtonIconAlgasProps = {
   onPress: () => void;

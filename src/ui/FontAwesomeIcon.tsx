@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-export type FontAwesomeGlyph = ComponentProps<typeof FontAwesome>['name'];
+type FontAwesomeGlyph = ComponentProps<typeof FontAwesome>['name'];
 
 type Props = {
   name: FontAwesomeGlyph;

@@ -4,7 +4,7 @@ import { useTranslation } from '../core/i18n/useTranslation';
 import { useThemeStore } from '../core/stores/useThemeStore';
 import { CardModal } from './CardModal';
 
-export type PickerRow = { key: string; label: string; marked: boolean; onPress: () => void };
+type PickerRow = { key: string; label: string; marked: boolean; onPress: () => void };
 
 type Props = { isVisible: boolean; onClose: () => void; title: string; rows: PickerRow[]; testID: string };
 

@@ -6,7 +6,7 @@ import { useConnectivityStore } from '../core/stores/useConnectivityStore';
 import { PickerModal } from './PickerModal';
 
 /** What the role picker knows of a role: its label's translation key and whether it needs the network. */
-export type RoleFacts = { labelKey: string; onlineOnly: boolean };
+type RoleFacts = { labelKey: string; onlineOnly: boolean };
 export type RoleCatalogue = ReadonlyMap<string, RoleFacts>;
 
 /** The app's roles, given by the app's role table; a key missing from it shows an empty label. */

@@ -9,7 +9,7 @@ import { LanguageModal } from './LanguageModal';
 import { RoleModal } from './RoleModal';
 
 /** What a role's entries are drawn with: the text colour of the theme and the ways to the pickers. */
-export type SidebarKit = { ink: string; dark: boolean; openLanguage: () => void; openRoles: () => void };
+type SidebarKit = { ink: string; dark: boolean; openLanguage: () => void; openRoles: () => void };
 
 type Props = {
   drawer: DrawerContentComponentProps;

@@ -17,7 +17,7 @@ export * from './collectorDeclarations';
 
 const Stack = createNativeStackNavigator<HomeCollectorParamList>();
 
-export const navigation = createNavigationContainerRef<HomeCollectorParamList>();
+const navigation = createNavigationContainerRef<HomeCollectorParamList>();
 
 function Home() {
   return <Text testID="home-list">home</Text>;

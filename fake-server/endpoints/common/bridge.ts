@@ -17,7 +17,7 @@ const FILE_ON_OWN_ACCOUNT = new Set(['storer', 'inspector', 'ROLE_PLANTA']);
 const filesOnOwnAccount = (user: { roles?: { roleKey?: string }[] } | null): boolean =>
   (user?.roles ?? []).some((role) => FILE_ON_OWN_ACCOUNT.has(String(role.roleKey)));
 
-export const AUTHORITY_BAD_CREDENTIALS = 'Usuario o clave de Kelmora incorrectos';
+const AUTHORITY_BAD_CREDENTIALS = 'Usuario o clave de Kelmora incorrectos';
 
 function credentialsHold(state: FakeState, body: AuthBody): boolean {
   if (body.auth === undefined) return true;

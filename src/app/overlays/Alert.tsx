@@ -4,7 +4,7 @@ import { useThemeStore } from '../../core/stores/useThemeStore';
 import type { Theme } from '../../core/theme';
 import { AlertFrame } from './AlertFrame';
 
-export function withFinalStop(message: string | undefined | null): string {
+function withFinalStop(message: string | undefined | null): string {
   const text = message ?? '';
   return /[.!?]$/.test(text) ? text : `${text}.`;
 }

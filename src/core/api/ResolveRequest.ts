@@ -7,7 +7,7 @@ import { getStage, type Stage } from './stage';
 import { getToken } from './token';
 import { withinTime } from './withinTime';
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
+type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 
 export type Request = {
   url: string;
@@ -22,7 +22,7 @@ export function baseUrlFor(stage: Stage): string {
   return baseUrlLocal;
 }
 
-export function encodeQuery(query: Record<string, string | number | boolean | undefined>): string {
+function encodeQuery(query: Record<string, string | number | boolean | undefined>): string {
   // A value the caller does not have is left out, never sent as the text "undefined".
   return Object.entries(query)
     .filter(([, value]) => value !== undefined && value !== null)

@@ -4,7 +4,7 @@
 import type { BodyCatalogues } from './types';
 import type { CarriedAmerb, CarriedRo } from '../types/carried';
 
-export const TRANSPORTER_RUT = 13452981;
+const TRANSPORTER_RUT = 13452981;
 
 /** 10 March 2026 and the days around it, local time. */
 const day = (d: number, h = 0) => new Date(2026, 2, d, h).getTime();

@@ -68,9 +68,9 @@ export type RoUploadBody = {
   };
 };
 
-export type Rejection = { codigo: number; valor: string };
+type Rejection = { codigo: number; valor: string };
 
-export type RoDeniedDetail = {
+type RoDeniedDetail = {
   nroItem: number;
   codEspecie: unknown;
   dia: unknown;
@@ -168,7 +168,7 @@ export type AmerbUploadBody = {
   ip: null;
 };
 
-export type AmerbDeniedDetail = {
+type AmerbDeniedDetail = {
   codEspecie: unknown;
   peso: unknown;
   fechaCaptura: string;

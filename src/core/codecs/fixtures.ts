@@ -86,11 +86,11 @@ export const amerbHeader = {
   rut: 76543210,
 };
 
-export function fisher(n: number): FisherRef {
+function fisher(n: number): FisherRef {
   return { rut: `1${n}345678-9`, date: DATE - 86400000 * n, folioRpa: 90000 + n, category: (n % 3) + 1 };
 }
 
-export function boat(n: number): BoatRef {
+function boat(n: number): BoatRef {
   return { folioRpa: 950000 + n, date: DATE - 3600000 * n };
 }
 

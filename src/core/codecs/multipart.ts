@@ -5,14 +5,14 @@
 import { compress, decompress } from './compression';
 import { QrCodeError } from './errors';
 
-export const LINE_SEPARATOR = '\n';
-export const FIELD_SEPARATOR = ',';
+const LINE_SEPARATOR = '\n';
+const FIELD_SEPARATOR = ',';
 /** Between the items of a list line (fishers, boats), and between the fields of one item. */
-export const ITEM_SEPARATOR = '-';
-export const ITEM_FIELD_SEPARATOR = ';';
+const ITEM_SEPARATOR = '-';
+const ITEM_FIELD_SEPARATOR = ';';
 
-export const FIRST_PART_BALES = 4;
-export const LATER_PART_BALES = 5;
+const FIRST_PART_BALES = 4;
+const LATER_PART_BALES = 5;
 
 /**
  * How a field reads back: `int` takes the leading whole number (blanks, a sign, digits; NaN
@@ -26,7 +26,7 @@ export type FieldRead = 'int' | 'intOrZero' | 'number' | 'text' | 'skip';
 export type Field = { readonly name: string; readonly read: FieldRead; readonly count?: true };
 
 /** A line of the first part listing items of the declaration (its `name`), e.g. its fishers. */
-export type ListLine = { readonly name: string; readonly fields: readonly Field[] };
+type ListLine = { readonly name: string; readonly fields: readonly Field[] };
 
 export type MultipartLayout = {
   /** Written as the 4th field of every first line; without it the first line has 3 fields. */
@@ -48,13 +48,8 @@ export type WritableDeclaration = {
   date: unknown;
 };
 
-/** The number of parts a declaration of `bales` bales is written in. */
-export function partCount(bales: number): number {
-  return bales <= FIRST_PART_BALES ? 1 : 1 + Math.ceil((bales - FIRST_PART_BALES) / LATER_PART_BALES);
-}
-
 /** The bales of each part, in order; the first part exists even without bales. */
-export function dealBales<T>(bales: readonly T[]): T[][] {
+function dealBales<T>(bales: readonly T[]): T[][] {
   const parts: T[][] = [bales.slice(0, FIRST_PART_BALES)];
   for (let k = FIRST_PART_BALES; k < bales.length; k += LATER_PART_BALES) {
     parts.push(bales.slice(k, k + LATER_PART_BALES));
@@ -66,7 +61,7 @@ export function dealBales<T>(bales: readonly T[]): T[][] {
  * Plain decimal without exponent: the shortest text that reads back as the same number, as the
  * readers of other phones expect (String() turns 1e21 and 1e-7 into exponent forms).
  */
-export function plainDecimal(value: number): string {
+function plainDecimal(value: number): string {
   const text = String(value);
   const m = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
   if (!m) return text;
@@ -179,7 +174,7 @@ function readBales(lines: readonly string[], fields: readonly Field[]): (Record_
   return lines.map((line) => (line === '' ? null : readFields(line.split(FIELD_SEPARATOR), fields)));
 }
 
-export type MultipartCodec = ReturnType<typeof createMultipartCodec>;
+type MultipartCodec = ReturnType<typeof createMultipartCodec>;
 
 export function createMultipartCodec(layout: MultipartLayout) {
   const lists = layout.lists ?? [];

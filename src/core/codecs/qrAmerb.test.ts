@@ -1,7 +1,6 @@
 import { compress } from './compression';
 import { QrCodeError } from './errors';
 import { amerbBale, amerbDeclaration, amerbHeader } from './fixtures';
-import { partCount } from './multipart';
 import { qrAmerb, type AmerbQrBale } from './qrAmerb';
 import { qrCollector } from './qrCollector';
 import type { AmerbBale, AmerbDeclaration } from './amerbTypes';
@@ -128,7 +127,6 @@ describe('parts and round trips', () => {
     const declaration = amerbDeclaration(bales, 3, 2);
     const { codes, texts, first, bales: read } = await handOver(declaration);
     expect(codes).toHaveLength(parts);
-    expect(partCount(bales)).toBe(parts);
     expect(texts[0].split('\n')[1].split(',')[0]).toBe(String(bales));
     texts.slice(1).forEach((text) => expect(text.split('\n')[1].split(',')).toHaveLength(12));
     expect(first.header).toEqual(READ_HEADER);

@@ -15,7 +15,7 @@ import { qrCollector } from './qrCollector';
 
 const numberField = (name: string): Field => ({ name, read: 'number' });
 
-export const AMERB_HEADER_FIELDS: readonly Field[] = [
+const AMERB_HEADER_FIELDS: readonly Field[] = [
   countField('species', 'skip'),
   intField('managementArea'),
   intField('areaCode'),
@@ -29,14 +29,14 @@ export const AMERB_HEADER_FIELDS: readonly Field[] = [
   intField('rut'),
 ];
 
-export const AMERB_FISHER_FIELDS: readonly Field[] = [
+const AMERB_FISHER_FIELDS: readonly Field[] = [
   numberField('date'),
   numberField('folioRpa'),
   numberField('category'),
 ];
-export const AMERB_BOAT_FIELDS: readonly Field[] = [numberField('date'), numberField('folioRpa')];
+const AMERB_BOAT_FIELDS: readonly Field[] = [numberField('date'), numberField('folioRpa')];
 
-export const AMERB_BALE_FIELDS: readonly Field[] = [
+const AMERB_BALE_FIELDS: readonly Field[] = [
   intField('id'),
   intField('specie'),
   intField('weight'),
@@ -51,7 +51,7 @@ export const AMERB_BALE_FIELDS: readonly Field[] = [
   { name: 'units', read: 'intOrZero' },
 ];
 
-export type AmerbQrHeader = {
+type AmerbQrHeader = {
   managementArea: number;
   areaCode: number;
   region: number;
@@ -83,8 +83,8 @@ export type AmerbQrBale = {
 };
 
 /** Plain numbers; NaN for a field that is not one. */
-export type AmerbQrFisher = { date: number; folioRpa: number; category: number };
-export type AmerbQrBoat = { date: number; folioRpa: number };
+type AmerbQrFisher = { date: number; folioRpa: number; category: number };
+type AmerbQrBoat = { date: number; folioRpa: number };
 
 export type AmerbDeclarationInput = {
   header?: AmerbHeader | null;

@@ -2,7 +2,6 @@ import type { Bale, CollectorDeclaration } from '../types/declarations';
 import { compress } from './compression';
 import { QrCodeError } from './errors';
 import { roBale, roDeclaration, roHeader } from './fixtures';
-import { partCount } from './multipart';
 import { createForwardCodec, forwardLayouts, qrCollector, type RoQrBale } from './qrCollector';
 
 const DATE = 1717243200123;
@@ -137,7 +136,6 @@ describe('dealing bales out to parts', () => {
   ])('%i bales are dealt 4 to part 1, then 5 a part', (bales, sizes) => {
     const parts = qrCollector.generate(roDeclaration(bales));
     expect(parts.map((text, i) => text.split('\n').length - (i === 0 ? 3 : 2))).toEqual(sizes);
-    expect(partCount(bales)).toBe(sizes.length);
     parts.forEach((text, i) => {
       expect(text.split('\n')[0]).toBe(`${i + 1},${sizes.length},${DATE},RO`);
       expect(text.endsWith('\n')).toBe(true);
@@ -154,10 +152,14 @@ describe('dealing bales out to parts', () => {
 });
 
 describe('round trips through the codes', () => {
-  test.each([1, 10, 300])('%i bales come back in order with the header', async (bales) => {
+  test.each([
+    [1, 1],
+    [10, 3],
+    [300, 61],
+  ])('%i bales come back in order with the header, in %i codes', async (bales, parts) => {
     const declaration = roDeclaration(bales);
     const { codes, header, bales: read } = await handOver(declaration);
-    expect(codes).toHaveLength(partCount(bales));
+    expect(codes).toHaveLength(parts);
     expect(header).toEqual({ ...HAND_HEADER, species: bales });
     expect(read).toEqual(declaration.species.map(asRead));
   });

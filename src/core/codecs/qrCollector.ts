@@ -12,7 +12,7 @@ import {
 } from './multipart';
 
 /** Line 2 of part 1: the bale count of the whole declaration, then the collector's header. */
-export const RO_HEADER_FIELDS: readonly Field[] = [
+const RO_HEADER_FIELDS: readonly Field[] = [
   countField('species', 'int'),
   intField('category'),
   intField('rpa'),
@@ -26,7 +26,7 @@ export const RO_HEADER_FIELDS: readonly Field[] = [
   intField('zr'),
 ];
 
-export const RO_BALE_FIELDS: readonly Field[] = [
+const RO_BALE_FIELDS: readonly Field[] = [
   intField('day'),
   intField('specie'),
   intField('weight'),
@@ -44,7 +44,7 @@ export const RO_BALE_FIELDS: readonly Field[] = [
 ];
 
 /** The header as read back; a field without a number reads NaN (an empty `zr` among them). */
-export type RoQrHeader = {
+type RoQrHeader = {
   species: number;
   category: number;
   rpa: number;
@@ -124,10 +124,10 @@ export const forwardLayouts = {
 } as const satisfies Record<string, ForwardLayout>;
 
 /** A forwarded header as read back: the RO fields of the layout (no `type`), `transporterId` as text. */
-export type ForwardQrHeader = Omit<RoQrHeader, 'type' | 'zr'> & { zr?: number; transporterId?: string };
+type ForwardQrHeader = Omit<RoQrHeader, 'type' | 'zr'> & { zr?: number; transporterId?: string };
 
 /** A forwarded bale; the transport fields are there when the layout carries them. */
-export type ForwardQrBale = RoQrBale & {
+type ForwardQrBale = RoQrBale & {
   destination?: string;
   timestamp_transport?: number;
   latitude_transport?: string;

@@ -8,9 +8,7 @@
 // is why some texts end with a blank or with ": ". The slide keys stay empty on purpose:
 // the introduction slides are pictures, and an empty text makes the lookup return the key.
 
-export type Lang = 'es' | 'en';
-
-export type TranslationEntry = { es: string; en: string };
+type TranslationEntry = { es: string; en: string };
 
 export type TranslationGroup = Record<string, TranslationEntry>;
 
@@ -639,6 +637,6 @@ function mergeGroups(list: readonly TranslationGroup[]): TranslationGroup {
   return table;
 }
 
-export const translations: Readonly<TranslationGroup> = Object.freeze(mergeGroups([...translationGroups, appTexts]));
+const translations: Readonly<TranslationGroup> = Object.freeze(mergeGroups([...translationGroups, appTexts]));
 
 export default translations;

@@ -96,7 +96,7 @@ export function isLabelAmong(used: readonly string[], code: string): boolean {
  * A label scan refused: `owner` when the RUT part is missing or names someone else, `format` when
  * the code is no label code (`problem` says how), `used` when the phone has linked it already.
  */
-export type LabelRefusal =
+type LabelRefusal =
   | { ok: false; reason: 'owner' }
   | { ok: false; reason: 'format'; problem: LabelCodeProblem }
   | { ok: false; reason: 'used' };

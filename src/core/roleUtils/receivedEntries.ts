@@ -16,11 +16,11 @@ const entriesOf = (item: Traced | undefined): TraceabilityEntry[] =>
   Array.isArray(item?.traceability) ? item.traceability : [];
 
 /** A hand-over to this kind of receiver addressed to this RUT. */
-export const isMine = (entry: TraceabilityEntry, { letter, ownRut }: Receiver): boolean =>
+const isMine = (entry: TraceabilityEntry, { letter, ownRut }: Receiver): boolean =>
   receiverKind(entry) === letter && sameRut(entry.toRut, ownRut);
 
 /** Whether any hand-over of the item is mine with that status. */
-export const hasMineWithStatus = (item: Traced, status: string, receiver: Receiver): boolean =>
+const hasMineWithStatus = (item: Traced, status: string, receiver: Receiver): boolean =>
   entriesOf(item).some((entry) => isMine(entry, receiver) && entry.status === status);
 
 /** The items with a hand-over of mine in that status. */

@@ -33,7 +33,7 @@ const bodyCatalogues = (catalogues: ReceiverCatalogues): BodyCatalogues => ({
  * What these roles give the RO body builder: no `auth`, each bale's own `destination` looked up
  * as a vendor, the collector's RUT as `recolector.folioRpa` and his `fullname` as his name.
  */
-export function receiverBodySources(catalogues: () => ReceiverCatalogues, plantField = 'planta'): BodySources {
+function receiverBodySources(catalogues: () => ReceiverCatalogues, plantField = 'planta'): BodySources {
   return {
     catalogues: () => bodyCatalogues(catalogues()),
     user: () => useAuthStore.getState().user ?? undefined,
@@ -80,5 +80,3 @@ export function createReceiverUtils({ catalogues, scanned, plantField = 'planta'
     },
   };
 }
-
-export type ReceiverUtils = ReturnType<typeof createReceiverUtils>;

@@ -17,7 +17,7 @@ const COLLECTOR_QUEUE = '@collector_storage_traceability';
 type Declaration = { header: RoHeader; species: CarriedBale[]; date: number };
 
 /** The flat record of a declaration's first bale that the collector queues while offline. */
-export type PreDeclarationLogRecord = {
+type PreDeclarationLogRecord = {
   id: number;
   codigoSistema: '47';
   georeferencia: string;

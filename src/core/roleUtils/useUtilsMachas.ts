@@ -21,14 +21,14 @@ import { getTotalWeight } from '../authority/handOvers';
 /** The record of a recipient the events and the body name: a lookup's reply, or a third party's own. */
 export type MachasRecipient = Partial<Recipient> & { cdDestinatario: unknown; tipoDestino: CodeValue };
 
-export const THIRD_PARTY: CodeValue = { codigo: 2, valor: 'Tercero' };
+const THIRD_PARTY: CodeValue = { codigo: 2, valor: 'Tercero' };
 
 const firstEntry = (label: MachasLabel | undefined): TraceabilityEntry | undefined =>
   Array.isArray(label?.traceability) ? label.traceability[0] : undefined;
 
 export const getFirstDestinationMachas = (label: MachasLabel | undefined): string | number => firstEntry(label)?.code ?? '';
-export const verifyIsMarketerMachas = (label: MachasLabel | undefined): boolean => firstEntry(label)?.type === 'ATM';
-export const verifyIsPlantMachas = (label: MachasLabel | undefined): boolean => firstEntry(label)?.type === 'ATP';
+const verifyIsMarketerMachas = (label: MachasLabel | undefined): boolean => firstEntry(label)?.type === 'ATM';
+const verifyIsPlantMachas = (label: MachasLabel | undefined): boolean => firstEntry(label)?.type === 'ATP';
 
 const found = (record: { folioRpa?: unknown } | null | undefined): boolean =>
   typeof record === 'object' && record !== null && record.folioRpa !== undefined && record.folioRpa !== null && record.folioRpa !== '';
@@ -46,7 +46,7 @@ function specieOf(declaration: MachasDeclaration): MachasSpecie {
 }
 
 /** A third party's record, built from the recipient the user chose. */
-export function thirdPartyRecipient(destination: Partial<CommercialPlant>): MachasRecipient {
+function thirdPartyRecipient(destination: Partial<CommercialPlant>): MachasRecipient {
   return {
     rut: destination.rut,
     nombre: destination.name,

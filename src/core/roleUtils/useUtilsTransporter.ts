@@ -21,7 +21,7 @@ import { RULE_FILES, readRuleFile } from '../validation/ruleFiles';
 const TRANSPORTER_QUEUE = '@transporter_storage_traceability';
 
 /** The transporter's points of the body builders: its catalogues, the first hand-over's destination. */
-export const transporterBodySources: BodySources = {
+const transporterBodySources: BodySources = {
   catalogues: () => useTransporterStore.getState(),
   user: () => useAuthStore.getState().user,
   role: () => useAuthStore.getState().role,

@@ -7,7 +7,7 @@
 // bales, code by code, while the person waits at the scanner.
 
 /** A field's test. */
-export type FieldRule = (value: unknown) => boolean;
+type FieldRule = (value: unknown) => boolean;
 
 /** A record's fields, each with its test, in the order they are tested; other fields pass as they are. */
 export type FieldRules = Readonly<Record<string, FieldRule>>;
@@ -91,7 +91,7 @@ const headerBasics: FieldRules = {
 const collectorHeader: FieldRules = { ...headerBasics, category: whole(0), rpa: whole(0), commune: whole(0) };
 
 /** The whole gathered series: header, bales and lists together. */
-export type GatheredSeries = { header: Record<string, unknown>; bales: unknown[] } & Record<string, unknown>;
+type GatheredSeries = { header: Record<string, unknown>; bales: unknown[] } & Record<string, unknown>;
 
 export type ScannedShape = {
   header: FieldRules;

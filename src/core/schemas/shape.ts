@@ -14,7 +14,7 @@ export type Shape<T = unknown> = {
 
 const UNFIT = [{ message: 'the value does not have the shape' }] as const;
 
-export function shape<T>(test: (value: unknown) => boolean): Shape<T> {
+function shape<T>(test: (value: unknown) => boolean): Shape<T> {
   const is = test as (value: unknown) => value is T;
   return {
     test: is,

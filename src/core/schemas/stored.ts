@@ -6,16 +6,21 @@ import * as v from './shape';
 
 /** A record with at least these fields, all its others kept; a list is no record. */
 // Tested first: the object schema alone reads a list as a record of its indexes.
-const notList = v.custom<Record<string, unknown>>((value) => typeof value === 'object' && value !== null && !Array.isArray(value));
+const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
+const notList = v.custom<Record<string, unknown>>(isRecord);
 const record = (entries: Readonly<Record<string, v.Shape>>) => v.pipe(notList, v.looseObject(entries));
 
-/** Any record. (Not an object schema without fields: that would copy every field of every bale at each start.) */
-export const anyRecord = notList;
+/**
+ * Any record. (Not an object schema without fields: that would copy every field of every bale at
+ * each start.) Each kind of item gets its own, so one can be narrowed without the others.
+ */
+const anyRecordShape = () => v.custom<Record<string, unknown>>(isRecord);
+export const anyRecord = anyRecordShape();
 
 const code = v.union([v.number(), v.string()]);
 
 /** A bale of a declaration as any phone keeps it. */
-export const storedBale = anyRecord;
+export const storedBale = anyRecordShape();
 
 /** A declaration on the collector's phone: its header, its bales and its identity. */
 export const storedCollectorDeclaration = record({
@@ -57,10 +62,10 @@ export const storedLabel = v.string();
 export const storedDate = v.number();
 
 /** A catalogue or lookup entry as the server served it. */
-export const storedCatalogueEntry = anyRecord;
+export const storedCatalogueEntry = anyRecordShape();
 
 /** A queued traceability event, or an event held until the app server has it. */
-export const storedEvent = anyRecord;
+export const storedEvent = anyRecordShape();
 
 /** Where the sending of one declaration stands: its steps done and why it last could not go. */
 export const storedUploadProgress = record({

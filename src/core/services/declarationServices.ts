@@ -26,7 +26,7 @@ export type AcceptTransferMachasQuery = {
 };
 
 /** The tax document and parties of a hand-over. */
-export type HandOverParties = {
+type HandOverParties = {
   fromUser: string;
   toUser: string;
   fromRut: QueryValue;

@@ -1,9 +1,6 @@
-export { authServices } from './authServices';
 export { commonServices } from './commonServices';
 export { declarationServices } from './declarationServices';
 export { amerbServices } from './amerbServices';
 export { transporterServices } from './transporterServices';
-export { userServices } from './userServices';
 export { traceabilityServices } from './traceabilityServices';
 export { zoneServices } from './zoneServices';
-export { configServices } from './configServices';

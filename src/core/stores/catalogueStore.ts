@@ -28,7 +28,7 @@ export type CatalogueStoreSettings<Data extends CatalogueLists, Fields extends r
 };
 
 /** The lists of `data` named by `fields`, and nothing else: what the store saves and replaces. */
-export function pickCatalogues<Data extends CatalogueLists>(fields: readonly (keyof Data & string)[]): (data: Data) => Data {
+function pickCatalogues<Data extends CatalogueLists>(fields: readonly (keyof Data & string)[]): (data: Data) => Data {
   return (data) => Object.fromEntries(fields.map((field) => [field, data[field]])) as unknown as Data;
 }
 

@@ -12,7 +12,7 @@ import { persisted, persistOptions } from './persistence';
 import { useAuthStore } from './useAuthStore';
 
 /** A frequent fisher; one added from a declaration also carries the category chosen there. */
-export type FrequentFisher = FisherRecord & { category?: number | string };
+type FrequentFisher = FisherRecord & { category?: number | string };
 
 type FrequentData = {
   /** True while the frequent-work prompt is open; it opens again after a restart. */

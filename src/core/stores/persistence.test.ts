@@ -144,12 +144,13 @@ const FORMS = '@collector_storage_forms';
 const saved = (state: unknown, version: number = 1) => JSON.stringify({ state, version });
 
 describe('a saved record that cannot be read', () => {
-  test.each<[string, string, unknown]>([
-    ['text that is not JSON', '{"state":{"forms":[{"date":17416', { forms: [] }],
-    ['JSON that is not a saved state', '[{"date":1741694400000}]', { forms: [] }],
-    ['a field of another kind', saved({ forms: { 1741694400000: declaration(1741694400000) } }), { forms: [] }],
-    ['an older shape with a renamed field', saved({ drafts: [declaration(5)], forms: [declaration(6)] }, 0), { forms: [declaration(6)] }],
-  ])('%s: the store starts from what it can read and keeps the text aside', async (_name, text, expected) => {
+  // `inPlace`: what is left under the store's own name, removed or saved again as it was read.
+  test.each<[string, string, unknown, 'removed' | 'saved again']>([
+    ['text that is not JSON', '{"state":{"forms":[{"date":17416', { forms: [] }, 'removed'],
+    ['JSON that is not a saved state', '[{"date":1741694400000}]', { forms: [] }, 'removed'],
+    ['a field of another kind', saved({ forms: { 1741694400000: declaration(1741694400000) } }), { forms: [] }, 'saved again'],
+    ['an older shape with a renamed field', saved({ drafts: [declaration(5)], forms: [declaration(6)] }, 0), { forms: [declaration(6)] }, 'saved again'],
+  ])('%s: the store starts from what it can read and keeps the text aside', async (_name, text, expected, inPlace) => {
     const { store, device } = await restart('./collector/useFormsStore', 'useFormsStore', { [FORMS]: text });
     expect(dataOf(store)).toEqual(expected);
 
@@ -157,8 +158,9 @@ describe('a saved record that cannot be read', () => {
     const aside = Object.keys(after).filter((key) => key.startsWith(`${FORMS}__unreadable_`));
     expect(aside).toHaveLength(1);
     expect(after[aside[0]]).toBe(text);
-    // The record left in place is one the next start reads without complaint.
-    if (after[FORMS] !== undefined) expect(JSON.parse(after[FORMS])).toEqual({ state: expected, version: 1 });
+    // Either nothing is left in place, or a record the next start reads without complaint.
+    if (inPlace === 'removed') expect(after).not.toHaveProperty([FORMS]);
+    else expect(JSON.parse(after[FORMS])).toEqual({ state: expected, version: 1 });
 
     const logged = logLines.filter((line) => line.includes('error'));
     expect(logged).toEqual([expect.stringContaining(`"${FORMS}"`)]);

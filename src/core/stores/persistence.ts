@@ -3,7 +3,7 @@
 import type { Shape as GenericSchema } from '../schemas/shape';
 import type { StateCreator } from 'zustand';
 import { persist, type PersistOptions, type PersistStorage, type StateStorage, type StorageValue } from 'zustand/middleware';
-import { keyValueStorage } from '../../platform/keyValue';
+import { keyValue } from '../../platform/keyValue';
 import { logger } from '../logger';
 import { noteWriteFailed, noteWriteKept, showWriteFailure, writeFailureReason } from './writeFailures';
 
@@ -35,7 +35,7 @@ type EarlyActions<S> = { initial?: S; updates: { update: Update<S>; replace: boo
 const earlyActionsOf = new WeakMap<object, unknown>();
 
 /** Where the text of a saved record that could not be read is kept, beside the record, in the same storage. */
-export const unreadableKey = (name: string, now: number = Date.now()): string => `${name}__unreadable_${now}`;
+const unreadableKey = (name: string, now: number = Date.now()): string => `${name}__unreadable_${now}`;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -118,7 +118,7 @@ export function persistOptions<S extends object, D extends object>(
   name: string,
   settings: PersistSettings<S, D>,
 ): PersistOptions<S, D> {
-  const base = settings.storage ?? keyValueStorage;
+  const base = settings.storage ?? keyValue;
   const write = async (key: string, text: string) => {
     await base.setItem(key, text);
   };

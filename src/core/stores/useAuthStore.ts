@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { secureStorage } from '../../platform/secureStore';
+import { secureStore } from '../../platform/secureStore';
 import { removeToken } from '../api/token';
 import { logger } from '../logger';
 import type { Role, User } from '../types/auth';
@@ -7,7 +7,7 @@ import { persisted, persistOptions } from './persistence';
 
 export const AUTH_STORE_NAME = '@auth_storage';
 
-export const emptyRole = (): Role => ({
+const emptyRole = (): Role => ({
   roleId: '',
   roleKey: '',
   userName: '',
@@ -34,7 +34,7 @@ const fitsRole = (role: unknown): boolean => isRecord(role) && typeof role.roleK
  * that is no record or holds no list of roles, a current role without its key, a token that is
  * no text. Only the fields named are checked; the record's others are the server's.
  */
-export function unfitSignIn(saved: unknown): string | null {
+function unfitSignIn(saved: unknown): string | null {
   if (!isRecord(saved)) return null;
   const { user, role, token } = saved;
   if (token !== undefined && typeof token !== 'string') return 'token';
@@ -60,7 +60,7 @@ type AuthState = AuthData & {
 const options = persistOptions<AuthState, AuthData>(AUTH_STORE_NAME, {
   // The user record carries authority credentials: it lives in the encrypted store only, and so
   // does the copy of a record that could not be read.
-  storage: secureStorage,
+  storage: secureStore,
   version: 1,
   partialize: ({ intro, token, user, role }) => ({ intro, token, user, role }),
 });

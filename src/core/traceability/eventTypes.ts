@@ -1,5 +1,5 @@
 /** The tracking event types, by code as text. */
-export const TRACE_EVENT_TYPES = {
+const TRACE_EVENT_TYPES = {
   '1': 'Rechazo Validación',
   '2': 'Pre-Declaración',
   '3': 'Destino',
@@ -8,7 +8,7 @@ export const TRACE_EVENT_TYPES = {
   '6': 'Cierre Físico',
 } as const;
 
-export type TraceEventType = keyof typeof TRACE_EVENT_TYPES;
+type TraceEventType = keyof typeof TRACE_EVENT_TYPES;
 
 /** The event's name; "" for a code that names no event. */
 export function getNameEvent(code: unknown): string {

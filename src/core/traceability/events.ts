@@ -11,7 +11,7 @@ import { catchDay, dashDate, num, toTime } from '../utils/wireValues';
 import { carriesFolio, getNameEvent } from './eventTypes';
 
 /** The sending system's code at the authority. */
-export const SYSTEM_CODE = 47;
+const SYSTEM_CODE = 47;
 
 export type EventPosition = { latitude?: unknown; longitude?: unknown } | null | undefined;
 
@@ -102,7 +102,7 @@ export type AmerbTraceEvent = {
 
 export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-export const plate = (patent: unknown): string | null =>
+const plate = (patent: unknown): string | null =>
   patent === undefined || patent === null || patent === '' ? null : String(patent);
 
 const driver = (user: User | undefined, role: Role | undefined) => ({

@@ -23,7 +23,7 @@ export const PLANT_DESTINATION: ReceiverDestination = { code: (user) => user?.co
 export type PlantEventContext = { user: User | undefined; zones: readonly Zone[]; now: number };
 
 /** The name of the header's zone in the plant's catalogue; undefined when the catalogue lacks it. */
-export const zoneNameOf = (declaration: BaleDeclaration, zones: readonly Zone[]): string | undefined => {
+const zoneNameOf = (declaration: BaleDeclaration, zones: readonly Zone[]): string | undefined => {
   const wanted = codeOf(declaration.header?.zone);
   return (Array.isArray(zones) ? zones : []).find((zone) => codeOf(zone?.code) === wanted)?.name;
 };

@@ -63,7 +63,7 @@ const hasFolio = (boat: More | undefined) =>
   !!boat && boat.folioRpa !== undefined && boat.folioRpa !== null && boat.folioRpa !== '' && codeOf(boat.folioRpa) !== 0;
 
 type Driver = { rut?: unknown; dv?: unknown; name?: unknown } | undefined;
-export const driverOf = (header: More | undefined): Driver => {
+const driverOf = (header: More | undefined): Driver => {
   const driver = header?.driver;
   return typeof driver === 'object' && driver !== null ? (driver as Driver) : undefined;
 };
@@ -78,7 +78,7 @@ const headerDriver = (header: More, unnamed: string) => {
   };
 };
 
-export function people(form: { fishers?: unknown; boats?: unknown }) {
+function people(form: { fishers?: unknown; boats?: unknown }) {
   const fishers = Array.isArray(form.fishers) ? (form.fishers as More[]) : [];
   const boats = Array.isArray(form.boats) ? (form.boats as More[]) : [];
   return {
@@ -164,7 +164,7 @@ export function buildMachasReceptionEvent(
 export type BaleDeclaration = { header?: More; species?: Bale[]; fishers?: unknown; boats?: unknown } & More;
 
 /** The first hand-over of the bale to a marketer addressed to `ownRut`. */
-export function ownMarketerEntry(bale: Bale | undefined, ownRut: unknown): TraceabilityEntry | undefined {
+function ownMarketerEntry(bale: Bale | undefined, ownRut: unknown): TraceabilityEntry | undefined {
   return (bale?.traceability ?? []).find((entry) => receiverKind(entry) === 'M' && sameRut(entry.toRut, ownRut));
 }
 
@@ -191,10 +191,10 @@ export function getTaxDataAmerb(declaration: BaleDeclaration, baleId: unknown, o
 export type BaleEventContext = { ownRut: unknown; now: number; newId?: (now: number) => string };
 
 /** A bale event's destination at the authority: its kind ("cdTipoDestino") and code. */
-export type BaleDestination = { kind: number | null; code: unknown };
+type BaleDestination = { kind: number | null; code: unknown };
 
 /** The tax document a bale event names, as read from a hand-over. */
-export type BaleTax = { taxDocument?: unknown; taxNumber?: unknown; taxDate?: unknown } | null;
+type BaleTax = { taxDocument?: unknown; taxNumber?: unknown; taxDate?: unknown } | null;
 
 /**
  * What a receiving role puts in its bale events where the roles differ: which bale an id names,

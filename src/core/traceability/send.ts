@@ -25,13 +25,13 @@ const RO_BRIDGE: Record<string, Post> = {
 const AMERB_BRIDGE: Post = (event) => commonServices.uploadTraceabilityDeclarationAmerb(event);
 
 /** The phone's own `id` of a queued record stays on the phone; the caller's record is left as it is. */
-export function withoutId(event: Event): Event {
+function withoutId(event: Event): Event {
   const { id: _id, ...rest } = event;
   return rest;
 }
 
 /** The RO bridge that an event's `evento.idTipoEventoRastreo` selects, if any. */
-export function roBridgeOf(event: Event): Post | undefined {
+function roBridgeOf(event: Event): Post | undefined {
   const evento = event.evento;
   const code = typeof evento === 'object' && evento !== null ? (evento as Event).idTipoEventoRastreo : undefined;
   return RO_BRIDGE[code === undefined || code === null ? '' : String(code)];
@@ -81,7 +81,7 @@ export const uploadLogAmerb = (event: object, key?: string): Promise<void> =>
 const declarationPrefix = (kind: 'RO' | 'AM', date: unknown) => `${kind}|${String(date)}|`;
 
 /** Forgets where the event uploads of one declaration stand (after the last event, "4"). */
-export function clearEventProgress(kind: 'RO' | 'AM', date: unknown): void {
+function clearEventProgress(kind: 'RO' | 'AM', date: unknown): void {
   useEventProgressStore.getState().forgetAll(declarationPrefix(kind, date));
 }
 

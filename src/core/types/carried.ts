@@ -1,7 +1,7 @@
 // The fields of a received declaration that the rule checks, the authority bodies and the
 // tracking events read. A carried declaration keeps whatever else the sender put in it.
 
-import type { TraceabilityEntry } from './declarations';
+import type { TraceabilityEntry } from './traceability';
 
 type More = { [field: string]: unknown };
 type Code = number | string;

@@ -3,26 +3,9 @@
 // identities (`date`, a bale's `id`, a record's `_id`), so the rest is carried as it comes.
 
 import type { CodeName, Role } from './auth';
+import type { TraceabilityEntry } from './traceability';
 
 type More = { [field: string]: unknown };
-
-/** One hand-over recorded on a bale or a mesh label. */
-export type TraceabilityEntry = {
-  code: number | string;
-  type: string;
-  status: 'ASSIGNED' | 'ACCEPTED' | 'FINISHED' | (string & {});
-  fromUser?: string;
-  toUser?: string;
-  fromRut?: number | string;
-  toRut?: number | string;
-  taxDocument?: number | string | null;
-  taxNumber?: number | string | null;
-  taxDate?: number | string | null;
-  latitude?: string | number;
-  longitude?: string | number;
-  timestamp?: number;
-  confirmedTransfer?: boolean;
-} & More;
 
 /** One bale; `id` is its creation time in milliseconds. */
 export type Bale = {
@@ -52,6 +35,7 @@ export type CollectorDeclaration = { header: CollectorHeader; species: Bale[]; d
 
 /** A declaration as a receiving phone keeps it after scanning its QR codes. */
 export type { CarriedDeclaration } from './carried';
+export type { TraceabilityEntry } from './traceability';
 
 export type DeclarationStatus = 'APPROVED' | 'DENIED';
 

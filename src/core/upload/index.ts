@@ -7,25 +7,18 @@ export {
   isDone,
   stepValue,
   uploadKey,
-  type StepDone,
-  type UploadProgress,
-  type UploadProgressState,
 } from './uploadProgress';
 export { declarationKind, isAmerbDeclaration, type DeclarationKind } from './kind';
 export { DeclarationRefused, refusalOf, type SendFailure } from './failure';
 export { recipientOf, type RecipientLookup } from './recipient';
 export { driverRecord } from './driver';
-export { ALERT_DELAY, alertAfterLoader, type AlertFields } from './alerts';
+export { ALERT_DELAY, alertAfterLoader } from './alerts';
 export {
   createReceiverUploads,
   saveWithDestinations,
   saveBaleDestinations,
   isCompleteDeclaration,
-  FILED,
-  type AcceptedOutcome,
   type BaleDestinationChange,
   type DestinationSaveOutcome,
-  type PendingFlagState,
-  type ReceiverUploadConfig,
   type ReceiverUploads,
 } from './receiverUpload';

@@ -42,7 +42,7 @@ export type AcceptedOutcome =
   | { status: 'noRecord' };
 
 /** The authority's filing step, as the progress record names it. */
-export const FILED = 'filed';
+const FILED = 'filed';
 
 const hasId = (record: DeclarationRecord | null | undefined): record is DeclarationRecord & { _id: string } =>
   typeof record?._id === 'string' && record._id !== '';

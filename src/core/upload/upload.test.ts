@@ -3,7 +3,7 @@ import { BodyError } from '../authority/lookups';
 import type { CarriedDeclaration } from '../types/carried';
 import { DeclarationRefused, refusalOf } from './failure';
 import { declarationKind } from './kind';
-import { createUploadProgressStore, stepValue } from './uploadProgress';
+import { createUploadProgressStore, isDone, stepValue, type UploadProgress } from './uploadProgress';
 
 describe('the kind of a declaration', () => {
   it.each([
@@ -66,5 +66,22 @@ describe('the progress record', () => {
       'RO|3': { done: { reported: true } },
       'RO|4': {},
     });
+  });
+});
+
+describe('whether a step is done', () => {
+  // A done step counts whatever it got back, a folio of 0 or an empty text included: a run that
+  // took it for not done would file or record the declaration a second time.
+  test.each<[string, UploadProgress | undefined, boolean]>([
+    ['no progress record', undefined, false],
+    ['a record without steps', {}, false],
+    ['a record with only a failure', { failure: { reasonKey: 'uploadRefusedByServer' } }, false],
+    ['only another step done', { done: { eventTwo: true } }, false],
+    ['done without a value', { done: { filed: true } }, true],
+    ['done with a folio', { done: { filed: 4711 } }, true],
+    ['done with a folio of 0', { done: { filed: 0 } }, true],
+    ['done with a text', { done: { filed: '' } }, true],
+  ])('%s', (_name, progress, done) => {
+    expect(isDone(progress, 'filed')).toBe(done);
   });
 });

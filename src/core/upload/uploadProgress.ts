@@ -4,7 +4,7 @@ import { storedUploadProgress } from '../schemas/stored';
 import type { SendFailure } from './failure';
 
 /** What a step that is done leaves behind: the value it got back (a folio, a record's id) or only that it is done. */
-export type StepDone = number | string | true;
+type StepDone = number | string | true;
 
 /**
  * Where the sending of one declaration stands. Kept beside the declaration, never inside the

@@ -2,7 +2,7 @@ import { getItem, setItem } from '../../platform/keyValue';
 import { getDeviceToken } from '../../platform/push';
 import { app } from '../constants';
 
-export async function getNotificationToken(): Promise<string> {
+async function getNotificationToken(): Promise<string> {
   return (await getItem(app.user_notification)) ?? '';
 }
 

@@ -11,7 +11,7 @@ export const VALIDATION_ERRORS = {
   quota: { code: 5, value: 'Cuota' },
 } as const satisfies Record<string, ValidationError>;
 
-export type CheckedBale<B = CarriedBale> = B & { error: ValidationError | false };
+type CheckedBale<B = CarriedBale> = B & { error: ValidationError | false };
 
 /** One copy of every bale, in order, each with `error`; valid when no bale carries one. */
 export type ValidationResult<B = CarriedBale> = { isValid: boolean; species: CheckedBale<B>[] };
@@ -51,7 +51,3 @@ export function applyValidation<D extends WithBales>(
   });
   return { ...declaration, species, access: access.isValid, veto: veto.isValid, quota: quota.isValid };
 }
-
-/** Accepted declarations passed all three checks; any other is stored as denied. */
-export const isAccepted = (declaration: { access?: boolean; veto?: boolean; quota?: boolean }): boolean =>
-  declaration.access === true && declaration.veto === true && declaration.quota === true;

@@ -125,6 +125,12 @@ describe('validateVetoRules', () => {
     ['the day after that', 9, 7, [window(1, 8, 6, 9)], 0],
     ['a window starting on the day winter time begins', 4, 5, [window(5, 4, 30, 4)], 4],
     ['the evening before it', 4, 4, [window(5, 4, 30, 4)], 0],
+    // A closed day, not a season across New Year that would refuse the species all year.
+    ['a one-day window: its day', 6, 10, [window(10, 6, 10, 6)], 4],
+    ['a one-day window: the day before', 6, 9, [window(10, 6, 10, 6)], 0],
+    ['a one-day window: the day after', 6, 11, [window(10, 6, 10, 6)], 0],
+    ['a one-day window: a day in January', 1, 10, [window(10, 6, 10, 6)], 0],
+    ['a one-day window: a day in December', 12, 10, [window(10, 6, 10, 6)], 0],
   ])('%s (%d/%d)', (_, month, day, windows, expected) => {
     const result = validateVetoRules(declaration([day], { month }), veto(windows));
     expect(codes(result)).toEqual([expected]);

@@ -16,9 +16,9 @@ type More = { [field: string]: unknown };
 export type RoAccessRecord = { nr_Folios?: number[]; cd_Categoria?: Code; cd_Region?: Code; cd_Especie?: Code } & More;
 
 /** A yearly window of a closed season: day and month (1-12) of its first and last day. */
-export type RoVetoWindow = { diaInicio: Code; mesInicio: Code; diaTermino: Code; mesTermino: Code } & More;
-export type RoVetoZone = { idZona: Code; diaMes?: RoVetoWindow[] } & More;
-export type RoVetoPeriod = { fcInicioVeda: string; fcFinVeda: string; zonas?: RoVetoZone[] } & More;
+type RoVetoWindow = { diaInicio: Code; mesInicio: Code; diaTermino: Code; mesTermino: Code } & More;
+type RoVetoZone = { idZona: Code; diaMes?: RoVetoWindow[] } & More;
+type RoVetoPeriod = { fcInicioVeda: string; fcFinVeda: string; zonas?: RoVetoZone[] } & More;
 /** An entry of "veto.json": the closed seasons of one species. */
 export type RoVetoRecord = { idEspecie: Code; vedas?: RoVetoPeriod[] } & More;
 
@@ -100,7 +100,7 @@ export function checkRoAccess(declaration: RoDeclaration, { folios, regions }: R
  * after its last one crosses the new year: it runs from its first day to its last day of the next
  * year, so it also holds the start of the declaration's year up to its last day.
  */
-export function yearlyWindowHolds(window: unknown, year: unknown, day: number): boolean {
+function yearlyWindowHolds(window: unknown, year: unknown, day: number): boolean {
   const w = asRecord(window);
   const y = codeOf(year);
   const [startMonth, startDay] = [codeOf(w.mesInicio), codeOf(w.diaInicio)];

@@ -12,7 +12,7 @@ type Codes = { regions: Set<unknown>; categories: Set<unknown>; species: Set<unk
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** The region, category and species a rule names, from whichever form it carries. */
-export function accessCodes(rule: unknown): { re: unknown; c: unknown; e: unknown } {
+function accessCodes(rule: unknown): { re: unknown; c: unknown; e: unknown } {
   if (!isRecord(rule)) return { re: undefined, c: undefined, e: undefined };
   const short = 're' in rule || 'c' in rule || 'e' in rule;
   return short ? { re: rule.re, c: rule.c, e: rule.e } : { re: rule.cd_Region, c: rule.cd_Categoria, e: rule.cd_Especie };

@@ -1,2 +1,2 @@
-export { useVersionFilesStore, type VersionFilesState } from './useVersionFilesStore';
-export { needUpdateApp, type UpdateCheck } from './needUpdateApp';
+export { useVersionFilesStore } from './useVersionFilesStore';
+export { needUpdateApp } from './needUpdateApp';

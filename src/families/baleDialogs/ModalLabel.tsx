@@ -4,7 +4,7 @@ import { useThemeStore } from '../../core/stores/useThemeStore';
 import { Ionicon } from '../../ui/Ionicon';
 
 /** How long the list waits after a bale was added before the form closes. */
-export const LEAVE_AFTER_MS = 500;
+const LEAVE_AFTER_MS = 500;
 
 type Props = {
   show: boolean;

@@ -1,4 +1,4 @@
 // The dialogs of a declaration's bales: a missing value, a duplicate and the label question.
 export { closedModal, ModalForm, type ModalState } from '../../ui/ModalForm';
 export { closedDuplicate, ModalDuplicate, type DuplicateModal } from './ModalDuplicate';
-export { LEAVE_AFTER_MS, ModalLabel } from './ModalLabel';
+export { ModalLabel } from './ModalLabel';

@@ -18,11 +18,11 @@ const UPLOAD_DELAY = 1000;
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Every bale has a destination (one without bales counts as complete). */
-export const allBalesAddressed = (declaration: CarriedDeclaration): boolean =>
+const allBalesAddressed = (declaration: CarriedDeclaration): boolean =>
   (declaration.species ?? []).every((bale) => filled(bale.destination));
 
 /** The ways out of an upload: back to the declaration's list, or home. */
-export type UploadNavigation = { goBack: () => void; navigate: (route: 'homeStack') => void };
+type UploadNavigation = { goBack: () => void; navigate: (route: 'homeStack') => void };
 
 /** What the screen needs of its navigation: the focus events, and the ways out of the upload. */
 export type DeclarationNavigation = UploadNavigation & {

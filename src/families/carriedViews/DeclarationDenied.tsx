@@ -22,10 +22,10 @@ type Props = {
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Whether the list offers the repair: the header still lacks its destination or its plate. */
-export const needsRepair = (form: CarriedDeclaration): boolean => !filled(form.header?.destination) || !filled(form.header?.patent);
+const needsRepair = (form: CarriedDeclaration): boolean => !filled(form.header?.destination) || !filled(form.header?.patent);
 
 /** The checks a declaration failed, in the order access, closed season, quota; a missing outcome failed. */
-export const failedChecks = (outcomes: { access: unknown; veto: unknown; quota: unknown }): ('access' | 'veto' | 'quota')[] =>
+const failedChecks = (outcomes: { access: unknown; veto: unknown; quota: unknown }): ('access' | 'veto' | 'quota')[] =>
   (['access', 'veto', 'quota'] as const).filter((check) => outcomes[check] !== true);
 
 const PlusIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="add-circle-outline" size={size} color={color} />;

@@ -21,7 +21,7 @@ type Props = {
 const present = (code: unknown) => code !== undefined && code !== null && code !== '' && code !== 0 && code !== '0';
 
 /** Complete when every bale's first hand-over names a destination; one without bales is. */
-export const isUploadedComplete = (bales: readonly CarriedBale[] | undefined): boolean =>
+const isUploadedComplete = (bales: readonly CarriedBale[] | undefined): boolean =>
   (bales ?? []).every((bale) => Array.isArray(bale.traceability) && bale.traceability.length > 0 && present(getFirstDestination(bale)));
 
 function QrIcon({ size, color }: { size: number; color: string }) {

@@ -11,12 +11,12 @@ import { FishersBoats } from './FishersBoats';
 import { text } from './rows';
 
 /** A folio the authority gave: present, not empty and not 0. */
-export const hasFolio = (folio: unknown): boolean => folio !== undefined && folio !== null && folio !== '' && folio !== 0 && folio !== '0';
+const hasFolio = (folio: unknown): boolean => folio !== undefined && folio !== null && folio !== '' && folio !== 0 && folio !== '0';
 
 type ListedBale = { day?: unknown; weight?: unknown };
 
 /** What a role shows of one bale beyond its catch day and weight. */
-export type OnlineBaleRow = {
+type OnlineBaleRow = {
   /** A green disc: the bale has a destination, as the role reads it. */
   done: boolean;
   title: string;

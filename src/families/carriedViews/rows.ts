@@ -89,7 +89,7 @@ export function headerRows(header: HeaderFields, catalogues: HeaderCatalogues, t
 }
 
 /** Framework 3 is the one that takes a resolution, stored as a number or as its text. */
-export const takesResolution = (legalFramework: unknown): boolean => text(legalFramework) === '3';
+const takesResolution = (legalFramework: unknown): boolean => text(legalFramework) === '3';
 
 /**
  * A bale's rows as every read-only view of a declaration shows them, its codes named by `lookup`

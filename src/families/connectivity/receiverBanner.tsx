@@ -22,7 +22,7 @@ export type ReceiverBannerConfig = {
 };
 
 /** How often the system is asked to wake the app for the upload, at the least. */
-export const BACKGROUND_MINUTES = 15;
+const BACKGROUND_MINUTES = 15;
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -1,5 +1,5 @@
 // The home of a role that declares: its saved declarations by date range or by labels, their
 // cards, and the way to a new one.
-export { DeclarantCard, type DeclarantCardConfig } from './DeclarantCard';
+export { type DeclarantCardConfig } from './DeclarantCard';
 export { DeclarantHomeScreen, type DeclarantHomeConfig } from './DeclarantHomeScreen';
 export { HomeBackground } from './HomeBackground';

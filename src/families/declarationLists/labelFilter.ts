@@ -1,7 +1,5 @@
 import { lacksLabel, type WithBales } from '../../core/utils/declarationStatus';
 
-export type LabelFilter = 'all' | 'tag' | 'no_tag';
-
 export type FilterOption = { name: string; value: string };
 
 export const labelFilterOptions: readonly FilterOption[] = [

@@ -1,4 +1,3 @@
 // The fields of the screens that name where bales go.
 export { DestinationFields } from './DestinationFields';
-export { PlantIcon, PlateIcon, SeaweedIcon } from './formIcons';
 export { AddDestinationScreen, type AddDestinationConfig } from './AddDestinationScreen';

@@ -4,7 +4,7 @@ import type { BoatRecord, FisherRecord } from '../../core/types/catalogues';
 import type { BoatEntry, FisherBoatKind, FisherEntry, FolioMatch, SearchKey } from './search';
 
 /** Where an add leaves the user once its alert is closed. */
-export type Landing<Params> = { stays: true } | { stays: false; leave: (navigation: NavigationProp<ParamListBase>, written: Params) => void };
+type Landing<Params> = { stays: true } | { stays: false; leave: (navigation: NavigationProp<ParamListBase>, written: Params) => void };
 
 /**
  * One member of the family: which list it guards against repeats, whether a fisher needs a

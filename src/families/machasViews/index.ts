@@ -1,3 +1,3 @@
 // The read-only screens of a machas declaration that reached a receiver (marketer, third party).
-export { machasViews, type MachasViewsConfig } from './MachasViews';
-export { entryForMe, machasHeaderRows, machasSenderRows, machasSpecieRows, machasTaxRows, receptionHistory, type MachasViewCatalogues } from './machasRows';
+export { machasViews } from './MachasViews';
+export { machasHeaderRows, machasSpecieRows, receptionHistory } from './machasRows';

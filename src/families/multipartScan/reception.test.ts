@@ -1,7 +1,7 @@
 import { qrAmerb, qrCollector } from '../../core/codecs';
-import { amerbScannedShape, roScannedShape } from '../../core/schemas/scanned';
+import { amerbScannedShape, firstUnfitField, roScannedShape, scannedBaleFields } from '../../core/schemas/scanned';
 import { amerbDeclaration, roBale, roDeclaration } from '../../core/codecs/fixtures';
-import { checkBaleFields, decide, readNumbers, startReception, takePart, UnfitField, type ReceptionState } from './reception';
+import { decide, readNumbers, startReception, takePart, UnfitField, type ReceptionState } from './reception';
 import type { ScanKind } from './types';
 
 const DATE = 1717243200123;
@@ -112,7 +112,7 @@ describe('the fields a scanned bale must have fit to keep', () => {
     ['a bale read without label field', { ...fit, label: undefined }],
     ['lower-case base 36', { ...fit, label: 'k7pq2m9xa1' }],
   ])('takes %s', (_case, bale) => {
-    expect(() => checkBaleFields(bale)).not.toThrow();
+    expect(firstUnfitField(scannedBaleFields, bale)).toBeUndefined();
   });
 
   test.each([
@@ -127,7 +127,7 @@ describe('the fields a scanned bale must have fit to keep', () => {
     ['a position with an exponent', { ...fit, latitude: '1e3' }, 'latitude'],
     ['a position with a trailing text', { ...fit, longitude: '-70.33;DROP' }, 'longitude'],
   ])('refuses %s', (_case, bale, field) => {
-    expect(() => checkBaleFields(bale)).toThrow(expect.objectContaining({ field }));
+    expect(firstUnfitField(scannedBaleFields, bale)).toEqual(expect.objectContaining({ field }));
   });
 });
 

@@ -3,7 +3,7 @@
 // reception under way.
 
 import type { PartPlace } from '../../core/codecs';
-import { firstUnfitField, readPlace, scannedBaleFields, type FieldRules, type Unfit } from '../../core/schemas/scanned';
+import { firstUnfitField, readPlace, type FieldRules, type Unfit } from '../../core/schemas/scanned';
 import type { CompletedSeries, MultipartScanConfig, ScanKind } from './types';
 
 type Fields = Record<string, unknown>;
@@ -50,7 +50,7 @@ export function readNumbers(place: PartPlace): PartNumbers | undefined {
 }
 
 /** The kind of a series read without its type tag. */
-export const UNTAGGED = '';
+const UNTAGGED = '';
 
 /** Whether the code may join the reception, in the order the refusals are tested. */
 export function decide(
@@ -95,14 +95,6 @@ function refuse(unfit: Unfit | undefined, where: string): void {
 
 function checkFields(rules: FieldRules, value: unknown, where: string): void {
   refuse(firstUnfitField(rules, value), where);
-}
-
-/**
- * Refuses a bale whose label is not a 10-character base-36 code (an unlabelled bale's empty
- * label passes) or whose positions are not finite decimal numbers.
- */
-export function checkBaleFields(bale: Fields): void {
-  checkFields(scannedBaleFields, bale, "bale's");
 }
 
 const present = (entries: readonly (object | null)[]): Fields[] =>

@@ -10,7 +10,7 @@ export type ValidationProgress = { access: CheckStatus; veto: CheckStatus; quota
 type Fields = Record<string, unknown>;
 
 /** The read side of one kind of series (a codec), as the screen uses it. */
-export type SeriesReader = {
+type SeriesReader = {
   parseDataWithHeader(text: string): { header: object; species: readonly (object | null)[] } & object;
   parseData(text: string): readonly (object | null)[];
 };

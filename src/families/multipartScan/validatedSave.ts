@@ -17,7 +17,7 @@ import type { CompletedSeries, CompletionTools } from './types';
 type Store<S> = { getState: () => S };
 
 /** What the checks read of the record; each answers yes or no. */
-export type YesNoChecks = {
+type YesNoChecks = {
   validateAccess: (declaration: CarriedDeclaration) => boolean;
   validateVeto: (declaration: CarriedDeclaration) => boolean;
   validateQuota: (declaration: CarriedDeclaration) => boolean;
@@ -34,7 +34,7 @@ export type ValidatedSaveConfig = {
 };
 
 /** How long after "Guardar" the screen goes back, once the dialog has closed. */
-export const SAVED_BACK_DELAY_MS = 500;
+const SAVED_BACK_DELAY_MS = 500;
 
 type Position = { latitude: number; longitude: number };
 
@@ -48,7 +48,7 @@ export function coordinatesOf(answer: unknown): Position | undefined {
 }
 
 /** The record kept of a series: every bale stamped with the time of the last read and the device's position. */
-export function receivedRecord(series: CompletedSeries, readAt: number, position: Position, receiverId: unknown): CarriedDeclaration {
+function receivedRecord(series: CompletedSeries, readAt: number, position: Position, receiverId: unknown): CarriedDeclaration {
   return {
     header: { ...series.header },
     species: series.bales.map((bale) => ({

@@ -8,7 +8,7 @@ import { QrCode, whenReady } from '../../platform/qr';
 import { useScrollViewport, type Viewport } from '../../ui/scrollViewport';
 import { FRAME_GAP } from '../../ui/TitledFrame';
 
-export const QR_SIZE = 250;
+const QR_SIZE = 250;
 
 // Shown instead of codes that the transporter's phone would read wrongly.
 export const UNWRITABLE_TEXT =
@@ -90,7 +90,7 @@ const afterNextPaint = () => new Promise<void>((done) => requestAnimationFrame((
 const codesOnFirstScreen = (windowHeight: number) => Math.max(1, Math.ceil(windowHeight / (CARD_ESTIMATE + FRAME_GAP)));
 
 /** The indices of the cards that meet the viewport stretched by `ahead` below and above it. */
-export function cardsInView(view: Viewport, seriesTop: number, pitch: number, count: number, ahead: number): [number, number] {
+function cardsInView(view: Viewport, seriesTop: number, pitch: number, count: number, ahead: number): [number, number] {
   const top = view.top - seriesTop - ahead;
   const bottom = view.top + view.height - seriesTop + ahead;
   return [Math.max(0, Math.floor(top / pitch)), Math.min(count - 1, Math.floor(bottom / pitch))];
@@ -151,7 +151,7 @@ function useDrawnCodes(count: number) {
  * The codes one under another, each captioned and, from two codes on, numbered. A code not yet
  * drawn keeps its place, so the page's length, the captions and the counters never change.
  */
-export function QrCards({ codes, testID }: { codes: readonly string[]; testID: string }) {
+function QrCards({ codes, testID }: { codes: readonly string[]; testID: string }) {
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
   const many = codes.length > 1;

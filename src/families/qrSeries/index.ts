@@ -1,2 +1,2 @@
 // A declaration shown as its series of QR codes, as the phone that reads it expects them.
-export { QR_SIZE, QrCards, QrSeriesCards, UNPREPARED_TEXT, UNWRITABLE_TEXT, useQrSeries } from './QrSeries';
+export { QrSeriesCards, UNPREPARED_TEXT, UNWRITABLE_TEXT, useQrSeries } from './QrSeries';

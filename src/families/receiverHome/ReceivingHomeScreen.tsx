@@ -9,7 +9,7 @@ import { versionAlert } from '../home/versionAlert';
 import { HomeTileRow, type HomeTile } from './HomeTiles';
 
 /** Tiles under an optional heading (a translation key, shown in capitals). */
-export type ReceivingHomeSection<Navigation> = { titleKey?: string; rows: HomeTile<Navigation>[][] };
+type ReceivingHomeSection<Navigation> = { titleKey?: string; rows: HomeTile<Navigation>[][] };
 
 /** What tells one receiving role's home from another's: its bar, its band and its tiles. */
 export type ReceivingHomeConfig<Navigation> = {

@@ -3,8 +3,5 @@ export { goScan, openScanFrom } from './goScan';
 export { HomeTileRow, type HomeTile } from './HomeTiles';
 export {
   ReceivingHomeScreen,
-  handOverListTiles,
-  type HandOverStatus,
   type ReceivingHomeConfig,
-  type ReceivingHomeSection,
 } from './ReceivingHomeScreen';

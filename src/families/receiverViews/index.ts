@@ -1,1 +1,1 @@
-export { createReceiverViews, hasEveryDestination, newestFirst, type ReceiverViewsConfig, type ViewRoutes } from './receiverViews';
+export { createReceiverViews } from './receiverViews';

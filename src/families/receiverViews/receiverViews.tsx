@@ -90,10 +90,10 @@ export type OpenQr = (navigation: NavigationProp<ParamListBase>, item: CarriedDe
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Every bale has a destination; a declaration without bales is complete. */
-export const hasEveryDestination = (bales: readonly CarriedBale[] | undefined): boolean => (bales ?? []).every((bale) => filled(bale.destination));
+const hasEveryDestination = (bales: readonly CarriedBale[] | undefined): boolean => (bales ?? []).every((bale) => filled(bale.destination));
 
 /** The newest first, as kept lists show their entries. */
-export const newestFirst = <T,>(list: readonly T[]): T[] => [...list].reverse();
+const newestFirst = <T,>(list: readonly T[]): T[] => [...list].reverse();
 
 // A fixed text of the screens that keep declarations for review only.
 const PLAIN_CARD_TITLE = 'Declaración';

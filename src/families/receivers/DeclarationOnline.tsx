@@ -49,7 +49,7 @@ const BUNDLE_VIEW = 'onlineDeclaration' satisfies keyof ReceivedCardParams;
 const CARD_TITLES: Record<string, string> = { ASSIGNED: 'assigned', ACCEPTED: 'accepted', FINISHED: 'finished' };
 
 /** A machas declaration: region 4 (a text "4" counts) and type "AM". */
-export const isMachasForm = (form: ReceivedForm | undefined): boolean =>
+const isMachasForm = (form: ReceivedForm | undefined): boolean =>
   String(form?.header?.region) === '4' && form?.header?.type === 'AM';
 
 function statusColour(type: string, theme: Theme): string {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { appState } from '../../platform/appState';
 
 /** How often a receiver's list asks again while the user looks at it. */
-export const RELOAD_PERIOD_MS = 10000;
+const RELOAD_PERIOD_MS = 10000;
 
 /**
  * A list that reloads on each focus, on demand (the pull gesture), when the app comes back to

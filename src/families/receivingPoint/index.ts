@@ -1,5 +1,4 @@
 // The frame the collection centre and the point of sale share.
-export { receivingPointRole, receivingPointScreens, receivingPointTracking } from './receivingPointRole';
-export { receivingPointPreload } from './preload';
-export type { ReceivingPointConfig, ReceivingPointRoutes } from './types';
+export { receivingPointRole, receivingPointScreens } from './receivingPointRole';
+export type { ReceivingPointConfig } from './types';
 export { MarketerHomeBackground, PlantHomeBackground } from './backgrounds';

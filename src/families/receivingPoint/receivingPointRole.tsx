@@ -10,7 +10,7 @@ import type { ReceivingPointConfig } from './types';
 
 
 /** The reads of a receiving point: any AMERB declaration, its own read role and role key. */
-export function receivingPointTracking(config: ReceivingPointConfig): TrackingReadConfig {
+function receivingPointTracking(config: ReceivingPointConfig): TrackingReadConfig {
   return {
     id: config.name,
     readRole: config.readRole,

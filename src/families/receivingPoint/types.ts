@@ -4,7 +4,7 @@ import type { ThemeColors } from '../../core/theme';
 import type { CodeValue, ReadRole } from '../../core/types/catalogues';
 
 /** The drawer routes of a receiving point: the hidden welcome entry, the home and the profile. */
-export type ReceivingPointRoutes = { welcome: string; home: string; profile: string };
+type ReceivingPointRoutes = { welcome: string; home: string; profile: string };
 
 /** What tells one receiving point (collection centre, point of sale) from the other. */
 export type ReceivingPointConfig = {

@@ -36,7 +36,7 @@ export type ReceptionConfig<P = undefined> = {
 };
 
 const LOOK: CameraLook = { marker: 'outline', focus: 'aboveCancel', background: 'black' };
-export const RECEPTION_ALERT_DELAY_MS = 500;
+const RECEPTION_ALERT_DELAY_MS = 500;
 
 /**
  * A reception scanner: one read at a time, every pass ending in one alert whose closing re-arms

@@ -54,7 +54,7 @@ export const baleCode = (label: string, declarationId = '', specieId: unknown = 
   label !== '' ? `label:${label}` : `bale:${declarationId}:${String(specieId)}`;
 
 /** The bale reception kept in a progress record, as the role's steps read it again. */
-export function assignedBaleOf<F>(reception: ReceptionRecord): { road: BaleRoad; assigned: AssignedBale<F> } {
+function assignedBaleOf<F>(reception: ReceptionRecord): { road: BaleRoad; assigned: AssignedBale<F> } {
   const form = (reception.record.data ?? {}) as F & { species?: unknown };
   const species = form.species ?? [];
   if (!Array.isArray(species)) throw new KeptRecordUnusable('its bales are not a list');

@@ -3,7 +3,7 @@
 // run alike, by receiver letter; and the bale confirmations they run alike, by the role's own
 // steps; and the progress record every reception keeps, so a later scan, a reconnection or a
 // reload of the received list finishes what stopped half way.
-export { ReceptionScannerScreen, RECEPTION_ALERT_DELAY_MS, type ReceptionConfig, type ReceptionOutcome } from './ReceptionScannerScreen';
+export { ReceptionScannerScreen, type ReceptionConfig, type ReceptionOutcome } from './ReceptionScannerScreen';
 export {
   acceptQRDigitalMachas,
   atOnce,
@@ -14,13 +14,10 @@ export {
   late,
   lookUpDigitalQr,
   machasChains,
-  meshCode,
-  NotAddressed,
   receiveMeshQr,
   type MachasReceiver,
 } from './machas';
 export {
-  assignedBaleOf,
   baleChain,
   baleCode,
   confirmGivenBale,
@@ -36,18 +33,12 @@ export {
 } from './bales';
 export {
   finishPendingReceptions,
-  pendingReception,
   pendingReceptionKeys,
-  receptionKey,
-  runReception,
   startReception,
-  useReceptionProgressStore,
   type ReceptionChain,
   type ReceptionChains,
   type ReceptionRecord,
-  type ReceptionRun,
   type ReceptionStep,
-  type StepOnServer,
 } from './progress';
-export { CONFIRM_WAIT_MS, RECEIVED_PENDING, resumeScanned, runOutcome } from './receptionRuns';
-export { confirmationState, handOverState, handOversState, onServer, recordNow, takenOver, type Receiving } from './serverChecks';
+export { resumeScanned, runOutcome } from './receptionRuns';
+export { confirmationState, handOverState, handOversState, onServer, takenOver, type Receiving } from './serverChecks';

@@ -62,7 +62,7 @@ const isMine = (receiver: MachasReceiver, entry: TraceabilityEntry | undefined, 
   entry !== undefined && entry.status === status && receiverKind(entry) === receiver.letter && sameRut(entry.toRut, receiver.roleRut());
 
 /** Thrown when a sender did not tell the authority: the reception must not count as done. */
-export class NotAddressed extends Error {
+class NotAddressed extends Error {
   constructor() {
     super('the events are not addressed to the signed-in user');
     this.name = 'NotAddressed';
@@ -94,7 +94,7 @@ const receivingOf = (receiver: MachasReceiver): Receiving => ({ letter: receiver
 /** The code a digital QR's reception is kept under, whatever the case of its letters. */
 export const declarationCode = (id: string) => `declaration:${id.toLowerCase()}`;
 /** The code a mesh's reception is kept under. */
-export const meshCode = (label: string) => `mesh:${label}`;
+const meshCode = (label: string) => `mesh:${label}`;
 
 const receptionOf = (reception: ReceptionRecord) => {
   const form = (reception.record.data ?? {}) as MachasForm;

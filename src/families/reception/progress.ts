@@ -16,7 +16,7 @@ import { useEventProgressStore } from '../../core/traceability/useEventProgressS
 import type { DeclarationRecord } from '../../core/types/declarations';
 import { createKeyedQueue, createSingleRun } from '../../core/upload/exclusive';
 
-export type ReceptionPosition = { latitude: number; longitude: number };
+type ReceptionPosition = { latitude: number; longitude: number };
 
 /** One reception under way, as the phone keeps it until its last step is done. */
 export type ReceptionRecord = {
@@ -105,7 +105,7 @@ const storedReception = v.looseObject({
 });
 
 /** How long a finished reception is remembered. */
-export const FINISHED_KEPT_MS = 86_400_000;
+const FINISHED_KEPT_MS = 86_400_000;
 
 const STORE_NAME = '@reception_storage_progress';
 
@@ -113,7 +113,7 @@ const STORE_NAME = '@reception_storage_progress';
 export const setAsideKey = (key: string): string => `${STORE_NAME}/set-aside/${key}`;
 
 /** Where the events of one reception keep their legs, under the event progress store. */
-export const eventKeyPrefix = (key: string) => `reception|${key}|`;
+const eventKeyPrefix = (key: string) => `reception|${key}|`;
 
 export const useReceptionProgressStore = create<ProgressState>()(
   persisted(

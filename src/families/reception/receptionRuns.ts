@@ -18,7 +18,7 @@ const CHAIN_TEXTS: Record<string, { done: string; error: string }> = {
 };
 
 /** A reception that stopped half way: received, and what is missing will be sent. */
-export const RECEIVED_PENDING = 'receptionPendingRecords';
+const RECEIVED_PENDING = 'receptionPendingRecords';
 
 /** How long the machas declaration's success waits after its last tick, with the loader shown. */
 export const CONFIRM_WAIT_MS = 1000;

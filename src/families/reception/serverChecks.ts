@@ -13,7 +13,7 @@ export type Receiving = { letter: string; rut: () => unknown };
 type Traced = { id?: unknown; label?: unknown; traceability?: TraceabilityEntry[] };
 
 /** The declaration as the server holds it now; undefined when it holds none of that id. */
-export async function recordNow(id: string): Promise<DeclarationRecord | undefined> {
+async function recordNow(id: string): Promise<DeclarationRecord | undefined> {
   const reply = await declarationServices.findDeclarationByQRDigital(id);
   return reply?.exists && reply.data ? reply.data : undefined;
 }

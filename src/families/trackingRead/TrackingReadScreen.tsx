@@ -19,9 +19,9 @@ import type { TrackingReadConfig } from './types';
 const LOOK: CameraLook = { marker: 'outline', focus: 'aboveCancel', background: 'black' };
 
 // An alert that follows the step loader comes this long after it is hidden.
-export const AFTER_LOADER_MS = 500;
+const AFTER_LOADER_MS = 500;
 // How long each ticked row of the step loader stays before the next.
-export const STEP_MS = 1000;
+const STEP_MS = 1000;
 
 /** The phone's position, or null without permission, without a fix, or at 0. */
 async function currentPosition(): Promise<{ latitude: number; longitude: number } | null> {

@@ -16,7 +16,7 @@ import { WelcomeAnimation, WelcomeBackground } from './WelcomePictures';
 const DEFAULT_BODY_INSET = { online: 130, offline: 170 };
 
 /** How long the full bar stays before the screen moves on. */
-export const WELCOME_MOVE_DELAY_MS = 1000;
+const WELCOME_MOVE_DELAY_MS = 1000;
 
 // Notifications are never asked for up front: they count as granted.
 const permissionList = (): PermissionItem[] => [

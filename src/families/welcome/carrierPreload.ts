@@ -54,7 +54,7 @@ export const catalogueRequests: { [K in CatalogueName]: CatalogueRequest<K> } = 
   readRoles: { fetch: () => commonServices.getReadRolesForAmerbTracking(), store: (s) => s.setReadRoles },
 };
 
-export type CarrierStep =
+type CarrierStep =
   | CatalogueName
   | 'collectors'
   | 'boats'

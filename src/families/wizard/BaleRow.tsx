@@ -12,7 +12,7 @@ const BinIcon = ({ size, color }: { size: number; color: string }) => <Ionicon n
 const QrIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="qr-code-outline" size={size} color={color} />;
 
 /** The colours a list gives its rows: the labelled disc, what is missing, the remove-label button. */
-export type BaleRowColors = { labelled: string; missing: string; removeLabel: string };
+type BaleRowColors = { labelled: string; missing: string; removeLabel: string };
 
 type Code = number | string;
 

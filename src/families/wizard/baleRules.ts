@@ -26,7 +26,7 @@ export function freshBaleId(species: readonly WithId[], now: number = Date.now()
 }
 
 // The decimal text of a run of digits, exact however long: leading zeros dropped.
-export const decimalText = (digits: string): string => digits.replace(/^0+(?=[0-9])/, '');
+const decimalText = (digits: string): string => digits.replace(/^0+(?=[0-9])/, '');
 
 const isDayText = (value: string): boolean => isBaleNumber(value) && Number(value) >= 1 && Number(value) <= 31;
 

@@ -31,7 +31,7 @@ function knownForms(known: readonly string[]): string[] {
  * Credentials written inline are found by their names; `known` credential values (the signed-in
  * user's) are filtered wherever they stand, as a server's free-text message may repeat them.
  */
-export function scrubText(text: string, known: readonly string[] = []): string {
+function scrubText(text: string, known: readonly string[] = []): string {
   let scrubbed = text;
   for (const form of knownForms(known)) scrubbed = scrubbed.split(form).join(FILTERED);
   return scrubbed.replace(BEARER, `Bearer ${FILTERED}`).replace(INLINE_SECRET, `$1${FILTERED}`);

@@ -27,6 +27,5 @@ export const { getItem, setItem, removeItem } = service;
 /** The move out of AsyncStorage, made once before the first read or write. */
 export const oldStoreMove = (): Promise<MoveReport> => moved();
 
-export const keyValue = service satisfies KeyValueService;
-/** For zustand's `createJSONStorage(() => keyValueStorage)`. */
-export const keyValueStorage = keyValue satisfies StateStorage;
+/** The whole store, also for zustand's `createJSONStorage(() => keyValue)`. */
+export const keyValue = service satisfies KeyValueService & StateStorage;

@@ -44,6 +44,5 @@ export const { getItem, setItem, removeItem } = service;
 // The page's storage stays where small entries live, so nothing moves in the browser.
 export const oldStoreMove = async (): Promise<MoveReport> => ({ moved: [], kept: [] });
 
-export const keyValue = service satisfies KeyValueService;
-/** For zustand's `createJSONStorage(() => keyValueStorage)`. */
-export const keyValueStorage = keyValue satisfies StateStorage;
+/** The whole store, also for zustand's `createJSONStorage(() => keyValue)`. */
+export const keyValue = service satisfies KeyValueService & StateStorage;

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createMovingStore } from './move';
 
 // The phone's adapter over its two libraries: AsyncStorage (the library's own Jest mock) holding
 // what the app kept until now, and expo-sqlite's key-value store, here a map of its contract.
@@ -45,4 +46,59 @@ test('the first start moves what AsyncStorage held into the SQLite store, under 
   const again = start();
   expect(await again.getItem('@app_server_stage')).toBe('prod');
   expect(await again.oldStoreMove()).toEqual({ moved: [], kept: [] });
+});
+
+describe('an entry the move could not take across', () => {
+  type Faults = { refuseWrite?: string; refuseRemove?: boolean; refuseList?: boolean };
+  /** A store of the contract over a map, refusing what the case asks it to. */
+  const memory = (entries: Record<string, string>, faults: Faults = {}) => {
+    const map = new Map(Object.entries(entries));
+    return {
+      map,
+      getItem: async (key: string) => map.get(key) ?? null,
+      setItem: async (key: string, value: string) => {
+        if (key === faults.refuseWrite) throw new Error('disk full');
+        map.set(key, value);
+      },
+      removeItem: async (key: string) => {
+        if (faults.refuseRemove) throw new Error('locked');
+        map.delete(key);
+      },
+      getAllKeys: async () => {
+        if (faults.refuseList) throw new Error('corrupt index');
+        return [...map.keys()];
+      },
+    };
+  };
+
+  test.each<[string, Faults, string]>([
+    ['its write to the new store failed', { refuseWrite: '@collector_storage_forms' }, '@collector_storage_forms'],
+    ['the old store could not be listed', { refuseList: true }, '*'],
+  ])('when %s, is read from the old store until a write replaces it there', async (_name, faults, keptKey) => {
+    const old = memory({ '@collector_storage_forms': forms }, { refuseList: faults.refuseList });
+    const fresh = memory({}, { refuseWrite: faults.refuseWrite });
+    const { service, moved } = createMovingStore(old, fresh);
+
+    expect(await service.getItem('@collector_storage_forms')).toBe(forms);
+    expect((await moved()).kept.map((entry) => entry.key)).toEqual([keptKey]);
+    expect(await service.getItem('@app_server_stage')).toBeNull();
+
+    // Once the new store takes a write of it, the old copy is gone and the new text is read.
+    fresh.setItem = async (key, value) => void fresh.map.set(key, value);
+    await service.setItem('@collector_storage_forms', 'changed');
+    expect(await service.getItem('@collector_storage_forms')).toBe('changed');
+    expect(old.map.has('@collector_storage_forms')).toBe(false);
+  });
+
+  it('a moved entry whose old copy could not be deleted stays deleted once the app deletes it', async () => {
+    const old = memory({ '@app_server_stage': 'dev' }, { refuseRemove: true });
+    const fresh = memory({});
+    const { service, moved } = createMovingStore(old, fresh);
+
+    expect(await moved()).toEqual({ moved: ['@app_server_stage'], kept: [] });
+    expect(old.map.get('@app_server_stage')).toBe('dev');
+    await service.removeItem('@app_server_stage');
+    // The stale copy in the old store is not read back as if it were the app's.
+    expect(await service.getItem('@app_server_stage')).toBeNull();
+  });
 });

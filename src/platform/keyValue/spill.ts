@@ -1,7 +1,7 @@
 import type { KeyValueService } from './types';
 
 /** Entries longer than this go straight to the larger store, keeping the page's storage for small ones. */
-export const SPILL_AT_CHARACTERS = 256 * 1024;
+const SPILL_AT_CHARACTERS = 256 * 1024;
 
 /**
  * A key-value store that keeps what fits in `local` (the page's storage, about 5 million

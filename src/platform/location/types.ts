@@ -8,7 +8,7 @@ export type PositionCoords = {
   speed: number | null;
 };
 
-export type PositionSuccess = {
+type PositionSuccess = {
   coords: PositionCoords;
   timestamp: number;
   PERMISSION_DENIED?: undefined;

@@ -2,8 +2,8 @@
 // be tested without a browser.
 
 // Not in TypeScript's DOM library yet; present in Chromium on Android, macOS and ChromeOS.
-export type DetectedBarcode = { rawValue: string };
-export type BarcodeDetectorInstance = { detect(source: HTMLVideoElement): Promise<DetectedBarcode[]> };
+type DetectedBarcode = { rawValue: string };
+type BarcodeDetectorInstance = { detect(source: HTMLVideoElement): Promise<DetectedBarcode[]> };
 export type BarcodeDetectorClass = {
   new (options: { formats: 'qr_code'[] }): BarcodeDetectorInstance;
   getSupportedFormats?(): Promise<readonly string[]>;

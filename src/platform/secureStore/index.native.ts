@@ -79,6 +79,5 @@ export function removeItem(key: string): Promise<void> {
   });
 }
 
-export const secureStore = { getItem, setItem, removeItem } satisfies SecureStoreService;
-/** For zustand's `createJSONStorage(() => secureStorage)`. */
-export const secureStorage = secureStore satisfies StateStorage;
+/** The whole store, also for zustand's `createJSONStorage(() => secureStore)`. */
+export const secureStore = { getItem, setItem, removeItem } satisfies SecureStoreService & StateStorage;

@@ -62,6 +62,5 @@ export async function removeItem(key: string): Promise<void> {
   await (await current()).removeItem(key);
 }
 
-export const secureStore = { getItem, setItem, removeItem } satisfies SecureStoreService;
-/** For zustand's `createJSONStorage(() => secureStorage)`. */
-export const secureStorage = secureStore satisfies StateStorage;
+/** The whole store, also for zustand's `createJSONStorage(() => secureStore)`. */
+export const secureStore = { getItem, setItem, removeItem } satisfies SecureStoreService & StateStorage;

@@ -69,7 +69,7 @@ export type HomeAmerbParamList = {
   profileStack: NavigatorScreenParams<ProfileAmerbParamList> | undefined;
 };
 
-export type WelcomeAmerbParamList = {
+type WelcomeAmerbParamList = {
   welcome: undefined;
   permissions: undefined;
   homeStack: NavigatorScreenParams<HomeAmerbParamList> | undefined;

@@ -3,7 +3,7 @@ import { receiverConnectivity, receiverSidebar } from '../../families/receivers/
 import { COLLECTION_CENTER_ROUTES } from './routes';
 import { useCollectionCenterStore } from './useCollectionCenterStore';
 
-export const COLLECTION_CENTER_FALLBACK_NAME = 'Usuario centro de acopio';
+const COLLECTION_CENTER_FALLBACK_NAME = 'Usuario centro de acopio';
 
 // The receivers' drawer (its labelled routes, the pickers, sign-out that forgets the token) and
 // their offline bar.

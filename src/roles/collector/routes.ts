@@ -50,7 +50,7 @@ export type OnlineCollectorParamList = {
   onlineQr: { item?: unknown } | undefined;
 };
 
-export type WelcomeCollectorParamList = {
+type WelcomeCollectorParamList = {
   welcome: undefined;
   permissions: undefined;
   homeStack: NavigatorScreenParams<HomeCollectorParamList> | undefined;

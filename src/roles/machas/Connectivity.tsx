@@ -12,7 +12,7 @@ export const useLegacySyncStore = create<{ syncing: boolean; setSyncing: (flag: 
 }));
 
 /** Drains the older offline queue, when it holds anything, under the green bar. */
-export async function drainLegacyQueue(): Promise<void> {
+async function drainLegacyQueue(): Promise<void> {
   const queue = useOfflineDeclarations.getState();
   if (queue.offlineDeclarations.length === 0) return;
   const { setSyncing } = useLegacySyncStore.getState();

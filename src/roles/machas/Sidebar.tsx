@@ -1,7 +1,7 @@
 import { signOut } from '../../core/session';
 import { roleSidebar } from '../../families/roleFrame';
 
-export const MACHAS_FALLBACK_NAME = 'Usuario AMERB';
+const MACHAS_FALLBACK_NAME = 'Usuario AMERB';
 export const MACHAS_DRAWER_WIDTH = 0.87;
 
 /** The machas drawer: its labelled routes, the pickers, the theme and sign-out (which also removes the stored token). */

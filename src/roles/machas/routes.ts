@@ -35,7 +35,7 @@ export type HomeMachasParamList = {
   formStack: undefined;
 };
 
-export type WelcomeMachasParamList = {
+type WelcomeMachasParamList = {
   welcome: undefined;
   permissions: undefined;
   homeStack: NavigatorScreenParams<HomeMachasParamList> | undefined;

@@ -58,7 +58,7 @@ export type HistoryMarketerParamList = {
 
 export type ProfileMarketerParamList = { profile: undefined };
 
-export type WelcomeMarketerParamList = {
+type WelcomeMarketerParamList = {
   welcome: undefined;
   permissions: undefined;
   homeStack: NavigatorScreenParams<HomeMarketerParamList> | undefined;

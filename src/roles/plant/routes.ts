@@ -6,7 +6,7 @@ import type { ConfirmOneBaleParams } from './receptions/confirmOneBale';
 // The plant's route tables. A home stack nests inside the welcome stack; the later stacks (the
 // offline scan, its history, the denied road) are placeholders until they are built.
 
-export type ListType = 'ASSIGNED' | 'ACCEPTED' | 'FINISHED' | (string & {});
+type ListType = 'ASSIGNED' | 'ACCEPTED' | 'FINISHED' | (string & {});
 
 type Position = { latitude: string | number | undefined; longitude: string | number | undefined };
 type DeclarationData = NonNullable<DeclarationRecord['data']>;

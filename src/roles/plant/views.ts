@@ -11,7 +11,7 @@ export const asPlants = (list: unknown): CommercialPlant[] =>
   Array.isArray(list) ? list.filter((item): item is CommercialPlant => item !== null && typeof item === 'object') : [];
 
 /** Opens the offline scanner from an empty list: the "scanStack" of the nearest stack that has one. */
-export function openPlantScan(navigation: NavigationProp<ParamListBase>): void {
+function openPlantScan(navigation: NavigationProp<ParamListBase>): void {
   let level: NavigationProp<ParamListBase> | undefined = navigation;
   while (level !== undefined) {
     if (level.getState()?.routeNames?.includes('scanStack')) {

@@ -3,7 +3,7 @@ import { receiverConnectivity, receiverSidebar } from '../../families/receivers/
 import { POINT_OF_SALE_ROUTES } from './routes';
 import { usePointOfSaleStore } from './usePointOfSaleStore';
 
-export const POINT_OF_SALE_FALLBACK_NAME = 'Usuario punto de venta';
+const POINT_OF_SALE_FALLBACK_NAME = 'Usuario punto de venta';
 
 // The receivers' drawer (its labelled routes, the pickers, sign-out that forgets the token) and
 // their offline bar.

@@ -11,7 +11,7 @@ const asPlants = (list: unknown): CommercialPlant[] =>
   Array.isArray(list) ? list.filter((item): item is CommercialPlant => item !== null && typeof item === 'object') : [];
 
 /** The scanner, from an empty list of any of the storer's stacks. */
-export const openStorerScan = openScanFrom('homeStorer');
+const openStorerScan = openScanFrom('homeStorer');
 
 const useCatalogues = () => useStorerStore();
 

@@ -22,7 +22,7 @@ export type HomeThirdParamList = {
 
 export type ProfileThirdParamList = { profile: undefined };
 
-export type WelcomeThirdParamList = {
+type WelcomeThirdParamList = {
   welcome: undefined;
   permissions: undefined;
   homeStack: NavigatorScreenParams<HomeThirdParamList> | undefined;

@@ -16,7 +16,7 @@ import { num } from '../../core/utils/wireValues';
 import { useThirdStore } from './stores';
 
 /** A third party is told to the authority by its own code, as destination type 2. */
-export const THIRD_DESTINATION: ReceiverDestination = { code: (user) => user?.codeThird, kind: 2 };
+const THIRD_DESTINATION: ReceiverDestination = { code: (user) => user?.codeThird, kind: 2 };
 
 /** The RUT hand-overs are compared with: the user record's, "" without a user. */
 const ownRut = (): unknown => useAuthStore.getState().user?.rut ?? '';

@@ -1,7 +1,7 @@
 import { signOut } from '../../core/session';
 import { roleSidebar } from '../../families/roleFrame';
 
-export const TRANSPORTER_FALLBACK_NAME = 'Usuario transportista';
+const TRANSPORTER_FALLBACK_NAME = 'Usuario transportista';
 export const DRAWER_WIDTH_SHARE = 0.87;
 
 /** The transporter's drawer: its labelled drawer routes, the pickers, the theme and sign-out at once. */

@@ -80,7 +80,7 @@ export type OnlineTransporterParamList = {
   homeStack: NestedHome;
 };
 
-export type WelcomeTransporterParamList = {
+type WelcomeTransporterParamList = {
   welcome: undefined;
   permissions: undefined;
   homeStack: NavigatorScreenParams<HomeTransporterParamList> | undefined;

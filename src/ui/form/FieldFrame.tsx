@@ -17,12 +17,12 @@ import { useFormLook } from './formStyles';
 import type { FieldIcon, HelpText, IconComponent } from './types';
 
 /** A plain help text ends with a full stop; a formatted block is the caller's and stays as given. */
-export function helpTextShown(text: string): string {
+function helpTextShown(text: string): string {
   const trimmed = text.trim();
   return trimmed.endsWith('.') ? text : `${trimmed}.`;
 }
 
-export function hasHelp(description: HelpText | undefined | null): description is HelpText {
+function hasHelp(description: HelpText | undefined | null): description is HelpText {
   if (description === undefined || description === null) return false;
   return typeof description !== 'string' || description.trim() !== '';
 }

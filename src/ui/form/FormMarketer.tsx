@@ -25,7 +25,7 @@ export type FormMarketerProps = {
 
 const noop = () => {};
 
-export function toCommercialPlant(recipient: Recipient): CommercialPlant {
+function toCommercialPlant(recipient: Recipient): CommercialPlant {
   return {
     code: recipient.cdDestinatario,
     name: recipient.nombre,
@@ -37,7 +37,7 @@ export function toCommercialPlant(recipient: Recipient): CommercialPlant {
 }
 
 /** One entry per RUT, the first of each, in list order. */
-export function firstOfEachRut<E extends { rut?: string }>(list: readonly E[]): E[] {
+function firstOfEachRut<E extends { rut?: string }>(list: readonly E[]): E[] {
   return list.filter((entry, i) => list.findIndex((other) => other.rut === entry.rut) === i);
 }
 

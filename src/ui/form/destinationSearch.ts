@@ -24,7 +24,7 @@ export type SearchNotice = Exclude<DestinationSearch['kind'], 'found'>;
 export const SEARCH_FAILED_MESSAGE = 'No se pudo consultar el servidor, intente nuevamente';
 
 /** Third parties and recipients without an address are no destination. */
-export function isDestination(recipient: Recipient | null | undefined): recipient is Recipient {
+function isDestination(recipient: Recipient | null | undefined): recipient is Recipient {
   return Boolean(recipient?.direccion) && Boolean(recipient?.planta || recipient?.comercializadora);
 }
 

@@ -1,23 +1,10 @@
 // The form controls every role's screens share.
-export { FieldFrame, helpTextShown, fieldTestID } from './FieldFrame';
-export type { FieldFrameProps } from './FieldFrame';
 export { FormSelect } from './FormSelect';
-export type { FormSelectProps } from './FormSelect';
-export type { SelectType, SelectKey, SelectOptionOf, SelectChangeOf } from './selectOptions';
+export type { SelectKey } from './selectOptions';
 export { FormInput } from './FormInput';
-export type { FormInputProps } from './FormInput';
-export { acceptsText } from './keystrokeFilter';
-export type { ValidationType } from './keystrokeFilter';
 export { ButtonIcon } from './ButtonIcon';
-export type { ButtonIconProps } from './ButtonIcon';
-export { FormArray, DUPLICATE_CHECK_MS } from './FormArray';
-export type { FormArrayProps } from './FormArray';
+export { FormArray } from './FormArray';
 export { FormPatent } from './FormPatent';
-export type { FormPatentProps } from './FormPatent';
 export { FormMarketer } from './FormMarketer';
-export type { FormMarketerProps } from './FormMarketer';
 export { FormYesNo } from './FormYesNo';
-export type { FormYesNoProps } from './FormYesNo';
 export { FormDate } from './FormDate';
-export type { FormDateProps } from './FormDate';
-export type { FieldIcon, IconComponent, HelpText } from './types';

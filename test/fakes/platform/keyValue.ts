@@ -24,7 +24,6 @@ export const keyValue = {
   setItem: (key: string, value: string) => device.service.setItem(key, value),
   removeItem: (key: string) => device.service.removeItem(key),
 } satisfies KeyValueService;
-export const keyValueStorage = keyValue;
 export const { getItem, setItem, removeItem } = keyValue;
 export const oldStoreMove = (): Promise<MoveReport> => device.moved();
 

@@ -8,7 +8,7 @@ export type StoreLimits = {
   fullError?: () => Error;
 };
 
-export const sqliteFullError = () => new Error('database or disk is full (code 13 SQLITE_FULL)');
+const sqliteFullError = () => new Error('database or disk is full (code 13 SQLITE_FULL)');
 
 /** An in-memory key-value store, with the views a test needs to prove what was stored. */
 export function createMemoryStore(limits: StoreLimits = {}) {

@@ -4,7 +4,6 @@ import { createMemoryStore } from './memoryStore';
 const { service, control } = createMemoryStore();
 
 export const secureStore = service satisfies SecureStoreService;
-export const secureStorage = secureStore;
 export const { getItem, setItem, removeItem } = secureStore;
 
 export const fakeSecureStore = control;

@@ -5,7 +5,7 @@ export { useFormsStore, type AmerbFormsState } from './useFormsStore';
 export { useOnlineStore } from './useOnlineStore';
 export { useLabelsStore } from './useLabelsStore';
 export { useTraceabilityStore } from './useTraceabilityStore';
-export { useAmerbStore, amerbCatalogues, type AmerbCatalogues } from './useAmerbStore';
+export { useAmerbStore, type AmerbCatalogues } from './useAmerbStore';
 export { useFishersStore } from './useFishersStore';
 export { useBoatsStore } from './useBoatsStore';
 export { useDrivingAreaStore } from './useDrivingAreaStore';

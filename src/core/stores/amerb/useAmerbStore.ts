@@ -1,5 +1,5 @@
 import type { CodeValue, Zone } from '../../types/catalogues';
-import { createCatalogueStore, pickCatalogues, type CatalogueStoreState } from '../catalogueStore';
+import { createCatalogueStore } from '../catalogueStore';
 
 /** The reference catalogues the AMERB screens offer offline. */
 export type AmerbCatalogues = {
@@ -17,11 +17,6 @@ export type AmerbCatalogues = {
 };
 
 const FIELDS = ['regions', 'dataRegions', 'months', 'authorizedSpecies', 'zones', 'humidityStates', 'taxDocuments'] as const;
-
-/** `setDataAmerb` replaces all seven lists at once: the welcome screen's only write. */
-export type AmerbStoreState = CatalogueStoreState<AmerbCatalogues, 'setDataAmerb', 'regions' | 'dataRegions' | 'months' | 'authorizedSpecies' | 'zones'>;
-
-export const amerbCatalogues = pickCatalogues<AmerbCatalogues>(FIELDS);
 
 export const useAmerbStore = createCatalogueStore<AmerbCatalogues>()('@amerb_storage', {
   fields: FIELDS,

@@ -1,8 +1,8 @@
 // The collector's persisted stores. `useOnlineStore` and `useTraceabilityStore` have namesakes
 // in ../transporter: import each from its own folder.
-export { useCollectorStore, collectorCatalogues, type CollectorCatalogues } from './useCollectorStore';
+export { useCollectorStore, type CollectorCatalogues } from './useCollectorStore';
 export { useFormsStore } from './useFormsStore';
-export { isOwnDeclaration, ownDeclarations, ownFormsNow, sameRut, signedInRut, useOwnForms } from './ownDeclarations';
+export { isOwnDeclaration, ownFormsNow, signedInRut, useOwnForms } from './ownDeclarations';
 export { useLabelsStore } from './useLabelsStore';
 export { useOnlineStore } from './useOnlineStore';
 export { useTraceabilityStore } from './useTraceabilityStore';

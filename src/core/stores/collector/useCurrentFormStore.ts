@@ -1,9 +1,7 @@
 import type { Bale, CollectorHeader } from '../../types/declarations';
-import { createCurrentFormStore, type DraftActions, type DraftData } from '../declarantStores';
+import { createCurrentFormStore } from '../declarantStores';
 
 // Bales match by identical `id`, as in the saved forms.
-export type CurrentFormStoreState = DraftData<CollectorHeader, Bale> & DraftActions<CollectorHeader, Bale>;
-
 /**
  * The declaration being built in the wizard, one per phone: it outlives restarts and sign-outs
  * and is emptied only once it is saved as a declaration.

@@ -1,7 +1,7 @@
 // Store families of the roles that receive collector declarations offline (storer, plant,
 // inspector, and the transporter for its received and online stores): each role makes its own stores
 // from them under its own store names.
-export { createReceiverCatalogueStore, receiverCatalogues, type ReceiverCatalogues, type ReceiverCatalogueState } from './catalogueStore';
+export { createReceiverCatalogueStore, type ReceiverCatalogues } from './catalogueStore';
 export { createReceivedDeclarationStore, type ReceivedDeclarationState } from './declarationStore';
 export { createReceiverOnlineStore, type ReceiverOnlineState } from './onlineStore';
-export { createReceiverAmerbCatalogueStore, type ReceiverAmerbCatalogueState } from './amerbCatalogueStore';
+export { createReceiverAmerbCatalogueStore } from './amerbCatalogueStore';

@@ -1,6 +1,5 @@
 import { createDrivingAreaStore } from '../families';
 
-export type { DrivingAreaStoreState } from '../families';
 
 /** The AMERB management areas. */
 export const useDrivingAreaStore = createDrivingAreaStore('@transporter_storage_driving_areas');

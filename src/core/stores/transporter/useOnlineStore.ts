@@ -1,6 +1,4 @@
-import { createReceiverOnlineStore, type ReceiverOnlineState } from '../receiver';
-
-export type TransporterOnlineState = ReceiverOnlineState;
+import { createReceiverOnlineStore } from '../receiver';
 
 /** The transporter's server records, approved and denied. */
 export const useOnlineStore = createReceiverOnlineStore('@transporter_storage_online');

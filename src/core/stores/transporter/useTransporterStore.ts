@@ -5,7 +5,7 @@ import { persisted, persistOptions } from '../persistence';
 import { storedCatalogueEntry } from '../../schemas/stored';
 
 /** The ten lists of the collector's store; the transporter keeps all communes, coves and species. */
-export type TransporterCatalogues = CollectorCatalogues;
+type TransporterCatalogues = CollectorCatalogues;
 
 type TransporterData = TransporterCatalogues & {
   speciesAmerb: CodeValue[];

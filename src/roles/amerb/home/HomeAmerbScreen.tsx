@@ -14,10 +14,10 @@ type Props = NativeStackScreenProps<HomeAmerbParamList, 'home'>;
 const hasFisher = (form: AmerbDeclaration): boolean => Array.isArray(form.fishers) && form.fishers.length > 0;
 
 /** Ready for a transporter: every bale labelled, weighed and dated, and at least one fisher. */
-export const isCompleteAmerb = (form: AmerbDeclaration): boolean => balesComplete(form) && hasFisher(form);
+const isCompleteAmerb = (form: AmerbDeclaration): boolean => balesComplete(form) && hasFisher(form);
 
 /** The red lines of a card: the bales that lack something, and a declaration without fishers. */
-export const amerbWarnings = (form: AmerbDeclaration): string[] => [
+const amerbWarnings = (form: AmerbDeclaration): string[] => [
   ...(balesComplete(form) ? [] : ['incompleteDeclarationFardos']),
   ...(hasFisher(form) ? [] : ['incompleteDeclarationFishers']),
 ];

@@ -24,7 +24,7 @@ const ID = 'amerb-online';
 const QrIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="qr-code-outline" size={size} color={color} />;
 
 /** Complete when it has a bale and every bale has its label. */
-export const isLabelled = (form: Pick<AmerbDeclaration, 'species'>): boolean => (form.species ?? []).length > 0 && form.species.every((bale) => isPresent(bale.label));
+const isLabelled = (form: Pick<AmerbDeclaration, 'species'>): boolean => (form.species ?? []).length > 0 && form.species.every((bale) => isPresent(bale.label));
 
 /** The card of one approved declaration: its state by labels, its size, its view and its digital QR. */
 export function DeclarationOnline({ form, onView, onQr, testID }: { form: AmerbDeclaration; onView: () => void; onQr: () => void; testID: string }) {

@@ -14,7 +14,7 @@ import { resetData } from '../useReset';
 type Props = NativeStackScreenProps<ProfileAmerbParamList, 'profile'>;
 
 /** Back to a drawer whose only route is the home, whichever way the profile was reached. */
-export const resetToHome = (navigation: NavigationProp<ParamListBase>): void => resetToDrawerHome(navigation, 'Home');
+const resetToHome = (navigation: NavigationProp<ParamListBase>): void => resetToDrawerHome(navigation, 'Home');
 
 /** The signed-in organisation, its frequent fishers and boats, and the sign-out. */
 export function ProfileAmerbScreen({ navigation }: Props) {

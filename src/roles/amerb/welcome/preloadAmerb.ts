@@ -14,7 +14,7 @@ type Organization = NonNullable<User['organization']>;
 const DEFAULT_REGION = 3;
 
 /** The organisation's region code as its record holds it; Atacama when it has none. */
-export function regionCodeOf(organization: Organization | undefined): string | number {
+function regionCodeOf(organization: Organization | undefined): string | number {
   const region = organization?.region;
   if (typeof region === 'object' && region !== null && region.code !== undefined && region.code !== '') return region.code;
   return DEFAULT_REGION;

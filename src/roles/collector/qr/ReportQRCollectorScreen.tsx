@@ -7,7 +7,7 @@ import { QrSeriesCards, useQrSeries } from '../../../families/qrSeries';
 
 type Props = NativeStackScreenProps<HomeCollectorParamList, 'reportQr'>;
 
-export { QR_SIZE, UNWRITABLE_TEXT } from '../../../families/qrSeries';
+export { UNWRITABLE_TEXT } from '../../../families/qrSeries';
 
 /**
  * A saved declaration as its series of QR codes, all on one scrolling page in part order: the

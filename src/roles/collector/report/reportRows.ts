@@ -11,7 +11,7 @@ type Translate = (key: string) => string;
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The name of the entry whose `key` field is exactly `code`; "" when none is or the code is missing. */
-export function exactName<E>(list: readonly E[] | undefined, key: keyof E, name: keyof E, code: unknown): string {
+function exactName<E>(list: readonly E[] | undefined, key: keyof E, name: keyof E, code: unknown): string {
   if (code === undefined || code === null) return '';
   const found = (list ?? []).find((entry) => entry[key] === code);
   return found === undefined || found === null ? '' : text(found[name]);

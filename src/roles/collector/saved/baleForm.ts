@@ -10,11 +10,11 @@ import type { AlertContent } from '../../../families/wizard/formAlerts';
 
 
 /** Species declared under the exception frame; compared as the text of the code. */
-export const EXCEPTION_SPECIES: readonly string[] = ['141', '142', '145'];
+const EXCEPTION_SPECIES: readonly string[] = ['141', '142', '145'];
 /** The legal framework that carries a resolution. */
-export const RESOLUTION_FRAMEWORK = 3;
+const RESOLUTION_FRAMEWORK = 3;
 /** Every bale the collector's forms create is declared under the normal framework. */
-export const NEW_BALE_FRAMEWORK = 11;
+const NEW_BALE_FRAMEWORK = 11;
 export const NO_RESOLUTION = 'N/A';
 
 type Code = number | string;
@@ -30,7 +30,7 @@ export type BaleForm = {
   humidity: Code;
 };
 
-export const BALE_FORM_FIELDS = ['day', 'specie', 'weight', 'collectionMethod', 'legalFramework', 'resolution', 'humidity'] as const;
+const BALE_FORM_FIELDS = ['day', 'specie', 'weight', 'collectionMethod', 'legalFramework', 'resolution', 'humidity'] as const;
 
 export const blankBaleForm = (): BaleForm => ({
   day: '',
@@ -54,7 +54,7 @@ export function formOfBale(bale: Bale): BaleForm {
   return form;
 }
 
-export const isExceptionSpecie = (specie: unknown): boolean => EXCEPTION_SPECIES.includes(text(specie));
+const isExceptionSpecie = (specie: unknown): boolean => EXCEPTION_SPECIES.includes(text(specie));
 
 export const takesResolution = (legalFramework: unknown): boolean => text(legalFramework) === String(RESOLUTION_FRAMEWORK);
 

@@ -14,7 +14,7 @@ const asPlants = (list: unknown): CommercialPlant[] =>
   Array.isArray(list) ? list.filter((item): item is CommercialPlant => item !== null && typeof item === 'object') : [];
 
 /** The storer's destination screen over the inspector's stores and `commercialInspectors`; no control leads to it. */
-export const inspectorDestination: AddDestinationConfig = {
+const inspectorDestination: AddDestinationConfig = {
   testID: 'inspector',
   TopBar: HeaderInspector,
   labelKey: 'commercialInspector',

@@ -3,7 +3,7 @@ import { receiverBanner } from '../../../families/connectivity/receiverBanner';
 import { useDeclarationStore, useOnlineStore, useUploadProgressStore } from '../stores';
 import { useUtilsInspector } from '../useUtilsInspector';
 
-export const INSPECTOR_UPLOAD_TASK = 'inspector-upload';
+const INSPECTOR_UPLOAD_TASK = 'inspector-upload';
 
 /**
  * The storer's uploads over the inspector's stores. Its scanner gives no bale a destination, so

@@ -18,7 +18,7 @@ type Props = NativeStackScreenProps<HomeMachasParamList, 'home'>;
 type Entry = CardDeclarationProps & { key: string };
 
 /** The queued declarations first, in queue order, then those the server holds, as it sent them. */
-export function useHomeEntries(): Entry[] {
+function useHomeEntries(): Entry[] {
   const pending = usePendingDeclarations((s) => s.pending);
   const online = useOnlineDeclarationsStore((s) => s.onlineDeclarations);
   return useMemo(

@@ -10,7 +10,7 @@ import { Header } from '../Header';
 
 const userName = () => String(useAuthStore.getState().user?.username ?? '');
 
-export const ADD_FISHER_MACHAS: FisherBoatAddConfig = {
+const ADD_FISHER_MACHAS: FisherBoatAddConfig = {
   kind: 'fisher',
   category: false,
   folioMatch: 'numberOrText',
@@ -33,7 +33,7 @@ export const ADD_FISHER_MACHAS: FisherBoatAddConfig = {
   testID: 'machas-add-fisher',
 };
 
-export const ADD_BOAT_MACHAS: FisherBoatAddConfig = {
+const ADD_BOAT_MACHAS: FisherBoatAddConfig = {
   kind: 'boat',
   category: false,
   folioMatch: 'numberOrText',

@@ -26,9 +26,9 @@ const EVENTS: readonly [StepName, string][] = [
   ['eventFour', '4'],
 ];
 
-export type PendingStatus = 'pending' | 'processing' | 'error' | 'completed';
+type PendingStatus = 'pending' | 'processing' | 'error' | 'completed';
 
-export type PendingPayload = {
+type PendingPayload = {
   declaration: MachasDeclaration;
   destination: CommercialPlant;
   location: { latitude: number; longitude: number };
@@ -260,4 +260,3 @@ export async function recordFiledEarlier(context: Pick<RunContext, 'user' | 'dec
 }
 
 /** What a run needs, from the signed-in user and the app's own services and senders. */
-export type { Added as PendingAdded };

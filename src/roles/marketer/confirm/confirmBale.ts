@@ -35,7 +35,7 @@ import {
 import { marketerReceiver } from '../receptions/marketerReceiver';
 
 /** The bale's id as the confirmation names it (the list passes it as text). */
-export type BaleReception = AssignedBale<ReceivedForm>;
+type BaleReception = AssignedBale<ReceivedForm>;
 export type ChosenBaleParams = GivenBaleParams<ReceivedForm>;
 
 const LABEL_LENGTH = 10;
@@ -68,7 +68,7 @@ const marketer: Receiving = { letter: 'M', rut: () => useAuthStore.getState().ro
  * reload, "6", the physical confirmation. The RO road ticks the reception and the close; the
  * AMERB road ticks nothing past the location.
  */
-export const marketerBaleSteps: BaleSteps<ReceivedForm> = (road, reception) => {
+const marketerBaleSteps: BaleSteps<ReceivedForm> = (road, reception) => {
   const { form, bale, position, declarationId } = reception;
   const ticks = () => useLoaderConfirmStore.getState();
   const baleNow = (record: DeclarationRecord) => (record.data?.species ?? []).find((item) => String(item.id) === String(bale.id));

@@ -19,7 +19,7 @@ const filled = (value: unknown) => value !== undefined && value !== null && valu
  * header, while the QR screen writes the one at the top level: without it the codes would
  * carry no transporter.
  */
-export function withTransporterId(item: CarriedDeclaration): CarriedDeclaration {
+function withTransporterId(item: CarriedDeclaration): CarriedDeclaration {
   if (filled(item.transporterId)) return item;
   const fromHeader = item.header?.transporterId;
   return filled(fromHeader) ? { ...item, transporterId: String(fromHeader) } : item;
@@ -41,7 +41,7 @@ function nearestWith(navigation: NavigationProp<ParamListBase>, route: string): 
  * Opens a kept declaration's QR: "onlineQr" is a route of the online stack alone, so a history
  * reached from the home opens it through the home's online stack.
  */
-export function openKeptQr(navigation: NavigationProp<ParamListBase>, item: CarriedDeclaration): void {
+function openKeptQr(navigation: NavigationProp<ParamListBase>, item: CarriedDeclaration): void {
   const params = { item: withTransporterId(item) };
   const online = nearestWith(navigation, 'onlineQr');
   if (online !== undefined) {
@@ -52,7 +52,7 @@ export function openKeptQr(navigation: NavigationProp<ParamListBase>, item: Carr
 }
 
 /** The marketer's kept declarations and their views: his top bar, catalogues and commercial plants. */
-export const marketerViews = createReceiverViews({
+const marketerViews = createReceiverViews({
   testID: 'marketer',
   TopBar: HeaderMarketer,
   useCatalogues: () => useMarketerStore(),

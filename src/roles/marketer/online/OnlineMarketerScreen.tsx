@@ -28,7 +28,7 @@ const marketerRut = (): string | number => {
   return rut === undefined || rut === null || rut === '' ? '' : Number(rut);
 };
 
-export const marketerOnline: ReceivedListConfig = {
+const marketerOnline: ReceivedListConfig = {
   testID: 'marketer-online',
   TopBar: HeaderMarketer,
   rut: marketerRut,

@@ -17,7 +17,7 @@ import { checkInternet } from '../../../core/utils';
 import type { ReceivedForm } from '../../../families/receivers';
 
 /** A recipient the marketer may hand a bale to: with an address, and a plant or a marketer. */
-export const isDestination = (recipient: Recipient | null | undefined): recipient is Recipient =>
+const isDestination = (recipient: Recipient | null | undefined): recipient is Recipient =>
   Boolean(recipient?.direccion) && Boolean(recipient?.planta || recipient?.comercializadora);
 
 /** The recipients of a search reply the marketer may choose; none for a reply that is not a list. */
@@ -115,8 +115,8 @@ async function reloadOnline(): Promise<void> {
   useOnlineStore.getState().setOnlineDeclarations(records as DeclarationRecord[]);
 }
 
-export const TRANSFER_FAILED_MESSAGE = 'No se pudo transferir el fardo. Revise su conexión e intente nuevamente.';
-export const LOADER_HIDE_DELAY_MS = 1000;
+const TRANSFER_FAILED_MESSAGE = 'No se pudo transferir el fardo. Revise su conexión e intente nuevamente.';
+const LOADER_HIDE_DELAY_MS = 1000;
 
 /**
  * Sends a hand-over and, once the server recorded it, reloads the list and leaves for it, also
@@ -144,7 +144,7 @@ export async function sendTransfer(query: TransferByMarketerQuery, body: Transfe
   return true;
 }
 
-export const DESTINATION_OFFLINE_MESSAGE = 'Sin conexión a internet: el destino no se cambió.';
+const DESTINATION_OFFLINE_MESSAGE = 'Sin conexión a internet: el destino no se cambió.';
 const ALERT_DELAY_MS = 500;
 
 /** Sends a destination change; every way it ends is said, and the form stays usable after a failure. */

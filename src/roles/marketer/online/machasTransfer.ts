@@ -31,7 +31,7 @@ export const destinationOptions = (plants: readonly CommercialPlant[] | null | u
   (plants ?? []).filter((plant) => !sameCode(plant.code, codeMarketer));
 
 /** The plate the save counts: the only one the user has, else the one chosen. */
-export const chosenPatent = (patents: readonly Patent[] | null | undefined, chosen: string): string =>
+const chosenPatent = (patents: readonly Patent[] | null | undefined, chosen: string): string =>
   patents?.length === 1 ? patents[0].name : chosen;
 
 /** The translation key of the first missing field, in the order the form is read; null when complete. */

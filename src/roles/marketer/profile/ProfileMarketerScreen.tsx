@@ -6,7 +6,7 @@ import { IdentityCard, type IdentityRow } from '../../../families/profile';
 import { TitleBar } from '../../../ui/TitleBar';
 import { HeaderMarketer } from '../HeaderMarketer';
 
-export const MARKETER_PROFILE_FALLBACK_NAME = 'Usuario comercializador';
+const MARKETER_PROFILE_FALLBACK_NAME = 'Usuario comercializador';
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

@@ -19,7 +19,6 @@ import {
 import { marketerChains } from '../confirm/confirmBale';
 import { marketerReceiver } from './marketerReceiver';
 
-export { marketerReceiver };
 
 /** One scanned text of the digital reception. */
 export async function newVerifyDataDigital(text: string): Promise<ReceptionOutcome> {

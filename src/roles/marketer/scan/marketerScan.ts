@@ -18,7 +18,7 @@ type Position = { latitude: number; longitude: number };
  * The declaration as the marketer keeps it: the header read (a collector's declaration, passed
  * on), every bale stamped with the moment and place of the reading, and who read it.
  */
-export function forwardedRecord(series: CompletedSeries, readAt: number, position: Position, marketerId: unknown): CarriedDeclaration {
+function forwardedRecord(series: CompletedSeries, readAt: number, position: Position, marketerId: unknown): CarriedDeclaration {
   return {
     header: { ...series.header, type: 'RO' },
     species: series.bales.map((bale) => ({

@@ -41,7 +41,7 @@ const MACHAS_CATALOGUES: [MachasKey, () => Promise<unknown>][] = [
 type Organization = { id?: unknown; region?: { code?: unknown } | unknown };
 
 /** The user's organisation's region code (3 without one) and id (0 without one). */
-export function organizationOf(user: { organization?: unknown } | undefined): { regionCode: unknown; organizationId: unknown } {
+function organizationOf(user: { organization?: unknown } | undefined): { regionCode: unknown; organizationId: unknown } {
   const organization = (user?.organization ?? undefined) as Organization | undefined;
   const region = organization?.region as { code?: unknown } | undefined;
   const code = typeof region === 'object' && region !== null ? region.code : undefined;

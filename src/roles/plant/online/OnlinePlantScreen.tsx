@@ -20,7 +20,7 @@ function PlantCard({ record, type, testID }: ReceivedCardProps) {
   );
 }
 
-export const plantOnline: ReceivedListConfig = {
+const plantOnline: ReceivedListConfig = {
   testID: 'plant-online',
   TopBar: HeaderPlant,
   rut: plantRut,

@@ -18,11 +18,11 @@ const ID = 'plant-online-specie';
 const located = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 
 /** The hand-overs of a bale that carry a position, in stored order. */
-export const locatedHandOvers = (bale: CarriedBale): TraceabilityEntry[] =>
+const locatedHandOvers = (bale: CarriedBale): TraceabilityEntry[] =>
   (Array.isArray(bale.traceability) ? bale.traceability : []).filter((entry) => located(entry?.latitude) && located(entry?.longitude));
 
 /** An AMERB bale's rows: its day, AMERB species and weight, and its humidity when it has one. */
-export function amerbPlantBaleRows(bale: CarriedBale, catalogues: ReturnType<typeof usePlantStore.getState>, t: Translate): DetailRow[] {
+function amerbPlantBaleRows(bale: CarriedBale, catalogues: ReturnType<typeof usePlantStore.getState>, t: Translate): DetailRow[] {
   const rows: DetailRow[] = [
     { key: 'day', label: t('day'), value: text(bale.day), icon: 'calendar-outline' },
     { key: 'specie', label: t('specie'), value: nameByNumber(catalogues.speciesAmerb, 'codigo', 'valor', bale.specie), icon: 'leaf-outline' },

@@ -3,7 +3,7 @@ import { useAuthStore } from '../../../core/stores/useAuthStore';
 import { ProfileRowsScreen } from '../../../families/profile';
 import { HeaderPlant } from '../HeaderPlant';
 
-export const PLANT_PROFILE_FALLBACK_NAME = 'Usuario planta';
+const PLANT_PROFILE_FALLBACK_NAME = 'Usuario planta';
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

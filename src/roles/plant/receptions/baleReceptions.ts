@@ -19,7 +19,6 @@ import {
   onServer,
   startReception,
   takenOver,
-  type AssignedBale as AssignedBaleOf,
   type BaleReceiver,
   type BaleRoad,
   type BaleSteps,
@@ -34,7 +33,7 @@ import { PLANT_LETTER, plantRut, useUtilsPlant } from '../useUtilsPlant';
 import { plantCode, plantName, plantReceiver, refreshOnline } from './plantReceiver';
 
 /** Why a reception stopped before the server heard of it. */
-export class EventsUnbuildable extends Error {
+class EventsUnbuildable extends Error {
   constructor(what: string) {
     super(what);
     this.name = 'EventsUnbuildable';
@@ -49,7 +48,7 @@ export function assertEventsBuildable(form: BaleDeclaration): void {
 }
 
 /** Event `code` of one bale, by the road's builder and sender; a bale the builder cannot find stops the reception. */
-export async function sendBaleEvent(road: BaleRoad, code: '5' | '6', form: BaleDeclaration, baleId: unknown, position: Position, idDeclaracion: string, key?: string) {
+async function sendBaleEvent(road: BaleRoad, code: '5' | '6', form: BaleDeclaration, baleId: unknown, position: Position, idDeclaracion: string, key?: string) {
   const event =
     road === 'RO'
       ? utils.parseLogDeclaration(code, form, baleId, position, idDeclaracion)
@@ -66,8 +65,6 @@ const receptionBody = (position: Position) => ({
   timestamp: Date.now(),
 });
 
-export type AssignedBale = AssignedBaleOf<BaleDeclaration>;
-
 const plant: Receiving = { letter: PLANT_LETTER, rut: plantRut };
 const ticks = () => useLoaderConfirmStore.getState();
 const baleIn = (record: DeclarationRecord, id: unknown) => (record.data?.species ?? []).find((item) => String(item.id) === String(id));
@@ -81,7 +78,7 @@ const baleEvents = (road: BaleRoad, form: BaleDeclaration, bale: Bale, position:
 ];
 
 /** The confirmation of a bale handed to the plant: accept, "5", refresh, tick, "6", the physical confirmation, tick. */
-export const assignedBaleSteps: BaleSteps<BaleDeclaration> = (road, reception) => {
+const assignedBaleSteps: BaleSteps<BaleDeclaration> = (road, reception) => {
   const { form, bale, position, declarationId } = reception;
   assertEventsBuildable(form);
   const [event5, event6] = baleEvents(road, form, bale, position, declarationId);
@@ -117,7 +114,7 @@ export const assignedBaleSteps: BaleSteps<BaleDeclaration> = (road, reception) =
 };
 
 /** The takeover of one bale: the transfer, "5", tick, refresh, "6", tick; no physical confirmation. */
-export const baleTakeoverSteps: BaleSteps<BaleDeclaration> = (road, reception) => {
+const baleTakeoverSteps: BaleSteps<BaleDeclaration> = (road, reception) => {
   const { form, bale, position, declarationId } = reception;
   assertEventsBuildable(form);
   const [event5, event6] = baleEvents(road, form, bale, position, declarationId);

@@ -4,8 +4,8 @@
 import { LABEL_CODE_LENGTH } from '../../../core/labels/labelCode';
 
 /** The authority's name, shown as the title of its own answers. */
-export const AUTHORITY_TITLE = 'Kelmora';
-export const NO_ESTADO = 'Error no identificado en la respuesta';
+const AUTHORITY_TITLE = 'Kelmora';
+const NO_ESTADO = 'Error no identificado en la respuesta';
 /** How long an early refusal keeps the step loader shown before its alert. */
 export const REFUSAL_WAIT_MS = 1000;
 

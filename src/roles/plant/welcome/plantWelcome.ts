@@ -9,7 +9,7 @@ import { plantRut, useUtilsPlant } from '../useUtilsPlant';
  * The plant's preload: the catalogues, its server records (asked by the role's RUT as a
  * marketer's), the species and zones, then the AMERB lists; no access rules.
  */
-export const preloadPlant = receiverPreload({
+const preloadPlant = receiverPreload({
   online: useOnlineStore,
   setData: (data) => usePlantStore.getState().setDataPlant(data),
   withAccess: false,

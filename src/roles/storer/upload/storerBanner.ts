@@ -2,7 +2,7 @@ import { receiverBanner } from '../../../families/connectivity/receiverBanner';
 import { useDeclarationStore } from '../stores';
 import { storerUploads } from './storerUploads';
 
-export const STORER_UPLOAD_TASK = 'storer-upload';
+const STORER_UPLOAD_TASK = 'storer-upload';
 
 /** The storer's banner and its background upload; the task is defined as this module loads. */
 export const storerBanner = receiverBanner({

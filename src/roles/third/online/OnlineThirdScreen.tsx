@@ -7,7 +7,7 @@ import { useUtilsThird } from '../useUtilsThird';
 import { finishThirdReceptions } from '../receptions/thirdReceptions';
 
 /** The card of a machas declaration handed to the third party. */
-export function DeclarationOnlineThird({ record, type, testID }: ReceivedCardProps) {
+function DeclarationOnlineThird({ record, type, testID }: ReceivedCardProps) {
   return <DeclarationOnline form={record.data ?? {}} type={type} declarationId={record._id ?? ''} letter="3" receiveOnly testID={testID} />;
 }
 
@@ -17,7 +17,7 @@ const thirdRut = (): string | number => {
   return rut === undefined || rut === null || rut === '' ? '' : Number(rut);
 };
 
-export const thirdOnline: ReceivedListConfig = {
+const thirdOnline: ReceivedListConfig = {
   testID: 'third-online',
   TopBar: Header,
   rut: thirdRut,

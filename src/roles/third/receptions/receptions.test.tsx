@@ -176,16 +176,16 @@ describe('the reception by digital QR', () => {
 
   // Once the acceptance is recorded, a failure says the reception stands and the rest is to come.
   test.each([
-    ['the lookup', { path: FIND }, [], DIGITAL_ERROR, 'Error'],
+    ['the lookup', { path: FIND }, [FIND], DIGITAL_ERROR, 'Error'],
     ['the acceptance', { path: UPDATE }, [FIND, UPDATE], DIGITAL_ERROR, 'Error'],
     ['the bridge, event "5"', { path: BRIDGE }, [FIND, UPDATE, BRIDGE], PENDING, 'Advertencia'],
     ['the copy, event "5"', { path: MIRROR }, [FIND, UPDATE, BRIDGE, MIRROR], PENDING, 'Advertencia'],
-    ['the lookup, without network', { path: FIND, networkError: true }, [], DIGITAL_ERROR, 'Error'],
+    ['the lookup, without network', { path: FIND, networkError: true }, [FIND], DIGITAL_ERROR, 'Error'],
   ])('a failure of %s says so with the loader closed', async (_name, fault, made, message, title) => {
     fake.failNext(fault);
     await open(ScanQRDigitalThirdScreen);
     await scan(THIRD_ID, message, title);
-    if (made.length > 0) expect(paths()).toEqual(made);
+    expect(paths()).toEqual(made);
     await close();
     expect(fakeScanner.isArmed()).toBe(true);
   });

@@ -24,7 +24,7 @@ import { useUtilsThird } from '../useUtilsThird';
 
 const utils = useUtilsThird();
 
-export const thirdReceiver: MachasReceiver = {
+const thirdReceiver: MachasReceiver = {
   letter: '3',
   roleRut: () => useAuthStore.getState().role.userRut,
   senderRut: () => useAuthStore.getState().user?.rut ?? '',

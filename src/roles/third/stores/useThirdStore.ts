@@ -1,5 +1,5 @@
 import type { RegionData } from '../../../core/services/commonServices';
-import { createCatalogueStore, type CatalogueStoreState } from '../../../core/stores/catalogueStore';
+import { createCatalogueStore } from '../../../core/stores/catalogueStore';
 import type { CodeValue, Cove, Zone } from '../../../core/types/catalogues';
 
 /** The catalogues the third party's welcome downloads, as the server serves them. */
@@ -13,9 +13,6 @@ export type ThirdCatalogues = {
   taxDocuments: CodeValue[];
   coveCommunePorts: Cove[];
 };
-
-/** `setDataThird` replaces the eight lists at once. */
-export type ThirdStoreState = CatalogueStoreState<ThirdCatalogues, 'setDataThird', 'regions' | 'dataRegions' | 'months' | 'authorizedSpecies' | 'zones'>;
 
 /** The third party's catalogues, as its last online welcome left them. */
 export const useThirdStore = createCatalogueStore<ThirdCatalogues>()('@third_storage', {

@@ -8,7 +8,6 @@ import { transporterCarried } from './carriedKind';
 
 type Props = NativeStackScreenProps<HistoryTransporterParamList, 'declaration'>;
 
-export { PAGE_SIZE, allBalesAddressed } from '../../../families/carriedViews';
 
 const collectorKind: CarriedDeclarationKind = {
   ...transporterCarried,

@@ -21,7 +21,7 @@ const ID = 'transporter-denied';
  * all shown), a search narrows both, an empty search shows both whole. Server records show the
  * last stored first.
  */
-export function shownDenied(
+function shownDenied(
   local: readonly CarriedDeclaration[],
   server: readonly DeclarationRecord[],
   filter: ListFilter,

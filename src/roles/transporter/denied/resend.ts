@@ -24,7 +24,7 @@ export type ResendOutcome =
   /** The server's reply named no record: the repair waits on the phone for the automatic upload. */
   | { status: 'noRecord' };
 
-export const resendKey = progressKey;
+const resendKey = progressKey;
 
 const hasId = (record: DeclarationRecord | null | undefined): record is DeclarationRecord & { _id: string } =>
   typeof record?._id === 'string' && record._id !== '';

@@ -3,7 +3,7 @@ import { isMachasRecord, speciesLoosely, TrackingHistoryScreen, TrackingReadScre
 import { HeaderTransporter } from '../../../ui/HeaderTransporter';
 
 /** The transporter's entry of the read-role catalogue. */
-export const TRANSPORTER_READ_ROLE = 1;
+const TRANSPORTER_READ_ROLE = 1;
 
 // The transporter reads only meshes of region 4, the one machas region he serves.
 export const transporterTracking: TrackingReadConfig = {

@@ -18,7 +18,7 @@ type Props = NativeStackScreenProps<OnlineTransporterParamList, 'onlineSpecie'>;
 const ID = 'transporter-online-specie';
 
 /** The hand-overs of a bale that were received somewhere: both positions carried, in stored order. */
-export const positionedTransfers = (bale: CarriedBale): TraceabilityEntry[] =>
+const positionedTransfers = (bale: CarriedBale): TraceabilityEntry[] =>
   (bale.traceability ?? []).filter((entry) => present(entry?.latitude) && present(entry?.longitude));
 
 /** One uploaded bale: label, destination, plate, data, the places of its history and its hand-overs. */

@@ -14,7 +14,7 @@ type Props = NativeStackScreenProps<OnlineTransporterParamList, 'online'>;
 const ID = 'transporter-online';
 
 /** The records a filter shows: the range and a search in stored order, everything the last stored first. */
-export function shownRecords(records: readonly DeclarationRecord[], filter: ListFilter, start: Date, end: Date): DeclarationRecord[] {
+function shownRecords(records: readonly DeclarationRecord[], filter: ListFilter, start: Date, end: Date): DeclarationRecord[] {
   if (filter.kind === 'all') return [...records].reverse();
   if (filter.kind === 'search') return records.filter((record) => namesDeclarant(record.data, filter.wanted));
   return records.filter((record) => withinRange(record.data?.date, start, end));

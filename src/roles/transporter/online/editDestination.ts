@@ -35,7 +35,7 @@ export type DestinationChange = {
  * record's other fields (fishers, boats, the check outcomes) stay in it: the server replaces the
  * record with what it receives.
  */
-export function destinationUpdate(change: DestinationChange & { plate: string }): ServerDeclaration {
+function destinationUpdate(change: DestinationChange & { plate: string }): ServerDeclaration {
   const { user, role } = useAuthStore.getState();
   const { report, specie, repeat } = change;
   const code = change.code as number | string;

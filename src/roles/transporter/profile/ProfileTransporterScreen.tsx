@@ -21,7 +21,7 @@ import { named, storedList, unique } from '../../../core/utils/profileLists';
 
 type Props = NativeStackScreenProps<ProfileTransporterParamList, 'profile'>;
 
-export const TRANSPORTER_FALLBACK_NAME = 'Usuario transportista';
+const TRANSPORTER_FALLBACK_NAME = 'Usuario transportista';
 
 const ID = 'transporter-profile';
 

@@ -7,7 +7,7 @@ const hasId = (bale: Record<string, unknown>): bale is CarriedBale =>
   typeof bale.id === 'number' && Number.isFinite(bale.id) && bale.id !== 0;
 
 /** The bales that have an id, one per id: the first in part order, in order of first appearance. */
-export function onePerId(bales: readonly Record<string, unknown>[]): CarriedBale[] {
+function onePerId(bales: readonly Record<string, unknown>[]): CarriedBale[] {
   const seen = new Set<number>();
   const kept: CarriedBale[] = [];
   for (const bale of bales) {

@@ -31,7 +31,7 @@ const amerbChecks = (): DeclarationChecks<CarriedAmerb> => {
 };
 
 /** "Información" text of a stored reception: the three outcomes, one per line. */
-export function savedMessage(record: Pick<CarriedDeclaration, 'access' | 'veto' | 'quota'>): string {
+function savedMessage(record: Pick<CarriedDeclaration, 'access' | 'veto' | 'quota'>): string {
   const word = (passed: boolean | undefined) => t(passed === true ? 'approved' : 'denied');
   return `${t('declarationSaved')}\n\n${[
     `${t('access')}: ${word(record.access)}`,

@@ -32,7 +32,7 @@ import {
   progressKey,
   serverDeclaration,
   signedInTransporter,
-  underLock,
+  whileNoUploadOf,
   type Kind,
   type UploadOutcome,
   type UploadStep,
@@ -152,7 +152,7 @@ function uploadedMeanwhile(declaration: CarriedDeclaration): DeclarationRecord |
  * waits for the first, then finds it uploaded or resumes where the first stopped.
  */
 export function uploadCarriedDeclaration(declaration: CarriedDeclaration, options: PipelineOptions = {}): Promise<UploadOutcome> {
-  return underLock(declaration, async () => {
+  return whileNoUploadOf(declaration, async () => {
     const done = uploadedMeanwhile(declaration);
     if (done) return { status: 'uploaded', record: done };
     // The copy as it is now: an edit kept while this run waited for the lock goes with it.

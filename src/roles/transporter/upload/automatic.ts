@@ -23,13 +23,13 @@ const { getFirstDestination } = useUtilsTransporter();
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Complete for the automatic upload: every bale's first hand-over names a destination. */
-export const isCompleteForUpload = (declaration: CarriedDeclaration): boolean =>
+const isCompleteForUpload = (declaration: CarriedDeclaration): boolean =>
   (declaration.species ?? []).every((bale) => hasValue(getFirstDestination(bale)));
 
 /** A denied declaration is ready once its repair gave the header a destination. */
 export const isDeniedReady = (declaration: CarriedDeclaration): boolean => hasValue(declaration.header?.destination);
 
-export function pendingDeclarations() {
+function pendingDeclarations() {
   return {
     amerb: useDaDeclarationStore.getState().daDeclarations.filter(isCompleteForUpload),
     ro: useDeclarationStore.getState().declarations.filter(isCompleteForUpload),

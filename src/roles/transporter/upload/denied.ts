@@ -13,7 +13,7 @@ import { useDeclarationStore, useOnlineStore } from '../../../core/stores/transp
 import type { CarriedAmerb, CarriedDeclaration, CarriedRo } from '../../../core/types/carried';
 import type { DeclarationRecord, ServerDeclaration } from '../../../core/types/declarations';
 import { DeclarationRefused, declarationKind, folioOf, isDone, stepValue } from '../../../core/upload';
-import { STEP, forgetProgress, hasId, progressKey, serverDeclaration, signedInTransporter, underLock, type UploadOutcome } from './pipeline';
+import { STEP, forgetProgress, hasId, progressKey, serverDeclaration, signedInTransporter, whileNoUploadOf, type UploadOutcome } from './pipeline';
 import { useUploadProgressStore } from './useUploadProgressStore';
 
 /**
@@ -73,7 +73,7 @@ export async function deniedRecordOnce(declaration: CarriedDeclaration, body: Se
  * header's kind, then the server record with status "DENIED". No events.
  */
 export function uploadDeniedDeclaration(declaration: CarriedDeclaration): Promise<UploadOutcome> {
-  return underLock(declaration, async () => {
+  return whileNoUploadOf(declaration, async () => {
     if (!useDeclarationStore.getState().denied.some((item) => item.date === declaration.date)) {
       const done = useOnlineStore.getState().denied.find((record) => record.data?.date === declaration.date);
       if (done) return { status: 'uploaded', record: done };

@@ -64,17 +64,13 @@ export const signedInTransporter = (): string => {
 export const hasId = (record: DeclarationRecord | null | undefined): record is DeclarationRecord & { _id: string } =>
   typeof record?._id === 'string' && record._id !== '';
 
-/** Runs one send of a declaration once no other send of it runs. */
-export function underLock<T>(declaration: CarriedDeclaration, task: () => Promise<T>): Promise<T> {
+/**
+ * Runs one send of a declaration, or other work that sends it (the re-send of a repaired denied
+ * declaration), once no other send of it runs; a send asked for meanwhile waits until it has ended.
+ */
+export function whileNoUploadOf<T>(declaration: CarriedDeclaration, task: () => Promise<T>): Promise<T> {
   return runs.run(progressKey(declaration), task);
 }
-
-/**
- * Runs other work that sends one declaration (the re-send of a repaired denied declaration)
- * under the same lock as its uploads: it starts once no upload of that declaration runs, and
- * an upload asked for meanwhile waits until it has ended.
- */
-export const whileNoUploadOf = underLock;
 
 /** The declaration left the phone: nothing of its sending stays behind. */
 export const forgetProgress = (key: string): void => useUploadProgressStore.getState().forget(key);

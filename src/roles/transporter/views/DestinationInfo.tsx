@@ -17,7 +17,7 @@ type Props = { plant: Partial<CommercialPlant> | null | undefined; testID: strin
 const rutBody = (rut: unknown): string => text(rut).split('-')[0];
 
 /** The register's entry of the plant: the first one under its RUT that has its code. */
-export function registeredRecipient(reply: unknown, code: unknown): Recipient | undefined {
+function registeredRecipient(reply: unknown, code: unknown): Recipient | undefined {
   if (!Array.isArray(reply)) return undefined;
   return (reply as Recipient[]).find((entry) => entry !== null && typeof entry === 'object' && sameCode(entry.cdDestinatario, code));
 }

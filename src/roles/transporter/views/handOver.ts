@@ -8,7 +8,7 @@ import type { CommercialPlant, Patent } from '../../../core/types/destinations';
 import { plantOf } from './plantOf';
 
 /** The digits of a RUT text before its first "-", as a number; null when there are none. */
-export function rutDigits(rut: unknown): number | null {
+function rutDigits(rut: unknown): number | null {
   if (typeof rut !== 'string' && typeof rut !== 'number') return null;
   const digits = String(rut).split('-')[0].trim();
   return /^\d+$/.test(digits) ? Number(digits) : null;

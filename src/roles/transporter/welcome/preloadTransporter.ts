@@ -2,7 +2,7 @@ import { CARRIER_CATALOGUES, preloadCarrier, type CarrierPreloadConfig } from '.
 
 // The server publishes the collectors, boats and rules a transporter needs for region 3 only,
 // whatever the transporter's own region.
-export const TRANSPORTER_REGION = 3;
+const TRANSPORTER_REGION = 3;
 
 /**
  * The transporter's eighteen steps: a catalogue is downloaded only while the stored one is empty,
