@@ -2,7 +2,7 @@
 // to one entry, or to the record that lists them, loses at most that one value.
 
 import type { StateStorage } from 'zustand/middleware';
-import { keyValueStorage } from '../../platform/keyValue';
+import { keyValue as keyValueStorage } from '../../platform/keyValue';
 import { logger } from '../logger';
 import { unreadableKey } from './persistence';
 

@@ -35,7 +35,7 @@ type EarlyActions<S> = { initial?: S; updates: { update: Update<S>; replace: boo
 const earlyActionsOf = new WeakMap<object, unknown>();
 
 /** Where the text of a saved record that could not be read is kept, beside the record, in the same storage. */
-const unreadableKey = (name: string, now: number = Date.now()): string => `${name}__unreadable_${now}`;
+export const unreadableKey = (name: string, now: number = Date.now()): string => `${name}__unreadable_${now}`;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -253,7 +253,7 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : '
  * reason are kept under `setAsideKey`, and an error line names it, so it is neither retried for
  * ever nor lost unseen. When the copy cannot be written the reception stays as it was.
  */
-export async function setReceptionAside(key: string, reason: string): Promise<void> {
+async function setReceptionAside(key: string, reason: string): Promise<void> {
   const reception = useReceptionProgressStore.getState().receptions[key];
   if (!reception) return;
   const side = setAsideKey(key);
