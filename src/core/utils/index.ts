@@ -8,7 +8,7 @@ export {
   validatePatent,
 } from './rut';
 export { generateUUID, generateObjectId } from './ids';
-export { sleep, getObjectOption, getTypeDestination, getTypeDeclaration, shortPosition } from './lookups';
+export { sleep, getObjectOption, getTypeDestination, getTypeDeclaration, positionText, POSITION_DECIMALS } from './lookups';
 export {
   getMyLocation,
   checkInternet,

@@ -83,7 +83,7 @@ describe('the collector\'s uploaded declarations', () => {
     await fireEvent.press(screen.getByTestId('collector-online-specie-steps-labelling-link'));
     expect(fakeLinks.opened()).toEqual(['https://www.google.com/maps/search/?api=1&query=-27.0672%2C-70.8236']);
     await fireEvent.press(screen.getByTestId('collector-online-specie-steps-transport-map'));
-    expect(screen.getByTestId('collector-map-title')).toHaveTextContent('Atrás');
+    expect(screen.getByTestId('collector-map-title')).toHaveTextContent('Mapa');
     expect(screen.getByTestId('map-point')).toHaveTextContent('Lat: -27.3668, Long: -70.3314');
   });
 
