@@ -12,3 +12,9 @@ export const listWeight: readonly CodeValue[] = [1, 5, 10, 15, 20, 25, 2000, 180
  */
 export const MAX_OFFERED_MESH_KG = 25;
 export const offeredMeshSizes: readonly CodeValue[] = listWeight.filter((size) => size.codigo <= MAX_OFFERED_MESH_KG);
+
+/** The wizard's sizes for a draft: the offered ones, and the draft's own heavier one when it holds one. */
+export function meshSizesFor(current: unknown): readonly CodeValue[] {
+  const held = listWeight.find((size) => size.codigo === Number(current) && size.codigo > MAX_OFFERED_MESH_KG);
+  return held ? [...offeredMeshSizes, held] : offeredMeshSizes;
+}
