@@ -101,13 +101,13 @@ test('a clam declaration goes from the fisher to the demo marketer by its digita
   await expect(marketer.page.getByTestId('marketer-home')).toBeVisible({ timeout: 30_000 });
   await marketer.page.getByTestId('marketer-home-ASSIGNED').click();
   await expect(visible(marketer.page, 'marketer-online-title')).toHaveText('Declaraciones recibidas');
-  // The two seeded declarations addressed to him, and the new one.
+  // The two seeded machas declarations addressed to him, the seeded RO one with a bale for him, and the new one.
   const marketerCards = marketer.page.getByTestId(/^marketer-online-card-\d+$/).locator('visible=true');
-  await expect(marketerCards).toHaveCount(3, { timeout: 20_000 });
+  await expect(marketerCards).toHaveCount(4, { timeout: 20_000 });
   await visible(marketer.page, 'marketer-online-scanDigital').click();
   await paste(marketer.page, 'marketer-scan-digital', digitalQr, 'Esta declaración fue recibida correctamente.');
   await visible(marketer.page, 'marketer-scan-digital-back').click();
-  await expect(marketerCards).toHaveCount(2, { timeout: 20_000 });
+  await expect(marketerCards).toHaveCount(3, { timeout: 20_000 });
   await visible(marketer.page, 'marketer-online-back').click();
   await visible(marketer.page, 'marketer-home-ACCEPTED').click();
   await expect(visible(marketer.page, 'marketer-online-title')).toHaveText('Declaraciones aceptadas');

@@ -14,7 +14,7 @@ export async function loggedCalls(request: APIRequestContext, method: string, pa
 const HEADERS = { 'Content-Type': 'application/json', 'x-client-platform': 'web', 'x-client-stage': 'local' };
 
 /** Signs in as the user and makes one GET, answering the reply's body. */
-async function getAs(request: APIRequestContext, username: string, path: string): Promise<any> {
+export async function getAs(request: APIRequestContext, username: string, path: string): Promise<any> {
   const login = await request.post('/v1/auth/login', {
     headers: { ...HEADERS, 'x-request-id': randomUUID() },
     data: { username, password: DEMO_PASSWORD },

@@ -37,7 +37,9 @@ test('a marketer signs in, grants the permissions, sees the machas declaration a
   expect(position.state).toMatchObject({ latitude: -29.9045, longitude: -71.2489 });
 
   // The server no longer holds anything for him: the open list follows within one reload period.
-  await request.post('/__fake/fail', { data: { path: '/v1/declarations/machas/:rut', status: 200, body: [], times: 100 } });
+  for (const path of ['/v1/declarations/machas/:rut', '/v1/declarations/marketers/:rut']) {
+    await request.post('/__fake/fail', { data: { path, status: 200, body: [], times: 100 } });
+  }
   await expect(page.getByTestId('marketer-online-empty')).toBeVisible({ timeout: 12_000 });
   await expect(card).toHaveCount(0);
 });

@@ -88,7 +88,8 @@ test('a marketer receives the machas user’s digital QR and a mesh by its label
   await signIn(page, 'comercializador');
   await expect(page.getByTestId('marketer-home')).toBeVisible({ timeout: 20_000 });
   await openList(page, 'ASSIGNED', 'Declaraciones recibidas');
-  await expect(page.getByTestId(/^marketer-online-card-\d+$/).locator('visible=true')).toHaveCount(2);
+  // The two machas declarations, and the seeded RO one with a bale for him.
+  await expect(page.getByTestId(/^marketer-online-card-\d+$/).locator('visible=true')).toHaveCount(3);
   await visible(page, 'marketer-online-scanDigital').click();
   await paste(page, 'marketer-scan-digital', digitalQr, 'Esta declaración fue recibida correctamente.');
   await visible(page, 'marketer-scan-digital-back').click();
@@ -98,9 +99,9 @@ test('a marketer receives the machas user’s digital QR and a mesh by its label
 
   expect(handOvers(await serverRecord(request, MACHAS_ID))).toEqual([[['ATM', 'ACCEPTED', true]], [['ATM', 'ACCEPTED', true]]]);
   expect(handOvers(await serverRecord(request, SECOND_ID))).toEqual([[['ATM', 'ACCEPTED', true]], [['ATM', 'ASSIGNED', false]]]);
-  // Only the second declaration still waits, for its other mesh.
-  await expect(page.getByTestId(/^marketer-online-card-\d+$/).locator('visible=true')).toHaveCount(1, { timeout: 12_000 });
-  await expect(visible(page, 'marketer-online-card-0-confirmed')).toHaveText('Mallas confirmadas: 1/2');
+  // Of the machas ones only the second declaration still waits, for its other mesh.
+  await expect(page.getByTestId(/^marketer-online-card-\d+$/).locator('visible=true')).toHaveCount(2, { timeout: 12_000 });
+  await expect(page.getByTestId(/^marketer-online-card-\d+-confirmed$/).locator('visible=true').filter({ hasText: 'Mallas confirmadas' })).toHaveText(['Mallas confirmadas: 1/2']);
   await visible(page, 'marketer-online-back').click();
 
   // Among the accepted ones only the fully received declaration can be handed on.

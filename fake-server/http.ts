@@ -12,7 +12,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { gzip } from 'node:zlib';
 import { getResponse } from 'msw';
-import { DEMO_PASSWORD, DEMO_USERS, errorBody, fake, handlers, type FailNextOptions } from './index';
+import { dateSeedFrom, DEMO_PASSWORD, DEMO_USERS, errorBody, fake, handlers, type FailNextOptions } from './index';
 import { DEMO_AMERB_LABELS, DEMO_LABELS, DEMO_MACHAS_LABELS } from './seed/labels';
 
 export interface FakeHttpServerOptions {
@@ -399,6 +399,8 @@ async function main(): Promise<void> {
   if (options.staticDir !== undefined && !(await isFile(path.join(options.staticDir, 'index.html')))) {
     console.error(`fake server: warning: no index.html in ${path.resolve(options.staticDir)}`);
   }
+  // The demo's records are dated from today; the browser tests read the seed's own dates.
+  if (options.demo) dateSeedFrom(Date.now());
   let running: FakeHttpServer;
   try {
     running = await startFakeHttpServer(options);

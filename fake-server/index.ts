@@ -1,7 +1,7 @@
 // The fake of the server's REST contract. Imported by tests and by the demo runner only.
 import type { HttpHandler } from 'msw';
 import { notFoundHandler } from './core/endpoint';
-import { copy, fakeState, findAccount, issueToken, resetFake } from './core/state';
+import { copy, dateSeedFrom, fakeState, findAccount, issueToken, resetFake, undateSeed } from './core/state';
 import { makeFault, pathMatches, type FailNextOptions } from './core/faults';
 import type { LoggedRequest } from './core/requestLog';
 import { endpoints } from './endpoints';
@@ -36,7 +36,7 @@ export const fake = {
   },
 };
 
-export { fakeState, resetFake };
+export { dateSeedFrom, fakeState, resetFake };
 export { errorBody } from './core/errors';
 export { defineEndpoint, json } from './core/endpoint';
 export type { FailNextOptions, LoggedRequest };

@@ -29,7 +29,8 @@ export interface Organization {
   dv: string;
   name: string;
   region: CodeName;
-  cove: CodeName;
+  /** The organisation's cove, its name in `value` as the phones read it (`name` kept beside it). */
+  cove: CodeName & { value: string };
 }
 
 export interface Patent {

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { SEED_ACCOUNTS, SEED_REGIONS, type LoginOutcome, type SeedRegion } from '../seed';
 import { FIRST_FOLIO, SEED_DECLARATIONS, SEED_RULE_VERSION } from '../seed/declarations';
+import { latestSeedTime, seedMonthsFor, shiftSeed } from '../seed/dating';
 import { SEED_RO_RULE_FILES } from '../seed/rules';
 import { SEED_TRACKING_READS } from '../seed/trackingReads';
 import type { AuthorityUpload, DeclarationRecord, ThirdRecipient, TrackingReadRecord, User } from '../types';
@@ -43,15 +44,18 @@ export interface FakeState {
 // Records are handed out as copies so that no caller can edit the seed or the state through them.
 export const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
+/** How many months the seeded records are moved; 0 (their own dates) unless the demo dates them. */
+let seedMonths = 0;
+
 function seedState(): FakeState {
   return {
     accounts: new Map(SEED_ACCOUNTS.map((a) => [a.user.username, { user: copy(a.user), login: a.login }])),
     tokens: new Map(),
     regions: copy([...SEED_REGIONS]),
-    declarations: copy([...SEED_DECLARATIONS]),
+    declarations: shiftSeed(copy([...SEED_DECLARATIONS]), seedMonths),
     authorityUploads: [],
     nextFolio: FIRST_FOLIO,
-    trackingReads: copy([...SEED_TRACKING_READS]),
+    trackingReads: shiftSeed(copy([...SEED_TRACKING_READS]), seedMonths),
     thirdRecipients: [],
     ruleVersion: SEED_RULE_VERSION,
     roRuleFiles: copy(SEED_RO_RULE_FILES) as FakeState['roRuleFiles'],
@@ -65,6 +69,23 @@ export const fakeState: FakeState = seedState();
 /** Back to the seed: accounts, catalogues, issued tokens, the request log and pending faults. */
 export function resetFake(): void {
   Object.assign(fakeState, seedState());
+}
+
+/**
+ * Dates the seeded records from the day a demo starts at `now` (a reset keeps that dating), so
+ * that the lists a year long never age empty; the tests never call it and keep the fixed dates.
+ * Answers the months moved.
+ */
+export function dateSeedFrom(now: number): number {
+  seedMonths = seedMonthsFor(now, latestSeedTime(SEED_DECLARATIONS));
+  resetFake();
+  return seedMonths;
+}
+
+/** Back to the seed's own dates (for the test that dates it). */
+export function undateSeed(): void {
+  seedMonths = 0;
+  resetFake();
 }
 
 export function findAccount(username: string): Account | undefined {

@@ -94,7 +94,6 @@ export const SEED_SPECIES: readonly CodeValue[] = [
   { codigo: 145, valor: 'Huiro canutillo o flotador' },
   { codigo: 150, valor: 'Lechuga de mar' },
   { codigo: 460, valor: 'Macha' },
-  { codigo: 510, valor: 'Macha' },
 ];
 
 export const SEED_AMERB_SPECIES: readonly CodeValue[] = [
@@ -105,7 +104,6 @@ export const SEED_AMERB_SPECIES: readonly CodeValue[] = [
   { codigo: 502, valor: 'Lapa negra' },
   { codigo: 460, valor: 'Macha' },
   { codigo: 503, valor: 'Erizo rojo' },
-  { codigo: 510, valor: 'Macha' },
 ];
 
 export const SEED_COLLECTION_METHODS: readonly CollectionMethod[] = [

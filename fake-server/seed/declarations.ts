@@ -143,7 +143,7 @@ const machasDeclaration: DeclarationRecord = {
       type: 'AM',
       nrFolioKlmr: 4012002,
     },
-    species: [{ id: MACHAS_DATE + 1000, specie: 510, type: 20, quantity: 2, weight: 40, day: '12' }],
+    species: [{ id: MACHAS_DATE + 1000, specie: 460, type: 20, quantity: 2, weight: 40, day: '12' }],
     labels: ['SQ1C4K00C3', 'SQ1C4K00D1'].map((label, i) => ({
       id: MACHAS_DATE + 2000 + i,
       label,
@@ -360,7 +360,7 @@ const plantMachasDeclaration: DeclarationRecord = {
       type: 'AM',
       nrFolioKlmr: 4012007,
     },
-    species: [{ id: PLANT_MACHAS_DATE + 1000, specie: 510, type: 10, quantity: 3, weight: 30, day: '14' }],
+    species: [{ id: PLANT_MACHAS_DATE + 1000, specie: 460, type: 10, quantity: 3, weight: 30, day: '14' }],
     labels: ['SQ1C4P00E2', 'SQ1C4P00F9', 'SQ1C4P00G7'].map((label, i) => ({
       id: PLANT_MACHAS_DATE + 2000 + i,
       label,
@@ -390,7 +390,7 @@ const secondMachasForMarketer: DeclarationRecord = {
   data: {
     ...plantMachasDeclaration.data,
     header: { ...plantMachasDeclaration.data.header, nrFolioKlmr: 4012030 },
-    species: [{ id: SECOND_MACHAS_DATE + 1000, specie: 510, type: 10, quantity: 2, weight: 20, day: '11' }],
+    species: [{ id: SECOND_MACHAS_DATE + 1000, specie: 460, type: 10, quantity: 2, weight: 20, day: '11' }],
     labels: ['SQ1C4K00JM', 'SQ1C4K00KQ'].map((label, i) => ({
       id: SECOND_MACHAS_DATE + 2000 + i,
       label,
@@ -469,7 +469,7 @@ function machasFor(id: string, date: number, createdAt: string, folio: number, l
         type: 'AM',
         nrFolioKlmr: folio,
       },
-      species: [{ id: date + 1000, specie: 510, type: 10, quantity: labels.length, weight: 10 * labels.length, day: '14', latitude: -29.9401, longitude: -71.2868 }],
+      species: [{ id: date + 1000, specie: 460, type: 10, quantity: labels.length, weight: 10 * labels.length, day: '14', latitude: -29.9401, longitude: -71.2868 }],
       labels: labels.map(({ label, traceability }, i) => ({
         id: date + 2000 + i,
         label,

@@ -130,7 +130,7 @@ export const SEED_AUTHORIZED_SPECIES: Readonly<Record<number, readonly number[]>
   301318: [142, 120],
   301401: [141],
   300512: [141, 142, 145, 501],
-  401923: [460, 510],
+  401923: [460],
   401210: [145, 101],
   // The Coquimbo diver of the demo: species no access rule names.
   401233: [120, 130],

@@ -3,6 +3,7 @@ import { receivedBalesIn, receivedIn } from '../../src/core/roleUtils/receivedEn
 import { validateAccessRules, validateQuotaRules, validateVetoRules } from '../../src/core/validation/roRules';
 import { passesStoredAccess, validateAccessAmerbRules, validateVetoAmerbRules } from '../../src/core/validation';
 import { MACHAS_SPECIE } from '../../src/roles/machas/wizard/machasRules';
+import { offeredMeshSizes } from '../../src/core/stores/machas/listWeight';
 import { SEED_AMERB_SPECIES, SEED_SPECIES, SEED_TAX_DOCUMENTS } from './catalogues';
 import { SEED_DECLARATIONS } from './declarations';
 import { SEED_RECIPIENTS } from './destinations';
@@ -39,6 +40,29 @@ describe('the catalogues the wizards and forms read', () => {
     expect(SEED_AMERB_SPECIES.map((s) => s.codigo)).toContain(MACHAS_SPECIE);
     expect(SEED_AUTHORIZED_SPECIES[user('machas').folioRpa as number]).toContain(MACHAS_SPECIE);
     expect(SEED_TAX_DOCUMENTS.map((d) => d.codigo)).not.toContain(0);
+  });
+
+  it.each([
+    ['shore', SEED_SPECIES],
+    ['AMERB', SEED_AMERB_SPECIES],
+  ] as const)('name each %s species once, by one code', (_kind, species) => {
+    const names = species.map((s) => s.valor.toUpperCase());
+    expect(new Set(names).size).toBe(names.length);
+    expect(new Set(species.map((s) => s.codigo)).size).toBe(species.length);
+  });
+
+  it.each(SEED_ACCOUNTS.filter((a) => a.user.organization).map((a) => [a.user.username, a.user.organization!] as const))(
+    "%s's organisation names its cove as the wizards read it",
+    (_username, organization) => {
+      expect(organization.cove.value).not.toBe('');
+    },
+  );
+
+  it('name every species the seeded declarations and reads carry, and only the sizes the clam wizard offers', () => {
+    for (const record of SEED_DECLARATIONS) for (const bale of record.data.species) expect(named).toContain(Number(bale.specie));
+    const meshes = SEED_DECLARATIONS.filter((d) => (d.data.labels ?? []).length > 0 && String(d.data.header.region) === '4');
+    expect(meshes).not.toHaveLength(0);
+    for (const record of meshes) for (const row of record.data.species) expect(offeredMeshSizes.map((s) => s.codigo)).toContain(Number(row.type));
   });
 
   it.each(SEED_DRIVING_AREAS.filter((a) => a.region.codigo === 3).map((a) => [a.cd_Area, a] as const))(

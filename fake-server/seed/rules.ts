@@ -10,7 +10,7 @@ export const SEED_AMERB_ACCESS: readonly AmerbAccessRecord[] = [
   { Cd_Region: 3, Cd_especie: 141, Cd_Area: 3012, Fc_Inicio: '2028-01-01', Fc_Termino: '2035-12-31' },
   { Cd_Region: 3, Cd_especie: 141, Cd_Area: 3013, Fc_Inicio: '2024-01-01', Fc_Termino: '2027-12-31' },
   { Cd_Region: 3, Cd_especie: 501, Cd_Area: 3020, Fc_Inicio: '2025-04-01', Fc_Termino: '2026-12-31' },
-  { Cd_Region: 4, Cd_especie: 510, Cd_Area: 4105, Fc_Inicio: '2024-03-01', Fc_Termino: '2027-02-28' },
+  { Cd_Region: 4, Cd_especie: 460, Cd_Area: 4105, Fc_Inicio: '2024-03-01', Fc_Termino: '2027-02-28' },
 ];
 
 export const SEED_AMERB_VETO: readonly AmerbVetoRecord[] = [
@@ -18,13 +18,13 @@ export const SEED_AMERB_VETO: readonly AmerbVetoRecord[] = [
   { cd_especie: 141, cd_Area: 3012, cd_Region: 3, fc_Inicio: '2027-01-01', fc_Termino: '2035-12-31' },
   { cd_especie: 142, cd_Area: 3012, cd_Region: 3, fc_Inicio: '2026-03-01', fc_Termino: '2026-10-31' },
   { cd_especie: 141, cd_Area: 3013, cd_Region: 3, fc_Inicio: '2026-01-01', fc_Termino: '2026-12-31' },
-  { cd_especie: 510, cd_Area: 4105, cd_Region: 4, fc_Inicio: '2026-01-15', fc_Termino: '2026-11-30' },
+  { cd_especie: 460, cd_Area: 4105, cd_Region: 4, fc_Inicio: '2026-01-15', fc_Termino: '2026-11-30' },
 ];
 
 export const SEED_AMERB_QUOTA: readonly AmerbQuotaRecord[] = [
   { cd_especie: 141, cd_Area: 3012, fc_Inicio: '2026-01-01', fc_Termino: '2026-12-31', kilosCosechados: 18450, kilosAutorizados: 60000 },
   { cd_especie: 142, cd_Area: 3012, fc_Inicio: '2026-01-01', fc_Termino: '2026-12-31', kilosCosechados: 9800, kilosAutorizados: 10000 },
-  { cd_especie: 510, cd_Area: 4105, fc_Inicio: '2026-01-15', fc_Termino: '2026-11-30', kilosCosechados: 3200, kilosAutorizados: 12000 },
+  { cd_especie: 460, cd_Area: 4105, fc_Inicio: '2026-01-15', fc_Termino: '2026-11-30', kilosCosechados: 3200, kilosAutorizados: 12000 },
 ];
 
 // The RO rule files, published in parts that the app downloads and joins in list order.

@@ -33,7 +33,7 @@ export const SEED_TRACKING_READS: readonly TrackingReadRecord[] = READERS.map(({
       patenteVehiculo: '',
       latitud: -29.9533,
       longitud: -71.3395,
-      codEspecie: 510,
+      codEspecie: 460,
       codEtiqueta: MESH,
       pesoUnidadRastreable: 10,
       fcLectura: at.slice(0, 19).replace('T', ' '),

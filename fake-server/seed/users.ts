@@ -92,7 +92,7 @@ const AMERB_ORGANIZATION: Organization = {
   dv: rutCheckChar(65081337),
   name: 'Sindicato de Algueros Caleta Chañaral de Aceituno',
   region: ATACAMA,
-  cove: { code: 3303004, name: 'Chañaral de Aceituno' },
+  cove: { code: 3303004, name: 'Chañaral de Aceituno', value: 'Chañaral de Aceituno' },
 };
 const MACHAS_ORGANIZATION: Organization = {
   id: 1418,
@@ -101,7 +101,7 @@ const MACHAS_ORGANIZATION: Organization = {
   dv: rutCheckChar(65127554),
   name: 'Sindicato de Pescadores Artesanales Playa Peñuelas',
   region: COQUIMBO,
-  cove: { code: 4102002, name: 'Peñuelas' },
+  cove: { code: 4102002, name: 'Peñuelas', value: 'Peñuelas' },
 };
 
 const p = (n: number, username: string, firstName: string, fullname: string, rut: number, region = ATACAMA): Person => ({

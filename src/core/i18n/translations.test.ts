@@ -1,3 +1,4 @@
+import { permissionEntries } from '../../families/permissions/permissionItems';
 import translations, { appTexts, translationGroups } from './translations';
 
 const slideKeys = [1, 2, 3, 4].flatMap((n) => [`slideTitle${n}`, `slideText${n}`]);
@@ -54,8 +55,9 @@ describe('translation table', () => {
     for (const lang of ['es', 'en'] as const) {
       const lines = translations.internetConnectionRequired[lang].split('\n');
       expect(lines).toHaveLength(2);
-      expect(lines[1]).toMatch(/^ \S/);
+      expect(lines[1]).toMatch(/^\S/);
     }
+    expect(translations.internetConnectionRequired.es.split('\n')[1]).toBe('¿Deseas cerrar sesión?');
     expect(translations.collectionMethod.es).toBe('Método de \nRecolección');
   });
 
@@ -66,6 +68,11 @@ describe('translation table', () => {
     ['dhoHomeText', 'es', 'Para obtener declaraciones, debe primero escanear un QR, dando clic en el botón a continuación: '],
   ] as const)('"%s" keeps the blank that a joined value follows (%s)', (key, lang, text) => {
     expect(translations[key][lang]).toBe(text);
+  });
+
+  test.each(['cDeseas', 'notificaciónes', 'Aún queda 2', 'queda 2 fardos'])('no text, nor a permission of the permissions screen, reads "%s"', (typo) => {
+    const texts = [...Object.values(translations).flatMap(({ es, en }) => [es, en]), ...permissionEntries().flatMap((e) => [e.title, e.description])];
+    expect(texts.filter((text) => text.includes(typo))).toEqual([]);
   });
 
   test('the table cannot be changed at run time', () => {

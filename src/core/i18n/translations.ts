@@ -55,7 +55,7 @@ const menuAndRoles: TranslationGroup = {
   declarations: { es: "Declaraciones", en: "Declarations" },
   language: { es: "Idioma", en: "Language" },
   warning: { es: "Advertencia", en: "Warning" },
-  internetConnectionRequired: { es: "Al cerrar sesión se requiere una conexión a internet para volver a iniciar sesión.\n cDeseas cerrar sesión?", en: "Logging out requires an internet connection to log back in.\n Do you wish to log out?" },
+  internetConnectionRequired: { es: "Al cerrar sesión se requiere una conexión a internet para volver a iniciar sesión.\n¿Deseas cerrar sesión?", en: "Logging out requires an internet connection to log back in.\nDo you wish to log out?" },
   change_roles: { es: "Cambiar rol", en: "Change role" },
   traceability: { es: "Trazabilidad", en: "Traceability" },
   transfer_myself: { es: "Transferirme", en: "Transfer myself" },
@@ -562,6 +562,20 @@ export const appTexts: TranslationGroup = {
   receptionPendingRecords: {
     es: "La recepción quedó registrada. Los registros que faltan se enviarán al escanear de nuevo el código o al recuperar la conexión.",
     en: "The reception was recorded. The records still missing will be sent when the code is scanned again or the connection comes back.",
+  },
+  // Several bales still without a destination ("Aún queda" stays for one).
+  thereAreStill: { es: "Aún quedan", en: "There are still" },
+  mapTitle: { es: "Mapa", en: "Map" },
+  // The inspector's scanner keeps every declaration as read: nothing is pending.
+  noValidationByRole: { es: "El inspector no valida las declaraciones: cada una se guarda tal como se lee.", en: "The inspector does not validate declarations: each one is kept as read." },
+  // A browser has no settings page an app can open: where the site's permissions are changed.
+  browserCameraRefused: {
+    es: "El navegador no permite usar la cámara en esta página. Para permitirlo, toque el candado o el ícono de ajustes junto a la dirección de la página, abra los permisos del sitio, permita la cámara y vuelva a esta página.",
+    en: "The browser does not allow the camera on this page. To allow it, tap the padlock or settings icon beside the page's address, open the site's permissions, allow the camera and come back to this page.",
+  },
+  browserLocationRefused: {
+    es: "El navegador no permite usar la ubicación en esta página. Para permitirla, toque el candado o el ícono de ajustes junto a la dirección de la página, abra los permisos del sitio, permita la ubicación y vuelva a esta página.",
+    en: "The browser does not allow the location on this page. To allow it, tap the padlock or settings icon beside the page's address, open the site's permissions, allow the location and come back to this page.",
   },
   networkStateUnknown: { es: "No se pudo comprobar la conexión a internet. Inténtalo de nuevo.", en: "The internet connection could not be checked. Please try again." },
   destinationNeedsConnection: { es: "Para cambiar el destino debes tener conexión a internet.", en: "Internet connection is required to change the destination." },

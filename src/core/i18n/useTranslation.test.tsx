@@ -32,9 +32,9 @@ describe('t', () => {
     expect(useTranslation.getState().t(key)).toBe(en);
   });
 
-  test('shows the sign-out question on two lines, the second beginning with a blank', () => {
+  test('shows the sign-out question on two lines, the second the question itself', () => {
     const [, second] = t('internetConnectionRequired').split('\n');
-    expect(second).toBe(' cDeseas cerrar sesión?');
+    expect(second).toBe('¿Deseas cerrar sesión?');
   });
 
   test('starts in Spanish and follows setLang at the moment of the call', () => {

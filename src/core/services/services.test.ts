@@ -800,7 +800,7 @@ const amerb: Record<string, Row> = {
     (r) => expect(r.boats).toEqual(boats),
   ),
   getAllSpecies: row('transportista', () => amerbServices.getAllSpecies(), () => get('/v1/common/amerb/species'), (r) =>
-    expect(codes(r)).toContain(510),
+    expect(codes(r)).toContain(460),
   ),
   getAllDrivingAreasByCode: row(
     'amerb',

@@ -19,7 +19,7 @@ export async function checkInternet(): Promise<boolean | null> {
   return state.isConnected;
 }
 
-const checkPermission = {
+export const checkPermission = {
   camera: () => permissions.check('camera'),
   location: () => permissions.check('location'),
   // Notifications are never asked for up front: they count as granted.

@@ -1,8 +1,9 @@
 export { zdate } from './zdate';
-export { sleep, getTypeDestination, getTypeDeclaration, shortPosition } from './lookups';
+export { sleep, getTypeDestination, getTypeDeclaration, positionText, POSITION_DECIMALS } from './lookups';
 export {
   getMyLocation,
   checkInternet,
+  checkPermission,
   checkAllPermissions,
   requestPermission,
   openAppSettings,

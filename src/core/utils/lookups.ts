@@ -30,6 +30,15 @@ export function getTypeDeclaration(declaration: DeclarationKind): string {
   return '';
 }
 
-export function shortPosition(value: number | string | null | undefined): string {
-  return Number(value).toFixed(4);
+/** The decimals every screen shows a coordinate with: six, as the collector's phone stores them. */
+export const POSITION_DECIMALS = 6;
+
+/**
+ * A coordinate as the screens show it: a number to six decimals, a stored text that is no number
+ * ("sin dato") as it is, nothing for none.
+ */
+export function positionText(value: unknown): string {
+  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) return '';
+  const degrees = Number(value);
+  return Number.isFinite(degrees) ? degrees.toFixed(POSITION_DECIMALS) : String(value);
 }

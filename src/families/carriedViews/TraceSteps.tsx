@@ -3,12 +3,11 @@ import { Pressable } from 'react-native';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useConnectivityStore } from '../../core/stores/useConnectivityStore';
 import { useThemeStore } from '../../core/stores/useThemeStore';
-import { zdate } from '../../core/utils';
+import { positionText, zdate } from '../../core/utils';
 import { openURL } from '../../platform/links';
 import { Ionicon, type IoniconGlyph } from '../../ui/Ionicon';
 import { ButtonIcon } from '../../ui/form';
 import { mapsPageUrl, placeOf } from './place';
-import { text } from './rows';
 
 /** One moment of a bale's history with its place, as the step rows and the transfer show it. */
 export type PlaceLine = {
@@ -84,8 +83,8 @@ export function TraceSteps({ lines, onMap, testID }: Props) {
             <Text style={plain} testID={`${id}-date`}>
               {`${t('date')}${zdate.format(line.time as number)} ${zdate.hoursAndMinutes(line.time as number)}`}
             </Text>
-            <Text style={plain} testID={`${id}-lat`}>{`Lat: ${text(line.latitude)}`}</Text>
-            <Text style={plain} testID={`${id}-long`}>{`Long: ${text(line.longitude)}`}</Text>
+            <Text style={plain} testID={`${id}-lat`}>{`Lat: ${positionText(line.latitude)}`}</Text>
+            <Text style={plain} testID={`${id}-long`}>{`Long: ${positionText(line.longitude)}`}</Text>
             <MapsLink latitude={line.latitude} longitude={line.longitude} testID={`${id}-link`} />
             {connected ? (
               <View style={styles.mapButton}>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useThemeStore } from '../../core/stores/useThemeStore';
-import { shortPosition, zdate } from '../../core/utils';
+import { positionText, zdate } from '../../core/utils';
 import { openURL } from '../../platform/links';
 import { ButtonIconAlgas } from '../../ui/ButtonIconAlgas';
 import { Ionicon, type IoniconGlyph } from '../../ui/Ionicon';
@@ -24,10 +24,10 @@ function shownTime(time: unknown): string {
   return ms === undefined ? '' : `${zdate.format(ms)} ${zdate.hoursAndMinutes(ms)}`;
 }
 
-/** A coordinate to 4 decimals, or empty when the point has none. */
+/** A coordinate as every screen shows one, or empty when the point has none. */
 function shownPosition(value: unknown): string {
   if (absent(value) || !Number.isFinite(Number(value))) return '';
-  return shortPosition(value as number | string);
+  return positionText(value);
 }
 
 function MapIcon({ size, color }: { size: number; color: string }) {
@@ -35,7 +35,7 @@ function MapIcon({ size, color }: { size: number; color: string }) {
 }
 
 /**
- * Points of a mesh's history: the date, the position to 4 decimals and the maps page of the stored
+ * Points of a mesh's history: the date, the position and the maps page of the stored
  * one. A point the mesh has not passed yet (no transport leg for a declaration handed straight
  * from the organisation) shows its time and position empty.
  */

@@ -206,7 +206,16 @@ export function MultipartScanScreen({ config }: Props) {
       onCancel={() => navigation.goBack()}
       onRead={getData}
       active={!deaf}
-      instead={busy ? <ValidationPanel progress={config.waiting === 'plain' ? undefined : progress} running testID={`${id}-panel`} /> : undefined}
+      instead={
+        busy ? (
+          <ValidationPanel
+            progress={config.waiting === 'plain' || config.waiting === 'unchecked' ? undefined : progress}
+            note={config.waiting === 'unchecked' ? tr('noValidationByRole') : undefined}
+            running
+            testID={`${id}-panel`}
+          />
+        ) : undefined
+      }
       testID={id}
     />
   );

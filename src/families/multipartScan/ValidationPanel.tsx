@@ -55,11 +55,13 @@ type Props = {
   progress?: ValidationProgress;
   /** The animation loops while true. */
   running: boolean;
+  /** A line shown instead of the checks (a role that runs none says so). */
+  note?: string;
   testID: string;
 };
 
 /** The access, closed-season and quota checks of a received declaration, as they run. */
-export function ValidationPanel({ progress, running, testID }: Props) {
+export function ValidationPanel({ progress, running, note, testID }: Props) {
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
   const rows: [key: keyof ValidationProgress, label: string][] = [
@@ -74,6 +76,13 @@ export function ValidationPanel({ progress, running, testID }: Props) {
         {t('validatingQr')}
       </Text>
       <ScanningAnimation running={running} testID={testID} />
+      {note === undefined ? null : (
+        <View style={[styles.card, { backgroundColor: theme.colors.white }]}>
+          <Text style={[styles.row, { color: theme.colors.darkGrey, fontSize: theme.fontSizes.paragraph }]} testID={`${testID}-note`}>
+            {note}
+          </Text>
+        </View>
+      )}
       {progress === undefined ? null : (
         <View style={[styles.card, { backgroundColor: theme.colors.white }]}>
           {rows.map(([key, label]) => (

@@ -114,8 +114,11 @@ export type MultipartScanConfig = {
    * that reads as no declaration included; otherwise those two close the screen.
    */
   scansOnAfterRefusal?: boolean;
-  /** What shows while a code is handled: the three checks (the default), or the waiting view alone. */
-  waiting?: 'checks' | 'plain';
+  /**
+   * What shows while a code is handled: the three checks (the default), the waiting view alone,
+   * or, for a role that checks nothing, the waiting view saying so.
+   */
+  waiting?: 'checks' | 'plain' | 'unchecked';
   /**
    * The role's work after the last part: build the record, check it, store it and show the
    * outcome. The screen stays busy (panel shown) from then on; a rejection is reported as a

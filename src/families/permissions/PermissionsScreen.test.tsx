@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { fakeLinks, fakePermissions } from '../../../test/fakes/platform';
+import { fakeAppState, fakeLinks, fakePermissions } from '../../../test/fakes/platform';
 import { Alert } from '../../app/overlays/Alert';
 import { welcomedRoles } from '../../../test/helpers/roles';
 import type { WelcomeStackParamList } from '../welcome/types';
@@ -91,5 +91,38 @@ describe.each(configs)('the %s permissions screen', (_role, config) => {
     expect(screen.queryByTestId('alert-title')).toBeNull();
     await waitFor(() => expect(fakeLinks.settingsOpenCount()).toBe(1));
     expect(screen.getByTestId(`${id}-location-missing`)).toBeTruthy();
+  });
+
+  describe('in a browser', () => {
+    beforeEach(() => fakeLinks.setPlatform('web'));
+
+    it.each([
+      ['camera', 'blocked', 'El navegador no permite usar la cámara en esta página.'],
+      ['location', 'blocked', 'El navegador no permite usar la ubicación en esta página.'],
+      ['location', 'denied', 'El navegador no permite usar la ubicación en esta página.'],
+    ] as const)('a %s refused (%s) says how to allow it in the site’s settings, and back at the front it ticks once allowed there', async (kind, answer, help) => {
+      fakePermissions.set(kind, answer);
+      fakePermissions.answerRequest(kind, answer);
+      await renderPermissions(config);
+      await fireEvent.press(screen.getByTestId(`${id}-${kind}`));
+      expect(await screen.findByTestId('alert-message')).toHaveTextContent(help, { exact: false });
+      expect(screen.queryByText('Ir a configuración')).toBeNull();
+      await fireEvent.press(screen.getByTestId('alert-confirm'));
+      expect(screen.getByTestId(`${id}-${kind}-help`)).toHaveTextContent(help, { exact: false });
+      expect(fakeLinks.settingsOpenCount()).toBe(0);
+
+      // Still refused when the page comes back: nothing changes and nothing is asked.
+      await fakeAppState.setActive(false);
+      await fakeAppState.setActive(true);
+      expect(screen.getByTestId(`${id}-${kind}-missing`)).toBeTruthy();
+      expect(fakePermissions.requests()).toEqual([kind]);
+
+      fakePermissions.set(kind, 'granted');
+      await fakeAppState.setActive(false);
+      await fakeAppState.setActive(true);
+      expect(await screen.findByTestId(`${id}-${kind}-granted`)).toBeTruthy();
+      expect(screen.queryByTestId(`${id}-${kind}-help`)).toBeNull();
+      expect(fakePermissions.requests()).toEqual([kind]);
+    });
   });
 });

@@ -1,11 +1,14 @@
-import { useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from '../../core/i18n/useTranslation';
 import { logger } from '../../core/logger';
 import { useAlertStore } from '../../core/stores/useAlertStore';
 import { useThemeStore } from '../../core/stores/useThemeStore';
-import { openAppSettings, requestPermission, type PermissionKey } from '../../core/utils';
+import { checkPermission, openAppSettings, requestPermission, type PermissionKey } from '../../core/utils';
+import { appState } from '../../platform/appState';
+import { platformName } from '../../platform/links';
 import { FontAwesomeIcon } from '../../ui/FontAwesomeIcon';
 import { FormButton } from '../../ui/FormButton';
 import { Ionicon, type IoniconGlyph } from '../../ui/Ionicon';
@@ -18,6 +21,12 @@ const ICONS: Record<PermissionKey, IoniconGlyph> = {
   notification: 'notifications-outline',
 };
 
+// A browser has no settings page an app can open: a refusal there says where the site's own
+// permissions are changed instead, in the user's language.
+const SITE_SETTINGS_HELP: Partial<Record<PermissionKey, string>> = { camera: 'browserCameraRefused', location: 'browserLocationRefused' };
+
+const counts = (answer: string) => answer === 'granted' || answer === 'unavailable';
+
 export type PermissionsConfig = {
   /** Prefix of the screen's testIDs ("collector" gives "collector-permissions"). */
   testID: string;
@@ -29,6 +38,9 @@ export type PermissionsConfig = {
  */
 export function PermissionsScreen({ config }: { config: PermissionsConfig }) {
   const theme = useThemeStore((s) => s.dataTheme);
+  const { t } = useTranslation();
+  const onWeb = platformName() === 'web';
+  const [refused, setRefused] = useState<ReadonlySet<PermissionKey>>(() => new Set());
   const navigation = useNavigation<NativeStackNavigationProp<WelcomeStackParamList, 'permissions'>>();
   const [entries, setEntries] = useState(permissionEntries);
   // One system question at a time per permission: a second tap while it is open does nothing.
@@ -48,6 +60,12 @@ export function PermissionsScreen({ config }: { config: PermissionsConfig }) {
     } finally {
       asking.current.delete(entry.key);
     }
+    if (onWeb && !counts(answer) && SITE_SETTINGS_HELP[entry.key] !== undefined) {
+      setRefused((now) => new Set(now).add(entry.key));
+      const { showAlert, hideAlert } = useAlertStore.getState();
+      showAlert({ title: 'Permisos', message: t(SITE_SETTINGS_HELP[entry.key] as string), textConfirm: t('accept'), textCancel: '', onConfirm: hideAlert });
+      return;
+    }
     if (answer === 'blocked') {
       const { showAlert, hideAlert } = useAlertStore.getState();
       showAlert({
@@ -65,9 +83,35 @@ export function PermissionsScreen({ config }: { config: PermissionsConfig }) {
     // A device without the feature (a desktop browser without a webcam) can never grant it: there
     // is nothing to ask for, and the screens that would use it fall back (the scanner to a paste
     // field), so it must not keep "Continuar" disabled for ever.
-    const permitted = answer === 'granted' || answer === 'unavailable';
+    const permitted = counts(answer);
     setEntries((list) => list.map((item) => (item.key === entry.key ? { ...item, permitted } : item)));
   };
+
+  // Back from the site's settings: what was allowed there ticks itself, nothing is asked.
+  const recheck = useCallback(async () => {
+    for (const key of ['camera', 'location'] as const) {
+      let answer: string;
+      try {
+        answer = await checkPermission[key]();
+      } catch {
+        continue;
+      }
+      if (!counts(answer)) continue;
+      setEntries((list) => list.map((item) => (item.key === key ? { ...item, permitted: true } : item)));
+      setRefused((now) => {
+        if (!now.has(key)) return now;
+        const rest = new Set(now);
+        rest.delete(key);
+        return rest;
+      });
+    }
+  }, []);
+  useEffect(() => {
+    if (!onWeb) return undefined;
+    return appState.addListener((active) => {
+      if (active) void recheck();
+    });
+  }, [onWeb, recheck]);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID={id}>
@@ -101,6 +145,11 @@ export function PermissionsScreen({ config }: { config: PermissionsConfig }) {
               {entry.title}
             </Text>
             <Text style={{ color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall }}>{entry.description}</Text>
+            {refused.has(entry.key) && !entry.permitted ? (
+              <Text style={[styles.help, { color: theme.colors.blue, fontSize: theme.fontSizes.xsmall }]} testID={`${id}-${entry.key}-help`}>
+                {t(SITE_SETTINGS_HELP[entry.key] as string)}
+              </Text>
+            ) : null}
           </Pressable>
         ))}
       </ScrollView>
@@ -127,5 +176,6 @@ const styles = StyleSheet.create({
   box: { position: 'absolute', top: 12, right: 12 },
   icon: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
   entryTitle: { marginBottom: 4 },
+  help: { marginTop: 8 },
   footer: { padding: 20 },
 });

@@ -26,7 +26,7 @@ export const permissionEntries = (): PermissionEntry[] => [
   {
     key: 'notification',
     title: 'Notificaciones',
-    description: 'Reciba notificaciónes sobre funciones, sincronización de datos y más.',
+    description: 'Reciba notificaciones sobre funciones, sincronización de datos y más.',
     permitted: true,
   },
 ];

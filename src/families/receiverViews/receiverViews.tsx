@@ -417,7 +417,7 @@ export function createReceiverViews(config: ReceiverViewsConfig) {
   function mapScreen(id: string) {
     return function MapViewScreen({ route }: { route: { params: { latitude: unknown; longitude: unknown } } }) {
       const { t: tr } = useTranslation();
-      return <MapPlaceView Frame={Frame} title={tr('back')} latitude={route.params.latitude} longitude={route.params.longitude} testID={id} />;
+      return <MapPlaceView Frame={Frame} title={tr('mapTitle')} latitude={route.params.latitude} longitude={route.params.longitude} testID={id} />;
     };
   }
 

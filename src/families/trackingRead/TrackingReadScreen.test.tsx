@@ -194,7 +194,7 @@ describe.each(readers)('a mesh tracking read by the %s', (_name, reader) => {
           patenteVehiculo: '',
           latitud: -29.9533,
           longitud: -71.3436,
-          codEspecie: 510,
+          codEspecie: 460,
           codEtiqueta: MESH,
           pesoUnidadRastreable: 20,
           fcLectura: '2025-03-14 09:05:07',

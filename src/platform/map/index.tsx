@@ -4,13 +4,16 @@ import { openURL } from '../links';
 import { DEFAULT_MAP_HEIGHT, mapsSearchUrl } from './mapsUrl';
 import type { MapPointProps, MapService } from './types';
 
+// The app's screens show six decimals (the platform layer reads nothing of the app's own code).
+const POSITION_DECIMALS = 6;
+
 export function MapPoint({ latitude, longitude, title, height = DEFAULT_MAP_HEIGHT }: MapPointProps) {
   const url = mapsSearchUrl(latitude, longitude);
   return (
     <View style={[styles.box, { minHeight: height }]}>
       {title ? <Text style={styles.title}>{title}</Text> : null}
       <Text style={styles.coords}>
-        Lat: {latitude.toFixed(4)}, Long: {longitude.toFixed(4)}
+        Lat: {latitude.toFixed(POSITION_DECIMALS)}, Long: {longitude.toFixed(POSITION_DECIMALS)}
       </Text>
       <Pressable
         accessibilityRole="link"

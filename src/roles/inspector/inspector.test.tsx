@@ -102,6 +102,9 @@ describe('the inspector’s scan', () => {
     const codes = await qrCollector.zip(qrCollector.generate(roDeclaration(2)));
     await show(codes[0]);
     expect(shownAlert()).toEqual({ title: 'Información', message: 'Escaneado exitosamente.' });
+    // The waiting view says that nothing is validated, instead of three checks pending for ever.
+    expect(screen.getByTestId('inspector-scan-panel-note')).toHaveTextContent('El inspector no valida las declaraciones: cada una se guarda tal como se lee.');
+    for (const check of ['access', 'veto', 'quota']) expect(screen.queryByTestId(`inspector-scan-panel-${check}`)).toBeNull();
     // The scanner is deaf until the alert is answered.
     await act(() => jest.advanceTimersByTime(5000));
     expect(await fakeScanner.read(codes[0])).toBe(false);

@@ -7,5 +7,5 @@ export { useDrivingAreaStore } from './useDrivingAreaStore';
 export { useDataFrequent } from './useDataFrequent';
 export { useOnlineDeclarationsStore } from './useOnlineDeclarationsStore';
 export { useLabelsStore, catalogueList } from './lists';
-export { listWeight } from './listWeight';
+export { listWeight, meshSizesFor, offeredMeshSizes } from './listWeight';
 export { useCurrentFormStore, type MachasHeaderDraft, type MachasSpecieDraft } from './useCurrentFormStore';

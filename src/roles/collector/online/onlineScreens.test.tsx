@@ -83,7 +83,7 @@ describe('the collector\'s uploaded declarations', () => {
     await fireEvent.press(screen.getByTestId('collector-online-specie-steps-labelling-link'));
     expect(fakeLinks.opened()).toEqual(['https://www.google.com/maps/search/?api=1&query=-27.0672%2C-70.8236']);
     await fireEvent.press(screen.getByTestId('collector-online-specie-steps-transport-map'));
-    expect(screen.getByTestId('collector-map-title')).toHaveTextContent('Atrás');
+    expect(screen.getByTestId('collector-map-title')).toHaveTextContent('Mapa');
     expect(screen.getByTestId('map-point')).toHaveTextContent('Lat: -27.3668, Long: -70.3314');
   });
 
@@ -102,7 +102,7 @@ describe('the collector\'s uploaded declarations', () => {
 
     expect(screen.getByTestId('collector-online-specie-transfer-transfer-lead-0')).toHaveTextContent('De: Luis Tapia');
     expect(screen.getByTestId('collector-online-specie-transfer-transfer-lead-1')).toHaveTextContent('A: Planta Caldera');
-    expect(screen.getByTestId('collector-online-specie-transfer-transfer-lat')).toHaveTextContent('Lat: -27.36');
+    expect(screen.getByTestId('collector-online-specie-transfer-transfer-lat')).toHaveTextContent('Lat: -27.360000');
     expect(screen.queryAllByTestId(/-map$/)).toHaveLength(0);
     expect(screen.getAllByTestId(/-link$/)).toHaveLength(4);
   });

@@ -15,6 +15,8 @@ export const inspectorScan: MultipartScanConfig = {
   kinds: { RO: { reader: qrCollector, shape: roReceivedShape } },
   isReceived: (date) => useUtilsInspector().isScannedQR(date),
   rearmAfterMs: 5000,
+  // Nothing is validated here: the panel says so instead of three checks left pending.
+  waiting: 'unchecked',
   complete: (series, tools) => {
     // Obtained as the storer's scanner does, and never called: the inspector keeps every declaration.
     void useAccessVetoQuota();

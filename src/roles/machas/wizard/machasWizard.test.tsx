@@ -100,6 +100,22 @@ describe('the machas wizard screens', () => {
     expect(note()).toBeNull();
   });
 
+  it('offers the mesh sizes a person carries, up to 25 kg, and still names a heavier one a saved draft holds', async () => {
+    draft().setSpecie({ id: 1, specie: 460, type: 2000, weight: 6000, day: 12, quantity: 3, latitude: 1, longitude: 1 });
+    await openDetail();
+    expect(screen.getByTestId('machas-detail-type-value')).toHaveTextContent('MALLA DE 2000KG');
+    await fireEvent.press(screen.getByTestId('machas-detail-type-field'));
+    const offered = () => screen.getAllByTestId(/^machas-detail-type-option-\d+$/).map((option) => Number(option.props.testID.split('-').at(-1)));
+    expect(offered()).toEqual([1, 5, 10, 15, 20, 25, 2000]);
+    // Once another size is picked, the heavy one is offered no more.
+    await fireEvent.press(screen.getByTestId('machas-detail-type-option-25'));
+    await waitFor(() => expect(screen.getByTestId('alert-confirm')).toBeTruthy(), { timeout: 15_000 });
+    await fireEvent.press(screen.getByTestId('alert-confirm'));
+    await waitFor(() => expect(screen.getByTestId('machas-detail-type-value')).toHaveTextContent('MALLA DE 25KG'));
+    await fireEvent.press(screen.getByTestId('machas-detail-type-field'));
+    expect(offered()).toEqual([1, 5, 10, 15, 20, 25]);
+  });
+
   it('a changed mesh type removes every label from the draft and the used labels only once confirmed', async () => {
     draft().setSpecie({ id: 1, specie: 460, type: 20, weight: 60, day: 12, quantity: 3, latitude: 1, longitude: 1 });
     useLabelsStore.getState().addLabel('SQ2A4K00A1');

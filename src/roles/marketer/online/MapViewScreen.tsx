@@ -9,5 +9,5 @@ type Props = { route: RouteProp<ParamListBase, string> };
 export function MapViewScreen({ route }: Props) {
   const { t } = useTranslation();
   const params = (route.params ?? {}) as { latitude?: unknown; longitude?: unknown };
-  return <MapPlaceView Frame={MarketerFrame} title={t('back')} latitude={params.latitude} longitude={params.longitude} testID="marketer-map" />;
+  return <MapPlaceView Frame={MarketerFrame} title={t('mapTitle')} latitude={params.latitude} longitude={params.longitude} testID="marketer-map" />;
 }

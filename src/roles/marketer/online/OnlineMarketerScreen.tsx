@@ -1,4 +1,6 @@
+import { receivedBalesIn } from '../../../core/roleUtils/receivedEntries';
 import { useUtilsMarketer } from '../../../core/roleUtils/useUtilsMarketer';
+import type { DeclarationRecord } from '../../../core/types/declarations';
 import { declarationServices } from '../../../core/services';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import { usePositionMarketer } from '../../../core/stores/usePositionMarketer';
@@ -32,7 +34,15 @@ const marketerOnline: ReceivedListConfig = {
   testID: 'marketer-online',
   TopBar: HeaderMarketer,
   rut: marketerRut,
-  sources: [meshesHandedTo('M', (rut, held) => declarationServices.revalidateDeclarationsByMachas(String(rut), 'APPROVED', held))],
+  // The machas declarations, then the bale declarations with a bale handed to him: a bale he
+  // received by its label is passed on from the accepted list, as his meshes are.
+  sources: [
+    meshesHandedTo('M', (rut, held) => declarationServices.revalidateDeclarationsByMachas(String(rut), 'APPROVED', held)),
+    {
+      fetch: (rut, held) => declarationServices.revalidateDeclarationsByMarketer(String(rut), 'APPROVED', held),
+      keep: (reply, status, ownRut) => receivedBalesIn<DeclarationRecord>(reply, status, { letter: 'M', ownRut }),
+    },
+  ],
   title: (status) => useUtilsMarketer().getTypeTitle(status),
   Card: MarketerCard,
   keepPosition: (latitude, longitude) => usePositionMarketer.getState().setPosition(latitude, longitude),

@@ -81,6 +81,8 @@ export function OnlineTransfer2MarketerScreen({ route, navigation }: Props) {
   const [tax, setTax] = useState<TaxDocuments>({ taxDocument: '', taxNumber: '', taxDate: '' });
   const [picker, setPicker] = useState<{ shown: boolean; list: Recipient[] }>({ shown: false, list: [] });
   const [selected, setSelected] = useState<Recipient | null>(null);
+  // The RO road's destination once picked: the hand-over then waits for its tax document.
+  const [roDestination, setRoDestination] = useState<Recipient | null>(null);
   const [sending, setSending] = useState(false);
 
   // Back to the list itself: navigating would stack a new list over the used form.
@@ -157,16 +159,58 @@ export function OnlineTransfer2MarketerScreen({ route, navigation }: Props) {
     });
   };
 
-  const sendRo = () => {
+  // The picked RO destination goes with its tax document, as the marketer's clam hand-over does:
+  // the picker closes on the form's tax fields, and their "Transferir" sends.
+  const pickRo = () => {
     if (!selected || selected.cdDestinatario === undefined || selected.cdDestinatario === null || selected.cdDestinatario === '') return;
     setPicker((p) => ({ ...p, shown: false }));
-    setTimeout(() => void run({ code: selected.cdDestinatario, name: selected.nombre, rut: selected.rut, isPlant: selected.planta === true }), RO_LOADER_DELAY_MS);
+    setRoDestination(selected);
+  };
+
+  const sendRo = () => {
+    if (!roDestination) return inform('information', 'plantRequired');
+    if (!tax.taxDocument) return inform('information', 'taxDocumentRequired');
+    if (!tax.taxNumber) return inform('information', 'taxNumberRequired');
+    if (!tax.taxDate) return inform('information', 'taxDateRequired');
+    const destination = roDestination;
+    setTimeout(
+      () => void run({ code: destination.cdDestinatario, name: destination.nombre, rut: destination.rut, isPlant: destination.planta === true }, tax),
+      RO_LOADER_DELAY_MS,
+    );
   };
 
   const choosing = amerb && (myself || options.length > 0);
+  const taxFields = (
+    <>
+      <FormSelect
+        label="taxDocument"
+        description={t('taxDocument')}
+        options={taxDocuments}
+        value={tax.taxDocument as string | number}
+        onChange={(value) => setTax((v) => ({ ...v, taxDocument: value }))}
+        testID={`${ID}-taxDocument`}
+      />
+      <FormInput
+        label="taxNumber"
+        description={t('taxNumber')}
+        keyboardType="numeric"
+        value={String(tax.taxNumber ?? '')}
+        accepts={keepsTaxNumber}
+        onChange={(text) => setTax((v) => ({ ...v, taxNumber: text }))}
+        testID={`${ID}-taxNumber`}
+      />
+      <FormDate
+        label="taxDate"
+        description={t('taxDate')}
+        value={tax.taxDate === '' ? null : (tax.taxDate as number)}
+        onChange={(time) => setTax((v) => ({ ...v, taxDate: time }))}
+        testID={`${ID}-taxDate`}
+      />
+    </>
+  );
   return (
     <MarketerFrame title={t('addDestination')} testID={ID}>
-      {!choosing && !(amerb && myself) ? (
+      {!choosing && !(amerb && myself) && !roDestination ? (
         <FormInput
           label={t('destination')}
           description={t('commercialPlant')}
@@ -188,39 +232,26 @@ export function OnlineTransfer2MarketerScreen({ route, navigation }: Props) {
             onChange={(value) => setCode(value)}
             testID={`${ID}-plant`}
           />
-          {askTax ? (
-            <>
-              <FormSelect
-                label="taxDocument"
-                description={t('taxDocument')}
-                options={taxDocuments}
-                value={tax.taxDocument as string | number}
-                onChange={(value) => setTax((v) => ({ ...v, taxDocument: value }))}
-                testID={`${ID}-taxDocument`}
-              />
-              <FormInput
-                label="taxNumber"
-                description={t('taxNumber')}
-                keyboardType="numeric"
-                value={String(tax.taxNumber ?? '')}
-                accepts={keepsTaxNumber}
-                onChange={(text) => setTax((v) => ({ ...v, taxNumber: text }))}
-                testID={`${ID}-taxNumber`}
-              />
-              <FormDate
-                label="taxDate"
-                description={t('taxDate')}
-                value={tax.taxDate === '' ? null : (tax.taxDate as number)}
-                onChange={(time) => setTax((v) => ({ ...v, taxDate: time }))}
-                testID={`${ID}-taxDate`}
-              />
-            </>
-          ) : null}
+          {askTax ? taxFields : null}
+        </>
+      ) : null}
+      {roDestination ? (
+        <>
+          <FormInput
+            label={t('destination')}
+            description={t('commercialPlant')}
+            value={`${String(roDestination.nombre ?? '').toUpperCase()} (${String(roDestination.cdDestinatario)})`}
+            editable={false}
+            testID={`${ID}-roDestination`}
+          />
+          {taxFields}
         </>
       ) : null}
       <View style={styles.button}>
         {choosing ? (
           <FormButton text={t('transfer')} textColor={theme.colors.white} bgColor={theme.colors.blue} onPress={askQuestion} disabled={sending} testID={`${ID}-transfer`} />
+        ) : roDestination ? (
+          <FormButton text={t('transfer')} textColor={theme.colors.white} bgColor={theme.colors.blue} onPress={sendRo} disabled={sending} testID={`${ID}-transfer`} />
         ) : (
           <FormButton text={t('searchDestination')} textColor={theme.colors.white} bgColor={theme.colors.blue} onPress={() => void search()} testID={`${ID}-search`} />
         )}
@@ -231,7 +262,7 @@ export function OnlineTransfer2MarketerScreen({ route, navigation }: Props) {
         selected={selected}
         onSelect={setSelected}
         onCancel={() => (myself ? navigation.goBack() : setPicker((p) => ({ ...p, shown: false })))}
-        onTransfer={sendRo}
+        onTransfer={pickRo}
         onBack={() => {
           setPicker((p) => ({ ...p, shown: false }));
           navigation.goBack();

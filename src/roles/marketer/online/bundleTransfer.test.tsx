@@ -1,7 +1,8 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fake, fakeState, setupFakeServer } from '../../../../fake-server/jest';
-import { fakeNetwork } from '../../../../test/fakes/platform';
+import { fakeDatePicker, fakeNetwork } from '../../../../test/fakes/platform';
+import { pick, press, type } from '../../../../test/helpers/formDriver';
 import { signInSeeded } from '../../../../test/helpers/session';
 import { Marker, openRoad } from '../../../../test/helpers/stackKit';
 import { useMarketerStore, useOnlineStore } from '../../../core/stores/marketer';
@@ -37,17 +38,17 @@ const alertShown = () => useAlertStore.getState();
 const confirmAlert = () => act(() => useAlertStore.getState().onConfirm());
 const cancelAlert = () => act(() => useAlertStore.getState().onCancel());
 
-async function openTransfer(item: ReceivedForm, myself = false) {
+async function openTransfer(item: ReceivedForm, myself = false, bale = 0) {
   await openRoad(navigation, { online: Marker, onlineTransfer2: OnlineTransfer2MarketerScreen }, [
     { name: 'online', params: { type: 'ACCEPTED' } },
-    { name: 'onlineTransfer2', params: { item, specie: item.species![0], type: 'ACCEPTED', myself } },
+    { name: 'onlineTransfer2', params: { item, specie: item.species![bale], type: 'ACCEPTED', myself } },
   ], { loader: true });
 }
 
 describe('the hand-over bodies', () => {
   const role = { roleId: 'r', roleKey: 'ROLE_COM', userName: 'Marcela', userRut: '15203847', roleOrder: 1 };
   const user = { _id: 'u', codeMarketer: 3001 };
-  it('the AMERB road carries the tax document, null when left out; the RO road has no tax keys', () => {
+  it('the tax document travels as numbers, null when left out; a body built without one has no tax keys', () => {
     const destination = { code: 3021, name: '', rut: '10987231-5', isPlant: true };
     expect(transferBody(destination, user, role, { taxDocument: '33', taxNumber: '981', taxDate: 1741780800000 })).toEqual({
       status: 'ASSIGNED',
@@ -166,6 +167,52 @@ describe('the AMERB bale transfer', () => {
     expect(request.body).toMatchObject({ toRut: 10987231, fromRut: rut, taxDocument: null, taxNumber: null, taxDate: null });
     const bale = fakeState.declarations.find((d) => d._id === BUNDLE_ID)!.data.species[0];
     expect(bale.traceability?.at(-1)).toMatchObject({ type: 'MTP', status: 'ASSIGNED', code: '3021' });
+  });
+});
+
+describe('the RO bale transfer', () => {
+  const RO_ID = '66c3e5a0b1d2c4e6f8a90001';
+  const TAX_DAY = Date.parse('2025-03-13T12:00:00.000Z');
+  // The seeded collector's declaration; its second bale was handed to this marketer.
+  const collectorDeclaration = () => JSON.parse(JSON.stringify(fakeState.declarations.find((d) => d._id === RO_ID)!.data)) as ReceivedForm & { species: Bale[] };
+
+  async function pickPlant() {
+    await openTransfer(collectorDeclaration(), false, 1);
+    await type('marketer-transfer2-rut', PLANT_RUT);
+    await press('marketer-transfer2-search');
+    await fireEvent.press(await screen.findByTestId('marketer-transfer2-picker-transfer'));
+    expect(screen.getByTestId('marketer-transfer2-roDestination-input').props.value).toBe('PLANTA DE ALGAS CALDERA LTDA. (3021)');
+  }
+
+  it('hands the bale to the picked plant with its tax document', async () => {
+    await pickPlant();
+    // Picking alone sends nothing: the hand-over waits for its document.
+    expect(fake.requestsTo(TRANSFER)).toEqual([]);
+    await pick('marketer-transfer2-taxDocument', 33);
+    await type('marketer-transfer2-taxNumber', '18342');
+    await press('marketer-transfer2-taxDate-field');
+    await fakeDatePicker.confirm(new Date(TAX_DAY));
+    await press('marketer-transfer2-transfer');
+    await waitFor(() => expect(fake.requestsTo(TRANSFER)).toHaveLength(1));
+    const [request] = fake.requestsTo(TRANSFER);
+    const item = collectorDeclaration();
+    expect(request.query).toMatchObject({ type: 'MTP', code: '3021', specieId: String(item.species[1].id) });
+    expect(request.body).toMatchObject({ status: 'ASSIGNED', toRut: 10987231, fromRut: rut, taxDocument: 33, taxNumber: 18342, taxDate: TAX_DAY });
+    await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'online', params: { type: 'ACCEPTED' } }));
+    expect(fakeState.declarations.find((d) => d._id === RO_ID)!.data.species[1].traceability?.at(-1)).toMatchObject({ type: 'MTP', status: 'ASSIGNED', taxDocument: 33 });
+  });
+
+  it.each([
+    ['the document kind', {}, 'El documento tributario es requerido'],
+    ['the number', { kind: true }, 'El número de documento tributario es requerido'],
+    ['the date', { kind: true, number: true }, 'La fecha de documento tributario es requerida'],
+  ])('without %s says so and sends nothing', async (_missing, given: { kind?: boolean; number?: boolean }, message) => {
+    await pickPlant();
+    if (given.kind) await pick('marketer-transfer2-taxDocument', 33);
+    if (given.number) await type('marketer-transfer2-taxNumber', '18342');
+    await press('marketer-transfer2-transfer');
+    expect(alertShown().message).toBe(message);
+    expect(fake.requestsTo(TRANSFER)).toEqual([]);
   });
 });
 

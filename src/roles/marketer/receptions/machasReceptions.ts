@@ -1,6 +1,7 @@
 // The marketer's two receptions of machas meshes: a whole declaration by its digital QR, one
 // mesh by its printed label, as the reception family runs them for the receiver letter "M".
 
+import { config } from '../../../core/config';
 import { isDigitalQr } from '../../../core/labels/digitalQr';
 import { useLoaderConfirmStore } from '../../../core/stores/useLoaderConfirmStore';
 import { hasPosition, usePositionMarketer } from '../../../core/stores/usePositionMarketer';
@@ -16,7 +17,7 @@ import {
   resumeScanned,
   type ReceptionOutcome,
 } from '../../../families/reception';
-import { marketerChains } from '../confirm/confirmBale';
+import { confirmAnyBale, marketerChains } from '../confirm/confirmBale';
 import { marketerReceiver } from './marketerReceiver';
 
 
@@ -36,5 +37,15 @@ export async function newVerifyDataDigital(text: string): Promise<ReceptionOutco
   return acceptQRDigitalMachas(marketerReceiver, found.record);
 }
 
-/** One scanned text of the mesh reception. */
-export const newVerifyDataPhysical = (text: string) => receiveMeshQr(marketerReceiver, text, () => hasPosition(usePositionMarketer.getState()));
+/** A bale label's text, "<code>,<RUT>": anything else read here is taken for a mesh's. */
+const isBaleLabelText = (text: string): boolean => {
+  const trimmed = text.trim();
+  return !trimmed.startsWith(config.traceabilitySiteUrl) && trimmed.includes(',');
+};
+
+/**
+ * One scanned text of the printed-QR reception: a mesh by the site's address, or a bale handed
+ * to the marketer by its label, which goes through the bale confirmation as its own screen runs it.
+ */
+export const newVerifyDataPhysical = (text: string): Promise<ReceptionOutcome | 'leave' | 'stay'> =>
+  isBaleLabelText(text) ? confirmAnyBale(text.trim()) : receiveMeshQr(marketerReceiver, text, () => hasPosition(usePositionMarketer.getState()));

@@ -10,6 +10,7 @@ import { Alert } from '../../../app/overlays/Alert';
 import { LoaderConfirm } from '../../../app/overlays/LoaderConfirm';
 import { config } from '../../../core/config';
 import { isDigitalQr } from '../../../core/labels/digitalQr';
+import { useMarketerStore } from '../../../core/stores/marketer';
 import { useAlertStore } from '../../../core/stores/useAlertStore';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import { useLoaderConfirmStore } from '../../../core/stores/useLoaderConfirmStore';
@@ -201,3 +202,65 @@ describe('the reception of a mesh by its printed QR', () => {
     untouched();
   });
 });
+
+describe('the reception of a bale by its label from the printed-QR scanner', () => {
+  const VERIFY = '/v1/declarations/verifyExistSpecie';
+  const ACCEPT = '/v1/declarations/marketers/transfer/accept';
+  const RECEPTION = '/v1/common/traceability/reception';
+  const LIST = '/v1/declarations/marketers/:rut';
+  const CONFIRM = '/v1/declarations/confirmedTransferSpecie';
+  const RECEIVED = 'Este fardo fue recepcionado correctamente.';
+  // The seeded collector's bale handed to him by the transporter, as its printed label reads.
+  const LABEL = 'SQ0B8M00B5,12876543';
+  const bale = () => fakeState.declarations.find((d) => d._id === RO_ID)!.data.species[1];
+  const writes = (path: string) => fake.requestsTo(path).filter((r) => r.method !== 'GET').length;
+
+  beforeEach(() => {
+    // The RO events name the header's zone from the catalogue the preload stores.
+    useMarketerStore.setState({ zones: [{ code: 302, name: 'Caldera' } as never] });
+    usePositionMarketer.getState().setPosition(-27.36, -70.33);
+  });
+
+  it('goes through the bale confirmation: the lookup, the acceptance, "5", "6" and the physical confirmation', async () => {
+    await open(ScanQRPhysicalMarketerScreen);
+    await scan(LABEL, RECEIVED);
+    expect(fake.requests.map((r) => r.path).filter((path) => path !== '/v1/traceability')).toEqual([
+      VERIFY,
+      ACCEPT,
+      RECEPTION,
+      expect.stringMatching(/^\/v1\/declarations\/marketers\//),
+      RECEPTION,
+      CONFIRM,
+    ]);
+    expect(bale().traceability).toEqual([expect.objectContaining({ type: 'TTM', status: 'ACCEPTED', confirmedTransfer: true })]);
+    await close();
+    expect(fakeScanner.isArmed()).toBe(true);
+  });
+
+  it('a bale label not handed to him is refused without a change on the server', async () => {
+    await open(ScanQRPhysicalMarketerScreen);
+    await scan('SQ0B8M00A7,12876543', 'Este fardo no existe en tus declaraciones asignadas');
+    // Only the lookup was asked.
+    expect(fake.requests.filter((r) => r.method !== 'GET').map((r) => r.path)).toEqual([VERIFY]);
+  });
+
+  // Each step failing in turn: the same label read again finishes it, each record made once.
+  test.each([
+    [ACCEPT, 'Ocurrió un error al recepcionar el fardo.'],
+    [RECEPTION, PENDING],
+    [LIST, PENDING],
+    [CONFIRM, PENDING],
+  ])('a failure at %s, then the label read again: received, nothing lost and nothing recorded twice', async (path, message) => {
+    fake.failNext({ path, status: 500 });
+    await open(ScanQRPhysicalMarketerScreen);
+    await scan(LABEL, message);
+    await close();
+    await scan(LABEL, RECEIVED);
+    expect(bale().traceability).toEqual([expect.objectContaining({ status: 'ACCEPTED', confirmedTransfer: true })]);
+    // The failed call is the only one asked again.
+    expect(writes(ACCEPT)).toBe(path === ACCEPT ? 2 : 1);
+    expect(writes(CONFIRM)).toBe(path === CONFIRM ? 2 : 1);
+    expect(writes(RECEPTION)).toBe(path === RECEPTION ? 3 : 2);
+  });
+});
+

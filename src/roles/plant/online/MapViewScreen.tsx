@@ -9,5 +9,5 @@ type Props = { route: RouteProp<ParamListBase, string> };
 export function MapViewScreen({ route }: Props) {
   const { t } = useTranslation();
   const params = (route.params ?? {}) as { latitude?: unknown; longitude?: unknown };
-  return <MapPlaceView Frame={PlantFrame} title={t('back')} latitude={params.latitude} longitude={params.longitude} testID="plant-map" />;
+  return <MapPlaceView Frame={PlantFrame} title={t('mapTitle')} latitude={params.latitude} longitude={params.longitude} testID="plant-map" />;
 }

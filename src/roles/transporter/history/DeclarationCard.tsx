@@ -34,7 +34,7 @@ function CarriedCard({ form, variant, onView, testID }: Props) {
       {!complete ? (
         <View style={styles.warning}>
           <Text style={{ ...red, fontWeight: theme.fontWeights.bold }} testID={`${testID}-missing`}>
-            {`${t('thereIsStill')} ${missing} ${missing === 1 ? t('fardo') : t('fardos')} ${t('assignDestinationFardo')}.`}
+            {`${t(missing === 1 ? 'thereIsStill' : 'thereAreStill')} ${missing} ${missing === 1 ? t('fardo') : t('fardos')} ${t('assignDestinationFardo')}.`}
           </Text>
           <Text style={red}>{`${t('allAsignedDestination')}.`}</Text>
         </View>

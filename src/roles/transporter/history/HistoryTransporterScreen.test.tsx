@@ -290,6 +290,6 @@ describe('the cards', () => {
   it('counts the bales left in the plural', async () => {
     carry([ro(at(2026, 3, 1), 1, 1, [bale(1, '', '10'), bale(2, '', '10')])]);
     await openHistory();
-    expect(screen.getByText('Aún queda 2 fardos por asignar destino.')).toBeTruthy();
+    expect(screen.getByText('Aún quedan 2 fardos por asignar destino.')).toBeTruthy();
   });
 });
