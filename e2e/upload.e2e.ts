@@ -68,10 +68,10 @@ test('the transporter views a received declaration, addresses it, uploads it by 
   await visible(page, 'transporter-header-back').click();
   await page.getByTestId('transporter-declaration-bale-0-view').click();
   await expect(page.getByTestId('transporter-specie-label-code')).toHaveText(declaration.species[0].label);
-  await expect(page.getByTestId('transporter-specie-history-generation-lat')).toHaveText('Lat: -27.067200');
+  await expect(page.getByTestId('transporter-specie-history-generation-lat')).toHaveText('Lat: -27.0672');
   await page.getByTestId('transporter-specie-history-generation-map').click();
   await expect(page.getByTestId('transporter-map-title')).toHaveText('Mapa');
-  await expect(page.getByTestId('transporter-map-map')).toContainText('Lat: -27.067200, Long: -70.823600');
+  await expect(page.getByTestId('transporter-map-map')).toContainText('Lat: -27.0672, Long: -70.8236');
   await visible(page, 'transporter-map-back').click();
   await visible(page, 'transporter-specie-back').click();
 
@@ -108,7 +108,7 @@ test('the transporter views a received declaration, addresses it, uploads it by 
   await expect(mine.getByTestId('collector-online-specie-label-code')).toHaveText(declaration.species[0].label);
   await mine.getByTestId('collector-online-specie-steps-transport-map').click();
   await expect(mine.getByTestId('collector-map-title')).toHaveText('Mapa');
-  await expect(mine.getByTestId('collector-map-map')).toContainText('Lat: -27.067200, Long: -70.823600');
+  await expect(mine.getByTestId('collector-map-map')).toContainText('Lat: -27.0672, Long: -70.8236');
   await expect(mine.getByRole('link', { name: 'Ver en el mapa' })).toBeVisible();
   await collector.close();
 });

@@ -1,5 +1,5 @@
 export { zdate } from './zdate';
-export { sleep, getTypeDestination, getTypeDeclaration, positionText, POSITION_DECIMALS } from './lookups';
+export { sleep, getTypeDestination, getTypeDeclaration, shortPosition } from './lookups';
 export {
   getMyLocation,
   checkInternet,

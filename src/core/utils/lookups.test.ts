@@ -1,4 +1,4 @@
-import { getObjectOption, getTypeDeclaration, getTypeDestination, positionText } from './lookups';
+import { getObjectOption, getTypeDeclaration, getTypeDestination, shortPosition } from './lookups';
 
 describe('getObjectOption', () => {
   const option = { codigo: 3, valor: 'Atacama', nested: { name: 'x', deeper: { code: 0 } } };
@@ -45,19 +45,19 @@ describe('getTypeDeclaration', () => {
   });
 });
 
-describe('positionText', () => {
+describe('shortPosition', () => {
   test.each([
-    ['-33.4488897', '-33.448890'],
-    [-70.6692655, '-70.669265'],
-    ['-27.0672', '-27.067200'],
-    ['12', '12.000000'],
-    [0, '0.000000'],
+    ['-33.4488897', '-33.4489'],
+    [-70.6692655, '-70.6693'],
+    ['-27.0672', '-27.0672'],
+    ['12', '12.0000'],
+    [0, '0.0000'],
     ['sin dato', 'sin dato'],
     ['', ''],
     [' ', ''],
     [null, ''],
     [undefined, ''],
   ])('%p -> %p', (value, expected) => {
-    expect(positionText(value)).toBe(expected);
+    expect(shortPosition(value)).toBe(expected);
   });
 });

@@ -30,14 +30,14 @@ export function getTypeDeclaration(declaration: DeclarationKind): string {
   return '';
 }
 
-/** The decimals every screen shows a coordinate with: six, as the collector's phone stores them. */
-export const POSITION_DECIMALS = 6;
+/** Every screen shows a coordinate to four decimals (about 10 m), whatever precision it was stored with. */
+const POSITION_DECIMALS = 4;
 
 /**
- * A coordinate as the screens show it: a number to six decimals, a stored text that is no number
+ * A coordinate as the screens show it: a number to four decimals, a stored text that is no number
  * ("sin dato") as it is, nothing for none.
  */
-export function positionText(value: unknown): string {
+export function shortPosition(value: unknown): string {
   if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) return '';
   const degrees = Number(value);
   return Number.isFinite(degrees) ? degrees.toFixed(POSITION_DECIMALS) : String(value);

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useConnectivityStore } from '../../core/stores/useConnectivityStore';
 import { useThemeStore } from '../../core/stores/useThemeStore';
-import { positionText, zdate } from '../../core/utils';
+import { shortPosition, zdate } from '../../core/utils';
 import { openURL } from '../../platform/links';
 import { Ionicon, type IoniconGlyph } from '../../ui/Ionicon';
 import { ButtonIcon } from '../../ui/form';
@@ -83,8 +83,8 @@ export function TraceSteps({ lines, onMap, testID }: Props) {
             <Text style={plain} testID={`${id}-date`}>
               {`${t('date')}${zdate.format(line.time as number)} ${zdate.hoursAndMinutes(line.time as number)}`}
             </Text>
-            <Text style={plain} testID={`${id}-lat`}>{`Lat: ${positionText(line.latitude)}`}</Text>
-            <Text style={plain} testID={`${id}-long`}>{`Long: ${positionText(line.longitude)}`}</Text>
+            <Text style={plain} testID={`${id}-lat`}>{`Lat: ${shortPosition(line.latitude)}`}</Text>
+            <Text style={plain} testID={`${id}-long`}>{`Long: ${shortPosition(line.longitude)}`}</Text>
             <MapsLink latitude={line.latitude} longitude={line.longitude} testID={`${id}-link`} />
             {connected ? (
               <View style={styles.mapButton}>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useThemeStore } from '../../core/stores/useThemeStore';
-import { positionText, zdate } from '../../core/utils';
+import { shortPosition, zdate } from '../../core/utils';
 import { openURL } from '../../platform/links';
 import { ButtonIconAlgas } from '../../ui/ButtonIconAlgas';
 import { Ionicon, type IoniconGlyph } from '../../ui/Ionicon';
@@ -27,7 +27,7 @@ function shownTime(time: unknown): string {
 /** A coordinate as every screen shows one, or empty when the point has none. */
 function shownPosition(value: unknown): string {
   if (absent(value) || !Number.isFinite(Number(value))) return '';
-  return positionText(value);
+  return shortPosition(value);
 }
 
 function MapIcon({ size, color }: { size: number; color: string }) {

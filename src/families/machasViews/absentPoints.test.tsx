@@ -34,9 +34,9 @@ describe.each(ROLES)('the %s’s mesh view', (_role, Screen, id) => {
     const points = `${id}-points`;
     expect([text(`${points}-transport-date`), text(`${points}-transport-lat`), text(`${points}-transport-long`)]).toEqual(['FECHA: ', 'LAT: ', 'LONG: ']);
     expect(text(`${points}-generation-date`)).toMatch(/^FECHA: \d{2}\/\d{2}\/2025 \d{2}:\d{2}$/);
-    expect([text(`${points}-generation-lat`), text(`${points}-generation-long`)]).toEqual(['LAT: -33.456789', 'LONG: -70.100000']);
+    expect([text(`${points}-generation-lat`), text(`${points}-generation-long`)]).toEqual(['LAT: -33.4568', 'LONG: -70.1000']);
     const history = `${id}-history-reception-0`;
-    expect([text(`${history}-date`), text(`${history}-lat`), text(`${history}-long`)]).toEqual(['FECHA: ', 'LAT: -29.900000', 'LONG: -71.200000']);
+    expect([text(`${history}-date`), text(`${history}-lat`), text(`${history}-long`)]).toEqual(['FECHA: ', 'LAT: -29.9000', 'LONG: -71.2000']);
     expect(screen.getByTestId(id)).not.toHaveTextContent(/nan/i);
   });
 });

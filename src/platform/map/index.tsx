@@ -4,8 +4,8 @@ import { openURL } from '../links';
 import { DEFAULT_MAP_HEIGHT, mapsSearchUrl } from './mapsUrl';
 import type { MapPointProps, MapService } from './types';
 
-// The app's screens show six decimals (the platform layer reads nothing of the app's own code).
-const POSITION_DECIMALS = 6;
+// The app's screens show four decimals (the platform layer reads nothing of the app's own code).
+const POSITION_DECIMALS = 4;
 
 export function MapPoint({ latitude, longitude, title, height = DEFAULT_MAP_HEIGHT }: MapPointProps) {
   const url = mapsSearchUrl(latitude, longitude);

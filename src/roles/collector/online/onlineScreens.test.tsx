@@ -102,7 +102,7 @@ describe('the collector\'s uploaded declarations', () => {
 
     expect(screen.getByTestId('collector-online-specie-transfer-transfer-lead-0')).toHaveTextContent('De: Luis Tapia');
     expect(screen.getByTestId('collector-online-specie-transfer-transfer-lead-1')).toHaveTextContent('A: Planta Caldera');
-    expect(screen.getByTestId('collector-online-specie-transfer-transfer-lat')).toHaveTextContent('Lat: -27.360000');
+    expect(screen.getByTestId('collector-online-specie-transfer-transfer-lat')).toHaveTextContent('Lat: -27.3600');
     expect(screen.queryAllByTestId(/-map$/)).toHaveLength(0);
     expect(screen.getAllByTestId(/-link$/)).toHaveLength(4);
   });

@@ -183,7 +183,7 @@ describe("the marketer's history", () => {
     expect(screen.getByTestId(`${specie}-label`)).toBeTruthy();
     expect(screen.queryByTestId(`${specie}-destination`)).toBeNull();
     expect(screen.getByTestId(`${specie}-trace-transport-date`)).toHaveTextContent('Fecha: 18/03/2026 09:07');
-    expect(screen.getByTestId(`${specie}-trace-transport-lat`)).toHaveTextContent('Lat: -33.456789');
+    expect(screen.getByTestId(`${specie}-trace-transport-lat`)).toHaveTextContent('Lat: -33.4568');
     // Offline: the maps page link, but no map screen.
     expect(screen.getByTestId(`${specie}-trace-transport-link`)).toBeTruthy();
     expect(screen.queryByTestId(`${specie}-trace-transport-map`)).toBeNull();

@@ -62,7 +62,7 @@ describe('the machas screens', () => {
     expect(screen.getByText('No se agregaron embarcaciones')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('marketer-machas-declaration-specie-0-view'));
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ label: declaration.labels[0], header: declaration.header });
-    expect(screen.getByTestId('marketer-machas-specie-points-generation-lat')).toHaveTextContent('LAT: -33.456789');
+    expect(screen.getByTestId('marketer-machas-specie-points-generation-lat')).toHaveTextContent('LAT: -33.4568');
     expect(screen.queryByTestId('marketer-machas-specie-history')).toBeNull();
   });
 });

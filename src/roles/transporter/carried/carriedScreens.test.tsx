@@ -261,13 +261,13 @@ describe('the header and bale screens', () => {
     expect(screen.getAllByTestId(/^transporter-specie-rows-row-[a-zA-Z]+$/)).toHaveLength(rows);
   });
 
-  it('shows the label, the destination address, and the history with every position to six decimals, however stored', async () => {
+  it('shows the label, the destination address, and the history with every position to four decimals, however stored', async () => {
     const bale = completeRo(DATE).species[0];
     await openAt([{ name: 'specie', params: { item: bale } }]);
     expect(screen.getByTestId('transporter-specie-label-code')).toHaveTextContent('S9ULC00016');
     expect(screen.getByTestId('transporter-specie-destination-address')).toHaveTextContent('Camino a Bahía Inglesa km 3, Caldera');
-    expect(screen.getByTestId('transporter-specie-history-transport-lat')).toHaveTextContent('Lat: -27.366800');
-    expect(screen.getByTestId('transporter-specie-history-generation-long')).toHaveTextContent('Long: -70.820000');
+    expect(screen.getByTestId('transporter-specie-history-transport-lat')).toHaveTextContent('Lat: -27.3668');
+    expect(screen.getByTestId('transporter-specie-history-generation-long')).toHaveTextContent('Long: -70.8200');
     expect(screen.getByTestId('transporter-specie-history-labelling-date')).toHaveTextContent('Fecha: 10/03/2026 09:00');
   });
 

@@ -244,7 +244,7 @@ describe('the denied bale view', () => {
     await openDenied([{ name: 'deniedSpecie', params: { item: bale, header: declaration.header } }]);
     expect(screen.getByTestId('transporter-denied-specie-label-code')).toHaveTextContent('S9ULC00016');
     expect(screen.getByTestId('transporter-denied-specie-steps-transport-date')).toHaveTextContent('Fecha: 12/03/2026 07:00');
-    expect(screen.getByTestId('transporter-denied-specie-steps-transport-lat')).toHaveTextContent('Lat: -27.366800');
+    expect(screen.getByTestId('transporter-denied-specie-steps-transport-lat')).toHaveTextContent('Lat: -27.3668');
     await press('transporter-denied-specie-destination-info');
     expect(deniedNavigation.getCurrentRoute()?.params).toEqual({ item: expect.objectContaining({ code: 3021 }) });
     await act(async () => deniedNavigation.goBack());
