@@ -1,20 +1,21 @@
 // Declarations of a chosen size as the declaring phones save them, shared by the codecs' tests
 // and benchmarks. Values vary per bale so that compression meets realistic text.
 import type { Bale, CollectorDeclaration } from '../types/declarations';
+import { luhnAlgorithm } from '../labels/labelCode';
 import type { AmerbBale, AmerbDeclaration, BoatRef, FisherRef } from './amerbTypes';
 
 const DATE = 1717243200123;
 const LABEL_CHARS = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
-/** A 10-character label code that differs for every bale number. */
+/** A 10-character label code with its check character that differs for every bale number. */
 export function labelCode(n: number): string {
   let code = '';
   let rest = n * 7919 + 104729;
-  for (let i = 0; i < 10; i++) {
+  for (let i = 0; i < 9; i++) {
     code += LABEL_CHARS[rest % 36];
     rest = Math.floor(rest / 36) + i * 13;
   }
-  return code;
+  return code + luhnAlgorithm(code);
 }
 
 export function roBale(n: number): Bale {

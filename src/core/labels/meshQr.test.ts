@@ -2,7 +2,7 @@ import { config } from '../config';
 import { readMeshQr } from './meshQr';
 
 const SITE = 'https://site.example';
-const CODE = 'SQ1C4K00C3';
+const CODE = 'SQ1C4K00CV';
 
 describe('reading a mesh label QR', () => {
   test.each([
@@ -12,10 +12,8 @@ describe('reading a mesh label QR', () => {
     ['items after the area code', `${SITE}/malla/${CODE}-4105-07-x`, { label: CODE, areaCode: '4105' }],
     ['a query and a fragment after the segment', `${SITE}/malla/${CODE}-4105?src=print#top`, { label: CODE, areaCode: '4105' }],
     ['an address printed in capitals', `HTTPS://SITE.EXAMPLE/MALLA/${CODE}-4105`, { label: CODE, areaCode: '4105' }],
-    // The check character is not this reader's business.
-    ['a code whose check character is wrong', `${SITE}/malla/SQ1C4K00C4-4105`, { label: 'SQ1C4K00C4', areaCode: '4105' }],
     // Labels are compared in upper case, as bale labels are.
-    ['a label in lower case', `${SITE}/malla/sq1c4k00c3-4105`, { label: CODE, areaCode: '4105' }],
+    ['a label in lower case', `${SITE}/malla/sq1c4k00cv-4105`, { label: CODE, areaCode: '4105' }],
     // Blanks around a pasted or scanned text are not part of it.
     ['leading blanks', ` ${SITE}/malla/${CODE}-4105`, { label: CODE, areaCode: '4105' }],
     ['a trailing blank', `${SITE}/malla/${CODE}-4105 `, { label: CODE, areaCode: '4105' }],
@@ -35,15 +33,15 @@ describe('reading a mesh label QR', () => {
     ['another host whose path holds the site', `https://evil.com/https://site.example/malla/${CODE}-4105`],
     ['the site without "//"', `https:site.example/malla/${CODE}-4105`],
     // Characters no printed label holds.
-    ['a blank inside the label', `${SITE}/malla/SQ1C4 K00C3-4105`],
+    ['a blank inside the label', `${SITE}/malla/SQ1C4 K00CV-4105`],
     ['a blank inside the area code', `${SITE}/malla/${CODE}-41 05`],
     ['a blank inside the path', `${SITE}/ma lla/${CODE}-4105`],
-    ['a ":" in the label', `${SITE}/malla/SQ1C4:00C3-4105`],
+    ['a ":" in the label', `${SITE}/malla/SQ1C4:00CV-4105`],
     ['a ":" after the area code', `${SITE}/malla/${CODE}-4105:`],
     ['a right-to-left mark in the area code', `${SITE}/malla/${CODE}-41\u200F05`],
     ['a right-to-left mark before the address', `\u200F${SITE}/malla/${CODE}-4105`],
     ['a letter outside ASCII in the label', `${SITE}/malla/SQ1C4K00CÉ-4105`],
-    ['a "_" in the label', `${SITE}/malla/SQ1C4_00C3-4105`],
+    ['a "_" in the label', `${SITE}/malla/SQ1C4_00CV-4105`],
     // Missing parts.
     ['no path', SITE],
     ['the root alone', `${SITE}/`],
@@ -54,9 +52,13 @@ describe('reading a mesh label QR', () => {
     // Extra segments: the label is no longer the last one.
     ['a segment after the label', `${SITE}/malla/${CODE}-4105/detalle`],
     ['a final "/"', `${SITE}/malla/${CODE}-4105/`],
+    // A damaged label that would name another mesh: one character changed, two swapped.
+    ['a code whose check character is wrong', `${SITE}/malla/SQ1C4K00C4-4105`],
+    ['a code with one character changed', `${SITE}/malla/SQ1D4K00CV-4105`],
+    ['a code with two characters swapped', `${SITE}/malla/S1QC4K00CV-4105`],
     // Codes of another length.
     ['a 9-character code', `${SITE}/malla/SQ1C4K00C-4105`],
-    ['an 11-character code', `${SITE}/malla/SQ1C4K00C3X-4105`],
+    ['an 11-character code', `${SITE}/malla/SQ1C4K00CVX-4105`],
     // Other QR codes and junk.
     ['a printed bale label', `${CODE},12876543`],
     ['a digital declaration QR', '66c3e5a0b1d2c4e6f8a90002'],
