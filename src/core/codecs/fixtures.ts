@@ -23,9 +23,9 @@ export function roBale(n: number): Bale {
   const lon = (-70.331825 + (n % 11) * 0.000091).toFixed(6);
   return {
     day: String((n % 28) + 1),
-    specie: [2001, 2002, 2010, 141][n % 4],
+    specie: [141, 142][n % 2],
     weight: String(150 + ((n * 37) % 1850)),
-    collectionMethod: (n % 3) + 1,
+    collectionMethod: 1,
     legalFramework: 11,
     resolution: 'N/A',
     humidity: (n % 2) + 1,
@@ -39,17 +39,18 @@ export function roBale(n: number): Bale {
   };
 }
 
+// Places and species of the demo's catalogues, which the receiving phones check scanned codes against.
 export const roHeader = {
   category: 2,
   year: '2024',
   month: 6,
   region: 3,
-  commune: 3101,
-  cove: 301,
-  zone: 17,
+  commune: 3102,
+  cove: 3102001,
+  zone: 302,
   rpa: 123456,
   rut: 12345678,
-  zr: 4,
+  zr: 302,
 };
 
 export function roDeclaration(bales: number): CollectorDeclaration {

@@ -118,8 +118,14 @@ const finiteNumber: FieldRule = (value) => typeof value === 'number' && Number.i
  * as another bale's.
  */
 const label: FieldRule = (value) => value === undefined || value === '' || (typeof value === 'string' && verifyQRCode(value));
-const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
-const position: FieldRule = (value) => typeof value === 'string' && DECIMAL.test(value) && Number.isFinite(Number(value));
+// Positions are written from numbers in plain decimal (digits on both sides of the point), in degrees.
+const DECIMAL = /^-?\d+(?:\.\d+)?$/;
+const degrees =
+  (limit: number): FieldRule =>
+  (value) =>
+    typeof value === 'string' && DECIMAL.test(value) && Math.abs(Number(value)) <= limit;
+const latitude = degrees(90);
+const longitude = degrees(180);
 
 const region = catalogued('regions', 'codigo');
 const commune = catalogued('communes', 'codigo');
@@ -129,10 +135,10 @@ const zone = catalogued('zones', 'code');
 /** The fields of a scanned bale that are stored and sent on exactly as they were read. */
 export const scannedBaleFields: FieldRules = {
   label,
-  latitude: position,
-  longitude: position,
-  latitude_association: position,
-  longitude_association: position,
+  latitude,
+  longitude,
+  latitude_association: latitude,
+  longitude_association: longitude,
 };
 
 /**
@@ -268,8 +274,8 @@ export const forwardedShapes = {
       ...roBale,
       destination: optionalText,
       timestamp_transport: whole(0),
-      latitude_transport: position,
-      longitude_transport: position,
+      latitude_transport: latitude,
+      longitude_transport: longitude,
     },
   },
   marketer: {
