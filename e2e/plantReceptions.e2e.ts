@@ -8,7 +8,7 @@ import { readPasted, signInPlant, startAtLogin, visible } from './helpers';
 
 const COLLECTOR_RUT = 16543210;
 const MIXED_RO_ID = '66c3e5a0b1d2c4e6f8a90001';
-const MESH = 'https://trazabilidad.ambrolis.cl/m/SQ1C4P00E2-4105';
+const MESH = 'https://trazabilidad.ambrolis.cl/m/SQ1C4P00EM-4105';
 
 test.beforeEach(async ({ page, request, context }) => {
   await context.grantPermissions(['camera', 'geolocation']);

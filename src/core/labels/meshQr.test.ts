@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { DEMO_MACHAS_LABELS } from '../../../fake-server/seed/labels';
 import { readMeshQr } from './meshQr';
 
 const SITE = 'https://site.example';
@@ -78,5 +79,42 @@ describe('reading a mesh label QR', () => {
   it('refuses everything when the configured site is no address', () => {
     expect(readMeshQr(`${SITE}/malla/${CODE}-4105`, 'site.example')).toBeNull();
     expect(readMeshQr(`https:///malla/${CODE}-4105`, 'https://')).toBeNull();
+  });
+});
+
+describe('damaged mesh addresses', () => {
+  // The demo's printed meshes and the meshes of its machas declarations, as their QR texts hold them.
+  const site = config.traceabilitySiteUrl;
+  const printed = DEMO_MACHAS_LABELS.flatMap(({ texts }) => texts.map((text) => text.replace(/^https:\/\/[^/]+/, site)));
+  const declared = ['SQ1C4K00CV', 'SQ1C4K00DT', 'SQ1C4P00EM', 'SQ1C4K00ER'].map((label) => `${site}/m/${label}-4105`);
+  const ADDRESSES = [...printed, ...declared];
+  const BASE36 = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+
+  /** Every text one slip away from the label of `text`: a character changed, dropped, added, or two neighbours swapped. */
+  function slips(text: string): string[] {
+    const start = text.lastIndexOf('/') + 1;
+    const out: string[] = [];
+    for (let i = start; i < start + 10; i++) {
+      for (const ch of BASE36) if (ch !== text[i]) out.push(text.slice(0, i) + ch + text.slice(i + 1));
+      out.push(text.slice(0, i) + text.slice(i + 1));
+      out.push(text.slice(0, i) + 'A' + text.slice(i));
+      if (i < start + 9 && text[i] !== text[i + 1]) out.push(text.slice(0, i) + text[i + 1] + text[i] + text.slice(i + 2));
+    }
+    return out;
+  }
+
+  it('reads every undamaged address', () => {
+    for (const text of ADDRESSES) expect(readMeshQr(text)).not.toBeNull();
+  });
+
+  it('reads no address one slip away as another mesh', () => {
+    const misread: string[] = [];
+    for (const text of ADDRESSES) {
+      for (const damaged of slips(text)) {
+        const reading = readMeshQr(damaged);
+        if (reading !== null) misread.push(`${damaged} as ${reading.label}`);
+      }
+    }
+    expect(misread).toEqual([]);
   });
 });

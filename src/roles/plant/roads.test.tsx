@@ -289,7 +289,7 @@ describe('the machas declaration handed to the plant', () => {
     await fireEvent.press(await screen.findByTestId('plant-online-card-0-view'));
     expect(await screen.findByTestId('plant-machas-declaration')).toBeTruthy();
     expect(screen.getByTestId('plant-machas-declaration-folio')).toHaveTextContent('4012007', { exact: false });
-    expect(screen.getByText('SQ1C4P00E2')).toBeTruthy();
+    expect(screen.getByText('SQ1C4P00EM')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('plant-machas-declaration-header-view'));
     expect(screen.getByTestId('plant-machas-header-rows-row-region-value')).toHaveTextContent('COQUIMBO');
     const sender = String(screen.getByTestId('plant-machas-header-rows-row-organization-value').props.children);

@@ -200,7 +200,7 @@ describe('the printed-QR reception of a bale', () => {
     ['an 11-character code', `SQ2P4L000KK,${COLLECTOR}`],
     ['an empty RUT', 'SQ2P4L000K,'],
     ['no comma', 'SQ2P4L000K'],
-    ['the mesh address in capitals', meshQr('SQ1C4P00E2').toUpperCase()],
+    ['the mesh address in capitals', meshQr('SQ1C4P00EM').toUpperCase()],
   ])('refuses %s at once, without the loader or a request', async (_name, text) => {
     await open(OnlineConfirmPlantScreen2);
     await scan(text, NOT_A_BALE, 'Advertencia');
@@ -220,7 +220,7 @@ describe('the printed-QR reception of a bale', () => {
     ['without a stored position', () => usePositionPlant.getState().setPosition(0, 0), 'No se ha encontrado la ubicación'],
     ['of no declaration', () => undefined, 'Este fardo no existe en nuestras declaraciones', `SQ9Z9Z999Z,${COLLECTOR}`],
     ['found in a record that holds no such bale', () => fake.failNext({ path: FIND_FARDO, status: 200, body: { exists: true, data: noBale } }), 'Este fardo no existe en nuestras declaraciones'],
-    ['of a machas declaration', () => undefined, 'Esta declaración es de machas: escanee el QR de cada malla', `SQ1C4P00E2,${String(MACHAS.data.header.rut)}`],
+    ['of a machas declaration', () => undefined, 'Esta declaración es de machas: escanee el QR de cada malla', `SQ1C4P00EM,${String(MACHAS.data.header.rut)}`],
   ])('a bale label %s ends in a warning with nothing changed and the scanner re-armed', async (_name, arrange, message, text = ASSIGNED_LABEL) => {
     arrange();
     await open(OnlineConfirmPlantScreen2);
@@ -298,21 +298,21 @@ describe('the printed-QR reception of a bale', () => {
 describe('the printed-QR reception of a mesh', () => {
   it('sends "5" and "6" for that mesh with the plant as destination, then accepts it', async () => {
     await open(OnlineConfirmPlantScreen2);
-    await scan(meshQr('SQ1C4P00F9'), 'Esta malla fue recepcionada correctamente.', 'Información');
+    await scan(meshQr('SQ1C4P00FK'), 'Esta malla fue recepcionada correctamente.', 'Información');
     expect(paths()).toEqual([FIND_MESH, BRIDGE, AMERB_MIRROR, BRIDGE, AMERB_MIRROR, ACCEPT_MESH]);
     const detail = (fake.requestsTo(BRIDGE)[0].body as { evento: { cabecera: { detalles: object[] } } }).evento.cabecera.detalles;
-    expect(detail).toEqual([expect.objectContaining({ codEtiqueta: 'SQ1C4P00F9', cdDestino: 3021, cdTipoDestino: 0 })]);
-    expect(fake.requestsTo(ACCEPT_MESH)[0].query).toMatchObject({ type: 'ATP', code: '3021', label: 'SQ1C4P00F9' });
-    expect(entries(MACHAS._id, 'SQ1C4P00F9')[0].status).toBe('ACCEPTED');
+    expect(detail).toEqual([expect.objectContaining({ codEtiqueta: 'SQ1C4P00FK', cdDestino: 3021, cdTipoDestino: 0 })]);
+    expect(fake.requestsTo(ACCEPT_MESH)[0].query).toMatchObject({ type: 'ATP', code: '3021', label: 'SQ1C4P00FK' });
+    expect(entries(MACHAS._id, 'SQ1C4P00FK')[0].status).toBe('ACCEPTED');
     expect(useOnlineStore.getState().declarations).toEqual([]);
   });
 
   test.each([
-    ['a look-alike host', meshQr('SQ1C4P00F9').replace('ambrolis.cl', 'ambrolis.cl.evil.com')],
-    ['no "-" in the last segment', `${config.traceabilitySiteUrl}/m/SQ1C4P00F9`],
-    ['an empty area code', meshQr('SQ1C4P00F9', '')],
+    ['a look-alike host', meshQr('SQ1C4P00FK').replace('ambrolis.cl', 'ambrolis.cl.evil.com')],
+    ['no "-" in the last segment', `${config.traceabilitySiteUrl}/m/SQ1C4P00FK`],
+    ['an empty area code', meshQr('SQ1C4P00FK', '')],
     ['a 9-character label', meshQr('SQ1C4P00F')],
-    ['a trailing "/"', `${meshQr('SQ1C4P00F9')}/`],
+    ['a trailing "/"', `${meshQr('SQ1C4P00FK')}/`],
   ])('refuses %s at once, without the loader or a request', async (_name, text) => {
     await open(OnlineConfirmPlantScreen2);
     await scan(text, 'El Código QR no pertenece a una malla, por favor escanee un QR válido', 'Advertencia');
@@ -320,9 +320,9 @@ describe('the printed-QR reception of a mesh', () => {
   });
 
   test.each([
-    ['without a stored position', () => usePositionPlant.getState().setPosition(0, 0), 'SQ1C4P00F9', 'No se ha encontrado la ubicación'],
-    ['of no declaration', () => undefined, 'SQ9Z9Z99Z9', 'Esta malla no existe en nuestras declaraciones'],
-    ['already received', () => Object.assign(entries(MACHAS._id, 'SQ1C4P00F9')[0], { status: 'ACCEPTED' }), 'SQ1C4P00F9', 'La malla ya ha sido recepcionada'],
+    ['without a stored position', () => usePositionPlant.getState().setPosition(0, 0), 'SQ1C4P00FK', 'No se ha encontrado la ubicación'],
+    ['of no declaration', () => undefined, 'SQ9Z9Z99Z1', 'Esta malla no existe en nuestras declaraciones'],
+    ['already received', () => Object.assign(entries(MACHAS._id, 'SQ1C4P00FK')[0], { status: 'ACCEPTED' }), 'SQ1C4P00FK', 'La malla ya ha sido recepcionada'],
     ['handed to a marketer', () => undefined, MARKETER_MACHAS.data.labels![0].label, 'La malla no está asignada a tu usuario'],
   ])('a mesh %s is refused with nothing changed', async (_name, arrange, label, message) => {
     arrange();
@@ -342,7 +342,7 @@ describe('the printed-QR reception of a mesh', () => {
   ])('failing at %s says so with the loader closed; the events stop the acceptance', async (_name, path, after, message, title) => {
     fake.failNext({ path, status: 500, after });
     await open(OnlineConfirmPlantScreen2);
-    await scan(meshQr('SQ1C4P00F9'), message, title);
+    await scan(meshQr('SQ1C4P00FK'), message, title);
     if (path !== ACCEPT_MESH) expect(fake.requestsTo(ACCEPT_MESH)).toEqual([]);
     await close();
     expect(fakeScanner.isArmed()).toBe(true);
@@ -387,7 +387,7 @@ describe('the digital-QR reception', () => {
     expect(paths()).toEqual([FIND_DIGITAL, UPDATE_MACHAS, BRIDGE, AMERB_MIRROR, BRIDGE, AMERB_MIRROR]);
     expect(fake.requestsTo(UPDATE_MACHAS)[0].body).toMatchObject({ id: MACHAS._id, rut: 10987231, type: 'ATP' });
     const detail = (fake.requestsTo(BRIDGE)[0].body as { evento: { cabecera: { detalles: { codEtiqueta: string }[] } } }).evento.cabecera.detalles;
-    expect(detail.map((d) => d.codEtiqueta)).toEqual(['SQ1C4P00E2', 'SQ1C4P00F9', 'SQ1C4P00G7']);
+    expect(detail.map((d) => d.codEtiqueta)).toEqual(['SQ1C4P00EM', 'SQ1C4P00FK', 'SQ1C4P00GI']);
   });
 
   test.each([
@@ -558,7 +558,7 @@ describe('machas events the sender would not send', () => {
   );
 
   test.each([
-    ['the mesh road', Mesh, meshQr('SQ1C4P00F9'), MESH_ERROR],
+    ['the mesh road', Mesh, meshQr('SQ1C4P00FK'), MESH_ERROR],
     ['the digital road', Digital, MACHAS._id, DECLARATION_ERROR],
   ])('on %s end with the error alert, nothing accepted', async (_name, component, text, message) => {
     await open(component);
