@@ -23,8 +23,8 @@ test('a plant receives bales, a mesh and a declaration and finds them accepted',
   await page.getByTestId('plant-home-ASSIGNED').click();
   await expect(visible(page, 'plant-online-card-0')).toBeVisible({ timeout: 20_000 });
   await visible(page, 'plant-online-scanPhysical').click();
-  await readPasted(page, 'plant-scan-physical', `SQ2P4L000K,${COLLECTOR_RUT}`, 'Este fardo fue recepcionado correctamente.');
-  await readPasted(page, 'plant-scan-physical', `SQ2P4T001K,${COLLECTOR_RUT}`, 'Este fardo fue recepcionado correctamente.');
+  await readPasted(page, 'plant-scan-physical', `SQ2P4L0003,${COLLECTOR_RUT}`, 'Este fardo fue recepcionado correctamente.');
+  await readPasted(page, 'plant-scan-physical', `SQ2P4T001T,${COLLECTOR_RUT}`, 'Este fardo fue recepcionado correctamente.');
   await readPasted(page, 'plant-scan-physical', MESH, 'Esta malla fue recepcionada correctamente.');
   await visible(page, 'plant-scan-physical-back').click();
 

@@ -1,6 +1,9 @@
 import type { DeclarationRecord, TraceabilityEntry, User } from '../types';
 import { MARKETER_COPIAPO, PLANT_CALDERA } from './destinations';
+import { luhnAlgorithm } from '../../src/core/labels/labelCode';
 import { SEED_ACCOUNTS } from './users';
+
+const withCheckCharacter = (payload: string) => payload + luhnAlgorithm(payload);
 
 // Declarations already on the server, so that the receivers' lists and the collector's viewer
 // have something to show in the demo: one RO declaration carried by the transporter, with a
@@ -312,7 +315,8 @@ const plantRoDeclaration: DeclarationRecord = {
       humidity: 1,
       latitude: '-27.0672',
       longitude: '-70.8236',
-      label: `SQ2P4L${String(n).padStart(3, '0')}K`,
+      // Printed labels numbered in a row, each with its check character.
+      label: withCheckCharacter(`SQ2P4L${String(n).padStart(3, '0')}`),
       timestamp_association: PLANT_RO_DATE + 60000 * (n + 1),
       latitude_association: '-27.0672',
       longitude_association: '-70.8236',
@@ -425,7 +429,7 @@ const plantTakeoverDeclaration: DeclarationRecord = {
         ...plantRoDeclaration.data.species[0],
         id: TAKEOVER_DATE + 1000,
         weight: '710',
-        label: 'SQ2P4T001K',
+        label: 'SQ2P4T001T',
         timestamp_association: TAKEOVER_DATE + 60000,
         timestamp_transport: TAKEOVER_DATE + 3600000,
         traceability: [

@@ -38,8 +38,8 @@ const TAKEOVER = record('66c3e5a0b1d2c4e6f8a90032');
 const MACHAS = record('66c3e5a0b1d2c4e6f8a90007');
 const MARKETER_MACHAS = record('66c3e5a0b1d2c4e6f8a90002');
 const COLLECTOR = String(PLANT_RO.data.header.rut);
-const ASSIGNED_LABEL = `SQ2P4L000K,${COLLECTOR}`;
-const TAKEOVER_LABEL = `SQ2P4T001K,${COLLECTOR}`;
+const ASSIGNED_LABEL = `SQ2P4L0003,${COLLECTOR}`;
+const TAKEOVER_LABEL = `SQ2P4T001T,${COLLECTOR}`;
 const meshQr = (label: string, area = '4105') => `${config.traceabilitySiteUrl}/m/${label}-${area}`;
 
 const FIND_FARDO = '/v1/declarations/findDeclarationByQRFardo';
@@ -171,9 +171,9 @@ describe('the printed-QR reception of a bale', () => {
     await open(OnlineConfirmPlantScreen2);
     await scan(ASSIGNED_LABEL, BUNDLE_OK, 'Información');
     expect(paths()).toEqual([FIND_FARDO, VALIDATE, ACCEPT, RECEPTION, RO_MIRROR, LIST, RECEPTION, RO_MIRROR, CONFIRMED]);
-    expect(fake.requestsTo(VALIDATE)[0].query).toEqual({ tipoCodigoQR: '1', tipoOrigen: 'RO', codPlanta: '3021', codigoQR: 'SQ2P4L000K' });
+    expect(fake.requestsTo(VALIDATE)[0].query).toEqual({ tipoCodigoQR: '1', tipoOrigen: 'RO', codPlanta: '3021', codigoQR: 'SQ2P4L0003' });
     expect(fake.requestsTo(CONFIRMED)[0].body).toEqual({ declarationId: PLANT_RO._id, specieId: PLANT_RO.data.species[0].id, userRut: 10987231, type: 'P', label: '' });
-    expect(entries(PLANT_RO._id, 'SQ2P4L000K')[0]).toMatchObject({ status: 'ACCEPTED', confirmedTransfer: true, latitude: '-27.0669' });
+    expect(entries(PLANT_RO._id, 'SQ2P4L0003')[0]).toMatchObject({ status: 'ACCEPTED', confirmedTransfer: true, latitude: '-27.0669' });
     expect(useOnlineStore.getState().declarations.map((d) => d._id)).toContain(PLANT_RO._id);
     await close();
     expect(fakeScanner.isArmed()).toBe(true);
@@ -184,7 +184,7 @@ describe('the printed-QR reception of a bale', () => {
     await scan(TAKEOVER_LABEL, BUNDLE_OK);
     expect(paths()).toEqual([FIND_FARDO, VALIDATE, TRANSFER_FARDO, RECEPTION, RO_MIRROR, LIST, RECEPTION, RO_MIRROR]);
     expect(fake.requestsTo(TRANSFER_FARDO)[0].body).toMatchObject({ rut: 10987231, code: 3021, userName: 'Rodrigo Ignacio Muñoz Herrera', lastTraceabilityCode: 3021, status: 'ACCEPTED' });
-    expect(entries(TAKEOVER._id, 'SQ2P4T001K').map((e) => [e.status, e.toRut])).toEqual([
+    expect(entries(TAKEOVER._id, 'SQ2P4T001T').map((e) => [e.status, e.toRut])).toEqual([
       ['FINISHED', 76432118],
       ['ACCEPTED', 10987231],
     ]);
@@ -197,9 +197,11 @@ describe('the printed-QR reception of a bale', () => {
 
   test.each([
     ['a 9-character code', `SQ2P4L000,${COLLECTOR}`],
-    ['an 11-character code', `SQ2P4L000KK,${COLLECTOR}`],
-    ['an empty RUT', 'SQ2P4L000K,'],
-    ['no comma', 'SQ2P4L000K'],
+    ['an 11-character code', `SQ2P4L0003K,${COLLECTOR}`],
+    ['an empty RUT', 'SQ2P4L0003,'],
+    ['no comma', 'SQ2P4L0003'],
+    // One slip away from the next bale's label, which the server would otherwise find.
+    ['a code whose check character does not fit', `SQ2P4L0013,${COLLECTOR}`],
     ['the mesh address in capitals', meshQr('SQ1C4P00EM').toUpperCase()],
   ])('refuses %s at once, without the loader or a request', async (_name, text) => {
     await open(OnlineConfirmPlantScreen2);
@@ -212,13 +214,13 @@ describe('the printed-QR reception of a bale', () => {
   it('reads a label text by its first two fields', async () => {
     await open(OnlineConfirmPlantScreen2);
     await scan(`${ASSIGNED_LABEL},más,texto`, BUNDLE_OK);
-    expect(fake.requestsTo(FIND_FARDO)[0].query).toEqual({ rut: COLLECTOR, label: 'SQ2P4L000K' });
+    expect(fake.requestsTo(FIND_FARDO)[0].query).toEqual({ rut: COLLECTOR, label: 'SQ2P4L0003' });
   });
 
   const noBale: DeclarationRecord = { ...PLANT_RO, data: { ...PLANT_RO.data, species: [] } };
   test.each([
     ['without a stored position', () => usePositionPlant.getState().setPosition(0, 0), 'No se ha encontrado la ubicación'],
-    ['of no declaration', () => undefined, 'Este fardo no existe en nuestras declaraciones', `SQ9Z9Z999Z,${COLLECTOR}`],
+    ['of no declaration', () => undefined, 'Este fardo no existe en nuestras declaraciones', `SQ9Z9Z999I,${COLLECTOR}`],
     ['found in a record that holds no such bale', () => fake.failNext({ path: FIND_FARDO, status: 200, body: { exists: true, data: noBale } }), 'Este fardo no existe en nuestras declaraciones'],
     ['of a machas declaration', () => undefined, 'Esta declaración es de machas: escanee el QR de cada malla', `SQ1C4P00EM,${String(MACHAS.data.header.rut)}`],
   ])('a bale label %s ends in a warning with nothing changed and the scanner re-armed', async (_name, arrange, message, text = ASSIGNED_LABEL) => {
@@ -284,7 +286,7 @@ describe('the printed-QR reception of a bale', () => {
     fake.failNext({ path: ACCEPT, networkError: true, afterActing: true });
     await open(OnlineConfirmPlantScreen2);
     await scan(ASSIGNED_LABEL, BUNDLE_ERROR);
-    expect(entries(PLANT_RO._id, 'SQ2P4L000K')[0].status).toBe('ACCEPTED');
+    expect(entries(PLANT_RO._id, 'SQ2P4L0003')[0].status).toBe('ACCEPTED');
     expect(fake.requestsTo(RECEPTION)).toEqual([]);
     await close();
     await scan(ASSIGNED_LABEL, BUNDLE_OK, 'Información');
@@ -466,11 +468,11 @@ describe('the digital-QR reception', () => {
     fake.failNext({ path: TRANSFER_DIGITAL, status: 500, afterActing: true });
     await open(ScanQRDigitalTransporterPlantScreen);
     await scan(TAKEOVER._id, DECLARATION_ERROR);
-    expect(entries(TAKEOVER._id, 'SQ2P4T001K').at(-1)).toMatchObject({ status: 'ACCEPTED', toRut: 10987231 });
+    expect(entries(TAKEOVER._id, 'SQ2P4T001T').at(-1)).toMatchObject({ status: 'ACCEPTED', toRut: 10987231 });
     await close();
     await scan(TAKEOVER._id, DECLARATION_OK, 'Información');
     expect(fake.requestsTo(TRANSFER_DIGITAL)).toHaveLength(1);
-    expect(entries(TAKEOVER._id, 'SQ2P4T001K').filter((entry) => entry.status === 'ACCEPTED')).toHaveLength(1);
+    expect(entries(TAKEOVER._id, 'SQ2P4T001T').filter((entry) => entry.status === 'ACCEPTED')).toHaveLength(1);
   });
 });
 
@@ -501,7 +503,7 @@ describe('the confirmation of one given bale', () => {
   });
 
   test.each([
-    ['another label', () => undefined, 'SQ2P4L001K', 'El código QR no pertenece al fardo receptado.'],
+    ['another label', () => undefined, 'SQ2P4L0011', 'El código QR no pertenece al fardo receptado.'],
     ['no position', () => fakeLocation.setFailure(), undefined, 'Para poder registrar una especie debes activar tu ubicación'],
     ['a failing acceptance', () => fake.failNext({ path: ACCEPT, status: 500 }), undefined, BUNDLE_ERROR],
     ['a failing physical confirmation', () => fake.failNext({ path: CONFIRMED, status: 500 }), undefined, PENDING],
