@@ -2,6 +2,7 @@
 // the saved collector declaration that the seeded rules accept.
 import { expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 import { qrCollector } from '../src/core/codecs';
+import { luhnAlgorithm } from '../src/core/labels/labelCode';
 import { setOffline } from './network';
 
 export const DEMO_PASSWORD = 'demo1234';
@@ -130,7 +131,8 @@ export function savedDeclaration(date: number, bales: number, header: Record<str
       timestamp_association: date - 1800_000 + n,
       latitude_association: '-27.067200',
       longitude_association: '-70.823600',
-      label: `SQ5N1C${String(n).padStart(3, '0')}K`,
+      // A printed label's code, check character included, as the transporter's scanner requires.
+      label: `SQ5N1C${String(n).padStart(3, '0')}${luhnAlgorithm(`SQ5N1C${String(n).padStart(3, '0')}`)}`,
       ...bale,
     }),
   );

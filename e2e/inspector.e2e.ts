@@ -12,7 +12,7 @@ test.beforeEach(async ({ request }) => {
 test('inspector keeps the collector’s declaration after "Escaneado exitosamente" and reviews it down to a bale and its map', async ({ browser }) => {
   test.setTimeout(180_000);
   // Of a region, a category and a species the storer's access rules would deny.
-  const { declaration } = await pasteableDeclaration(2, { region: 2, category: 1 }, { specie: 199 });
+  const { declaration } = await pasteableDeclaration(2, { region: 2, category: 1 }, { specie: 150 });
   const collector = await browser.newContext();
   const codes = await readQrPictures(await collectorShows(collector, declaration, 1));
   await collector.close();

@@ -41,7 +41,7 @@ test('a marketer receives a machas declaration by its digital QR and finds it ac
 // text of its printed label; and the fully received declaration handed on to a plant.
 
 const SECOND_ID = '66c3e5a0b1d2c4e6f8a90030';
-const SECOND_MESH = 'SQ1C4K00JM';
+const SECOND_MESH = 'SQ1C4K00JG';
 const PLANT_CODE = 3021;
 const meshQr = (label: string) => `https://trazabilidad.ambrolis.cl/m/${label}-4105`;
 

@@ -47,12 +47,12 @@ test('a plant passes the preload and permissions and reviews the declarations ha
   await expect(page.getByTestId(`${id}-page`)).toHaveText('Página 1 de 2');
   await page.getByTestId(`${id}-next`).click();
   await expect(page.getByTestId(`${id}-page`)).toHaveText('Página 2 de 2');
-  await expect(page.getByText('QR Físico: SQ2P4L011K')).toBeVisible();
+  await expect(page.getByText('QR Físico: SQ2P4L0110')).toBeVisible();
 
   // A bale's traceability and its map, then the header.
   await page.getByTestId(`${id}-bale-1-view`).click();
   await expect(page.getByTestId('plant-online-specie')).toBeVisible();
-  await expect(page.getByTestId('plant-online-specie-label')).toContainText('SQ2P4L011K');
+  await expect(page.getByTestId('plant-online-specie-label')).toContainText('SQ2P4L0110');
   await page.getByTestId('plant-online-specie-steps-transport-map').click();
   await expect(page.getByTestId('plant-map')).toBeVisible();
   await page.getByTestId('plant-map-back').click();

@@ -8,7 +8,7 @@ import { readPasted, signInPlant, startAtLogin, visible } from './helpers';
 
 const COLLECTOR_RUT = 16543210;
 const MIXED_RO_ID = '66c3e5a0b1d2c4e6f8a90001';
-const MESH = 'https://trazabilidad.ambrolis.cl/m/SQ1C4P00E2-4105';
+const MESH = 'https://trazabilidad.ambrolis.cl/m/SQ1C4P00EM-4105';
 
 test.beforeEach(async ({ page, request, context }) => {
   await context.grantPermissions(['camera', 'geolocation']);
@@ -23,8 +23,8 @@ test('a plant receives bales, a mesh and a declaration and finds them accepted',
   await page.getByTestId('plant-home-ASSIGNED').click();
   await expect(visible(page, 'plant-online-card-0')).toBeVisible({ timeout: 20_000 });
   await visible(page, 'plant-online-scanPhysical').click();
-  await readPasted(page, 'plant-scan-physical', `SQ2P4L000K,${COLLECTOR_RUT}`, 'Este fardo fue recepcionado correctamente.');
-  await readPasted(page, 'plant-scan-physical', `SQ2P4T001K,${COLLECTOR_RUT}`, 'Este fardo fue recepcionado correctamente.');
+  await readPasted(page, 'plant-scan-physical', `SQ2P4L0003,${COLLECTOR_RUT}`, 'Este fardo fue recepcionado correctamente.');
+  await readPasted(page, 'plant-scan-physical', `SQ2P4T001T,${COLLECTOR_RUT}`, 'Este fardo fue recepcionado correctamente.');
   await readPasted(page, 'plant-scan-physical', MESH, 'Esta malla fue recepcionada correctamente.');
   await visible(page, 'plant-scan-physical-back').click();
 

@@ -51,10 +51,10 @@ test('the collection centre reads two mesh labels once each and lists its reads 
 
   await page.getByTestId('collectionCenter-home-scan').click();
   await expect(page.getByTestId('collectionCenter-scan-machas')).toBeVisible();
-  await read(page, 'collectionCenter', 'SQ1C4K00C3,13452981', 'El Código QR no pertenece a una malla, por favor escanee un QR válido.');
-  await read(page, 'collectionCenter', meshText('SQ1C4K00C3'), 'Esta malla fue recepcionada correctamente.');
-  await read(page, 'collectionCenter', meshText('SQ1C4K00D1'), 'Esta malla fue recepcionada correctamente.');
-  await read(page, 'collectionCenter', meshText('SQ1C4K00C3'), 'Esta malla ya fue escaneada.');
+  await read(page, 'collectionCenter', 'SQ1C4K00CV,13452981', 'El Código QR no pertenece a una malla, por favor escanee un QR válido.');
+  await read(page, 'collectionCenter', meshText('SQ1C4K00CV'), 'Esta malla fue recepcionada correctamente.');
+  await read(page, 'collectionCenter', meshText('SQ1C4K00DT'), 'Esta malla fue recepcionada correctamente.');
+  await read(page, 'collectionCenter', meshText('SQ1C4K00CV'), 'Esta malla ya fue escaneada.');
   const sent = reads(await requests(page));
   expect(sent).toHaveLength(2);
 
@@ -62,11 +62,11 @@ test('the collection centre reads two mesh labels once each and lists its reads 
   await page.getByTestId('collectionCenter-home-history').click();
   const history = page.getByTestId('collectionCenter-history-machas');
   await expect(history).toBeVisible();
-  await expect(history.getByText('Etiqueta: SQ1C4K00C3')).toBeVisible();
-  await expect(history.getByText('Etiqueta: SQ1C4K00D1')).toBeVisible();
+  await expect(history.getByText('Etiqueta: SQ1C4K00CV')).toBeVisible();
+  await expect(history.getByText('Etiqueta: SQ1C4K00DT')).toBeVisible();
   await expect(history.getByText('Nro Folio: 4012002')).toHaveCount(2);
   // Beside the read the server already held for the centre.
-  await expect(history.getByText('Etiqueta: SQ1C4K00KQ')).toBeVisible();
+  await expect(history.getByText('Etiqueta: SQ1C4K00KE')).toBeVisible();
   await page.getByTestId('collectionCenter-history-machas-order-folio').click();
   await expect(history.getByText(/^Etiqueta: /)).toHaveCount(3);
   await page.getByTestId('collectionCenter-history-machas-order-date').click();
@@ -79,8 +79,8 @@ test('the collection centre reads two mesh labels once each and lists its reads 
   await expect(sale.getByTestId('pointOfSale-home')).toBeVisible({ timeout: 30_000 });
   await expect(sale.getByTestId('pointOfSale-home-title')).toHaveText('PUNTO DE VENTA');
   await sale.getByTestId('pointOfSale-home-scan').click();
-  await read(sale, 'pointOfSale', meshText('SQ1C4K00C3'), 'La etiqueta fue extinta y se recibio la macha correctamente.');
-  await read(sale, 'pointOfSale', meshText('SQ1C4K00C3'), 'Esta malla ya fue escaneada.');
+  await read(sale, 'pointOfSale', meshText('SQ1C4K00CV'), 'La etiqueta fue extinta y se recibio la macha correctamente.');
+  await read(sale, 'pointOfSale', meshText('SQ1C4K00CV'), 'Esta malla ya fue escaneada.');
   const log = await requests(sale);
   expect(reads(log)).toHaveLength(3);
   expect(log.filter((r) => r.path === '/v1/traceability/exists-amerb').map((r) => r.query.roleKey)).toEqual([

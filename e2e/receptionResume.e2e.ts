@@ -5,7 +5,7 @@ import { readPasted, signInPlant, startAtLogin, visible } from './helpers';
 // dropped on its way to the authority: the screen says the bale was received and the rest will
 // be sent; the next reading of the same label finishes it, and the fake holds each event once.
 
-const LABEL = 'SQ2P4L000K,16543210';
+const LABEL = 'SQ2P4L0003,16543210';
 const RECEPTION_BRIDGE = '/v1/common/traceability/reception';
 const PENDING = 'La recepción quedó registrada. Los registros que faltan se enviarán al escanear de nuevo el código o al recuperar la conexión.';
 
@@ -36,7 +36,7 @@ test('a reception whose second event is dropped says so, and the next reading fi
   const log = (await (await request.get('/__fake/requests')).json()) as Logged[];
   const acted = (path: string) => log.filter((r) => r.path === path && r.acted === true);
   const events = acted(RECEPTION_BRIDGE).map((r) => `${r.body?.evento?.idTipoEventoRastreo}:${r.body?.detalle?.[0]?.cdEtiqueta}`);
-  expect(events).toEqual(['5:SQ2P4L000K', '6:SQ2P4L000K']);
+  expect(events).toEqual(['5:SQ2P4L0003', '6:SQ2P4L0003']);
   expect(acted('/v1/traceability').map((r) => r.body?.evento?.idTipoEventoRastreo)).toEqual([5, 6]);
   expect(acted('/v1/declarations/marketers/transfer/accept')).toHaveLength(1);
   expect(acted('/v1/declarations/confirmedTransferSpecie')).toHaveLength(1);

@@ -45,7 +45,7 @@ test.beforeEach(async ({ request }) => {
 test('bodeguero sends a declaration its access rules deny to the server at once, keeps one they admit, gives it destinations offline and uploads it once from the green bar, then shows it again as its QR codes', async ({ browser }) => {
   test.setTimeout(240_000);
   // Of a region, a category and a species that no entry of the fake's access file names.
-  const refused = await pasteableDeclaration(5, { region: 2, category: 1 }, { specie: 199 });
+  const refused = await pasteableDeclaration(5, { region: 2, category: 1 }, { specie: 150 });
   const admitted = await pasteableDeclaration(2, {}, {}, refused.declaration.date - 60_000);
 
   const collector = await browser.newContext();

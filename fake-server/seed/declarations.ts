@@ -1,6 +1,9 @@
 import type { DeclarationRecord, TraceabilityEntry, User } from '../types';
 import { MARKETER_COPIAPO, PLANT_CALDERA } from './destinations';
+import { luhnAlgorithm } from '../../src/core/labels/labelCode';
 import { SEED_ACCOUNTS } from './users';
+
+const withCheckCharacter = (payload: string) => payload + luhnAlgorithm(payload);
 
 // Declarations already on the server, so that the receivers' lists and the collector's viewer
 // have something to show in the demo: one RO declaration carried by the transporter, with a
@@ -144,7 +147,7 @@ const machasDeclaration: DeclarationRecord = {
       nrFolioKlmr: 4012002,
     },
     species: [{ id: MACHAS_DATE + 1000, specie: 460, type: 20, quantity: 2, weight: 40, day: '12' }],
-    labels: ['SQ1C4K00C3', 'SQ1C4K00D1'].map((label, i) => ({
+    labels: ['SQ1C4K00CV', 'SQ1C4K00DT'].map((label, i) => ({
       id: MACHAS_DATE + 2000 + i,
       label,
       latitude: '-29.9401',
@@ -249,7 +252,7 @@ const bundleForMarketer: DeclarationRecord = {
         weight: '520',
         day: '12',
         humidity: 1,
-        label: 'SQ1D2A00G7',
+        label: 'SQ1D2A00G0',
         latitude: -29.077778,
         longitude: -71.491111,
         timestamp_association: BUNDLE_DATE + 60000,
@@ -261,7 +264,7 @@ const bundleForMarketer: DeclarationRecord = {
         traceability: [accepted(handOver(trirol, comercializador, MARKETER_COPIAPO.code, 'TTM'))],
       },
     ],
-    labels: [{ id: BUNDLE_DATE + 2000, label: 'SQ1D2A00G7', traceability: [accepted(handOver(trirol, comercializador, MARKETER_COPIAPO.code, 'TTM'))] }],
+    labels: [{ id: BUNDLE_DATE + 2000, label: 'SQ1D2A00G0', traceability: [accepted(handOver(trirol, comercializador, MARKETER_COPIAPO.code, 'TTM'))] }],
     fishers: [{ rut: 13098456, date: 1741748400000, folioRpa: 300877, category: 1 }],
     boats: [{ folioRpa: 950231, date: 1741748400000 }],
     transporterId: trirol._id,
@@ -312,7 +315,8 @@ const plantRoDeclaration: DeclarationRecord = {
       humidity: 1,
       latitude: '-27.0672',
       longitude: '-70.8236',
-      label: `SQ2P4L${String(n).padStart(3, '0')}K`,
+      // Printed labels numbered in a row, each with its check character.
+      label: withCheckCharacter(`SQ2P4L${String(n).padStart(3, '0')}`),
       timestamp_association: PLANT_RO_DATE + 60000 * (n + 1),
       latitude_association: '-27.0672',
       longitude_association: '-70.8236',
@@ -361,7 +365,7 @@ const plantMachasDeclaration: DeclarationRecord = {
       nrFolioKlmr: 4012007,
     },
     species: [{ id: PLANT_MACHAS_DATE + 1000, specie: 460, type: 10, quantity: 3, weight: 30, day: '14' }],
-    labels: ['SQ1C4P00E2', 'SQ1C4P00F9', 'SQ1C4P00G7'].map((label, i) => ({
+    labels: ['SQ1C4P00EM', 'SQ1C4P00FK', 'SQ1C4P00GI'].map((label, i) => ({
       id: PLANT_MACHAS_DATE + 2000 + i,
       label,
       latitude: '-29.9401',
@@ -391,7 +395,7 @@ const secondMachasForMarketer: DeclarationRecord = {
     ...plantMachasDeclaration.data,
     header: { ...plantMachasDeclaration.data.header, nrFolioKlmr: 4012030 },
     species: [{ id: SECOND_MACHAS_DATE + 1000, specie: 460, type: 10, quantity: 2, weight: 20, day: '11' }],
-    labels: ['SQ1C4K00JM', 'SQ1C4K00KQ'].map((label, i) => ({
+    labels: ['SQ1C4K00JG', 'SQ1C4K00KE'].map((label, i) => ({
       id: SECOND_MACHAS_DATE + 2000 + i,
       label,
       latitude: '-29.9401',
@@ -425,7 +429,7 @@ const plantTakeoverDeclaration: DeclarationRecord = {
         ...plantRoDeclaration.data.species[0],
         id: TAKEOVER_DATE + 1000,
         weight: '710',
-        label: 'SQ2P4T001K',
+        label: 'SQ2P4T001T',
         timestamp_association: TAKEOVER_DATE + 60000,
         timestamp_transport: TAKEOVER_DATE + 3600000,
         traceability: [
@@ -526,8 +530,8 @@ const passedOn = (n: number): TraceabilityEntry[] => [
 ];
 const finishedByMarketer: DeclarationRecord = {
   ...machasFor('66c3e5a0b1d2c4e6f8a90040', FINISHED_DATE, '2025-03-10T16:00:00.000Z', 4012040, [
-    { label: 'SQ1C4K00M8', traceability: passedOn(0) },
-    { label: 'SQ1C4K00N6', traceability: passedOn(1) },
+    { label: 'SQ1C4K00MA', traceability: passedOn(0) },
+    { label: 'SQ1C4K00N8', traceability: passedOn(1) },
   ]),
   amerbId: OUTSIDE_ORGANISATION,
 };

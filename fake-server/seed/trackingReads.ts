@@ -6,7 +6,7 @@ import { SEED_ACCOUNTS } from './users';
 // for the marketer that no test reads, read on its way.
 
 const MACHAS_RECORD = '66c3e5a0b1d2c4e6f8a90030';
-const MESH = 'SQ1C4K00KQ';
+const MESH = 'SQ1C4K00KE';
 
 const READERS: readonly { username: string; roleKey: string; readRole: { idTipoRolLectura: number; descripcion: string }; at: string }[] = [
   { username: 'transportista', roleKey: 'DZ_CARRIER', readRole: { idTipoRolLectura: 1, descripcion: 'Transportista' }, at: '2025-03-12T20:10:00.000Z' },

@@ -68,10 +68,10 @@ const third = { user: 'tercero', letter: '3', chains: thirdChains };
 const SCENARIOS: Scenario[] = [
   { name: 'marketer, bale label', ...marketer, text: 'SQ0B8M00B5', scan: confirmAnyBale },
   { name: 'marketer, digital QR', ...marketer, text: '66c3e5a0b1d2c4e6f8a90002', scan: marketerDigital },
-  { name: 'marketer, mesh label', ...marketer, text: meshQr('SQ1C4K00D1'), scan: marketerMesh },
-  { name: 'plant, bale label', ...plant, text: 'SQ2P4L000K,16543210', scan: plantPrinted },
-  { name: 'plant, takeover', ...plant, text: 'SQ2P4T001K,16543210', scan: plantPrinted },
-  { name: 'plant, mesh label', ...plant, text: meshQr('SQ1C4P00F9'), scan: plantPrinted },
+  { name: 'marketer, mesh label', ...marketer, text: meshQr('SQ1C4K00DT'), scan: marketerMesh },
+  { name: 'plant, bale label', ...plant, text: 'SQ2P4L0003,16543210', scan: plantPrinted },
+  { name: 'plant, takeover', ...plant, text: 'SQ2P4T001T,16543210', scan: plantPrinted },
+  { name: 'plant, mesh label', ...plant, text: meshQr('SQ1C4P00FK'), scan: plantPrinted },
   // Twelve bales, four requests each after the four of the declaration: by default the first
   // bale and the last are faulted (RECEPTION_FAULT_TABLE=1 faults all 52 requests).
   {

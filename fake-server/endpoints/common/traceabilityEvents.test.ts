@@ -60,7 +60,7 @@ describe('the fake bridge’s AMERB event endpoint', () => {
   };
 
   it('takes the event of a whole declaration, one detail per mesh, as passed on to the authority', async () => {
-    await expect(post('/v1/common/traceability/amerb', machasEvent(['SQ1C4K00C3', 'SQ1C4K00D1']))).resolves.toEqual({ success: true });
+    await expect(post('/v1/common/traceability/amerb', machasEvent(['SQ1C4K00CV', 'SQ1C4K00DT']))).resolves.toEqual({ success: true });
   });
 
   it('refuses an event that names no mesh', async () => {

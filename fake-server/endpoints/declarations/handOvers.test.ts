@@ -45,7 +45,7 @@ describe('the acceptance of one mesh', () => {
 
   it('accepts the hand-over pending for the caller, whatever type and code the phone took from the first one', async () => {
     handedOnByAnotherMarketer();
-    await api.acceptTransferMachas(meshQuery('SQ1C4K00D1'), reception);
+    await api.acceptTransferMachas(meshQuery('SQ1C4K00DT'), reception);
     const [first, mine] = meshes()[1].traceability!;
     expect(first).toMatchObject({ status: 'FINISHED', toRut: FIRST_MARKETER_RUT });
     expect(first.latitude).toBeUndefined();
@@ -54,15 +54,15 @@ describe('the acceptance of one mesh', () => {
   });
 
   it('refuses a second acceptance of the same mesh and leaves it as the first left it', async () => {
-    await api.acceptTransferMachas(meshQuery('SQ1C4K00D1'), reception);
+    await api.acceptTransferMachas(meshQuery('SQ1C4K00DT'), reception);
     const after = JSON.stringify(meshes());
-    await expect(api.acceptTransferMachas(meshQuery('SQ1C4K00D1'), { ...reception, timestamp: 1 })).rejects.toEqual(refusal(404));
+    await expect(api.acceptTransferMachas(meshQuery('SQ1C4K00DT'), { ...reception, timestamp: 1 })).rejects.toEqual(refusal(404));
     expect(JSON.stringify(meshes())).toBe(after);
   });
 
   test.each([
-    ['another declaration date', { ...meshQuery('SQ1C4K00D1'), date: 1 }],
-    ['another sender', { ...meshQuery('SQ1C4K00D1'), amerbId: '66b2f1c0a4e9d3b7c5a1ffff' }],
+    ['another declaration date', { ...meshQuery('SQ1C4K00DT'), date: 1 }],
+    ['another sender', { ...meshQuery('SQ1C4K00DT'), amerbId: '66b2f1c0a4e9d3b7c5a1ffff' }],
     ['a label of no mesh of the declaration', meshQuery('SQ1C4K00ZZ')],
   ])('refuses %s with 404', async (_name, query) => {
     await expect(api.acceptTransferMachas(query, reception)).rejects.toEqual(refusal(404));
@@ -70,7 +70,7 @@ describe('the acceptance of one mesh', () => {
   });
 
   it('the older phones’ mesh acceptance matches the same way', async () => {
-    await api.acceptTransferByMarketerAmerb({ ...meshQuery('SQ1C4K00C3', 'XXM', 1) }, reception);
+    await api.acceptTransferByMarketerAmerb({ ...meshQuery('SQ1C4K00CV', 'XXM', 1) }, reception);
     expect(meshes()[0].traceability![0]).toMatchObject({ status: 'ACCEPTED', confirmedTransfer: true });
   });
 });
@@ -79,7 +79,7 @@ describe('the acceptances take the receiver from the token', () => {
   beforeEach(() => signInSeeded('planta'));
 
   test.each([
-    ['one mesh', () => api.acceptTransferMachas(meshQuery('SQ1C4K00D1'), reception)],
+    ['one mesh', () => api.acceptTransferMachas(meshQuery('SQ1C4K00DT'), reception)],
     ['a whole machas declaration', () => api.updateTraceabilityMachas({ id: MACHAS_ID, rut: 10987231, type: 'ATM', ...reception })],
     ['every hand-over of a declaration', () => api.updateMultipleTraceabilitiesByIdRutAndType({ id: MACHAS_ID, rut: 10987231, type: 'ATM', ...reception })],
     [

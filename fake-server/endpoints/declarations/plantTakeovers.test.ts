@@ -36,7 +36,7 @@ const byDigital = (id: string, fields: object = {}) => ({ _id: id, rut: PLANT_RU
 describe('the destination check', () => {
   it('answers for the signed-in plant and refuses a question about another plant or from anyone else', async () => {
     await signInSeeded('planta');
-    const ask = (codPlanta: number) => commonServices.validatePlantDestinationQr({ tipoCodigoQR: '1', tipoOrigen: 'RO', codPlanta, codigoQR: 'SQ2P4T001K' });
+    const ask = (codPlanta: number) => commonServices.validatePlantDestinationQr({ tipoCodigoQR: '1', tipoOrigen: 'RO', codPlanta, codigoQR: 'SQ2P4T001T' });
     expect(await ask(PLANT_CODE)).toMatchObject({ success: true, data: { estado: 'REGISTRA DECLARACION DE DESTINO' } });
     await expect(ask(4101)).rejects.toMatchObject({ statusCode: 403 });
     await signInSeeded('comercializador');

@@ -9,7 +9,7 @@ beforeEach(() => {
   fakeState.trackingReads.length = 0;
 });
 
-const MESH = 'SQ1C4K00C3';
+const MESH = 'SQ1C4K00CV';
 const DECLARATION_ID = '66c3e5a0b1d2c4e6f8a90002';
 
 beforeEach(() => {

@@ -1,20 +1,21 @@
 // Declarations of a chosen size as the declaring phones save them, shared by the codecs' tests
 // and benchmarks. Values vary per bale so that compression meets realistic text.
 import type { Bale, CollectorDeclaration } from '../types/declarations';
+import { luhnAlgorithm } from '../labels/labelCode';
 import type { AmerbBale, AmerbDeclaration, BoatRef, FisherRef } from './amerbTypes';
 
 const DATE = 1717243200123;
 const LABEL_CHARS = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
-/** A 10-character label code that differs for every bale number. */
+/** A 10-character label code with its check character that differs for every bale number. */
 export function labelCode(n: number): string {
   let code = '';
   let rest = n * 7919 + 104729;
-  for (let i = 0; i < 10; i++) {
+  for (let i = 0; i < 9; i++) {
     code += LABEL_CHARS[rest % 36];
     rest = Math.floor(rest / 36) + i * 13;
   }
-  return code;
+  return code + luhnAlgorithm(code);
 }
 
 export function roBale(n: number): Bale {
@@ -22,9 +23,9 @@ export function roBale(n: number): Bale {
   const lon = (-70.331825 + (n % 11) * 0.000091).toFixed(6);
   return {
     day: String((n % 28) + 1),
-    specie: [2001, 2002, 2010, 141][n % 4],
+    specie: [141, 142][n % 2],
     weight: String(150 + ((n * 37) % 1850)),
-    collectionMethod: (n % 3) + 1,
+    collectionMethod: 1,
     legalFramework: 11,
     resolution: 'N/A',
     humidity: (n % 2) + 1,
@@ -38,17 +39,18 @@ export function roBale(n: number): Bale {
   };
 }
 
+// Places and species of the demo's catalogues, which the receiving phones check scanned codes against.
 export const roHeader = {
   category: 2,
   year: '2024',
   month: 6,
   region: 3,
-  commune: 3101,
-  cove: 301,
-  zone: 17,
+  commune: 3102,
+  cove: 3102001,
+  zone: 302,
   rpa: 123456,
   rut: 12345678,
-  zr: 4,
+  zr: 302,
 };
 
 export function roDeclaration(bales: number): CollectorDeclaration {

@@ -15,7 +15,7 @@ import { qrCollector } from './qrCollector';
 
 const numberField = (name: string): Field => ({ name, read: 'number' });
 
-const AMERB_HEADER_FIELDS: readonly Field[] = [
+export const AMERB_HEADER_FIELDS: readonly Field[] = [
   countField('species', 'skip'),
   intField('managementArea'),
   intField('areaCode'),
@@ -36,7 +36,7 @@ const AMERB_FISHER_FIELDS: readonly Field[] = [
 ];
 const AMERB_BOAT_FIELDS: readonly Field[] = [numberField('date'), numberField('folioRpa')];
 
-const AMERB_BALE_FIELDS: readonly Field[] = [
+export const AMERB_BALE_FIELDS: readonly Field[] = [
   intField('id'),
   intField('specie'),
   intField('weight'),

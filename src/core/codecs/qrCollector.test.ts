@@ -46,7 +46,7 @@ async function handOver(declaration: CollectorDeclaration) {
 // zone was missing from the catalogue, the fourth carries a resolution under framework 3.
 const HAND_PARTS = [
   '1,2,1717243200123,RO\n' +
-    '5,2,123456,2024,6,3,3101,301,17,12345678,4\n' +
+    '5,2,123456,2024,6,3,3102,3102001,302,12345678,302\n' +
     '12,2001,180,2,11,N/A,1,1717243201001,-27.366279,-70.331825,1717243201500,-27.366279,-70.331825,K7PQ2M9XA1\n' +
     '12,2002,1999,1,11,N/A,2,1717243202002,-27.366392,-70.331734,1717243202500,-27.366392,-70.331734,K7PQ2M9XA2\n' +
     '13,141,0,3,11,N/A,1,1717243203003,,,0,0,0,\n' +
@@ -62,8 +62,8 @@ const handBale = (day: number, specie: number, weight: number, method: number, f
 });
 
 const HAND_HEADER = {
-  species: 5, category: 2, rpa: 123456, year: 2024, month: 6, region: 3, commune: 3101, cove: 301, zone: 17,
-  rut: 12345678, zr: 4, type: 'RO',
+  species: 5, category: 2, rpa: 123456, year: 2024, month: 6, region: 3, commune: 3102, cove: 3102001, zone: 302,
+  rut: 12345678, zr: 302, type: 'RO',
 };
 const HAND_BALES = [
   handBale(12, 2001, 180, 2, 11, 'N/A', 1, 1717243201001, '-27.366279', '-70.331825', 1717243201500, '-27.366279', '-70.331825', 'K7PQ2M9XA1'),
@@ -115,7 +115,7 @@ describe('the hand-written series', () => {
   });
 
   test('a declaration without bales is one part: line 1 and a header counting 0', () => {
-    const text = '1,1,1717243200123,RO\n0,2,123456,2024,6,3,3101,301,17,12345678,\n';
+    const text = '1,1,1717243200123,RO\n0,2,123456,2024,6,3,3102,3102001,302,12345678,\n';
     const parts = qrCollector.generate({ header: { ...roHeader, zr: '' }, species: [], date: DATE });
     expect(parts).toEqual([text]);
     expect(qrCollector.parseDataWithHeader(text)).toEqual({ header: { ...HAND_HEADER, species: 0, zr: NaN }, species: [null] });

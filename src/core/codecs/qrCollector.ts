@@ -12,7 +12,7 @@ import {
 } from './multipart';
 
 /** Line 2 of part 1: the bale count of the whole declaration, then the collector's header. */
-const RO_HEADER_FIELDS: readonly Field[] = [
+export const RO_HEADER_FIELDS: readonly Field[] = [
   countField('species', 'int'),
   intField('category'),
   intField('rpa'),
@@ -26,7 +26,7 @@ const RO_HEADER_FIELDS: readonly Field[] = [
   intField('zr'),
 ];
 
-const RO_BALE_FIELDS: readonly Field[] = [
+export const RO_BALE_FIELDS: readonly Field[] = [
   intField('day'),
   intField('specie'),
   intField('weight'),

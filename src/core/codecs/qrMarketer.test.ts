@@ -26,7 +26,7 @@ describe('the forwarded declaration QR', () => {
     const { parts, header, bales } = await roundTrip(count);
     expect(parts).toHaveLength(perPart.length);
     parts.forEach((part, k) => expect(qrMarketer.getIndexAndTotal(part)).toStrictEqual({ index: String(k + 1), total: String(parts.length), date: String(forwarded(count).date) }));
-    expect(header).toMatchObject({ species: count, category: 2, rpa: 123456, rut: 12345678, zr: 4, transporterId: TRANSPORTER });
+    expect(header).toMatchObject({ species: count, category: 2, rpa: 123456, rut: 12345678, zr: 302, transporterId: TRANSPORTER });
     const source = forwarded(count).species;
     expect(bales).toHaveLength(count);
     bales.forEach((bale, i) =>
@@ -42,7 +42,7 @@ describe('the forwarded declaration QR', () => {
   });
 
   it('a declaration without bales writes the header line with 0 and a closing line feed', () => {
-    expect(qrMarketer.generate(forwarded(0), TRANSPORTER)).toEqual([`1,1,${forwarded(0).date}\n0,2,123456,2024,6,3,3101,301,17,12345678,4,${TRANSPORTER}\n`]);
+    expect(qrMarketer.generate(forwarded(0), TRANSPORTER)).toEqual([`1,1,${forwarded(0).date}\n0,2,123456,2024,6,3,3102,3102001,302,12345678,302,${TRANSPORTER}\n`]);
   });
 
   it('reads a hand-written series to the expected declaration', () => {

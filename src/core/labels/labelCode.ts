@@ -67,7 +67,7 @@ export function generateQRCodes(n: number, now: number = Date.now()): string[] {
   return codes;
 }
 
-export const LABEL_CODE_LENGTH = 10;
+const LABEL_CODE_LENGTH = 10;
 
 /** Why a label code is not one: its length, a character outside base 36, or its check character. */
 export type LabelCodeProblem = 'length' | 'character' | 'checkCharacter';

@@ -1,7 +1,7 @@
 // Printed mesh labels of the machas declarations: the QR holds an address of the public
 // traceability site whose last path segment is "<label code>-<area code>[-…]".
 import { config } from '../config';
-import { LABEL_CODE_LENGTH, normalizeLabel } from './labelCode';
+import { normalizeLabel, verifyQRCode } from './labelCode';
 
 export type MeshReading = { label: string; areaCode: string };
 
@@ -13,7 +13,6 @@ type Origin = { scheme: string; authority: string };
 // A printed address holds visible ASCII only: a blank inside, a control or a direction mark is
 // damage (or a trick), never part of a label.
 const PRINTABLE = /^[\x21-\x7E]+$/;
-const LABEL = new RegExp(`^[0-9A-Za-z]{${LABEL_CODE_LENGTH}}$`);
 const AREA_CODE = /^[0-9A-Za-z]+$/;
 
 function originOf(text: string): (Origin & { path: string }) | null {
@@ -26,7 +25,9 @@ function originOf(text: string): (Origin & { path: string }) | null {
 /**
  * The label and area code of a mesh label's QR text, or null when the text is no address of
  * the site `site` (its scheme and host; a path in it is not looked at) or its last segment does
- * not hold a 10-character base-36 code and an area code of letters and digits. The whole
+ * not hold a label code with its check character and an area code of letters and digits. Every
+ * mesh label is linked only once its check character fits, so a code that fails it is a damaged
+ * print or reading, which would otherwise name another mesh. The whole
  * authority must equal the site's: a text that merely starts like it ("https://<site>.evil.com/…",
  * "https://<site>@evil.com/…") points elsewhere. Blanks around a pasted or scanned text are not
  * part of it; the label comes in upper case, the one form labels are compared in.
@@ -42,6 +43,6 @@ export function readMeshQr(scanned: string, site: string = config.traceabilitySi
   const last = given.path.slice(given.path.lastIndexOf('/') + 1);
   // Items after the area code are left for whoever prints more on the label.
   const [label, areaCode] = last.split('-');
-  if (!LABEL.test(label) || areaCode === undefined || !AREA_CODE.test(areaCode)) return null;
+  if (!verifyQRCode(label) || areaCode === undefined || !AREA_CODE.test(areaCode)) return null;
   return { label: normalizeLabel(label), areaCode };
 }

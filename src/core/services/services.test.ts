@@ -130,7 +130,7 @@ const read = (userId: string) => ({
     latitud: -29.94,
     longitud: -71.287,
     codEspecie: 510,
-    codEtiqueta: 'SQ1C4K00C3',
+    codEtiqueta: 'SQ1C4K00CV',
     pesoUnidadRastreable: 20,
     fcLectura: '2025-03-13 10:15:00',
   },
@@ -547,7 +547,7 @@ const declarations: Record<string, Row> = {
     'comercializador',
     () =>
       declarationServices.acceptTransferByMarketerAmerb(
-        { date: MACHAS_DATE, amerbId: idOf('machas'), type: 'ATM', code: 5040, label: 'SQ1C4K00D1' },
+        { date: MACHAS_DATE, amerbId: idOf('machas'), type: 'ATM', code: 5040, label: 'SQ1C4K00DT' },
         reception,
       ),
     () =>
@@ -556,7 +556,7 @@ const declarations: Record<string, Row> = {
         amerbId: idOf('machas'),
         type: 'ATM',
         code: '5040',
-        label: 'SQ1C4K00D1',
+        label: 'SQ1C4K00DT',
       }),
     (r) => expect(r._id).toBe(MACHAS_ID),
   ),
@@ -564,7 +564,7 @@ const declarations: Record<string, Row> = {
     'comercializador',
     () =>
       declarationServices.acceptTransferMachas(
-        { date: MACHAS_DATE, amerbId: idOf('machas'), type: 'ATM', code: 5040, label: 'SQ1C4K00C3' },
+        { date: MACHAS_DATE, amerbId: idOf('machas'), type: 'ATM', code: 5040, label: 'SQ1C4K00CV' },
         reception,
       ),
     () =>
@@ -573,7 +573,7 @@ const declarations: Record<string, Row> = {
         amerbId: idOf('machas'),
         type: 'ATM',
         code: '5040',
-        label: 'SQ1C4K00C3',
+        label: 'SQ1C4K00CV',
       }),
     (r) => expect(r.data?.labels).toEqual([expect.objectContaining({ traceability: [expect.objectContaining({ status: 'ACCEPTED' })] }), expect.anything()]),
   ),
@@ -654,8 +654,8 @@ const declarations: Record<string, Row> = {
   ),
   findDeclarationByQRFardoAreaCode: row(
     'centro',
-    () => declarationServices.findDeclarationByQRFardoAreaCode('SQ1C4K00C3', 4105),
-    () => get('/v1/declarations/findDeclarationByQRFardoAreaCode', { label: 'SQ1C4K00C3', areaCode: '4105' }),
+    () => declarationServices.findDeclarationByQRFardoAreaCode('SQ1C4K00CV', 4105),
+    () => get('/v1/declarations/findDeclarationByQRFardoAreaCode', { label: 'SQ1C4K00CV', areaCode: '4105' }),
     (r) => expect(r).toMatchObject({ exists: true, data: { _id: MACHAS_ID } }),
   ),
   transferByQRDigital: row(
@@ -752,18 +752,18 @@ const traceability: Record<string, Row> = {
     (r) =>
       expect(r).toEqual([
         // The centre's read seeded for the demo, then this one.
-        expect.objectContaining({ rastreo: expect.objectContaining({ codEtiqueta: 'SQ1C4K00KQ' }) }),
+        expect.objectContaining({ rastreo: expect.objectContaining({ codEtiqueta: 'SQ1C4K00KE' }) }),
         expect.objectContaining({
           _id: isId,
-          rastreo: expect.objectContaining({ codEtiqueta: 'SQ1C4K00C3' }),
+          rastreo: expect.objectContaining({ codEtiqueta: 'SQ1C4K00CV' }),
           declaration: { year: '2025', month: 3, day: '12', nrFolioKlmr: 4012002 },
         }),
       ]),
   ),
   existsTraceabilityAmerb: row(
     'puntoventa',
-    () => traceabilityServices.existsTraceabilityAmerb({ label: 'SQ1C4K00C3', userId: idOf('puntoventa'), roleKey: 'DZ_POINT_OF_SALE' }),
-    () => get('/v1/traceability/exists-amerb', { label: 'SQ1C4K00C3', userId: idOf('puntoventa'), roleKey: 'DZ_POINT_OF_SALE' }),
+    () => traceabilityServices.existsTraceabilityAmerb({ label: 'SQ1C4K00CV', userId: idOf('puntoventa'), roleKey: 'DZ_POINT_OF_SALE' }),
+    () => get('/v1/traceability/exists-amerb', { label: 'SQ1C4K00CV', userId: idOf('puntoventa'), roleKey: 'DZ_POINT_OF_SALE' }),
     (r) => expect(r.exists).toBe(false),
   ),
 };
@@ -918,7 +918,7 @@ describe('what the server answers beside the happy path', () => {
     const centro = idOf('centro');
     await commonServices.sendLogAmerbTracking(read(centro));
     const asked = (userId: string, roleKey: string) =>
-      traceabilityServices.existsTraceabilityAmerb({ label: 'SQ1C4K00C3', userId, roleKey });
+      traceabilityServices.existsTraceabilityAmerb({ label: 'SQ1C4K00CV', userId, roleKey });
     await expect(asked(centro, 'DZ_COLLECTION_CENTER')).resolves.toEqual({ exists: true });
     // A role the user does not hold, or another user's reads, are refused.
     await expect(asked(centro, 'DZ_POINT_OF_SALE')).rejects.toMatchObject({ statusCode: 403 });

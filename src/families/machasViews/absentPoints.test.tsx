@@ -20,7 +20,7 @@ const navigation = createNavigationContainerRef<ParamListBase>();
 // Generation and labelling, no transport; a reception with its position and no time.
 const item = { id: 1741780801000, type: 10, quantity: 3, weight: 30, day: '5', latitude: -33.456789, longitude: '-70.1', timestamp_association: 1741780802000, latitude_association: '-33.4', longitude_association: '-70.2' };
 const label = {
-  label: 'SQ1C4K00C3',
+  label: 'SQ1C4K00CV',
   traceability: [
     { code: 1, type: 'ATM', status: 'ACCEPTED', fromUser: 'Sindicato Caleta Sur', latitude: '-29.9', longitude: '-71.2' },
   ],

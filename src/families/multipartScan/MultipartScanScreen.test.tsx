@@ -9,7 +9,7 @@ import { setupFakeServer } from '../../../fake-server/jest';
 import { Alert } from '../../app/overlays/Alert';
 import { compress, MAX_PART_TEXT_LENGTH, qrAmerb, qrCollector } from '../../core/codecs';
 import { amerbDeclaration, roDeclaration } from '../../core/codecs/fixtures';
-import { useDaDeclarationStore, useDeclarationStore } from '../../core/stores/transporter';
+import { useDaDeclarationStore, useDeclarationStore, useTransporterStore } from '../../core/stores/transporter';
 import { transporterScan } from '../../roles/transporter/scan/transporterScan';
 import * as storerStores from '../../roles/storer/stores';
 import { storerScan } from '../../roles/storer/scan/storerScan';
@@ -31,7 +31,11 @@ type RoleCase = {
   kept(): unknown;
   /** What `kept` holds before anything was received. */
   nothingKept: Record<string, unknown[]>;
+  /** Replaces the coves of the role's downloaded catalogues. */
+  holdCoves(coves: object[]): void;
 };
+
+const CALDERA = { codCaleta: 3102001, nombreCaleta: 'Caldera', codComuna: 3102 };
 
 // Every role that receives by multi-part QR; the family must behave the same with each.
 const roles: [string, RoleCase][] = [
@@ -43,6 +47,7 @@ const roles: [string, RoleCase][] = [
       markReceived: (date) => useDeclarationStore.getState().addScanned(date),
       kept: () => ({ ...useDeclarationStore.getState(), ...useDaDeclarationStore.getState() }),
       nothingKept: { declarations: [], denied: [], scanned: [], daDeclarations: [] },
+      holdCoves: (coves) => useTransporterStore.setState({ coveCommunePorts: coves as never }),
     },
   ],
   [
@@ -53,6 +58,7 @@ const roles: [string, RoleCase][] = [
       markReceived: (date) => storerStores.useDeclarationStore.getState().addScanned(date),
       kept: () => ({ ...storerStores.useDeclarationStore.getState(), ...storerStores.useOnlineStore.getState() }),
       nothingKept: { declarations: [], denied: [], scanned: [] },
+      holdCoves: (coves) => storerStores.useStorerStore.setState({ coveCommunePorts: coves as never }),
     },
   ],
   [
@@ -63,6 +69,7 @@ const roles: [string, RoleCase][] = [
       markReceived: (date) => plantStores.useDeclarationStore.getState().addScanned(date),
       kept: () => ({ ...plantStores.useDeclarationStore.getState(), ...plantStores.useOnlineStore.getState() }),
       nothingKept: { declarations: [], denied: [], scanned: [] },
+      holdCoves: (coves) => plantStores.usePlantStore.setState({ coveCommunePorts: coves as never }),
     },
   ],
   [
@@ -73,6 +80,7 @@ const roles: [string, RoleCase][] = [
       markReceived: (date) => inspectorStores.useDeclarationStore.getState().addScanned(date),
       kept: () => ({ ...inspectorStores.useDeclarationStore.getState(), ...inspectorStores.useOnlineStore.getState() }),
       nothingKept: { declarations: [], denied: [], scanned: [] },
+      holdCoves: (coves) => inspectorStores.useInspectorStore.setState({ coveCommunePorts: coves as never }),
     },
   ],
 ];
@@ -186,6 +194,17 @@ describe.each(roles)('the %s multi-part scan', (_role, role) => {
     ['a bale whose label is no label code', async () => {
       const bad = roDeclaration(2);
       bad.species[1].label = 'ABC<script>';
+      return (await qrCollector.zip(qrCollector.generate(bad)))[0];
+    }, 'El código QR no pertenece a una declaración, por favor escanee un QR digital.', 'Volver a inicio'],
+    ['a bale whose label fails its check character', async () => {
+      const bad = roDeclaration(2);
+      bad.species[1].label = 'K7PQ2M9XA1';
+      return (await qrCollector.zip(qrCollector.generate(bad)))[0];
+    }, 'El código QR no pertenece a una declaración, por favor escanee un QR digital.', 'Volver a inicio'],
+    ['a cove the phone\'s catalogue of coves lacks', async () => {
+      role.holdCoves([CALDERA]);
+      const bad = roDeclaration(2);
+      Object.assign(bad.header, { cove: 3304002 });
       return (await qrCollector.zip(qrCollector.generate(bad)))[0];
     }, 'El código QR no pertenece a una declaración, por favor escanee un QR digital.', 'Volver a inicio'],
     ['a bale whose position is no number', async () => {

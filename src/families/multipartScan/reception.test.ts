@@ -104,19 +104,21 @@ describe('an accepted part', () => {
 });
 
 describe('the fields a scanned bale must have fit to keep', () => {
-  const fit = { label: 'K7PQ2M9XA1', latitude: '-27.366279', longitude: '-70.331825', latitude_association: '0', longitude_association: '-70.3' };
+  const fit = { label: 'K7PQ2M9XAU', latitude: '-27.366279', longitude: '-70.331825', latitude_association: '0', longitude_association: '-70.3' };
 
   test.each([
     ['a labelled bale', fit],
     ['an unlabelled bale', { ...fit, label: '' }],
     ['a bale read without label field', { ...fit, label: undefined }],
-    ['lower-case base 36', { ...fit, label: 'k7pq2m9xa1' }],
+    ['lower-case base 36', { ...fit, label: 'k7pq2m9xau' }],
   ])('takes %s', (_case, bale) => {
     expect(firstUnfitField(scannedBaleFields, bale)).toBeUndefined();
   });
 
   test.each([
     ['a label of 9 characters', { ...fit, label: 'K7PQ2M9XA' }, 'label'],
+    ['a label whose check character is wrong', { ...fit, label: 'K7PQ2M9XA1' }, 'label'],
+    ['a label with two characters swapped', { ...fit, label: '7KPQ2M9XAU' }, 'label'],
     ['a label of 11 characters', { ...fit, label: 'K7PQ2M9XA12' }, 'label'],
     ['a label with a quote', { ...fit, label: "K7PQ2M9X'1" }, 'label'],
     ['a label with markup', { ...fit, label: '<b>K7PQ2M</b>' }, 'label'],

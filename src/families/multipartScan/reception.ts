@@ -3,7 +3,7 @@
 // reception under way.
 
 import type { PartPlace } from '../../core/codecs';
-import { firstUnfitField, readPlace, type FieldRules, type Unfit } from '../../core/schemas/scanned';
+import { firstUnfitField, readPlace, type FieldRules, type ScanCatalogues, type Unfit } from '../../core/schemas/scanned';
 import type { CompletedSeries, MultipartScanConfig, ScanKind } from './types';
 
 type Fields = Record<string, unknown>;
@@ -93,8 +93,8 @@ function refuse(unfit: Unfit | undefined, where: string): void {
   if (unfit) throw new UnfitField(unfit.field, unfit.value, where);
 }
 
-function checkFields(rules: FieldRules, value: unknown, where: string): void {
-  refuse(firstUnfitField(rules, value), where);
+function checkFields(rules: FieldRules, value: unknown, where: string, catalogues: ScanCatalogues = {}): void {
+  refuse(firstUnfitField(rules, value, catalogues), where);
 }
 
 const present = (entries: readonly (object | null)[]): Fields[] =>
@@ -109,12 +109,14 @@ const present = (entries: readonly (object | null)[]): Fields[] =>
 export function takePart(state: ReceptionState, decision: Extract<Decision, { ok: true }>, text: string): ReceptionState {
   const { numbers, kind, reader } = decision;
   const { shape } = reader;
+  const catalogues = reader.catalogues?.() ?? {};
+  const check = (rules: FieldRules, value: unknown, where: string) => checkFields(rules, value, where, catalogues);
   const next: ReceptionState = { ...state, date: numbers.date, kind, expected: state.expected + 1 };
   if (numbers.index === 1) {
     const part = reader.reader.parseDataWithHeader(text) as { header: Fields; species: readonly (object | null)[] } & Fields;
-    checkFields(shape.header, part.header, "header's");
+    check(shape.header, part.header, "header's");
     const bales = present(part.species);
-    for (const bale of bales) checkFields(shape.bale, bale, "bale's");
+    for (const bale of bales) check(shape.bale, bale, "bale's");
     next.header = { ...part.header };
     next.bales = bales;
     next.lists = {};
@@ -122,12 +124,12 @@ export function takePart(state: ReceptionState, decision: Extract<Decision, { ok
       const list = part[name];
       const items = Array.isArray(list) ? [...list] : [];
       const item = shape.lists?.[name];
-      if (item) for (const entry of items) checkFields(item, entry, `${name} item's`);
+      if (item) for (const entry of items) check(item, entry, `${name} item's`);
       next.lists[name] = items;
     }
   } else {
     const bales = present(reader.reader.parseData(text));
-    for (const bale of bales) checkFields(shape.bale, bale, "bale's");
+    for (const bale of bales) check(shape.bale, bale, "bale's");
     next.bales = state.bales.concat(bales);
   }
   if (numbers.index === numbers.total) refuse(shape.series(next), "declaration's");

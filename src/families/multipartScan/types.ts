@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { PartPlace } from '../../core/codecs';
-import type { ScannedShape } from '../../core/schemas/scanned';
+import type { ScanCatalogues, ScannedShape } from '../../core/schemas/scanned';
 
 /** One check's progress on the validation panel. */
 export type CheckStatus = 'PENDING' | 'VALIDATING' | 'VALID' | 'INVALID';
@@ -22,6 +22,11 @@ export type ScanKind = {
   lists?: readonly string[];
   /** What the reader's records must be to be a declaration of this kind; a part that is not is refused. */
   shape: ScannedShape;
+  /**
+   * The phone's downloaded catalogues, read at each part, that the codes of the shape's fields
+   * must be found in; without them only the codes' form is tested.
+   */
+  catalogues?: () => ScanCatalogues;
 };
 
 /** A series read to its last part. */

@@ -30,7 +30,7 @@ beforeEach(() => {
 
 // The seeded machas declaration of area 4105 holds these two meshes.
 const DECLARATION_ID = '66c3e5a0b1d2c4e6f8a90002';
-const MESH = 'SQ1C4K00C3';
+const MESH = 'SQ1C4K00CV';
 const meshQr = (label = MESH, area = '4105') => `${config.traceabilitySiteUrl}/malla/${label}-${area}`;
 
 const FIND = '/v1/declarations/findDeclarationByQRFardoAreaCode';
@@ -285,7 +285,7 @@ describe.each(readers)('a mesh tracking read by the %s', (_name, reader) => {
     ['an address of a look-alike host', `${config.traceabilitySiteUrl}.evil.com/malla/${MESH}-4105`],
     ['the site with the label as user name of another host', `${config.traceabilitySiteUrl}@evil.com/malla/${MESH}-4105`],
     ['a 9-character code', meshQr('SQ1C4K00C')],
-    ['an 11-character code', meshQr('SQ1C4K00C3X')],
+    ['an 11-character code', meshQr('SQ1C4K00CVX')],
     ['a segment without "-"', `${config.traceabilitySiteUrl}/malla/${MESH}`],
     ['an empty area code', `${config.traceabilitySiteUrl}/malla/${MESH}-`],
   ])('refuses %s before any call and without the loader, and reads again once the alert is closed', async (_, text) => {
@@ -301,7 +301,7 @@ describe.each(readers)('a mesh tracking read by the %s', (_name, reader) => {
   });
 
   const notOurs = [
-    ['a mesh no declaration holds', () => undefined, meshQr('SQ9Z9Z99Z9')],
+    ['a mesh no declaration holds', () => undefined, meshQr('SQ9Z9Z99Z1')],
     ['a label of an RO declaration', () => lookupAnswers({ header: { type: 'RO', region: 3 }, species: [{}] }), meshQr()],
     ['a declaration the lookup says does not exist', () => fake.failNext({ path: FIND, status: 200, body: { exists: false, data: null } }), meshQr()],
   ] as const;

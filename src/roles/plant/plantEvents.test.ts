@@ -164,11 +164,11 @@ describe('the plant’s senders', () => {
   it('says a mesh not handed to the plant is not addressed to it, sending nothing, and tests the mesh received', async () => {
     const utils = useUtilsPlant();
     const mesh = (label: string, toRut: number) => ({ id: 1, label, traceability: [{ code: 7, type: 'ATP', status: 'ASSIGNED', toRut }] });
-    const form = { header: { type: 'AM', region: 4 }, species: [{ id: 1, specie: 510, type: 10 }], labels: [mesh('SQ1C4P00E2', 1), mesh('SQ1C4P00F9', 10987231)] };
+    const form = { header: { type: 'AM', region: 4 }, species: [{ id: 1, specie: 510, type: 10 }], labels: [mesh('SQ1C4P00EM', 1), mesh('SQ1C4P00FK', 10987231)] };
     const reception = { event: '5', form, position: POSITION, idDeclaracion: 'rec3' };
-    expect(await utils.uploadOneLogMachas({ ...reception, labelLog: 'SQ1C4P00E2' })).toBe('notAddressed');
+    expect(await utils.uploadOneLogMachas({ ...reception, labelLog: 'SQ1C4P00EM' })).toBe('notAddressed');
     expect(fake.requests).toEqual([]);
-    expect(await utils.uploadOneLogMachas({ ...reception, labelLog: 'SQ1C4P00F9' })).toBe('sent');
+    expect(await utils.uploadOneLogMachas({ ...reception, labelLog: 'SQ1C4P00FK' })).toBe('sent');
     expect(fake.requests.map((r) => r.path)).toEqual(['/v1/common/traceability/amerb', '/v1/traceability/amerb']);
   });
 });

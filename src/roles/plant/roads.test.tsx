@@ -158,13 +158,13 @@ describe('the received declarations', () => {
     expect(screen.getByTestId(`${id}-page`)).toHaveTextContent('Página 1 de 2');
     await fireEvent.press(screen.getByTestId(`${id}-next`));
     expect(screen.getByTestId(`${id}-page`)).toHaveTextContent('Página 2 de 2');
-    expect(screen.getAllByText(/^QR Físico: /).map((node) => node.props.children)).toEqual(['QR Físico: SQ2P4L010K', 'QR Físico: SQ2P4L011K']);
+    expect(screen.getAllByText(/^QR Físico: /).map((node) => node.props.children)).toEqual(['QR Físico: SQ2P4L0102', 'QR Físico: SQ2P4L0110']);
     await fireEvent.press(screen.getByTestId(`${id}-next`));
     expect(screen.getByTestId(`${id}-page`)).toHaveTextContent('Página 2 de 2');
 
     await fireEvent.press(screen.getByTestId(`${id}-bale-0-view`));
     expect(await screen.findByTestId('plant-online-specie')).toBeTruthy();
-    expect(screen.getByText('SQ2P4L010K')).toBeTruthy();
+    expect(screen.getByText('SQ2P4L0102')).toBeTruthy();
     expect(screen.getByTestId('plant-online-specie-handOvers')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('plant-online-specie-back'));
     await fireEvent.press(await screen.findByTestId(`${id}-header-view`));
@@ -289,7 +289,7 @@ describe('the machas declaration handed to the plant', () => {
     await fireEvent.press(await screen.findByTestId('plant-online-card-0-view'));
     expect(await screen.findByTestId('plant-machas-declaration')).toBeTruthy();
     expect(screen.getByTestId('plant-machas-declaration-folio')).toHaveTextContent('4012007', { exact: false });
-    expect(screen.getByText('SQ1C4P00E2')).toBeTruthy();
+    expect(screen.getByText('SQ1C4P00EM')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('plant-machas-declaration-header-view'));
     expect(screen.getByTestId('plant-machas-header-rows-row-region-value')).toHaveTextContent('COQUIMBO');
     const sender = String(screen.getByTestId('plant-machas-header-rows-row-organization-value').props.children);

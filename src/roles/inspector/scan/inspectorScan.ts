@@ -1,7 +1,7 @@
 import { qrCollector } from '../../../core/codecs';
 import { roReceivedShape } from '../../../core/schemas/scanned';
 import { keptCompletion, multipartScanTexts, type MultipartScanConfig } from '../../../families/multipartScan';
-import { useDeclarationStore } from '../stores';
+import { useDeclarationStore, useInspectorStore } from '../stores';
 import { useAccessVetoQuota } from '../useAccessVetoQuota';
 import { useUtilsInspector } from '../useUtilsInspector';
 
@@ -12,7 +12,7 @@ export const inspectorScan: MultipartScanConfig = {
   testID: 'inspector',
   texts: multipartScanTexts,
   series: { unzipOne: qrCollector.unzipOne, getIndexAndTotal: qrCollector.getIndexAndTotal },
-  kinds: { RO: { reader: qrCollector, shape: roReceivedShape } },
+  kinds: { RO: { reader: qrCollector, shape: roReceivedShape, catalogues: useInspectorStore.getState } },
   isReceived: (date) => useUtilsInspector().isScannedQR(date),
   rearmAfterMs: 5000,
   // Nothing is validated here: the panel says so instead of three checks left pending.

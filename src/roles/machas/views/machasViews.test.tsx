@@ -19,7 +19,7 @@ const DECLARATION = {
   header: { managementArea: 4105, areaCode: 4105, region: 4, month: 3, year: 2025, nrFolioKlmr: 4012002, patent: 'KTRZ21' },
   species: [{ id: 1741780801000, specie: 510, type: 20, quantity: 12, weight: 240, day: '12', latitude: 'sin dato', longitude: '', timestamp_association: 1741780802000, latitude_association: '-29.9401', longitude_association: '-71.2868' }],
   date: 1741780800000,
-  labels: [{ label: 'SQ1C4K00C3', traceability: [{ code: 999999, type: 'ATM', taxDocument: 77, taxNumber: 18342, taxDate: 1741780800000, fromUser: 'Rosa', timestamp: 1741790000000, latitude: '-29.95', longitude: '-71.3' }] }],
+  labels: [{ label: 'SQ1C4K00CV', traceability: [{ code: 999999, type: 'ATM', taxDocument: 77, taxNumber: 18342, taxDate: 1741780800000, fromUser: 'Rosa', timestamp: 1741790000000, latitude: '-29.95', longitude: '-71.3' }] }],
   fishers: [{ folioRpa: 402118 }],
   boats: [],
 } as unknown as MachasDeclaration;

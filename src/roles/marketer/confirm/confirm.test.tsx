@@ -198,7 +198,7 @@ describe('the confirmation of any bale by its label', () => {
     stored.data.species[0].traceability![0] = { ...stored.data.species[0].traceability![0], status: 'ASSIGNED', confirmedTransfer: false };
     fake.failNext({ path, status: 500 });
     await open('onlineConfirm2', OnlineConfirmMarketerScreen2);
-    await fakeScanner.read('SQ1D2A00G7');
+    await fakeScanner.read('SQ1D2A00G0');
     await alertSaid(message);
     expect(ticks).toEqual(['location']);
     expect(useLoaderConfirmStore.getState().showConfirm).toBe(false);

@@ -158,7 +158,7 @@ describe("the marketer's history", () => {
 
   it('shows a declaration, its header and a bale, the last step where the marketer read it', async () => {
     useMarketerStore.setState({
-      authorizedSpecies: [{ codigo: 2001, valor: 'Huiro negro' }],
+      authorizedSpecies: [{ codigo: 141, valor: 'Huiro negro' }],
       months: [{ codigo: 6, valor: 'Junio' }],
       regions: [{ codigo: 3, valor: 'Atacama' }],
       regimes: [{ codigo: 11, valor: 'Libre' }],

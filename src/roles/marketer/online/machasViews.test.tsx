@@ -47,7 +47,7 @@ describe('the machas screens', () => {
   const declaration = {
     header: { nrFolioKlmr: null, month: 3, year: '2025', region: 4 },
     species: [{ id: 1741780801000, specie: 510, type: 10, quantity: 3, weight: 30, day: '5', latitude: -33.456789, longitude: -70.1 }],
-    labels: [{ label: 'SQ1C4K00C3', traceability: [entry()] }],
+    labels: [{ label: 'SQ1C4K00CV', traceability: [entry()] }],
     fishers: [],
     boats: [],
   };
@@ -58,7 +58,7 @@ describe('the machas screens', () => {
     ]);
     expect(screen.queryByTestId('marketer-machas-declaration-folio')).toBeNull();
     expect(screen.getByTestId('marketer-machas-declaration-specie-0')).toHaveTextContent(/Macha.*2025 - 5 MARZO.*30 kg/);
-    expect(screen.getByText('SQ1C4K00C3')).toBeTruthy();
+    expect(screen.getByText('SQ1C4K00CV')).toBeTruthy();
     expect(screen.getByText('No se agregaron embarcaciones')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('marketer-machas-declaration-specie-0-view'));
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ label: declaration.labels[0], header: declaration.header });

@@ -84,7 +84,7 @@ describe('the reception by digital QR', () => {
     ['23 characters', MACHAS_ID.slice(1), 'El código QR no pertenece a una declaración, por favor escanee un QR digital'],
     ['25 characters', `${MACHAS_ID}0`, 'El código QR no pertenece a una declaración, por favor escanee un QR digital'],
     ['a character outside hexadecimal', `${MACHAS_ID.slice(0, 23)}g`, 'El código QR no pertenece a una declaración, por favor escanee un QR digital'],
-    ['a web address', meshQr('SQ1C4K00C3'), 'El código QR no pertenece a una declaración, por favor escanee un QR digital'],
+    ['a web address', meshQr('SQ1C4K00CV'), 'El código QR no pertenece a una declaración, por favor escanee un QR digital'],
     ['an unknown id', '0123456789abcdef01234567', 'Esta malla no existe en nuestras declaraciones'],
     ['a collector declaration', RO_ID, 'Esta malla no existe en nuestras declaraciones'],
   ])('refuses %s, leaving the server untouched', async (_name, text, message) => {
@@ -135,10 +135,10 @@ describe('the reception by digital QR', () => {
 describe('the reception of a mesh by its printed QR', () => {
   it('sends "5" and "6" for that mesh alone, then accepts it', async () => {
     await open(ScanQRPhysicalMarketerScreen);
-    await scan(meshQr('SQ1C4K00D1'), 'Esta malla fue recepcionada correctamente.');
+    await scan(meshQr('SQ1C4K00DT'), 'Esta malla fue recepcionada correctamente.');
     expect(fake.requests.map((r) => r.path)).toEqual([FIND_MESH, BRIDGE, MIRROR, BRIDGE, MIRROR, ACCEPT_MESH]);
     const details = (fake.requestsTo(BRIDGE)[0].body as { evento: { cabecera: { detalles: { codEtiqueta: string }[] } } }).evento.cabecera.detalles;
-    expect(details.map((d) => d.codEtiqueta)).toEqual(['SQ1C4K00D1']);
+    expect(details.map((d) => d.codEtiqueta)).toEqual(['SQ1C4K00DT']);
     expect(meshes().map((m) => m.traceability![0].status)).toEqual(['ASSIGNED', 'ACCEPTED']);
   });
 
@@ -150,7 +150,7 @@ describe('the reception of a mesh by its printed QR', () => {
       { ...first, type: 'MTM', fromRut: 15678234, code: 4101 },
     ];
     await open(ScanQRPhysicalMarketerScreen);
-    await scan(meshQr('SQ1C4K00D1'), 'Esta malla fue recepcionada correctamente.');
+    await scan(meshQr('SQ1C4K00DT'), 'Esta malla fue recepcionada correctamente.');
     expect(fake.requestsTo(ACCEPT_MESH)[0].query).toMatchObject({ type: 'ATM', code: '5077' });
     expect(meshes()[1].traceability!.map((e) => [e.type, e.status])).toEqual([
       ['ATM', 'FINISHED'],
@@ -160,10 +160,10 @@ describe('the reception of a mesh by its printed QR', () => {
   });
 
   test.each([
-    ['another site', 'https://example.com/SQ1C4K00D1-4105', 'El Código QR no pertenece a una malla, por favor escanee un QR válido'],
+    ['another site', 'https://example.com/SQ1C4K00DT-4105', 'El Código QR no pertenece a una malla, por favor escanee un QR válido'],
     ['a 9-character label', meshQr('SQ1C4K00D'), 'El Código QR no pertenece a una malla, por favor escanee un QR válido'],
-    ['no area code', meshQr('SQ1C4K00D1', ''), 'El Código QR no pertenece a una malla, por favor escanee un QR válido'],
-    ['a label of no declaration', meshQr('SQ9Z9Z99Z9'), 'Esta malla no existe en nuestras declaraciones'],
+    ['no area code', meshQr('SQ1C4K00DT', ''), 'El Código QR no pertenece a una malla, por favor escanee un QR válido'],
+    ['a label of no declaration', meshQr('SQ9Z9Z99Z1'), 'Esta malla no existe en nuestras declaraciones'],
   ])('refuses %s, leaving the server untouched', async (_name, text, message) => {
     await open(ScanQRPhysicalMarketerScreen);
     await scan(text, message);
@@ -179,7 +179,7 @@ describe('the reception of a mesh by its printed QR', () => {
   ])('a mesh %s is refused', async (_name, change, message) => {
     Object.assign(meshes()[1].traceability![0], change);
     await open(ScanQRPhysicalMarketerScreen);
-    await scan(meshQr('SQ1C4K00D1'), message);
+    await scan(meshQr('SQ1C4K00DT'), message);
     untouched();
   });
 
@@ -191,14 +191,14 @@ describe('the reception of a mesh by its printed QR', () => {
   ])('a failure at %s says so with the loader closed', async (path, message) => {
     fake.failNext({ path, status: 500 });
     await open(ScanQRPhysicalMarketerScreen);
-    await scan(meshQr('SQ1C4K00D1'), message);
+    await scan(meshQr('SQ1C4K00DT'), message);
     if (path !== ACCEPT_MESH) expect(fake.requestsTo(ACCEPT_MESH)).toEqual([]);
   });
 
   it('a mesh the authority would not hear of is a failure before anything is sent', async () => {
     useAuthStore.setState({ user: { ...useAuthStore.getState().user!, rut: 99 } });
     await open(ScanQRPhysicalMarketerScreen);
-    await scan(meshQr('SQ1C4K00D1'), 'Ocurrió un error al recepcionar la malla.');
+    await scan(meshQr('SQ1C4K00DT'), 'Ocurrió un error al recepcionar la malla.');
     untouched();
   });
 });

@@ -1,8 +1,8 @@
 import { qrMarketer } from '../../../core/codecs';
 import { t } from '../../../core/i18n/useTranslation';
 import { useUtilsMarketer } from '../../../core/roleUtils';
-import { roReceivedShape } from '../../../core/schemas/scanned';
-import { useDeclarationStore } from '../../../core/stores/marketer';
+import { forwardedShapes } from '../../../core/schemas/scanned';
+import { useDeclarationStore, useMarketerStore } from '../../../core/stores/marketer';
 import { useAlertStore } from '../../../core/stores/useAlertStore';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import type { CarriedDeclaration } from '../../../core/types/carried';
@@ -78,7 +78,7 @@ export const marketerScan: MultipartScanConfig = {
   texts: { ...multipartScanTexts, orderRead: 'orderMsgRead' },
   series: { unzipOne: qrMarketer.unzipOne, getIndexAndTotal: qrMarketer.getIndexAndTotal },
   kinds: {},
-  untagged: { reader: qrMarketer, shape: roReceivedShape },
+  untagged: { reader: qrMarketer, shape: forwardedShapes.marketer, catalogues: useMarketerStore.getState },
   isReceived: (date) => useUtilsMarketer().isScannedQR(date),
   // The screen shows no scanner until the alert of a read is closed, and listens from then on.
   rearmAfterMs: 0,

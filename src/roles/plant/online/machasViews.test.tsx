@@ -19,7 +19,7 @@ const declaration = {
   species: [{ id: 1741780801000, specie: 510, type: 10, quantity: 3, weight: 30, day: '5', latitude: -33.456789, longitude: -70.1, timestamp_association: 1741780802000, latitude_association: '-33.4', longitude_association: '-70.2', timestamp_transport: 1741780803000, latitude_transport: '-33.5', longitude_transport: '-70.3' }],
   labels: [
     {
-      label: 'SQ1C4K00C3',
+      label: 'SQ1C4K00CV',
       traceability: [
         entry({ status: 'ACCEPTED', latitude: '-29.9', longitude: '-71.2' }),
         entry({ type: 'MTP', toRut: String(PLANT), fromUser: 'Comercial Vega', taxDocument: 52, taxNumber: 77 }),
@@ -56,7 +56,7 @@ describe('the plant’s machas screens', () => {
     await openDeclaration('ASSIGNED');
     expect(screen.getByTestId('plant-machas-declaration-folio')).toHaveTextContent('4012007', { exact: false });
     expect(screen.getByTestId('plant-machas-declaration-specie-0')).toHaveTextContent(/Macha.*2025 - 5 MARZO.*30 kg/);
-    expect(screen.getByText('SQ1C4K00C3')).toBeTruthy();
+    expect(screen.getByText('SQ1C4K00CV')).toBeTruthy();
     expect(screen.getByText('402118')).toBeTruthy();
     expect(screen.getByText('No se agregaron embarcaciones')).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 // The authority's destination check of a scanned code and what the plant does with its answer.
 // Pure: the reply, whether the code holds a hand-over waiting for the plant, and the decision.
 
-import { LABEL_CODE_LENGTH } from '../../../core/labels/labelCode';
+import { verifyQRCode } from '../../../core/labels/labelCode';
 
 /** The authority's name, shown as the title of its own answers. */
 const AUTHORITY_TITLE = 'Kelmora';
@@ -40,9 +40,13 @@ export function decideDestination(reply: PlantDestinationReply, assigned: boolea
 
 export type LabelReading = { label: string; rut: string };
 
-/** A bale label's text, "<10-character code>,<owner's RUT>[,…]"; null when it is none. */
+/**
+ * A bale label's text, "<label code>,<owner's RUT>[,…]"; null when it is none. The code must
+ * carry its check character, as every label linked to a bale does: the labels of one collector
+ * are numbered in a row, so one slip in a printed or read code would otherwise name a neighbour.
+ */
 export function readLabelQr(text: string): LabelReading | null {
   const [label, rut] = text.split(',');
-  if (rut === undefined || rut === '' || label.length !== LABEL_CODE_LENGTH) return null;
+  if (rut === undefined || rut === '' || !verifyQRCode(label)) return null;
   return { label, rut };
 }

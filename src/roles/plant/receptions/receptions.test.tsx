@@ -38,8 +38,8 @@ const TAKEOVER = record('66c3e5a0b1d2c4e6f8a90032');
 const MACHAS = record('66c3e5a0b1d2c4e6f8a90007');
 const MARKETER_MACHAS = record('66c3e5a0b1d2c4e6f8a90002');
 const COLLECTOR = String(PLANT_RO.data.header.rut);
-const ASSIGNED_LABEL = `SQ2P4L000K,${COLLECTOR}`;
-const TAKEOVER_LABEL = `SQ2P4T001K,${COLLECTOR}`;
+const ASSIGNED_LABEL = `SQ2P4L0003,${COLLECTOR}`;
+const TAKEOVER_LABEL = `SQ2P4T001T,${COLLECTOR}`;
 const meshQr = (label: string, area = '4105') => `${config.traceabilitySiteUrl}/m/${label}-${area}`;
 
 const FIND_FARDO = '/v1/declarations/findDeclarationByQRFardo';
@@ -171,9 +171,9 @@ describe('the printed-QR reception of a bale', () => {
     await open(OnlineConfirmPlantScreen2);
     await scan(ASSIGNED_LABEL, BUNDLE_OK, 'Información');
     expect(paths()).toEqual([FIND_FARDO, VALIDATE, ACCEPT, RECEPTION, RO_MIRROR, LIST, RECEPTION, RO_MIRROR, CONFIRMED]);
-    expect(fake.requestsTo(VALIDATE)[0].query).toEqual({ tipoCodigoQR: '1', tipoOrigen: 'RO', codPlanta: '3021', codigoQR: 'SQ2P4L000K' });
+    expect(fake.requestsTo(VALIDATE)[0].query).toEqual({ tipoCodigoQR: '1', tipoOrigen: 'RO', codPlanta: '3021', codigoQR: 'SQ2P4L0003' });
     expect(fake.requestsTo(CONFIRMED)[0].body).toEqual({ declarationId: PLANT_RO._id, specieId: PLANT_RO.data.species[0].id, userRut: 10987231, type: 'P', label: '' });
-    expect(entries(PLANT_RO._id, 'SQ2P4L000K')[0]).toMatchObject({ status: 'ACCEPTED', confirmedTransfer: true, latitude: '-27.0669' });
+    expect(entries(PLANT_RO._id, 'SQ2P4L0003')[0]).toMatchObject({ status: 'ACCEPTED', confirmedTransfer: true, latitude: '-27.0669' });
     expect(useOnlineStore.getState().declarations.map((d) => d._id)).toContain(PLANT_RO._id);
     await close();
     expect(fakeScanner.isArmed()).toBe(true);
@@ -184,7 +184,7 @@ describe('the printed-QR reception of a bale', () => {
     await scan(TAKEOVER_LABEL, BUNDLE_OK);
     expect(paths()).toEqual([FIND_FARDO, VALIDATE, TRANSFER_FARDO, RECEPTION, RO_MIRROR, LIST, RECEPTION, RO_MIRROR]);
     expect(fake.requestsTo(TRANSFER_FARDO)[0].body).toMatchObject({ rut: 10987231, code: 3021, userName: 'Rodrigo Ignacio Muñoz Herrera', lastTraceabilityCode: 3021, status: 'ACCEPTED' });
-    expect(entries(TAKEOVER._id, 'SQ2P4T001K').map((e) => [e.status, e.toRut])).toEqual([
+    expect(entries(TAKEOVER._id, 'SQ2P4T001T').map((e) => [e.status, e.toRut])).toEqual([
       ['FINISHED', 76432118],
       ['ACCEPTED', 10987231],
     ]);
@@ -197,10 +197,12 @@ describe('the printed-QR reception of a bale', () => {
 
   test.each([
     ['a 9-character code', `SQ2P4L000,${COLLECTOR}`],
-    ['an 11-character code', `SQ2P4L000KK,${COLLECTOR}`],
-    ['an empty RUT', 'SQ2P4L000K,'],
-    ['no comma', 'SQ2P4L000K'],
-    ['the mesh address in capitals', meshQr('SQ1C4P00E2').toUpperCase()],
+    ['an 11-character code', `SQ2P4L0003K,${COLLECTOR}`],
+    ['an empty RUT', 'SQ2P4L0003,'],
+    ['no comma', 'SQ2P4L0003'],
+    // One slip away from the next bale's label, which the server would otherwise find.
+    ['a code whose check character does not fit', `SQ2P4L0013,${COLLECTOR}`],
+    ['the mesh address in capitals', meshQr('SQ1C4P00EM').toUpperCase()],
   ])('refuses %s at once, without the loader or a request', async (_name, text) => {
     await open(OnlineConfirmPlantScreen2);
     await scan(text, NOT_A_BALE, 'Advertencia');
@@ -212,15 +214,15 @@ describe('the printed-QR reception of a bale', () => {
   it('reads a label text by its first two fields', async () => {
     await open(OnlineConfirmPlantScreen2);
     await scan(`${ASSIGNED_LABEL},más,texto`, BUNDLE_OK);
-    expect(fake.requestsTo(FIND_FARDO)[0].query).toEqual({ rut: COLLECTOR, label: 'SQ2P4L000K' });
+    expect(fake.requestsTo(FIND_FARDO)[0].query).toEqual({ rut: COLLECTOR, label: 'SQ2P4L0003' });
   });
 
   const noBale: DeclarationRecord = { ...PLANT_RO, data: { ...PLANT_RO.data, species: [] } };
   test.each([
     ['without a stored position', () => usePositionPlant.getState().setPosition(0, 0), 'No se ha encontrado la ubicación'],
-    ['of no declaration', () => undefined, 'Este fardo no existe en nuestras declaraciones', `SQ9Z9Z999Z,${COLLECTOR}`],
+    ['of no declaration', () => undefined, 'Este fardo no existe en nuestras declaraciones', `SQ9Z9Z999I,${COLLECTOR}`],
     ['found in a record that holds no such bale', () => fake.failNext({ path: FIND_FARDO, status: 200, body: { exists: true, data: noBale } }), 'Este fardo no existe en nuestras declaraciones'],
-    ['of a machas declaration', () => undefined, 'Esta declaración es de machas: escanee el QR de cada malla', `SQ1C4P00E2,${String(MACHAS.data.header.rut)}`],
+    ['of a machas declaration', () => undefined, 'Esta declaración es de machas: escanee el QR de cada malla', `SQ1C4P00EM,${String(MACHAS.data.header.rut)}`],
   ])('a bale label %s ends in a warning with nothing changed and the scanner re-armed', async (_name, arrange, message, text = ASSIGNED_LABEL) => {
     arrange();
     await open(OnlineConfirmPlantScreen2);
@@ -284,7 +286,7 @@ describe('the printed-QR reception of a bale', () => {
     fake.failNext({ path: ACCEPT, networkError: true, afterActing: true });
     await open(OnlineConfirmPlantScreen2);
     await scan(ASSIGNED_LABEL, BUNDLE_ERROR);
-    expect(entries(PLANT_RO._id, 'SQ2P4L000K')[0].status).toBe('ACCEPTED');
+    expect(entries(PLANT_RO._id, 'SQ2P4L0003')[0].status).toBe('ACCEPTED');
     expect(fake.requestsTo(RECEPTION)).toEqual([]);
     await close();
     await scan(ASSIGNED_LABEL, BUNDLE_OK, 'Información');
@@ -298,21 +300,21 @@ describe('the printed-QR reception of a bale', () => {
 describe('the printed-QR reception of a mesh', () => {
   it('sends "5" and "6" for that mesh with the plant as destination, then accepts it', async () => {
     await open(OnlineConfirmPlantScreen2);
-    await scan(meshQr('SQ1C4P00F9'), 'Esta malla fue recepcionada correctamente.', 'Información');
+    await scan(meshQr('SQ1C4P00FK'), 'Esta malla fue recepcionada correctamente.', 'Información');
     expect(paths()).toEqual([FIND_MESH, BRIDGE, AMERB_MIRROR, BRIDGE, AMERB_MIRROR, ACCEPT_MESH]);
     const detail = (fake.requestsTo(BRIDGE)[0].body as { evento: { cabecera: { detalles: object[] } } }).evento.cabecera.detalles;
-    expect(detail).toEqual([expect.objectContaining({ codEtiqueta: 'SQ1C4P00F9', cdDestino: 3021, cdTipoDestino: 0 })]);
-    expect(fake.requestsTo(ACCEPT_MESH)[0].query).toMatchObject({ type: 'ATP', code: '3021', label: 'SQ1C4P00F9' });
-    expect(entries(MACHAS._id, 'SQ1C4P00F9')[0].status).toBe('ACCEPTED');
+    expect(detail).toEqual([expect.objectContaining({ codEtiqueta: 'SQ1C4P00FK', cdDestino: 3021, cdTipoDestino: 0 })]);
+    expect(fake.requestsTo(ACCEPT_MESH)[0].query).toMatchObject({ type: 'ATP', code: '3021', label: 'SQ1C4P00FK' });
+    expect(entries(MACHAS._id, 'SQ1C4P00FK')[0].status).toBe('ACCEPTED');
     expect(useOnlineStore.getState().declarations).toEqual([]);
   });
 
   test.each([
-    ['a look-alike host', meshQr('SQ1C4P00F9').replace('ambrolis.cl', 'ambrolis.cl.evil.com')],
-    ['no "-" in the last segment', `${config.traceabilitySiteUrl}/m/SQ1C4P00F9`],
-    ['an empty area code', meshQr('SQ1C4P00F9', '')],
+    ['a look-alike host', meshQr('SQ1C4P00FK').replace('ambrolis.cl', 'ambrolis.cl.evil.com')],
+    ['no "-" in the last segment', `${config.traceabilitySiteUrl}/m/SQ1C4P00FK`],
+    ['an empty area code', meshQr('SQ1C4P00FK', '')],
     ['a 9-character label', meshQr('SQ1C4P00F')],
-    ['a trailing "/"', `${meshQr('SQ1C4P00F9')}/`],
+    ['a trailing "/"', `${meshQr('SQ1C4P00FK')}/`],
   ])('refuses %s at once, without the loader or a request', async (_name, text) => {
     await open(OnlineConfirmPlantScreen2);
     await scan(text, 'El Código QR no pertenece a una malla, por favor escanee un QR válido', 'Advertencia');
@@ -320,9 +322,9 @@ describe('the printed-QR reception of a mesh', () => {
   });
 
   test.each([
-    ['without a stored position', () => usePositionPlant.getState().setPosition(0, 0), 'SQ1C4P00F9', 'No se ha encontrado la ubicación'],
-    ['of no declaration', () => undefined, 'SQ9Z9Z99Z9', 'Esta malla no existe en nuestras declaraciones'],
-    ['already received', () => Object.assign(entries(MACHAS._id, 'SQ1C4P00F9')[0], { status: 'ACCEPTED' }), 'SQ1C4P00F9', 'La malla ya ha sido recepcionada'],
+    ['without a stored position', () => usePositionPlant.getState().setPosition(0, 0), 'SQ1C4P00FK', 'No se ha encontrado la ubicación'],
+    ['of no declaration', () => undefined, 'SQ9Z9Z99Z1', 'Esta malla no existe en nuestras declaraciones'],
+    ['already received', () => Object.assign(entries(MACHAS._id, 'SQ1C4P00FK')[0], { status: 'ACCEPTED' }), 'SQ1C4P00FK', 'La malla ya ha sido recepcionada'],
     ['handed to a marketer', () => undefined, MARKETER_MACHAS.data.labels![0].label, 'La malla no está asignada a tu usuario'],
   ])('a mesh %s is refused with nothing changed', async (_name, arrange, label, message) => {
     arrange();
@@ -342,7 +344,7 @@ describe('the printed-QR reception of a mesh', () => {
   ])('failing at %s says so with the loader closed; the events stop the acceptance', async (_name, path, after, message, title) => {
     fake.failNext({ path, status: 500, after });
     await open(OnlineConfirmPlantScreen2);
-    await scan(meshQr('SQ1C4P00F9'), message, title);
+    await scan(meshQr('SQ1C4P00FK'), message, title);
     if (path !== ACCEPT_MESH) expect(fake.requestsTo(ACCEPT_MESH)).toEqual([]);
     await close();
     expect(fakeScanner.isArmed()).toBe(true);
@@ -387,7 +389,7 @@ describe('the digital-QR reception', () => {
     expect(paths()).toEqual([FIND_DIGITAL, UPDATE_MACHAS, BRIDGE, AMERB_MIRROR, BRIDGE, AMERB_MIRROR]);
     expect(fake.requestsTo(UPDATE_MACHAS)[0].body).toMatchObject({ id: MACHAS._id, rut: 10987231, type: 'ATP' });
     const detail = (fake.requestsTo(BRIDGE)[0].body as { evento: { cabecera: { detalles: { codEtiqueta: string }[] } } }).evento.cabecera.detalles;
-    expect(detail.map((d) => d.codEtiqueta)).toEqual(['SQ1C4P00E2', 'SQ1C4P00F9', 'SQ1C4P00G7']);
+    expect(detail.map((d) => d.codEtiqueta)).toEqual(['SQ1C4P00EM', 'SQ1C4P00FK', 'SQ1C4P00GI']);
   });
 
   test.each([
@@ -466,11 +468,11 @@ describe('the digital-QR reception', () => {
     fake.failNext({ path: TRANSFER_DIGITAL, status: 500, afterActing: true });
     await open(ScanQRDigitalTransporterPlantScreen);
     await scan(TAKEOVER._id, DECLARATION_ERROR);
-    expect(entries(TAKEOVER._id, 'SQ2P4T001K').at(-1)).toMatchObject({ status: 'ACCEPTED', toRut: 10987231 });
+    expect(entries(TAKEOVER._id, 'SQ2P4T001T').at(-1)).toMatchObject({ status: 'ACCEPTED', toRut: 10987231 });
     await close();
     await scan(TAKEOVER._id, DECLARATION_OK, 'Información');
     expect(fake.requestsTo(TRANSFER_DIGITAL)).toHaveLength(1);
-    expect(entries(TAKEOVER._id, 'SQ2P4T001K').filter((entry) => entry.status === 'ACCEPTED')).toHaveLength(1);
+    expect(entries(TAKEOVER._id, 'SQ2P4T001T').filter((entry) => entry.status === 'ACCEPTED')).toHaveLength(1);
   });
 });
 
@@ -501,7 +503,7 @@ describe('the confirmation of one given bale', () => {
   });
 
   test.each([
-    ['another label', () => undefined, 'SQ2P4L001K', 'El código QR no pertenece al fardo receptado.'],
+    ['another label', () => undefined, 'SQ2P4L0011', 'El código QR no pertenece al fardo receptado.'],
     ['no position', () => fakeLocation.setFailure(), undefined, 'Para poder registrar una especie debes activar tu ubicación'],
     ['a failing acceptance', () => fake.failNext({ path: ACCEPT, status: 500 }), undefined, BUNDLE_ERROR],
     ['a failing physical confirmation', () => fake.failNext({ path: CONFIRMED, status: 500 }), undefined, PENDING],
@@ -558,7 +560,7 @@ describe('machas events the sender would not send', () => {
   );
 
   test.each([
-    ['the mesh road', Mesh, meshQr('SQ1C4P00F9'), MESH_ERROR],
+    ['the mesh road', Mesh, meshQr('SQ1C4P00FK'), MESH_ERROR],
     ['the digital road', Digital, MACHAS._id, DECLARATION_ERROR],
   ])('on %s end with the error alert, nothing accepted', async (_name, component, text, message) => {
     await open(component);

@@ -2,7 +2,7 @@ import { qrCollector } from '../../../core/codecs';
 import { roReceivedShape } from '../../../core/schemas/scanned';
 import { multipartScanTexts, validatedCompletion, type MultipartScanConfig } from '../../../families/multipartScan';
 import { plantUploads } from '../plantUploads';
-import { useDeclarationStore, useOnlineStore } from '../stores';
+import { useDeclarationStore, useOnlineStore, usePlantStore } from '../stores';
 import { useAccessVetoQuota } from '../useAccessVetoQuota';
 import { useUtilsPlant } from '../useUtilsPlant';
 
@@ -11,7 +11,7 @@ export const plantScan: MultipartScanConfig = {
   testID: 'plant',
   texts: multipartScanTexts,
   series: { unzipOne: qrCollector.unzipOne, getIndexAndTotal: qrCollector.getIndexAndTotal },
-  kinds: { RO: { reader: qrCollector, shape: roReceivedShape } },
+  kinds: { RO: { reader: qrCollector, shape: roReceivedShape, catalogues: usePlantStore.getState } },
   isReceived: (date) => useUtilsPlant().isScannedQR(date),
   rearmAfterMs: 5000,
   complete: validatedCompletion({

@@ -1,7 +1,7 @@
 import { qrCollector } from '../../../core/codecs';
 import { roReceivedShape } from '../../../core/schemas/scanned';
 import { multipartScanTexts, validatedCompletion, type MultipartScanConfig } from '../../../families/multipartScan';
-import { useDeclarationStore, useOnlineStore } from '../stores';
+import { useDeclarationStore, useOnlineStore, useStorerStore } from '../stores';
 import { storerUploads } from '../upload/storerUploads';
 import { useAccessVetoQuota } from '../useAccessVetoQuota';
 import { useUtilsStorer } from '../useUtilsStorer';
@@ -11,7 +11,7 @@ export const storerScan: MultipartScanConfig = {
   testID: 'storer',
   texts: multipartScanTexts,
   series: { unzipOne: qrCollector.unzipOne, getIndexAndTotal: qrCollector.getIndexAndTotal },
-  kinds: { RO: { reader: qrCollector, shape: roReceivedShape } },
+  kinds: { RO: { reader: qrCollector, shape: roReceivedShape, catalogues: useStorerStore.getState } },
   isReceived: (date) => useUtilsStorer().isScannedQR(date),
   rearmAfterMs: 5000,
   complete: validatedCompletion({

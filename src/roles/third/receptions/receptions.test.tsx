@@ -265,7 +265,7 @@ describe('the reception of a mesh by its printed QR', () => {
     ['a digital QR', THIRD_ID, NOT_MESH],
     ['a blank inside the label', meshQr(`${WAITING.slice(0, 5)} ${WAITING.slice(6)}`), NOT_MESH],
     ['a right-to-left mark in the area code', meshQr(WAITING, '41\u200F05'), NOT_MESH],
-    ['a label of no declaration', meshQr('SQ9Z9Z99Z9'), NOT_FOUND],
+    ['a label of no declaration', meshQr('SQ9Z9Z99Z1'), NOT_FOUND],
     ['a mesh it received before', meshQr(RECEIVED), 'La malla ya ha sido recepcionada'],
   ])('refuses %s, leaving the server untouched', async (_name, text, message) => {
     await open(ScanQRPhysicalThirdScreen);

@@ -7,6 +7,7 @@ import { fileCarriedDeclaration, type FiledDeclaration } from '../../../core/sto
 import { keptOnPhone } from '../../../core/stores/persistence';
 import { useDaDeclarationStore } from '../../../core/stores/transporter/useDaDeclarationStore';
 import { useDeclarationStore } from '../../../core/stores/transporter/useDeclarationStore';
+import { useTransporterStore } from '../../../core/stores/transporter/useTransporterStore';
 import { useAlertStore } from '../../../core/stores/useAlertStore';
 import { useAuthStore } from '../../../core/stores/useAuthStore';
 import type { CarriedAmerb, CarriedDeclaration, CarriedRo } from '../../../core/types/carried';
@@ -81,8 +82,8 @@ export const transporterScan: MultipartScanConfig = {
   // The collector codec's pair inflates and places the codes of both series.
   series: { unzipOne: qrCollector.unzipOne, getIndexAndTotal: qrCollector.getIndexAndTotal },
   kinds: {
-    RO: { reader: qrCollector, shape: roScannedShape },
-    AM: { reader: qrAmerb, lists: ['fishers', 'boats'], shape: amerbScannedShape },
+    RO: { reader: qrCollector, shape: roScannedShape, catalogues: useTransporterStore.getState },
+    AM: { reader: qrAmerb, lists: ['fishers', 'boats'], shape: amerbScannedShape, catalogues: useTransporterStore.getState },
   },
   isReceived: (date) => useUtilsTransporter().isScannedQR(date),
   rearmAfterMs: 7000,
