@@ -36,7 +36,7 @@ import { inspectorUploads } from '../../src/roles/inspector/upload/inspectorUplo
 type ResettableStore = { setState: (state: never, replace: true) => void; getInitialState: () => unknown };
 
 // Every store a test may touch; later stores are added here so each test starts from defaults.
-const stores: ResettableStore[] = [
+export const everyStore: ResettableStore[] = [
   useAlertStore,
   useAlertValidationStore,
   useConnectivityStore,
@@ -102,7 +102,7 @@ const stores: ResettableStore[] = [
 ] as unknown as ResettableStore[];
 
 export function resetStores(): void {
-  for (const store of stores) store.setState(store.getInitialState() as never, true);
+  for (const store of everyStore) store.setState(store.getInitialState() as never, true);
   // The auth store starts as already read back, as it is a moment after start-up.
   useAuthStore.setState({ ...useAuthStore.getInitialState(), hydrated: true }, true);
 }

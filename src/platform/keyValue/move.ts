@@ -1,4 +1,4 @@
-import type { KeyValueService, MoveReport, OldKeyValueStore } from './types';
+import type { ListingKeyValueService, MoveReport, OldKeyValueStore } from './types';
 
 const describe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -11,7 +11,7 @@ const describe = (error: unknown): string => (error instanceof Error ? error.mes
  * after, so the copy in `to` is the later one (an earlier move whose clean-up failed, or a change
  * made since).
  */
-export function createMovingStore(from: OldKeyValueStore, to: KeyValueService) {
+export function createMovingStore(from: OldKeyValueStore, to: ListingKeyValueService) {
   // Keys still held in `from` because their move failed: read from there, never dropped silently.
   const kept = new Set<string>();
   // Set when `from` could not even be listed: any key may still be there.
@@ -92,7 +92,15 @@ export function createMovingStore(from: OldKeyValueStore, to: KeyValueService) {
         kept.delete(key);
       }
     },
-  } satisfies KeyValueService;
+    async getAllKeys(): Promise<readonly string[]> {
+      await moved();
+      const keys = new Set(await to.getAllKeys());
+      // A key whose move failed is still read from the old store, so it is still held.
+      if (keptAll) for (const key of await from.getAllKeys()) keys.add(key);
+      else for (const key of kept) keys.add(key);
+      return [...keys];
+    },
+  } satisfies ListingKeyValueService;
 
   return { service, moved };
 }

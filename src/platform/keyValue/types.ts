@@ -8,6 +8,11 @@ export type KeyValueService = {
   removeItem(key: string): Promise<void>;
 };
 
+/** A key-value store that can also name every key it holds. */
+export type ListingKeyValueService = KeyValueService & {
+  getAllKeys(): Promise<readonly string[]>;
+};
+
 /**
  * What the first start over a new store did with the entries of the store the app used before.
  * A kept entry stays where it was, and is still read from there, until a write replaces it.
@@ -18,6 +23,4 @@ export type MoveReport = {
 };
 
 /** The store the app used before, as far as moving its entries out needs it. */
-export type OldKeyValueStore = KeyValueService & {
-  getAllKeys(): Promise<readonly string[]>;
-};
+export type OldKeyValueStore = ListingKeyValueService;
