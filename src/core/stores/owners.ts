@@ -194,6 +194,8 @@ async function dropAside(user: string): Promise<void> {
 }
 
 let settled: Promise<void> | undefined;
+// Set while the records under the stores' names are one user's, known without waiting.
+let steady = false;
 
 /**
  * Resolves once the records under the stores' names are one user's: a change of hands that the
@@ -203,10 +205,12 @@ let settled: Promise<void> | undefined;
 export function ownerSettled(): Promise<void> {
   settled ??= (async () => {
     const marker = await readMarker();
+    steady = marker?.to === undefined;
     if (marker?.to === undefined) return;
     await bringBack(marker.to);
     await writeMarker({ owner: marker.to });
     await dropAside(marker.to);
+    steady = true;
   })().catch((error: unknown) => {
     logger.error(`The phone's records could not be handed over at start (${error instanceof Error ? error.message : 'failure'})`);
   });
@@ -217,10 +221,16 @@ let handing: Promise<unknown> = Promise.resolve();
 // While records move under the stores' names, a store first made meanwhile waits to read its own.
 let moving: Promise<void> = Promise.resolve();
 
-/** Resolves once no records are moving under the stores' names (see `ownerSettled`). */
-export async function recordsSteady(): Promise<void> {
-  await ownerSettled();
-  await moving;
+/**
+ * Resolves once no records are moving under the stores' names (see `ownerSettled`); null when
+ * none are, so a read need not wait a turn for nothing.
+ */
+export function recordsSteady(): Promise<void> | null {
+  if (steady) return null;
+  return (async () => {
+    await ownerSettled();
+    await moving;
+  })();
 }
 
 /**
@@ -248,10 +258,15 @@ export function recordsFor(user: string): Promise<void> {
     if (marker.owner === user) return;
     const stores = [...owned];
     const held: OwnedStore[] = [];
-    let moved = () => {};
+    let resolveMoving = () => {};
     moving = new Promise<void>((resolve) => {
-      moved = resolve;
+      resolveMoving = resolve;
     });
+    steady = false;
+    const moved = () => {
+      steady = true;
+      resolveMoving();
+    };
     try {
       for (const store of stores) {
         held.push(store);
@@ -290,4 +305,9 @@ export function forgetOwner(): void {
   settled = undefined;
   handing = Promise.resolve();
   moving = Promise.resolve();
+  steady = false;
+  void ownerSettled();
 }
+
+// Looked at as the app starts, so the stores' first reads mostly find it done.
+void ownerSettled();

@@ -227,7 +227,8 @@ export function persistOptions<S extends object, D extends object>(
       reading = true;
       let raw: string | null;
       try {
-        await recordsSteady();
+        const moving = recordsSteady();
+        if (moving !== null) await moving;
         raw = await base.getItem(key);
       } catch (error) {
         keepSavedRecord = true;
