@@ -44,7 +44,7 @@ export const thirdReceiver: MachasReceiver = {
 export const thirdChains = machasChains(thirdReceiver);
 
 /** Finishes the third party's receptions left half way, without a scan. */
-export const finishThirdReceptions = () => void finishPendingReceptions(thirdReceiver.letter, thirdChains);
+export const finishThirdReceptions = () => finishPendingReceptions(thirdReceiver.letter, thirdChains);
 
 const hasStoredPosition = () => hasPosition(usePosition.getState());
 
