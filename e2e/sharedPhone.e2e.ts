@@ -89,7 +89,6 @@ test('on a shared phone each collector finds only his own declarations, and the 
 test('a draft left open by one collector is neither shown to nor stamped by the next, and is back for her', async ({ page }) => {
   await signInAs(page, 'recolectora');
   await startDeclaration(page);
-  await fillCollectorBale(page, '55');
   const draft = () => page.evaluate(() => JSON.parse(localStorage.getItem('@collector_storage_currentform') ?? 'null')?.state);
   await expect.poll(async () => (await draft())?.header?.rut).toBeTruthy();
   const hers = await draft();
