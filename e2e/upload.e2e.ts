@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
-import { pasteableDeclaration, signIn, visible } from './helpers';
+import { addressAll, pasteableDeclaration, receiveCodes as receive, signIn, visible } from './helpers';
 import { setOffline } from './network';
 
 // A carried declaration leaves the transporter's phone: received by pasting the collector's
@@ -15,31 +15,6 @@ async function phone(context: BrowserContext, username: string): Promise<Page> {
   await page.getByTestId('introduction-skip').click();
   await signIn(page, username);
   return page;
-}
-
-/** The transporter receives the declaration and is shown it. */
-async function receive(page: Page, codes: string[]) {
-  await page.getByTestId('transporter-home-scanQR').click({ timeout: 30_000 });
-  for (const [i, text] of codes.entries()) {
-    await page.getByTestId('transporter-scan-scanner-manual-input').fill(text);
-    await page.getByTestId('transporter-scan-scanner-manual-submit').click({ timeout: 15_000 });
-    if (i < codes.length - 1) await page.getByTestId('alert-confirm').click();
-  }
-  await expect(page.getByTestId('alert-title')).toHaveText('Información', { timeout: 20_000 });
-  await page.getByTestId('alert-confirm').click();
-  await expect(page.getByTestId('transporter-declaration')).toBeVisible();
-}
-
-/** Gives every bale the plant of the transporter's list, with his first plate. */
-async function addressAll(page: Page) {
-  await page.getByTestId('transporter-declaration-bale-0-add').click();
-  await expect(visible(page, 'transporter-destination')).toBeVisible();
-  await visible(page, 'transporter-destination-plant-field').click();
-  await visible(page, 'transporter-destination-plant-option-3021').click();
-  await visible(page, 'transporter-destination-repeat-yes').click();
-  await visible(page, 'transporter-destination-patent-field').click();
-  await visible(page, 'transporter-destination-patent-option-KTRZ21').click();
-  await visible(page, 'transporter-destination-save').click();
 }
 
 async function requests(request: APIRequestContext): Promise<{ method: string; path: string; body: unknown }[]> {
