@@ -119,3 +119,36 @@ test('a declaration addressed offline is uploaded once as soon as the network re
   expect(count(log, 'POST', '/v1/traceability')).toBe(6);
   await context.close();
 });
+
+test('a declaration screen left open while the queue finishes its upload shows it uploaded, and claims nothing it did not send', async ({ browser, request }) => {
+  test.setTimeout(120_000);
+  const { codes } = await pasteableDeclaration(2);
+  const context = await browser.newContext({ permissions: ['camera', 'geolocation'], geolocation: { latitude: -27.0672, longitude: -70.8236 } });
+  const page = await phone(context, 'transportista');
+  await receive(page, codes);
+  await addressAll(page);
+  await expect(page.getByTestId('alert-message')).toHaveText(/¿Estás seguro que desea enviar la declaración\?/);
+  // The authority files it; the server's record fails.
+  await request.post('/__fake/fail', { data: { method: 'POST', path: '/v1/declarations', status: 500 } });
+  await page.getByTestId('alert-confirm').click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Ocurrió un error al transferir la declaración.', { timeout: 20_000 });
+  await page.getByTestId('alert-confirm').click();
+  await expect(visible(page, 'transporter-declaration-bale-0-edit')).toBeVisible();
+
+  // Back online, the queue finishes it by itself while the screen stays open.
+  await setOffline(context, true);
+  await setOffline(context, false);
+  await expect(visible(page, 'transporter-declaration-uploaded')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('transporter-declaration-uploaded')).toHaveText('Declaración transferida: ya está en el servidor y no se puede editar');
+  await expect(page.getByTestId(/^transporter-declaration-bale-\d+-(edit|add|transfer)$/).filter({ visible: true })).toHaveCount(0);
+  const sent = (await requests(request)).length;
+  expect(count(await requests(request), 'POST', '/v1/declarations')).toBe(2);
+
+  // Coming back to the screen offers no second upload, and no success message appears.
+  await page.getByTestId('transporter-declaration-header-view').click();
+  await visible(page, 'transporter-header-back').click();
+  await page.waitForTimeout(1_500);
+  await expect(page.getByTestId('alert-message')).toHaveCount(0);
+  expect((await requests(request)).length).toBe(sent);
+  await context.close();
+});
