@@ -6,7 +6,8 @@
 // user's sends to end before his records are set aside.
 const underWay = new Set<Promise<unknown>>();
 
-function track<T>(work: Promise<T>): Promise<T> {
+/** Counts `work` among the sends under way until it settles (see `runsSettled`). */
+export function track<T>(work: Promise<T>): Promise<T> {
   underWay.add(work);
   const done = () => underWay.delete(work);
   work.then(done, done);
