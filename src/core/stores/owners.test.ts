@@ -1,7 +1,7 @@
 import { fakeKeyValue } from '../../../test/fakes/platform';
 import { everyStore } from '../../../test/helpers/stores';
 import { useAuthStore } from './useAuthStore';
-import { asideKey, forgetOwner, isUserRecord, ownerSettled, recordsFor, RECORDS_OWNER_KEY, SHARED_RECORDS, USER_RECORDS } from './owners';
+import { adoptRecords, asideKey, forgetOwner, isUserRecord, ownerSettled, recordsFor, RECORDS_OWNER_KEY, SHARED_RECORDS, USER_RECORDS } from './owners';
 import { keptOnPhone } from './persistence';
 
 type Persisted = {
@@ -158,4 +158,14 @@ describe('the change of hands on the device', () => {
     }
     expect(device[asideKey('A', forms)] ?? device[forms]).toBe(text('A'));
   });
+});
+
+it('names a user still signed in from before as the owner of the records, and the next user finds none of them', async () => {
+  const forms = JSON.stringify({ state: { forms: [{ header: { mark: 'A' }, species: [], date: 1 }] }, version: 1 });
+  fakeKeyValue.seed({ '@collector_storage_forms': forms });
+  await adoptRecords('A');
+  await adoptRecords('B');
+  await recordsFor('B');
+  expect(fakeKeyValue.dump()['@collector_storage_forms']).toBeUndefined();
+  expect(fakeKeyValue.dump()[asideKey('A', '@collector_storage_forms')]).toBe(forms);
 });

@@ -294,6 +294,19 @@ export function recordsFor(user: string): Promise<void> {
   return run;
 }
 
+/**
+ * Names `user` as the owner of the records under the stores' names when the phone names none:
+ * a user still signed in from an older build, whose records those are. Never moves anything.
+ */
+export function adoptRecords(user: string): Promise<void> {
+  const run = handing.then(async () => {
+    await ownerSettled();
+    if ((await readMarker()) === null) await writeMarker({ owner: user });
+  });
+  handing = run.catch(() => undefined);
+  return run;
+}
+
 /** Whose records stand under the stores' names; null before the first sign-in. */
 export async function recordsOwner(): Promise<string | null> {
   await ownerSettled();
