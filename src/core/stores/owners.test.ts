@@ -1,5 +1,6 @@
 import { fakeKeyValue } from '../../../test/fakes/platform';
 import { everyStore } from '../../../test/helpers/stores';
+import { useFormsStore } from './collector';
 import { useAuthStore } from './useAuthStore';
 import { adoptRecords, asideKey, forgetOwner, isUserRecord, ownerSettled, recordsFor, RECORDS_OWNER_KEY, SHARED_RECORDS, USER_RECORDS } from './owners';
 import { keptOnPhone } from './persistence';
@@ -168,4 +169,18 @@ it('names a user still signed in from before as the owner of the records, and th
   await recordsFor('B');
   expect(fakeKeyValue.dump()['@collector_storage_forms']).toBeUndefined();
   expect(fakeKeyValue.dump()[asideKey('A', '@collector_storage_forms')]).toBe(forms);
+});
+
+it('writes a change the device refused a moment ago before the records change hands, and refuses the change while it cannot', async () => {
+  const form = { header: { rut: 12876543 }, species: [], date: 5 } as never;
+  await recordsFor('A');
+  fakeKeyValue.refuseWrites();
+  useFormsStore.getState().addForm(form);
+  await expect(recordsFor('B')).rejects.toThrow();
+  expect(useFormsStore.getState().forms).toEqual([form]);
+  fakeKeyValue.refuseWrites(null);
+  await recordsFor('B');
+  expect(useFormsStore.getState().forms).toEqual([]);
+  await recordsFor('A');
+  expect(useFormsStore.getState().forms).toEqual([form]);
 });

@@ -283,7 +283,8 @@ export function persistOptions<S extends object, D extends object>(
       // record is set aside, or it would be lost with the memory.
       if (unsaved !== null) void save(unsaved);
       await writes;
-      if (unsaved !== null || keepSavedRecord) throw new Error(`"${name}" holds a change the device did not keep`);
+      // (A record left in place unread is set aside as it stands: nothing of it is lost.)
+      if (unsaved !== null) throw new Error(`"${name}" holds a change the device did not keep`);
     },
     release() {
       holding = false;
@@ -296,6 +297,8 @@ export function persistOptions<S extends object, D extends object>(
       heldText = null;
       heldWrite = false;
       early.updates = [];
+      // The record read next is another user's: whether it can be read is its own matter.
+      keepSavedRecord = false;
     },
   });
 
