@@ -203,3 +203,28 @@ export async function signInPlant(page: Page) {
   }
   await expect(home).toBeVisible();
 }
+
+/** The transporter receives the declaration and is shown it. */
+export async function receiveCodes(page: Page, codes: string[]) {
+  await page.getByTestId('transporter-home-scanQR').click({ timeout: 30_000 });
+  for (const [i, text] of codes.entries()) {
+    await page.getByTestId('transporter-scan-scanner-manual-input').fill(text);
+    await page.getByTestId('transporter-scan-scanner-manual-submit').click({ timeout: 15_000 });
+    if (i < codes.length - 1) await page.getByTestId('alert-confirm').click();
+  }
+  await expect(page.getByTestId('alert-title')).toHaveText('Información', { timeout: 20_000 });
+  await page.getByTestId('alert-confirm').click();
+  await expect(page.getByTestId('transporter-declaration')).toBeVisible();
+}
+
+/** Gives every bale the plant of the transporter's list, with his first plate. */
+export async function addressAll(page: Page) {
+  await page.getByTestId('transporter-declaration-bale-0-add').click();
+  await expect(visible(page, 'transporter-destination')).toBeVisible();
+  await visible(page, 'transporter-destination-plant-field').click();
+  await visible(page, 'transporter-destination-plant-option-3021').click();
+  await visible(page, 'transporter-destination-repeat-yes').click();
+  await visible(page, 'transporter-destination-patent-field').click();
+  await visible(page, 'transporter-destination-patent-option-KTRZ21').click();
+  await visible(page, 'transporter-destination-save').click();
+}

@@ -29,6 +29,16 @@ async function startDeclaration(page: Page) {
 const storedForms = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('@collector_storage_forms') ?? 'null')?.state?.forms ?? []);
 
+/** What the phone keeps set aside for users not signed in, by store name. */
+const setAside = (page: Page, name: string) =>
+  page.evaluate(
+    (store) =>
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('@records_aside/') && key.endsWith(`/${store}`))
+        .map((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.state),
+    name,
+  );
+
 test.beforeEach(async ({ page, context, request }) => {
   await request.post('/__fake/reset');
   await context.grantPermissions(['camera', 'geolocation']);
@@ -61,15 +71,38 @@ test('on a shared phone each collector finds only his own declarations, and the 
   expect(saved[0].header.rut).toBe(12876543);
   await signOut(page);
 
-  // The second collector starts from an empty list and finds no way to the first one's declaration.
+  // The second collector starts from an empty list and finds no way to the first one's
+  // declaration, which waits set aside on the phone.
   await signInAs(page, 'recolectora');
   await expect(page.getByTestId('collector-home-empty')).toBeVisible();
   await expect(cards).toHaveCount(0);
-  expect(await storedForms(page)).toEqual(saved);
+  expect(await storedForms(page)).toEqual([]);
+  expect((await setAside(page, '@collector_storage_forms')).map((state) => state.forms)).toEqual([saved]);
   await signOut(page);
 
   await signInAs(page, 'recolector');
   await expect(cards).toHaveCount(1);
   await expect(page.getByTestId(`collector-card-${saved[0].date}`)).toBeVisible();
   expect(await storedForms(page)).toEqual(saved);
+});
+
+test('a draft left open by one collector is neither shown to nor stamped by the next, and is back for her', async ({ page }) => {
+  await signInAs(page, 'recolectora');
+  await startDeclaration(page);
+  const draft = () => page.evaluate(() => JSON.parse(localStorage.getItem('@collector_storage_currentform') ?? 'null')?.state);
+  await expect.poll(async () => (await draft())?.header?.rut).toBeTruthy();
+  const hers = await draft();
+  await signOut(page);
+
+  await signInAs(page, 'recolector');
+  const his = await draft();
+  expect(JSON.stringify(his ?? {})).not.toContain(String(hers.header.rut));
+  await page.getByTestId('collector-home-create').click();
+  await expect(page.getByTestId('collector-form-next')).toBeVisible();
+  expect(JSON.stringify((await draft()) ?? {})).not.toContain(String(hers.header.rut));
+  expect(await setAside(page, '@collector_storage_currentform')).toEqual([hers]);
+  await signOut(page);
+
+  await signInAs(page, 'recolectora');
+  expect(await draft()).toEqual(hers);
 });

@@ -95,14 +95,13 @@ test('bodeguero sends a declaration its access rules deny to the server at once,
   await expect(page.getByTestId('storer-history-declaration-bale-1-done')).toBeVisible();
   const completed = (await stored(page, '@storer_storage_declaration')) as Stored;
   expect(completed.declarations[0].species.map((bale) => bale.destination)).toEqual([3021, 3021]);
-  const before = (await serverCalls(page)).length;
 
-  // Back online: the green bar, and only its tap uploads, once to the authority and once to the server.
+  // Back online the pending upload goes by itself, once to the authority and once to the server.
   await setOffline(storer, false);
   const bar = page.getByTestId('storer-connectivity-online');
-  await expect(bar).toHaveText('Presione aquí, para subir declaraciones pendientes', { timeout: 15_000 });
-  expect((await serverCalls(page)).length).toBe(before);
-  await bar.click();
+  await expect
+    .poll(async () => ((await stored(page, '@storer_storage_declaration')) as Stored).declarations.length, { timeout: 20_000 })
+    .toBe(0);
   await expect(bar).toHaveCount(0, { timeout: 20_000 });
   const calls = await serverCalls(page);
   expect(calls.filter((call) => call.path === '/v1/common/upload-declaration')).toHaveLength(1);

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
-import { pasteableDeclaration, signIn, visible } from './helpers';
+import { addressAll, pasteableDeclaration, receiveCodes as receive, signIn, visible } from './helpers';
 import { setOffline } from './network';
 
 // A carried declaration leaves the transporter's phone: received by pasting the collector's
@@ -15,31 +15,6 @@ async function phone(context: BrowserContext, username: string): Promise<Page> {
   await page.getByTestId('introduction-skip').click();
   await signIn(page, username);
   return page;
-}
-
-/** The transporter receives the declaration and is shown it. */
-async function receive(page: Page, codes: string[]) {
-  await page.getByTestId('transporter-home-scanQR').click({ timeout: 30_000 });
-  for (const [i, text] of codes.entries()) {
-    await page.getByTestId('transporter-scan-scanner-manual-input').fill(text);
-    await page.getByTestId('transporter-scan-scanner-manual-submit').click({ timeout: 15_000 });
-    if (i < codes.length - 1) await page.getByTestId('alert-confirm').click();
-  }
-  await expect(page.getByTestId('alert-title')).toHaveText('Información', { timeout: 20_000 });
-  await page.getByTestId('alert-confirm').click();
-  await expect(page.getByTestId('transporter-declaration')).toBeVisible();
-}
-
-/** Gives every bale the plant of the transporter's list, with his first plate. */
-async function addressAll(page: Page) {
-  await page.getByTestId('transporter-declaration-bale-0-add').click();
-  await expect(visible(page, 'transporter-destination')).toBeVisible();
-  await visible(page, 'transporter-destination-plant-field').click();
-  await visible(page, 'transporter-destination-plant-option-3021').click();
-  await visible(page, 'transporter-destination-repeat-yes').click();
-  await visible(page, 'transporter-destination-patent-field').click();
-  await visible(page, 'transporter-destination-patent-option-KTRZ21').click();
-  await visible(page, 'transporter-destination-save').click();
 }
 
 async function requests(request: APIRequestContext): Promise<{ method: string; path: string; body: unknown }[]> {
@@ -142,5 +117,38 @@ test('a declaration addressed offline is uploaded once as soon as the network re
   expect(count(log, 'POST', '/v1/common/upload-declaration')).toBe(1);
   expect(count(log, 'POST', '/v1/declarations')).toBe(1);
   expect(count(log, 'POST', '/v1/traceability')).toBe(6);
+  await context.close();
+});
+
+test('a declaration screen left open while the queue finishes its upload shows it uploaded, and claims nothing it did not send', async ({ browser, request }) => {
+  test.setTimeout(120_000);
+  const { codes } = await pasteableDeclaration(2);
+  const context = await browser.newContext({ permissions: ['camera', 'geolocation'], geolocation: { latitude: -27.0672, longitude: -70.8236 } });
+  const page = await phone(context, 'transportista');
+  await receive(page, codes);
+  await addressAll(page);
+  await expect(page.getByTestId('alert-message')).toHaveText(/¿Estás seguro que desea enviar la declaración\?/);
+  // The authority files it; the server's record fails.
+  await request.post('/__fake/fail', { data: { method: 'POST', path: '/v1/declarations', status: 500 } });
+  await page.getByTestId('alert-confirm').click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Ocurrió un error al transferir la declaración.', { timeout: 20_000 });
+  await page.getByTestId('alert-confirm').click();
+  await expect(visible(page, 'transporter-declaration-bale-0-edit')).toBeVisible();
+
+  // Back online, the queue finishes it by itself while the screen stays open.
+  await setOffline(context, true);
+  await setOffline(context, false);
+  await expect(visible(page, 'transporter-declaration-uploaded')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('transporter-declaration-uploaded')).toHaveText('Declaración transferida: ya está en el servidor y no se puede editar');
+  await expect(page.getByTestId(/^transporter-declaration-bale-\d+-(edit|add|transfer)$/).filter({ visible: true })).toHaveCount(0);
+  const sent = (await requests(request)).length;
+  expect(count(await requests(request), 'POST', '/v1/declarations')).toBe(2);
+
+  // Coming back to the screen offers no second upload, and no success message appears.
+  await page.getByTestId('transporter-declaration-header-view').click();
+  await visible(page, 'transporter-header-back').click();
+  await page.waitForTimeout(1_500);
+  await expect(page.getByTestId('alert-message')).toHaveCount(0);
+  expect((await requests(request)).length).toBe(sent);
   await context.close();
 });

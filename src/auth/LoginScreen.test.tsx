@@ -165,6 +165,29 @@ describe('failed sign-ins end with the loader hidden, then one alert, and nothin
   });
 });
 
+describe('a phone another user signed in on before', () => {
+  const forms = '@collector_storage_forms';
+  const theirs = JSON.stringify({ state: { forms: [{ header: { rut: 13567890 }, species: [], date: 1 }] }, version: 1 });
+
+  it('refuses the sign-in, keeping no token, when the last user\'s records cannot be set aside, and lets it through at the next try', async () => {
+    fakeKeyValue.seed({ '@records_owner': JSON.stringify({ owner: 'someone-else' }), [forms]: theirs });
+    await openLogin();
+    fakeKeyValue.refuseWrites();
+    await signIn('recolector', DEMO_PASSWORD);
+    await waitFor(() => expect(useAlertStore.getState().show).toBe(true));
+    expect(useAlertStore.getState().message).toBe(t('recordsNotHandedOver'));
+    expectNothingKept();
+    expect(fakeKeyValue.dump()[forms]).toBe(theirs);
+
+    fakeKeyValue.refuseWrites(null);
+    await act(() => useAlertStore.getState().onConfirm());
+    await signIn('recolector', DEMO_PASSWORD);
+    await waitFor(() => expect(useAuthStore.getState().user?.username).toBe('recolector'));
+    expect(fakeKeyValue.dump()[forms]).toBeUndefined();
+    expect(fakeKeyValue.dump()['@records_aside/someone-else/' + forms]).toBe(theirs);
+  });
+});
+
 describe('remembered credentials', () => {
   async function signOutAndReopen() {
     await screen.unmount();

@@ -2,8 +2,10 @@ import { setToken } from '../core/api/token';
 import { t } from '../core/i18n/useTranslation';
 import { byRoleOrder } from '../core/roles';
 import { authServices } from '../core/services/authServices';
-import { rememberSecret } from '../core/logger';
+import { logger, rememberSecret } from '../core/logger';
+import { recordsFor } from '../core/stores/owners';
 import { useAuthStore } from '../core/stores/useAuthStore';
+import { runsSettled } from '../core/upload/exclusive';
 import { useAlertStore } from '../core/stores/useAlertStore';
 import { useLoaderStore } from '../core/stores/useLoaderStore';
 import type { Credentials } from '../core/types/auth';
@@ -69,10 +71,22 @@ export async function signIn(credentials: Credentials, remember: boolean): Promi
     if (user && accessToken) {
       // A user record without a role list is a broken reply, answered like a refusal.
       if (!Array.isArray(user.roles)) throw new BrokenReply('login reply without roles');
+      // The user's id names whose records the phone holds.
+      if (typeof user._id !== 'string' || user._id === '') throw new BrokenReply('login reply without a user id');
       rememberSecret(accessToken);
       user.roles.sort(byRoleOrder);
       const [firstRole] = user.roles;
       if (firstRole !== undefined) {
+        // The last user's sends end under his own token, and his records are set aside before
+        // this user's token is stored: nothing of his is seen or sent by this one.
+        await runsSettled();
+        try {
+          await recordsFor(user._id);
+        } catch (error) {
+          logger.error(`sign-in: the records could not change hands (${error instanceof Error ? error.message : 'failure'})`);
+          await failWith(t('error'), t('recordsNotHandedOver'));
+          return;
+        }
         // Stored before the auth state changes, so the role's first requests already carry it.
         await setToken(accessToken);
         const auth = useAuthStore.getState();

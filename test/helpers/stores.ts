@@ -39,7 +39,7 @@ import { inspectorUploads } from '../../src/roles/inspector/upload/inspectorUplo
 type ResettableStore = { setState: (state: never, replace: true) => void; getInitialState: () => unknown };
 
 // Every store a test may touch; later stores are added here so each test starts from defaults.
-const stores: ResettableStore[] = [
+export const everyStore: ResettableStore[] = [
   useAlertStore,
   useAlertValidationStore,
   useConnectivityStore,
@@ -105,7 +105,7 @@ const stores: ResettableStore[] = [
 ] as unknown as ResettableStore[];
 
 export function resetStores(): void {
-  for (const store of stores) store.setState(store.getInitialState() as never, true);
+  for (const store of everyStore) store.setState(store.getInitialState() as never, true);
   // The auth store starts as already read back, as it is a moment after start-up.
   useAuthStore.setState({ ...useAuthStore.getInitialState(), hydrated: true }, true);
 }
@@ -122,11 +122,11 @@ export async function reopenApp(): Promise<void> {
   const held = fakeKeyValue.dump();
   forgetDevice();
   // Putting the defaults back writes them: the device is laid back as it was once that is done.
-  for (const store of stores) store.setState(store.getInitialState() as never, true);
+  for (const store of everyStore) store.setState(store.getInitialState() as never, true);
   await new Promise((resolve) => setTimeout(resolve, 0));
   forgetDevice();
   fakeKeyValue.reset();
   fakeKeyValue.seed(held);
   forgetRuleIndex();
-  for (const store of stores as PersistedStore[]) await store.persist?.rehydrate();
+  for (const store of everyStore as PersistedStore[]) await store.persist?.rehydrate();
 }

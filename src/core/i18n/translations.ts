@@ -625,6 +625,11 @@ export const appTexts: TranslationGroup = {
   storageWriteRetry: { es: "El cambio sigue en la aplicación y se volverá a intentar guardar. No cierre la aplicación hasta liberar espacio.", en: "The change is still in the app and saving will be tried again. Do not close the app until space is freed." },
   storageFull: { es: "el almacenamiento del teléfono está lleno", en: "the phone's storage is full" },
   storageRefused: { es: "el almacenamiento del teléfono rechazó la escritura", en: "the phone's storage refused the write" },
+  recordsNotHandedOver: { es: "El teléfono no pudo apartar los datos del usuario anterior; no se ha iniciado sesión. Libere espacio e intente de nuevo.", en: "The phone could not set aside the previous user's data; you are not signed in. Free some space and try again." },
+  // A send that waits for the network to work again.
+  sendPendingNextTry: { es: "Envío pendiente, próximo intento a las ", en: "Sending pending, next try at " },
+  alreadyOnServerDeclaration: { es: "La declaración ya estaba en el servidor; no se envió de nuevo", en: "The declaration was already on the server; it was not sent again" },
+  declarationUploadedNoEdit: { es: "Declaración transferida: ya está en el servidor y no se puede editar", en: "Declaration transferred: it is on the server and can no longer be edited" },
   storageMoveFailed: { es: "Algunos datos guardados no pudieron pasar al nuevo almacenamiento del teléfono; se conservan donde estaban y se siguen usando: ", en: "Some saved data could not move to the phone's new storage; they are kept where they were and still used: " },
 };
 

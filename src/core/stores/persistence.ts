@@ -5,6 +5,7 @@ import type { StateCreator } from 'zustand';
 import { persist, type PersistOptions, type PersistStorage, type StateStorage, type StorageValue } from 'zustand/middleware';
 import { keyValue } from '../../platform/keyValue';
 import { logger } from '../logger';
+import { followOwner, forgetOwner, isUserRecord, recordsSteady } from './owners';
 import { noteWriteFailed, noteWriteKept, showWriteFailure, writeFailureReason } from './writeFailures';
 
 export type PersistSettings<S, D> = {
@@ -33,6 +34,15 @@ type EarlyActions<S> = { initial?: S; updates: { update: Update<S>; replace: boo
 
 // Keyed by the options' storage, which a store that spreads the options still passes on as is.
 const earlyActionsOf = new WeakMap<object, unknown>();
+
+/** How the change of hands of a user's records holds a store's writes (see `owners.ts`). */
+type Holding = {
+  hold(): Promise<void>;
+  release(): void;
+  /** Drops what was held: the store is about to start again from another user's record. */
+  drop(): void;
+};
+const holdingOf = new WeakMap<object, Holding>();
 
 /** Where the text of a saved record that could not be read is kept, beside the record, in the same storage. */
 export const unreadableKey = (name: string, now: number = Date.now()): string => `${name}__unreadable_${now}`;
@@ -66,6 +76,7 @@ const forgetters = new Set<() => void>();
  */
 export function forgetDevice(): void {
   for (const forget of forgetters) forget();
+  forgetOwner();
 }
 
 type NamedStore = { persist: { getOptions: () => { name?: string } } };
@@ -139,6 +150,10 @@ export function persistOptions<S extends object, D extends object>(
   // (see `merge` and `persisted`).
   let reading = true;
   let heldWrite = false;
+  // While a user's records change hands, no change of this store reaches the device; the latest
+  // text waits here.
+  let holding = false;
+  let heldText: string | null = null;
   const early: EarlyActions<S> = { updates: [], done: () => !reading };
 
   // One store's writes reach the storage in the order they were made; the copy of an unreadable
@@ -225,6 +240,8 @@ export function persistOptions<S extends object, D extends object>(
       reading = true;
       let raw: string | null;
       try {
+        const moving = recordsSteady();
+        if (moving !== null) await moving;
         raw = await base.getItem(key);
       } catch (error) {
         keepSavedRecord = true;
@@ -253,6 +270,10 @@ export function persistOptions<S extends object, D extends object>(
     },
     setItem(key, value) {
       if (keepSavedRecord) return;
+      if (holding) {
+        heldText = JSON.stringify(value);
+        return;
+      }
       if (reading) {
         heldWrite = true;
         return;
@@ -268,6 +289,31 @@ export function persistOptions<S extends object, D extends object>(
     },
   };
   earlyActionsOf.set(storage, early);
+  holdingOf.set(storage, {
+    async hold() {
+      holding = true;
+      // A change the device refused a moment ago gets one more try: it must be kept before the
+      // record is set aside, or it would be lost with the memory.
+      if (unsaved !== null) void save(unsaved);
+      await writes;
+      // (A record left in place unread is set aside as it stands: nothing of it is lost.)
+      if (unsaved !== null) throw new Error(`"${name}" holds a change the device did not keep`);
+    },
+    release() {
+      holding = false;
+      const text = heldText;
+      heldText = null;
+      if (text !== null) void save(text);
+    },
+    drop() {
+      holding = false;
+      heldText = null;
+      heldWrite = false;
+      early.updates = [];
+      // The record read next is another user's: whether it can be read is its own matter.
+      keepSavedRecord = false;
+    },
+  });
 
   return {
     name,
@@ -408,7 +454,26 @@ export function persisted<S extends object, D extends object>(
     },
   };
   const early = options.storage ? (earlyActionsOf.get(options.storage) as EarlyActions<S> | undefined) : undefined;
+  const holding = options.storage ? holdingOf.get(options.storage) : undefined;
   return persist<S, [], [], D>((set, get, api) => {
+    if (holding && isUserRecord(options.name)) {
+      followOwner({
+        hold: () => holding.hold(),
+        release: () => holding.release(),
+        async reload() {
+          // The next user's store starts from his own record: nothing of the last one's stays in
+          // memory, and nothing of it is written under the name.
+          const finish = trackReading();
+          try {
+            api.setState(api.getInitialState(), true);
+            holding.drop();
+            await api.persist.rehydrate();
+          } finally {
+            finish();
+          }
+        },
+      });
+    }
     const recordingSet = ((update: Update<S>, replace?: boolean) => {
       if (early && !early.done()) early.updates.push({ update, replace: replace === true });
       (set as (update: Update<S>, replace?: boolean) => void)(update, replace);

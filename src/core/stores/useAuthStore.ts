@@ -3,6 +3,7 @@ import { secureStore } from '../../platform/secureStore';
 import { removeToken } from '../api/token';
 import { logger } from '../logger';
 import type { Role, User } from '../types/auth';
+import { adoptRecords } from './owners';
 import { persisted, persistOptions } from './persistence';
 
 export const AUTH_STORE_NAME = '@auth_storage';
@@ -97,6 +98,13 @@ export const useAuthStore = create<AuthState>()(
       // Also after a failed read: the navigator then starts signed out instead of waiting for ever.
       onRehydrateStorage: () => () => {
         useAuthStore.setState({ hydrated: true });
+        // A user signed in since before the phone named an owner: the records are his.
+        const signedIn = useAuthStore.getState().user?._id;
+        if (!signedOutAtStart && typeof signedIn === 'string' && signedIn !== '') {
+          void adoptRecords(signedIn).catch((error: unknown) =>
+            logger.error(`The phone's records could not be named as the signed-in user's (${error instanceof Error ? error.message : 'failure'})`),
+          );
+        }
         if (!signedOutAtStart) return;
         signedOutAtStart = false;
         // The signed-out state replaces the unreadable one, and no request carries its token.

@@ -4,6 +4,7 @@ import { useConnectivityStore } from '../stores/useConnectivityStore';
 import type { TraceLogRecord } from '../types/declarations';
 import { uploadLog } from './send';
 import { useEventProgressStore } from './useEventProgressStore';
+import { track } from '../upload/exclusive';
 
 type Queue = UseBoundStore<StoreApi<LogQueueState>>;
 
@@ -56,5 +57,6 @@ export function drainLogQueue(queue: Queue, name: string, send: Send = uploadLog
     .catch(() => undefined)
     .finally(() => running.delete(queue));
   running.set(queue, run);
-  return run;
+  // A change of user waits for it: the logs are sent under the sign-in they were queued in.
+  return track(run);
 }

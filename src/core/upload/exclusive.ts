@@ -2,6 +2,23 @@
 // these are promise chains, not locks: what they prevent is a second run starting while the
 // first still waits on the network.
 
+// Every task of every queue and run under way, so a change of user can wait for the last
+// user's sends to end before his records are set aside.
+const underWay = new Set<Promise<unknown>>();
+
+/** Counts `work` among the sends under way until it settles (see `runsSettled`). */
+export function track<T>(work: Promise<T>): Promise<T> {
+  underWay.add(work);
+  const done = () => underWay.delete(work);
+  work.then(done, done);
+  return work;
+}
+
+/** Resolves once no task of any queue or run is under way, including those started meanwhile. */
+export async function runsSettled(): Promise<void> {
+  while (underWay.size > 0) await Promise.allSettled([...underWay]);
+}
+
 /**
  * Runs each task only after every earlier task of the same key has settled, so that at most
  * one runs per key at a time. A failure of one task does not stop the next.
@@ -11,7 +28,7 @@ export function createKeyedQueue() {
   return {
     run<T>(key: string, task: () => Promise<T>): Promise<T> {
       const previous = tails.get(key) ?? Promise.resolve();
-      const result = previous.then(() => task());
+      const result = track(previous.then(() => task()));
       const tail = result.then(
         () => undefined,
         () => undefined,
@@ -60,7 +77,7 @@ export function createSingleRun(run: () => Promise<void>) {
         }
         if (failure !== null) throw failure.error;
       })();
-      return current;
+      return track(current);
     },
     running: (): boolean => current !== null,
   };

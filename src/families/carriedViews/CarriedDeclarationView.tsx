@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getFirstDestination } from '../../core/authority/handOvers';
 import { t, useTranslation } from '../../core/i18n/useTranslation';
@@ -68,6 +68,8 @@ export type CarriedDeclarationKind = {
   specieName: (code: unknown) => string;
   /** The bale's catch day line. */
   dateLine: (bale: CarriedBale, header: CarriedDeclaration['header']) => string;
+  /** The declaration of that date as the phone holds it now; none once it has been uploaded. */
+  useStored: (date: number) => CarriedDeclaration | undefined;
 };
 
 type Props = {
@@ -95,25 +97,33 @@ function TransferIcon({ size, color }: { size: number; color: string }) {
 /**
  * One declaration a carrier carries: its header, its bales page by page with their
  * destinations, and, each time it comes to the front complete and online, the offer to upload it.
- * The screen shows the declaration it was given; a destination screen gives it the new one.
+ * The screen follows the declaration as the phone holds it: once an upload (the queue, the
+ * banner, a background run) has taken it off the phone, it shows it as uploaded and offers
+ * neither a change of destination nor another upload.
  */
 export function CarriedDeclarationView({ kind, item, navigation, onViewHeader, onViewBale, onDestination, footer }: Props) {
   const { t: tr } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
   const [page, setPage] = useState(1);
   const ID = kind.testID;
+  const stored = kind.useStored(item.date);
+  const uploaded = stored === undefined;
+  const shownItem = stored ?? item;
+  const latest = useRef(stored);
+  latest.current = stored;
 
   useEffect(() => {
     const unsubscribe = navigation.addListener('focus', () => {
-      void saveDeclarationAlert(item, navigation, kind.upload);
+      const current = latest.current;
+      if (current !== undefined) void saveDeclarationAlert(current, navigation, kind.upload);
     });
     return unsubscribe;
-  }, [navigation, item, kind]);
+  }, [navigation, kind]);
 
-  const bales = item.species ?? [];
+  const bales = shownItem.species ?? [];
   const pages = Math.ceil(bales.length / PAGE_SIZE);
   const shown = bales.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
-  const mySelf = kind.offersMySelf();
+  const mySelf = !uploaded && kind.offersMySelf();
   const bold = { color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall, fontWeight: theme.fontWeights.bold };
   const plain = { color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall };
 
@@ -143,13 +153,13 @@ export function CarriedDeclarationView({ kind, item, navigation, onViewHeader, o
               {kind.specieName(bale.specie)}
             </Text>
             <Text style={plain} testID={`${id}-date`}>
-              {kind.dateLine(bale, item.header)}
+              {kind.dateLine(bale, shownItem.header)}
             </Text>
             <Text style={plain} testID={`${id}-weight`}>{`${bale.weight === undefined || bale.weight === null ? '' : String(bale.weight)} kg`}</Text>
           </View>
         </View>
         <View style={styles.buttons}>
-          {!addressed ? (
+          {uploaded ? null : !addressed ? (
             <ButtonIcon text="addDestination" icon={PlusIcon} width={240} onPress={() => onDestination(bale, false)} testID={`${id}-add`} />
           ) : kind.editAddressed ? (
             <ButtonIcon text="editDestination" icon={PencilIcon} width={240} onPress={() => onDestination(bale, true)} testID={`${id}-edit`} />
@@ -171,6 +181,13 @@ export function CarriedDeclarationView({ kind, item, navigation, onViewHeader, o
 
   return (
     <TitledFrame topBar={kind.topBar} title={tr('declaration')} testID={ID}>
+      {uploaded ? (
+        <View role="status" style={[styles.card, { backgroundColor: theme.colors.green50 }]} testID={`${ID}-uploaded`}>
+          <Text style={{ color: theme.colors.white, fontSize: theme.fontSizes.xsmall, fontWeight: theme.fontWeights.bold }}>
+            {tr('declarationUploadedNoEdit')}
+          </Text>
+        </View>
+      ) : null}
       <View style={[styles.card, styles.headerCard, { backgroundColor: theme.colors.white }]} testID={`${ID}-header`}>
         <View style={[styles.disc, { backgroundColor: theme.colors.gold }]}>
           <Ionicon name="document-text-outline" size={24} color={theme.colors.darkGrey} />

@@ -8,7 +8,9 @@ import { useAuthStore } from '../../core/stores/useAuthStore';
 import type { ReceiverUploads } from '../../core/upload';
 import { checkInternet } from '../../core/utils';
 import { backgroundTask } from '../../platform/backgroundTask';
+import { createRetry } from '../../core/upload/retry';
 import { ConnectivityBanner } from '../../ui/connectivity/ConnectivityBanner';
+import { useNextTryText } from './SyncingConnectivityBanner';
 
 export type ReceiverBannerConfig = {
   /** Base of the banner's testIDs ("storer-connectivity"). */
@@ -28,8 +30,9 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
 
 /**
  * A banner that uploads on request: red while offline; online with work left, a green bar whose
- * tap uploads it; nothing otherwise. Coming back online uploads nothing by itself. A background
- * task does the same upload about every 15 minutes, also with the app closed.
+ * tap uploads it; nothing otherwise. While the app is open and online, work left is also tried
+ * again on its own, with a growing wait, and the bar says when. A background task does the same
+ * upload about every 15 minutes, also with the app closed.
  *
  * The task is defined when this is called, at the top of the role's module, so a start of the
  * app by the system, without any screen, finds it.
@@ -58,6 +61,8 @@ export function receiverBanner(config: ReceiverBannerConfig) {
 
   backgroundTask.defineTask(taskName, backgroundUpload);
 
+  const retry = createRetry({ attempt: () => (uploads.hasPending() ? uploads.startRun() : undefined), pending: () => uploads.hasPending() });
+
   function Connectivity() {
     const { t } = useTranslation();
     const pending = uploads.usePendingFlag((s) => s.pending);
@@ -71,15 +76,23 @@ export function receiverBanner(config: ReceiverBannerConfig) {
       });
       // Asking again at a later mount only confirms the same schedule.
       void backgroundTask.registerPeriodicTask(taskName, backgroundUpload, { minimumIntervalMinutes: BACKGROUND_MINUTES });
-      return unsubscribe;
+      return () => {
+        unsubscribe();
+        retry.stop();
+      };
     }, []);
+    const nextTry = useNextTryText(retry);
 
     const upload = () => {
       uploads.startRun().catch((error: unknown) => logger.error(`${roleKey} upload ended: ${describe(error)}`));
     };
 
     return (
-      <ConnectivityBanner testID={testID} onlineBar={pending ? { text: t('pressHereToUpload'), onPress: upload } : null} />
+      <ConnectivityBanner
+        testID={testID}
+        onConnectionChange={(connected) => (connected ? retry.now() : retry.stop())}
+        onlineBar={pending ? { text: nextTry === null ? t('pressHereToUpload') : `${t('pressHereToUpload')}\n${nextTry}`, onPress: upload } : null}
+      />
     );
   }
 

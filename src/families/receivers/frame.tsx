@@ -1,4 +1,6 @@
 import { signOut } from '../../core/session';
+import { createRetry } from '../../core/upload/retry';
+import { pendingReceptionKeys } from '../reception/progress';
 import { ConnectivityBanner } from '../../ui/connectivity/ConnectivityBanner';
 import { SyncingConnectivityBanner } from '../connectivity/SyncingConnectivityBanner';
 import { roleSidebar } from '../roleFrame';
@@ -24,11 +26,16 @@ export function receiverSidebar({ id, fallbackName }: { id: string; fallbackName
 /**
  * The banner of the receiving roles: the red bar while offline. `finishReceptions`, when given,
  * finishes the receptions left half way each time the device comes back online (and once at
- * mount when online already); nothing else is kept on the phone to send.
+ * mount when online already), and again on its own, after a growing wait, while receiver
+ * `letter` has receptions left; nothing else is kept on the phone to send.
  */
-export function receiverConnectivity(testID: string, finishReceptions?: () => void) {
+export function receiverConnectivity(testID: string, finishReceptions?: () => Promise<void> | void, letter?: string) {
+  const retry =
+    finishReceptions && letter !== undefined
+      ? createRetry({ attempt: finishReceptions, pending: () => pendingReceptionKeys(letter).length > 0 })
+      : undefined;
   function Connectivity() {
-    if (finishReceptions) return <SyncingConnectivityBanner testID={testID} synchronize={finishReceptions} />;
+    if (finishReceptions) return <SyncingConnectivityBanner testID={testID} synchronize={() => void finishReceptions()} retry={retry} />;
     return <ConnectivityBanner testID={testID} />;
   }
   return Connectivity;

@@ -3,7 +3,7 @@
 // stopped at any step.
 import { createMemoryStore } from '../../../test/fakes/platform/memoryStore';
 import { createMovingStore, REMOVED_FROM_OLD_STORE_KEY } from './move';
-import type { KeyValueService } from './types';
+import type { ListingKeyValueService } from './types';
 
 const declaration = JSON.stringify({ state: { forms: [{ header: { rut: 12876543 }, date: 1741694400000 }] }, version: 1 });
 const session = JSON.stringify({ state: { user: { _id: 'u1' } }, version: 2 });
@@ -17,7 +17,7 @@ describe('the read-back check before an old entry is deleted', () => {
     const old = createMemoryStore();
     const fresh = createMemoryStore();
     old.control.seed({ '@collector_storage_forms': declaration });
-    const lying: KeyValueService = {
+    const lying: ListingKeyValueService = {
       ...fresh.service,
       getItem: async (key) => ((await fresh.service.getItem(key)) === null ? null : giveBack(declaration)),
     };

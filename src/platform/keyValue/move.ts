@@ -1,4 +1,4 @@
-import type { KeyValueService, MoveReport, OldKeyValueStore } from './types';
+import type { ListingKeyValueService, MoveReport, OldKeyValueStore } from './types';
 
 const describe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -19,7 +19,7 @@ export const REMOVED_FROM_OLD_STORE_KEY = '@key_value_removed_from_old_store';
  * made since). A removal clears the key in both; while `from` refuses to let its copy go, the key
  * is remembered as removed (in `to`) and that copy is neither read nor moved again.
  */
-export function createMovingStore(from: OldKeyValueStore, to: KeyValueService) {
+export function createMovingStore(from: OldKeyValueStore, to: ListingKeyValueService) {
   // Keys still held in `from` because their move failed: read from there, never dropped silently.
   const kept = new Set<string>();
   // Keys moved (or written since) whose old copy `from` may still hold: `to` outranks it, but a
@@ -178,7 +178,15 @@ export function createMovingStore(from: OldKeyValueStore, to: KeyValueService) {
       }
       if (!noted) await saveRemoved();
     },
-  } satisfies KeyValueService;
+    async getAllKeys(): Promise<readonly string[]> {
+      await moved();
+      const keys = new Set(await to.getAllKeys());
+      // A key whose move failed is still read from the old store, so it is still held.
+      if (keptAll) for (const key of await from.getAllKeys()) keys.add(key);
+      else for (const key of kept) keys.add(key);
+      return [...keys];
+    },
+  } satisfies ListingKeyValueService;
 
   return { service, moved };
 }

@@ -1,4 +1,4 @@
-import type { KeyValueService } from './types';
+import type { ListingKeyValueService } from './types';
 
 /** Entries longer than this go straight to the larger store, keeping the page's storage for small ones. */
 const SPILL_AT_CHARACTERS = 256 * 1024;
@@ -12,7 +12,7 @@ const SPILL_AT_CHARACTERS = 256 * 1024;
  * `large`. So a spilled write lands in `large` first and then removes the key from `local`: until
  * that removal the old text stands, and after it the new one, never neither.
  */
-export function createSpillingStore(local: KeyValueService, large: KeyValueService, spillAt = SPILL_AT_CHARACTERS) {
+export function createSpillingStore(local: ListingKeyValueService, large: ListingKeyValueService, spillAt = SPILL_AT_CHARACTERS) {
   // Keys this session has seen in `large`: a later small write clears their copy there.
   const inLarge = new Set<string>();
 
@@ -45,7 +45,11 @@ export function createSpillingStore(local: KeyValueService, large: KeyValueServi
       inLarge.delete(key);
       await local.removeItem(key);
     },
-  } satisfies KeyValueService;
+    async getAllKeys(): Promise<readonly string[]> {
+      const [small, spilled] = await Promise.all([local.getAllKeys(), large.getAllKeys()]);
+      return [...new Set([...small, ...spilled])];
+    },
+  } satisfies ListingKeyValueService;
 
   return { service };
 }

@@ -2,10 +2,15 @@
  * The device's plain key-value store: settings, drafts and persisted stores.
  * Never for secrets: those go to the secure store.
  */
-export type KeyValueService = {
+type KeyValueService = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+};
+
+/** A key-value store that can also name every key it holds. */
+export type ListingKeyValueService = KeyValueService & {
+  getAllKeys(): Promise<readonly string[]>;
 };
 
 /**
@@ -18,6 +23,4 @@ export type MoveReport = {
 };
 
 /** The store the app used before, as far as moving its entries out needs it. */
-export type OldKeyValueStore = KeyValueService & {
-  getAllKeys(): Promise<readonly string[]>;
-};
+export type OldKeyValueStore = ListingKeyValueService;

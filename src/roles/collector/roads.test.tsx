@@ -6,6 +6,7 @@ import { signInSeeded } from '../../../test/helpers/session';
 import { AppNavigator } from '../../app/AppNavigator';
 import { Alert } from '../../app/overlays/Alert';
 import { APP_URL_MARKETPLACE } from '../../core/constants';
+import { recordsFor } from '../../core/stores/owners';
 import { useAuthStore } from '../../core/stores/useAuthStore';
 import {
   useCollectorStore,
@@ -549,7 +550,11 @@ describe('the collector’s road', () => {
     useAuthStore.setState({ intro: true });
     const hers = declaration(Date.now() - 2000, [bale(1, { label: 'SQ5N1C001K' })], { rut: 13567890, rpa: 301302 });
     const mine = declaration(Date.now() - 1000, [bale(2)]);
-    useFormsStore.setState({ forms: [hers, mine] });
+    // Each saved hers or his while signed in: the phone keeps them apart.
+    await recordsFor(fake.issueTokenFor('recolectora').user._id);
+    useFormsStore.setState({ forms: [hers] });
+    await recordsFor(fake.issueTokenFor('recolector').user._id);
+    useFormsStore.setState({ forms: [mine] });
     await render(
       <>
         <AppNavigator />
@@ -577,10 +582,11 @@ describe('the collector’s road', () => {
     await signInAs('recolectora');
     expect(shownCards()).toEqual([hers.date]);
     expect(screen.queryByTestId(`collector-card-${mine.date}`)).toBeNull();
+    expect(useFormsStore.getState().forms).toEqual([hers]);
     await signOut();
 
     await signInAs('recolector');
     expect(shownCards()).toEqual([mine.date]);
-    expect(useFormsStore.getState().forms).toEqual([hers, mine]);
+    expect(useFormsStore.getState().forms).toEqual([mine]);
   });
 });

@@ -5,4 +5,4 @@ import { finishMarketerReceptions } from './confirm/confirmBale';
 export const Sidebar = receiverSidebar({ id: 'marketer-sidebar', fallbackName: 'Usuario comercializador' });
 
 /** The marketer's banner: the offline bar, which finishes the receptions left half way when the network returns. */
-export const Connectivity = receiverConnectivity('marketer-connectivity', finishMarketerReceptions);
+export const Connectivity = receiverConnectivity('marketer-connectivity', finishMarketerReceptions, 'M');

@@ -2,6 +2,7 @@ import { receiverConnectivity, receiverSidebar, RECEIVER_DRAWER_WIDTH } from '..
 import { roleNavigator, type RoleDefinition, type RoleWelcome, welcomeStack } from '../../families/roleFrame';
 import { plantNavigation } from './navigationRef';
 import { finishPlantReceptions } from './receptions/baleReceptions';
+import { PLANT_LETTER } from './useUtilsPlant';
 import type { PlantDrawerParamList } from './routes';
 import { HomePlantStack, ProfilePlantStack } from './stacks';
 import { plantPermissions, plantWelcome } from './welcome/plantWelcome';
@@ -23,7 +24,7 @@ export const plantRole: RoleDefinition<PlantDrawerParamList> = {
   ],
   Sidebar: receiverSidebar({ id: 'plant-sidebar', fallbackName: PLANT_SIDEBAR_FALLBACK_NAME }),
   // The offline bar, which finishes the receptions left half way when the network returns.
-  Banner: receiverConnectivity('plant-connectivity', finishPlantReceptions),
+  Banner: receiverConnectivity('plant-connectivity', finishPlantReceptions, PLANT_LETTER),
   navigationRef: plantNavigation,
 };
 

@@ -83,21 +83,21 @@ describe('the storer’s frame', () => {
 });
 
 describe('the upload banner', () => {
-  it('red offline; back online a green bar, and nothing goes until it is tapped; the tap uploads once and the bar goes', async () => {
+  it('red offline; back online the pending upload goes by itself, once, and the bar goes; a tap meanwhile sends nothing twice', async () => {
     await openHome();
     await act(() => useDeclarationStore.getState().addDeclaration(keptDeclaration(DATE)));
     expect(screen.getByTestId('storer-connectivity-offline')).toBeTruthy();
-    await setOnline(true);
-    const bar = await screen.findByTestId('storer-connectivity-online');
-    expect(bar).toHaveTextContent('Presione aquí, para subir declaraciones pendientes');
     expect(fake.requests).toEqual([]);
-
-    await fireEvent.press(bar);
-    await fireEvent.press(bar);
+    await setOnline(true);
+    const bar = screen.queryByTestId('storer-connectivity-online');
+    if (bar) {
+      await fireEvent.press(bar);
+      await fireEvent.press(bar);
+    }
     await waitFor(() => expect(screen.queryByTestId('storer-connectivity-online')).toBeNull());
+    await waitFor(() => expect(useDeclarationStore.getState().declarations).toEqual([]));
     expect(filings()).toHaveLength(1);
     expect(recordsOf(DATE)).toHaveLength(1);
-    expect(useDeclarationStore.getState().declarations).toEqual([]);
   });
 
   it('keeps the bar while work is left after a failed run', async () => {

@@ -1,5 +1,5 @@
 import { receiverConnectivity, receiverSidebar } from '../../families/receivers';
-import { finishThirdReceptions } from './receptions/thirdReceptions';
+import { finishThirdReceptions, thirdReceiver } from './receptions/thirdReceptions';
 
 export const THIRD_FALLBACK_NAME = 'Usuario Tercero';
 
@@ -7,4 +7,4 @@ export const THIRD_FALLBACK_NAME = 'Usuario Tercero';
 export const Sidebar = receiverSidebar({ id: 'third-sidebar', fallbackName: THIRD_FALLBACK_NAME });
 
 /** The third party's banner: the offline bar, which finishes the receptions left half way when the network returns. */
-export const Connectivity = receiverConnectivity('third-connectivity', finishThirdReceptions);
+export const Connectivity = receiverConnectivity('third-connectivity', finishThirdReceptions, thirdReceiver.letter);

@@ -1,11 +1,15 @@
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { SyncingConnectivityBanner } from '../../families/connectivity/SyncingConnectivityBanner';
-import { verifyDeclarations } from './upload/automatic';
+import { createRetry } from '../../core/upload/retry';
+import { retryablePending, verifyDeclarations } from './upload/automatic';
 import { useSyncStore } from './upload/useSyncStore';
 
 const synchronize = () => {
   void verifyDeclarations();
 };
+
+/** The carried declarations left pending are tried again on their own while online. */
+const transporterRetry = createRetry({ attempt: verifyDeclarations, pending: retryablePending });
 
 /** The transporter's banner: the offline bar, and the upload of carried declarations on each return online. */
 export function Connectivity() {
@@ -15,6 +19,7 @@ export function Connectivity() {
     <SyncingConnectivityBanner
       testID="transporter-connectivity"
       synchronize={synchronize}
+      retry={transporterRetry}
       onlineBar={syncing ? { text: t('syncData') } : null}
     />
   );

@@ -1,6 +1,6 @@
 import { createMovingStore } from '../../../src/platform/keyValue/move';
 import { createSpillingStore } from '../../../src/platform/keyValue/spill';
-import type { KeyValueService, MoveReport } from '../../../src/platform/keyValue/types';
+import type { ListingKeyValueService, MoveReport } from '../../../src/platform/keyValue/types';
 import { createMemoryStore } from './memoryStore';
 
 const MB = 1024 * 1024;
@@ -15,7 +15,7 @@ export const browserLocalStorageLimits = {
 };
 
 const plain = createMemoryStore();
-type Device = { service: KeyValueService; moved: () => Promise<MoveReport> };
+type Device = { service: ListingKeyValueService; moved: () => Promise<MoveReport> };
 const nothingMoved = async (): Promise<MoveReport> => ({ moved: [], kept: [] });
 let device: Device = { service: plain.service, moved: nothingMoved };
 
@@ -23,8 +23,9 @@ export const keyValue = {
   getItem: (key: string) => device.service.getItem(key),
   setItem: (key: string, value: string) => device.service.setItem(key, value),
   removeItem: (key: string) => device.service.removeItem(key),
-} satisfies KeyValueService;
-export const { getItem, setItem, removeItem } = keyValue;
+  getAllKeys: () => device.service.getAllKeys(),
+} satisfies ListingKeyValueService;
+export const { getItem, setItem, removeItem, getAllKeys } = keyValue;
 export const oldStoreMove = (): Promise<MoveReport> => device.moved();
 
 /**

@@ -121,7 +121,7 @@ export const marketerChains: ReceptionChains = { ...machasChains(marketerReceive
 const receiver = { letter: 'M', chains: marketerChains };
 
 /** Finishes the marketer's receptions left half way, without a scan. */
-export const finishMarketerReceptions = () => void finishPendingReceptions('M', marketerChains);
+export const finishMarketerReceptions = () => finishPendingReceptions('M', marketerChains);
 
 /** The one reading of a bale chosen in the list; every reading leaves. */
 export const confirmChosenBale = confirmGivenBale<ReceivedForm>(receiver);

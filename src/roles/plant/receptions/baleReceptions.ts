@@ -211,7 +211,7 @@ export const plantChains: ReceptionChains = {
 export const plantBales: BaleReceiver = { letter: PLANT_LETTER, chains: plantChains };
 
 /** Finishes the plant's receptions left half way, without a scan. */
-export const finishPlantReceptions = () => void finishPendingReceptions(PLANT_LETTER, plantChains);
+export const finishPlantReceptions = () => finishPendingReceptions(PLANT_LETTER, plantChains);
 
 /** Starts the reception of a whole declaration by `chain`, under its progress record. */
 export function receiveDeclaration(chain: 'declaration' | 'declarationTakeover', road: BaleRoad, record: DeclarationRecord, position: Position, type = '') {

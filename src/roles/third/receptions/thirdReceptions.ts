@@ -24,7 +24,7 @@ import { useUtilsThird } from '../useUtilsThird';
 
 const utils = useUtilsThird();
 
-const thirdReceiver: MachasReceiver = {
+export const thirdReceiver: MachasReceiver = {
   letter: '3',
   roleRut: () => useAuthStore.getState().role.userRut,
   senderRut: () => useAuthStore.getState().user?.rut ?? '',
@@ -44,7 +44,7 @@ const thirdReceiver: MachasReceiver = {
 export const thirdChains = machasChains(thirdReceiver);
 
 /** Finishes the third party's receptions left half way, without a scan. */
-export const finishThirdReceptions = () => void finishPendingReceptions(thirdReceiver.letter, thirdChains);
+export const finishThirdReceptions = () => finishPendingReceptions(thirdReceiver.letter, thirdChains);
 
 const hasStoredPosition = () => hasPosition(usePosition.getState());
 

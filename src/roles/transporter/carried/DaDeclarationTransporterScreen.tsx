@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useUtilsTransporter } from '../../../core/roleUtils';
+import { useDaDeclarationStore } from '../../../core/stores/transporter';
 import { isAmerbDeclaration } from '../../../core/upload';
 import { CarriedDeclarationView, amerbCatchDate, type CarriedDeclarationKind } from '../../../families/carriedViews';
 import { addDaDestination } from '../destination/addDestinationGate';
@@ -18,6 +19,7 @@ const amerbKind: CarriedDeclarationKind = {
   editAddressed: false,
   transferPanel: false,
   specieName: (code) => useUtilsTransporter().getAmerbSpecieName(code),
+  useStored: (date) => useDaDeclarationStore((s) => s.daDeclarations.find((declaration) => declaration.date === date)),
   dateLine: (bale, header) => amerbCatchDate(bale, header),
 };
 

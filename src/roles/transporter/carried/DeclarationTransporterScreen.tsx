@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useUtilsTransporter } from '../../../core/roleUtils';
+import { useDeclarationStore } from '../../../core/stores/transporter';
 import { zdate } from '../../../core/utils';
 import { CarriedDeclarationView, text, type CarriedDeclarationKind } from '../../../families/carriedViews';
 import { addDestination } from '../destination/addDestinationGate';
@@ -16,6 +17,7 @@ const collectorKind: CarriedDeclarationKind = {
   editAddressed: true,
   transferPanel: true,
   specieName: (code) => useUtilsTransporter().getSpecieName(code),
+  useStored: (date) => useDeclarationStore((s) => s.declarations.find((declaration) => declaration.date === date)),
   dateLine: (bale, header) => zdate.speciesDate(text(bale.day), text(header?.month), text(header?.year)),
 };
 

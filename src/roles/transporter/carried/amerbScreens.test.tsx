@@ -40,7 +40,11 @@ const openAt = (road: Road) =>
     road,
   );
 
-const openDeclaration = (item: CarriedAmerb) => openAt([{ name: 'history' }, { name: 'daDeclaration', params: { item } }]);
+// Opened as from the list: the phone holds the declaration the screen shows.
+const openDeclaration = (item: CarriedAmerb) => {
+  if (!useDaDeclarationStore.getState().daDeclarations.some((held) => held.date === item.date)) useDaDeclarationStore.getState().daAddDeclaration(item);
+  return openAt([{ name: 'history' }, { name: 'daDeclaration', params: { item } }]);
+};
 const current = () => navigation.getCurrentRoute();
 
 /** A declaration of `count` copies of the fixture's first bale, numbered, without destinations. */
@@ -89,7 +93,11 @@ describe('the carried AMERB declaration screen', () => {
     expect(screen.getAllByTestId(/^transporter-da-declaration-bale-\d+$/).map((row) => row.props.testID)).toEqual([`${ID}-bale-10`]);
 
     const updated = { ...item, species: item.species.map((bale) => ({ ...bale, destination: 3021, traceability: [{ code: 3021, type: 'TTP', status: 'ASSIGNED' }] })) };
-    await act(async () => navigation.setParams({ item: updated }));
+    // As the destination screen hands it back: kept on the phone, then given to the screen.
+    await act(async () => {
+      useDaDeclarationStore.getState().daUpdateDeclaration(updated);
+      navigation.setParams({ item: updated });
+    });
     expect(screen.getByTestId(`${ID}-page`)).toHaveTextContent('Página 2 de 2');
     expect(screen.getByTestId(`${ID}-bale-10-addressed`)).toBeTruthy();
   });

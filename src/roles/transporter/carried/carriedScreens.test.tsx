@@ -14,6 +14,7 @@ import type { CarriedBale, CarriedRo } from '../../../core/types/carried';
 import type { HistoryTransporterParamList } from '../routes';
 import { DeclarationTransporterScreen } from './DeclarationTransporterScreen';
 import { uploadCarriedDeclaration } from '../upload/accepted';
+import { saveDeclaration } from '../upload/manual';
 import { HeaderTransporterScreen } from './HeaderTransporterScreen';
 import { MapViewScreen } from './MapViewScreen';
 import { SpecieTransporterScreen } from './SpecieTransporterScreen';
@@ -41,7 +42,11 @@ const openAt = (road: Road) =>
     road,
   );
 
-const openDeclaration = (item: CarriedRo) => openAt([{ name: 'history' }, { name: 'declaration', params: { item } }]);
+// Opened as from the list: the phone holds the declaration the screen shows.
+const openDeclaration = (item: CarriedRo) => {
+  if (!useDeclarationStore.getState().declarations.some((held) => held.date === item.date)) useDeclarationStore.getState().addDeclaration(item);
+  return openAt([{ name: 'history' }, { name: 'declaration', params: { item } }]);
+};
 const topRoute = () => navigation.getCurrentRoute()?.name;
 
 /** A declaration of `count` copies of the fixture's first bale, numbered, without destinations. */
@@ -186,6 +191,30 @@ describe('the manual upload', () => {
     expect(pre.evento.latitud).toBe(-27.3668);
     await fireEvent.press(screen.getByTestId('alert-confirm'));
     expect(topRoute()).toBe('homeStack');
+  });
+
+  it('follows an upload made behind it: shown as uploaded, with no edit and no new offer, and no transfer claimed that was not made', async () => {
+    const declaration = completeRo(DATE);
+    useDeclarationStore.getState().addDeclaration(declaration);
+    await openDeclaration(declaration);
+    await waitFor(() => expect(screen.getByTestId('alert-cancel')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('alert-cancel'));
+    expect(screen.getByTestId('transporter-declaration-bale-0-edit')).toBeTruthy();
+    // The queue uploads it while the screen stays open.
+    await act(async () => {
+      await uploadCarriedDeclaration(declaration);
+    });
+    expect(screen.getByTestId('transporter-declaration-uploaded')).toHaveTextContent(/ya está en el servidor/);
+    expect(screen.queryAllByTestId(/-(edit|add|transfer)$/)).toEqual([]);
+    const sent = fake.requests.length;
+    await fireEvent.press(screen.getByTestId('transporter-declaration-header-view'));
+    await act(async () => navigation.goBack());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(shownAlert()).toBeNull();
+    // The upload from a copy of the screen taken before says it was on the server already.
+    await act(async () => saveDeclaration(declaration, { goBack: () => undefined, navigate: () => undefined }));
+    await waitFor(() => expect(shownAlert()?.message).toBe('La declaración ya estaba en el servidor; no se envió de nuevo.'));
+    expect(fake.requests.length).toBe(sent);
   });
 
   it('an existing record is not filed again: the progress skips 20% and 30%', async () => {

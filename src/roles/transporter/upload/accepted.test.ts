@@ -194,7 +194,8 @@ describe('two uploads of the same declaration at once', () => {
     storeRo(declaration);
     const [first, second] = await Promise.all([uploadCarriedDeclaration(declaration), uploadCarriedDeclaration(declaration)]);
     expect(first).toMatchObject({ status: 'uploaded' });
-    expect(second).toEqual(first);
+    // The second sent nothing and says so, with the same record.
+    expect(second).toEqual({ ...first, status: 'alreadyUploaded' });
     expect(fake.requestsTo('/v1/declarations/verifyExistDeclaration')).toHaveLength(1);
     expect(authorityTook().events).toHaveLength(EVENTS.length);
   });

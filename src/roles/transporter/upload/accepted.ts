@@ -154,7 +154,7 @@ function uploadedMeanwhile(declaration: CarriedDeclaration): DeclarationRecord |
 export function uploadCarriedDeclaration(declaration: CarriedDeclaration, options: PipelineOptions = {}): Promise<UploadOutcome> {
   return whileNoUploadOf(declaration, async () => {
     const done = uploadedMeanwhile(declaration);
-    if (done) return { status: 'uploaded', record: done };
+    if (done) return { status: 'alreadyUploaded', record: done };
     // The copy as it is now: an edit kept while this run waited for the lock goes with it.
     return runPipeline(localCopy(declaration) ?? declaration, options);
   });

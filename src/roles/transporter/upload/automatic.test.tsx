@@ -270,7 +270,7 @@ describe('a flapping network', () => {
     const automatic = verifyDeclarations();
     const manual = uploadCarriedDeclaration(completeRo(RO_1));
     await Promise.all([automatic, manual]);
-    await expect(manual).resolves.toMatchObject({ status: 'uploaded' });
+    await expect(manual).resolves.toMatchObject({ status: 'alreadyUploaded' });
     expect(fake.requestsTo('/v1/declarations/verifyExistDeclaration')).toHaveLength(1);
     expect(authorityTook().events).toHaveLength(6);
   });

@@ -37,6 +37,16 @@ function pendingDeclarations() {
   };
 }
 
+/**
+ * Whether a pending declaration may go at another try: one the last run could not send for a
+ * reason of its own (refused, a body that cannot be built) waits for the user, not for a timer.
+ */
+export function retryablePending(): boolean {
+  const { amerb, ro, denied } = pendingDeclarations();
+  const uploads = useUploadProgressStore.getState().uploads;
+  return [...amerb, ...ro, ...denied].some((declaration) => uploads[progressKey(declaration)]?.failure === undefined);
+}
+
 /** An AMERB run's one position for every event: the first bale's transport position. */
 function firstTransportPosition(declaration: CarriedDeclaration) {
   const first = declaration.species[0];

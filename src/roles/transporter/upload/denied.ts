@@ -76,7 +76,7 @@ export function uploadDeniedDeclaration(declaration: CarriedDeclaration): Promis
   return whileNoUploadOf(declaration, async () => {
     if (!useDeclarationStore.getState().denied.some((item) => item.date === declaration.date)) {
       const done = useOnlineStore.getState().denied.find((record) => record.data?.date === declaration.date);
-      if (done) return { status: 'uploaded', record: done };
+      if (done) return { status: 'alreadyUploaded', record: done };
     }
     const reported = await reportDeniedOnce(declaration);
     if (reported === 'refused') throw new DeclarationRefused('uploadRefusedByAuthority');

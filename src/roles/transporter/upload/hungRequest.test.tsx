@@ -54,7 +54,8 @@ describe('the automatic upload over a request that never answers', () => {
 
     await wait(config.requestTimeoutMs);
     expect(useSyncStore.getState().syncing).toBe(false);
-    expect(greenBar()).toBeNull();
+    // No run under way: the bar says only when the next try is.
+    expect(greenBar()).toHaveTextContent(/^Envío pendiente, próximo intento a las \d\d:\d\d$/);
     // The run ended on its first step: nothing was sent and both still wait.
     expect(pendingRo()).toEqual([RO_1, RO_2]);
     expect(fake.requestsTo('/v1/declarations/verifyExistDeclaration')).toHaveLength(1);

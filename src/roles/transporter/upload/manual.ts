@@ -76,9 +76,10 @@ export async function saveDeclaration(declaration: CarriedDeclaration, navigatio
     } else if (outcome.status === 'noRecord') {
       failureAlert();
     } else {
+      // Said only for what this upload sent; one the queue had sent already is told as such.
       alertLater({
         title: t('information'),
-        message: t('transferredDeclaration'),
+        message: t(outcome.status === 'alreadyUploaded' ? 'alreadyOnServerDeclaration' : 'transferredDeclaration'),
         textConfirm: t('accept'),
         textCancel: '',
         onConfirm: () => {

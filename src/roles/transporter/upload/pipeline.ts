@@ -12,6 +12,8 @@ export type Kind = DeclarationKind;
 
 export type UploadOutcome =
   | { status: 'uploaded'; record: DeclarationRecord }
+  /** Another run had already uploaded it: this call sent nothing. */
+  | { status: 'alreadyUploaded'; record: DeclarationRecord }
   /** The authority refused the filing; `error` is its reason. */
   | { status: 'noFolio'; error: string | undefined }
   /** The server's reply to the record holds no `_id`: nothing was kept, the copy stays. */
