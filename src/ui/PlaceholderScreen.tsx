@@ -7,6 +7,7 @@ import { useThemeStore } from '../core/stores/useThemeStore';
 import { HeaderTransporter } from './HeaderTransporter';
 import { LanguageModal } from './LanguageModal';
 import { RoleModal } from './RoleModal';
+import { textSize } from '../platform/textSize';
 
 // What is not built yet says so by name, so nobody mistakes it for a fault, and always offers a
 // way on: a screen a way back, a role's navigator the pickers and sign-out its sidebar will have.
@@ -89,10 +90,10 @@ export function placeholderNavigator(name: string) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  name: { fontSize: 22, fontWeight: '600', textAlign: 'center' },
-  note: { marginTop: 10, fontSize: 16, textAlign: 'center' },
+  name: { fontSize: textSize(22), fontWeight: '600', textAlign: 'center' },
+  note: { marginTop: 10, fontSize: textSize(16), textAlign: 'center' },
   actions: { marginTop: 28, alignSelf: 'stretch', gap: 10 },
   back: { marginTop: 24 },
   action: { paddingVertical: 10, paddingHorizontal: 30, borderRadius: 22, borderWidth: 1, alignItems: 'center' },
-  actionText: { fontSize: 18, fontWeight: '600' },
+  actionText: { fontSize: textSize(18), fontWeight: '600' },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { pasted } from './pasted';
 import type { ScannerTexts } from './types';
+import { textSize } from '../textSize';
 
 /** The most characters one QR code holds (alphanumeric mode, the one our codes are written in). */
 export const MAX_CODE_TEXT_LENGTH = 4296;
@@ -71,11 +72,11 @@ export function ManualEntry({ reason, armed, deliver, texts, testID }: Props) {
 
 const styles = StyleSheet.create({
   manual: { flex: 1, padding: 20, justifyContent: 'center', backgroundColor: '#fff' },
-  reason: { fontSize: 16, marginBottom: 16, color: '#3A3A3E' },
-  label: { fontSize: 14, marginBottom: 8, color: '#3A3A3E' },
-  input: { minHeight: 80, borderWidth: 1, borderColor: '#999', borderRadius: 6, padding: 8, fontSize: 14 },
-  tooLong: { marginTop: 8, fontSize: 14, color: '#B3261E' },
+  reason: { fontSize: textSize(16), marginBottom: 16, color: '#3A3A3E' },
+  label: { fontSize: textSize(14), marginBottom: 8, color: '#3A3A3E' },
+  input: { minHeight: 80, borderWidth: 1, borderColor: '#999', borderRadius: 6, padding: 8, fontSize: textSize(14) },
+  tooLong: { marginTop: 8, fontSize: textSize(14), color: '#B3261E' },
   button: { marginTop: 12, backgroundColor: '#283383', borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   buttonDisabled: { opacity: 0.5 },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: '#fff', fontSize: textSize(16), fontWeight: '600' },
 });

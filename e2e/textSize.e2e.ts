@@ -1,0 +1,207 @@
+import { expect, test, type Page } from '@playwright/test';
+import { savedDeclaration, signIn, skipToLogin, startAtLogin, visible } from './helpers';
+
+// The app at twice the browser's text size, the largest a reader sets, and the introduction's
+// controls at twice the page zoom: every text grows, wraps within its box and is never cut off.
+// Chromium's text-size setting is its default font size: the test sets it as the settings page
+// does, through the DevTools protocol, and the page's root font size follows.
+
+const DEFAULT_FONT_PX = 16;
+// The design's smallest text: at twice the setting nothing may be drawn smaller than twice it.
+const SMALLEST_DESIGN_PX = 14;
+
+/** The setting holds for as long as the page's DevTools session stays open, which is the page's life. */
+async function setTextSize(page: Page, times: number) {
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Page.setFontSizes', { fontSizes: { standard: DEFAULT_FONT_PX * times, fixed: 13 * times } });
+}
+
+/**
+ * What a reader cannot see whole on the page as it is now: each shown text whose words run out of
+ * its own box, out of the box it sits in or off the screen, that a box of fixed size cuts (up to
+ * the nearest scrolling box: beyond it a text is reached by scrolling), or that did not grow.
+ */
+function textsNotShownWhole(smallestPx: number): string[] {
+  const findings: string[] = [];
+  const screenWidth = document.documentElement.clientWidth;
+  const cuts = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+  const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+  type Box = { left: number; right: number; top: number; bottom: number };
+  const outside = (inner: Box, outer: Box) =>
+    inner.left < outer.left - 1 || inner.right > outer.right + 1 || inner.top < outer.top - 1 || inner.bottom > outer.bottom + 1;
+  for (const element of document.querySelectorAll('body *')) {
+    // A picture's own lettering (the logo's) is drawn to its picture's size.
+    if (element instanceof SVGElement) continue;
+    if (![...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim())) continue;
+    const style = getComputedStyle(element);
+    // An inline run is measured with the text it flows in; an icon is a picture of fixed size.
+    if (style.display === 'inline' || /ionicons|fontawesome/i.test(style.fontFamily)) continue;
+    if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+    const box = element.getBoundingClientRect();
+    // Drawn beside the screen: the closed drawer.
+    if (box.width === 0 || box.height === 0 || box.right <= 0 || box.left >= screenWidth) continue;
+    // The words' own rectangles: the blank that ends a wrapped line hangs past the box unseen.
+    const words: DOMRect[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        words.push(...[...range.getClientRects()].filter((rect) => rect.width > 0));
+      }
+    }
+    if (words.length === 0) continue;
+    const ink: Box = {
+      left: Math.min(...words.map((r) => r.left)),
+      right: Math.max(...words.map((r) => r.right)),
+      top: Math.min(...words.map((r) => r.top)),
+      bottom: Math.max(...words.map((r) => r.bottom)),
+    };
+    const name = `${element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName} "${element.textContent?.trim().slice(0, 40)}"`;
+    if (parseFloat(style.fontSize) < smallestPx - 0.5) findings.push(`${name} did not grow (${style.fontSize})`);
+    if (outside(ink, box)) findings.push(`${name} runs out of its own box`);
+    if (element.parentElement && outside(ink, element.parentElement.getBoundingClientRect())) findings.push(`${name} runs out of the box it sits in`);
+    if (ink.left < -1 || ink.right > screenWidth + 1) findings.push(`${name} runs off the screen`);
+    let shown = ink;
+    for (let around = element.parentElement; around && around !== document.body; around = around.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(around);
+      const edge = around.getBoundingClientRect();
+      if ((cuts(overflowX) && (shown.left < edge.left - 1 || shown.right > edge.right + 1)) || (cuts(overflowY) && (shown.top < edge.top - 1 || shown.bottom > edge.bottom + 1))) {
+        findings.push(`${name} is cut by ${around.getAttribute('data-testid') ?? around.tagName}`);
+        break;
+      }
+      if (scrolls(overflowX)) shown = { ...shown, left: Math.max(shown.left, edge.left), right: Math.min(shown.right, edge.right) };
+      if (scrolls(overflowY)) shown = { ...shown, top: Math.max(shown.top, edge.top), bottom: Math.min(shown.bottom, edge.bottom) };
+    }
+  }
+  return findings;
+}
+
+async function expectShownWhole(page: Page, where: string, textSize = 2) {
+  // Let the drawer's slide and the screens' fades end: the measure is of what shows now.
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(textsNotShownWhole, textSize * SMALLEST_DESIGN_PX), where).toEqual([]);
+}
+
+/** A role's first screen after the preload: its top bar's menu button, no loader left. */
+async function atHome(page: Page) {
+  await expect(visible(page, 'header-menu')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 30_000 });
+}
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['camera', 'geolocation']);
+  await context.setGeolocation({ latitude: -27.0672, longitude: -70.8236 });
+});
+
+test('at the default text size the texts keep the sizes they are drawn with', async ({ page, request }) => {
+  await request.post('/__fake/reset');
+  await page.goto('/');
+  await skipToLogin(page);
+  expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('16px');
+  await signIn(page, 'transportista');
+  await atHome(page);
+  const sizes = await page.evaluate(() =>
+    ['transporter-home-title', 'transporter-home-scanQR'].map((id) => {
+      // The element itself, or the label after a tile's icon.
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      const text = element?.matches('[dir]') ? element : [...(element?.querySelectorAll('[dir]') ?? [])].pop();
+      return text ? getComputedStyle(text).fontSize : 'none';
+    }),
+  );
+  expect(sizes).toEqual(['26px', '16px']);
+  await expectShownWhole(page, 'transporter home at the default size', 1);
+});
+
+test('at twice the text size the introduction and the sign-in', async ({ page, request }) => {
+  await request.post('/__fake/reset');
+  await setTextSize(page, 2);
+  await page.goto('/');
+  expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px');
+  await expect(page.getByTestId('introduction')).toBeVisible();
+  await expectShownWhole(page, 'introduction');
+  await skipToLogin(page);
+  await expectShownWhole(page, 'sign-in');
+});
+
+// Each role's demo user and the base of its drawer's testIDs.
+const ROLES: [role: string, user: string, drawer: string][] = [
+  ['collector', 'recolector', 'collector-sidebar'],
+  ['transporter', 'transportista', 'transporter-sidebar'],
+  ['marketer', 'comercializador', 'marketer-sidebar'],
+  ['plant', 'planta', 'plant-sidebar'],
+  ['management area', 'amerb', 'amerb-sidebar'],
+  ['clam fisher', 'machas', 'machas-sidebar'],
+  ['third party', 'tercero', 'third-sidebar'],
+  ['collection centre', 'centro', 'collectionCenter-sidebar'],
+  ['point of sale', 'puntoventa', 'pointOfSale-sidebar'],
+  ['storer', 'bodeguero', 'storer-sidebar'],
+  ['inspector', 'inspector', 'storer-sidebar'],
+];
+
+for (const [role, user, drawer] of ROLES) {
+  test(`at twice the text size the ${role}'s home and drawer`, async ({ page, request }) => {
+    await setTextSize(page, 2);
+    await startAtLogin(page, request);
+    await signIn(page, user);
+    await atHome(page);
+    await expectShownWhole(page, `${role} home`);
+    await visible(page, 'header-menu').click();
+    await expect(page.getByTestId(`${drawer}-close`)).toBeInViewport();
+    await expectShownWhole(page, `${role} drawer`);
+    // Its last line is reached by scrolling the drawer.
+    await page.getByTestId(`${drawer}-version`).scrollIntoViewIfNeeded();
+    await expect(page.getByTestId(`${drawer}-version`)).toBeInViewport();
+  });
+}
+
+test("at twice the text size the collector's list and the wizard's first step", async ({ page, request }) => {
+  await setTextSize(page, 2);
+  await startAtLogin(page, request);
+  await page.evaluate((saved) => {
+    localStorage.setItem('@collector_storage_forms', JSON.stringify({ state: { forms: [saved] }, version: 1 }));
+  }, savedDeclaration(Date.now() - 86_400_000, 2));
+  await page.reload();
+  await signIn(page, 'recolector');
+  await atHome(page);
+  await expect(page.getByTestId('collector-home-empty')).toHaveCount(0);
+  await expectShownWhole(page, 'collector list');
+  await page.getByTestId('collector-home-create').click();
+  await expect(page.getByText('Presione aquí').first()).toBeVisible();
+  await expectShownWhole(page, 'collector wizard, first step');
+});
+
+test("at twice the text size the transporter's online list with its search field", async ({ page, request }) => {
+  await setTextSize(page, 2);
+  await startAtLogin(page, request);
+  await signIn(page, 'transportista');
+  await atHome(page);
+  await visible(page, 'header-menu').click();
+  await page.getByTestId('transporter-sidebar-onlineTransporter').click();
+  await expect(visible(page, 'transporter-online')).toBeVisible();
+  await expectShownWhole(page, 'transporter online list');
+});
+
+test("at twice the page zoom the introduction's back, skip and next lie apart and skip can be pressed", async ({ browser, request }) => {
+  await request.post('/__fake/reset');
+  // Page zoom halves the page's width in CSS pixels and doubles each pixel.
+  const context = await browser.newContext({ viewport: { width: 210, height: 430 }, deviceScaleFactor: 2, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(page.getByTestId('introduction')).toBeVisible();
+  // On a later slide, where the way back shows.
+  await page.getByTestId('introduction-next').click();
+  const boxes = await Promise.all(['introduction-back', 'introduction-skip', 'introduction-next'].map((id) => page.getByTestId(id).boundingBox()));
+  for (const [n, a] of boxes.entries()) {
+    for (const b of boxes.slice(n + 1)) {
+      const apart = a!.x + a!.width <= b!.x + 0.5 || b!.x + b!.width <= a!.x + 0.5 || a!.y + a!.height <= b!.y + 0.5 || b!.y + b!.height <= a!.y + 0.5;
+      expect(apart, `${JSON.stringify(a)} and ${JSON.stringify(b)}`).toBe(true);
+    }
+  }
+  await expectShownWhole(page, 'introduction at twice the zoom', 1);
+  // A press lands on skip itself, not on a control drawn over it.
+  await page.getByTestId('introduction-skip').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await context.close();
+});
