@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { savedDeclaration, signIn, skipToLogin, startAtLogin, visible } from './helpers';
+import { savedDeclaration, signIn, signInPlant, skipToLogin, startAtLogin, visible } from './helpers';
+import { textsNotShownWhole } from './textFit';
 
 // The app at twice the browser's text size, the largest a reader sets, and the introduction's
 // controls at twice the page zoom: every text grows, wraps within its box and is never cut off.
@@ -14,68 +15,6 @@ const SMALLEST_DESIGN_PX = 14;
 async function setTextSize(page: Page, times: number) {
   const devtools = await page.context().newCDPSession(page);
   await devtools.send('Page.setFontSizes', { fontSizes: { standard: DEFAULT_FONT_PX * times, fixed: 13 * times } });
-}
-
-/**
- * What a reader cannot see whole on the page as it is now: each shown text whose words run out of
- * its own box, out of the box it sits in or off the screen, that a box of fixed size cuts (up to
- * the nearest scrolling box: beyond it a text is reached by scrolling), or that did not grow.
- */
-function textsNotShownWhole(smallestPx: number): string[] {
-  const findings: string[] = [];
-  const screenWidth = document.documentElement.clientWidth;
-  const cuts = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
-  const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
-  type Box = { left: number; right: number; top: number; bottom: number };
-  const outside = (inner: Box, outer: Box) =>
-    inner.left < outer.left - 1 || inner.right > outer.right + 1 || inner.top < outer.top - 1 || inner.bottom > outer.bottom + 1;
-  for (const element of document.querySelectorAll('body *')) {
-    // A picture's own lettering (the logo's) is drawn to its picture's size.
-    if (element instanceof SVGElement) continue;
-    if (![...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim())) continue;
-    const style = getComputedStyle(element);
-    // An inline run is measured with the text it flows in; an icon is a picture of fixed size.
-    if (style.display === 'inline' || /ionicons|fontawesome/i.test(style.fontFamily)) continue;
-    if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
-    const box = element.getBoundingClientRect();
-    // Drawn beside the screen: the closed drawer.
-    if (box.width === 0 || box.height === 0 || box.right <= 0 || box.left >= screenWidth) continue;
-    // The words' own rectangles: the blank that ends a wrapped line hangs past the box unseen.
-    const words: DOMRect[] = [];
-    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
-        const range = document.createRange();
-        range.setStart(node, word.index);
-        range.setEnd(node, word.index + word[0].length);
-        words.push(...[...range.getClientRects()].filter((rect) => rect.width > 0));
-      }
-    }
-    if (words.length === 0) continue;
-    const ink: Box = {
-      left: Math.min(...words.map((r) => r.left)),
-      right: Math.max(...words.map((r) => r.right)),
-      top: Math.min(...words.map((r) => r.top)),
-      bottom: Math.max(...words.map((r) => r.bottom)),
-    };
-    const name = `${element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName} "${element.textContent?.trim().slice(0, 40)}"`;
-    if (parseFloat(style.fontSize) < smallestPx - 0.5) findings.push(`${name} did not grow (${style.fontSize})`);
-    if (outside(ink, box)) findings.push(`${name} runs out of its own box`);
-    if (element.parentElement && outside(ink, element.parentElement.getBoundingClientRect())) findings.push(`${name} runs out of the box it sits in`);
-    if (ink.left < -1 || ink.right > screenWidth + 1) findings.push(`${name} runs off the screen`);
-    let shown = ink;
-    for (let around = element.parentElement; around && around !== document.body; around = around.parentElement) {
-      const { overflowX, overflowY } = getComputedStyle(around);
-      const edge = around.getBoundingClientRect();
-      if ((cuts(overflowX) && (shown.left < edge.left - 1 || shown.right > edge.right + 1)) || (cuts(overflowY) && (shown.top < edge.top - 1 || shown.bottom > edge.bottom + 1))) {
-        findings.push(`${name} is cut by ${around.getAttribute('data-testid') ?? around.tagName}`);
-        break;
-      }
-      if (scrolls(overflowX)) shown = { ...shown, left: Math.max(shown.left, edge.left), right: Math.min(shown.right, edge.right) };
-      if (scrolls(overflowY)) shown = { ...shown, top: Math.max(shown.top, edge.top), bottom: Math.min(shown.bottom, edge.bottom) };
-    }
-  }
-  return findings;
 }
 
 async function expectShownWhole(page: Page, where: string, textSize = 2) {
@@ -181,6 +120,15 @@ test("at twice the text size the transporter's online list with its search field
   await page.getByTestId('transporter-sidebar-onlineTransporter').click();
   await expect(visible(page, 'transporter-online')).toBeVisible();
   await expectShownWhole(page, 'transporter online list');
+});
+
+test("at twice the text size the plant's list of received declarations, with its cards' badges", async ({ page, request }) => {
+  await setTextSize(page, 2);
+  await startAtLogin(page, request);
+  await signInPlant(page);
+  await visible(page, 'plant-home-ASSIGNED').click();
+  await expect(page.getByTestId('plant-online-card-0-badge')).toBeVisible({ timeout: 20_000 });
+  await expectShownWhole(page, 'plant received list');
 });
 
 test("at twice the page zoom the introduction's back, skip and next lie apart and skip can be pressed", async ({ browser, request }) => {
