@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { savedDeclaration, signIn, signInPlant, skipToLogin, startAtLogin, visible } from './helpers';
+import { pick, savedDeclaration, signIn, signInPlant, skipToLogin, startAtLogin, visible } from './helpers';
 import { textsNotShownWhole } from './textFit';
 
 // The app at twice the browser's text size, the largest a reader sets, and the introduction's
@@ -109,6 +109,9 @@ test("at twice the text size the collector's list and the wizard's first step", 
   await page.getByTestId('collector-home-create').click();
   await expect(page.getByText('Presione aquí').first()).toBeVisible();
   await expectShownWhole(page, 'collector wizard, first step');
+  // The longest of the categories, chosen, fills its select over more lines than at the default size.
+  await pick(page, 'collector-form-category', 4);
+  await expectShownWhole(page, 'collector wizard, a long value chosen');
 });
 
 test("at twice the text size the transporter's online list with its search field", async ({ page, request }) => {

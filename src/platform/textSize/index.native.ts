@@ -1,3 +1,4 @@
+import { PixelRatio } from 'react-native';
 import type { TextSizing } from './types';
 
 // The phone's text already follows the system's font scale for a plain number, and its text
@@ -8,4 +9,8 @@ export function textSize(px: number): number {
 
 export function letLongWordsBreak(): void {}
 
-export const textSizing = { textSize, letLongWordsBreak } satisfies TextSizing;
+export function fontScale(): number {
+  return PixelRatio.getFontScale();
+}
+
+export const textSizing = { textSize, letLongWordsBreak, fontScale } satisfies TextSizing;

@@ -26,4 +26,9 @@ export function letLongWordsBreak(): void {
   document.head.appendChild(style);
 }
 
-export const textSizing = { textSize, letLongWordsBreak } satisfies TextSizing;
+export function fontScale(): number {
+  if (typeof document === 'undefined') return 1;
+  return parseFloat(getComputedStyle(document.documentElement).fontSize) / PX_PER_REM || 1;
+}
+
+export const textSizing = { textSize, letLongWordsBreak, fontScale } satisfies TextSizing;

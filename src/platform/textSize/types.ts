@@ -7,4 +7,6 @@ export type TextSizing = {
    * for the whole app. Until a word is too long, nothing moves.
    */
   letLongWordsBreak(): void;
+  /** How many times the default size the reader's text is drawn at now: 1 by default. */
+  fontScale(): number;
 };
