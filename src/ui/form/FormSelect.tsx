@@ -43,8 +43,8 @@ export type FormSelectProps<T extends SelectType = 'default'> = {
 };
 
 const noop = () => {};
-// A chosen value shows on up to two lines at the default text size; larger text needs as many
-// more lines for the same words, so the limit grows with it.
+// A chosen value shows on up to two lines at the default text size. Larger text breaks the same
+// words over more lines than any fixed limit foresees, so there the value shows whole.
 const VALUE_LINES = 2;
 
 function DestinationLines({ plant, current }: { plant: CommercialPlant; current: boolean }) {
@@ -130,7 +130,7 @@ export function FormSelect<T extends SelectType = 'default'>({
       >
         <Text
           style={[styles.value, !editable && styles.valueMuted, !chosen && styles.placeholder]}
-          numberOfLines={Math.max(VALUE_LINES, Math.ceil(VALUE_LINES * fontScale()))}
+          numberOfLines={fontScale() > 1 ? undefined : VALUE_LINES}
           testID={`${id}-value`}
         >
           {shownValue}
