@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pick, savedDeclaration, signIn, signInPlant, skipToLogin, startAtLogin, visible } from './helpers';
+import { pasteableDeclaration, phone, pick, savedDeclaration, signIn, signInPlant, skipToLogin, startAtLogin, visible } from './helpers';
 import { textsNotShownWhole } from './textFit';
 
 // The app at twice the browser's text size, the largest a reader sets, and the introduction's
@@ -132,6 +132,35 @@ test("at twice the text size the plant's list of received declarations, with its
   await visible(page, 'plant-home-ASSIGNED').click();
   await expect(page.getByTestId('plant-online-card-0-badge')).toBeVisible({ timeout: 20_000 });
   await expectShownWhole(page, 'plant received list');
+});
+
+test("at twice the text size the storer's reception: its validation, the declaration and a destination chosen", async ({ browser, request }) => {
+  test.setTimeout(120_000);
+  await request.post('/__fake/reset');
+  const { declaration, codes } = await pasteableDeclaration(2);
+  const context = await browser.newContext();
+  const page = await phone(context);
+  await setTextSize(page, 2);
+  await signIn(page, 'bodeguero');
+  await atHome(page);
+  await visible(page, 'storer-home-scanQR').click();
+  const input = page.getByTestId('storer-scan-scanner-manual-input');
+  for (const [i, code] of codes.entries()) {
+    await input.fill(code);
+    // The scanner stays deaf for a while after each read; Enter in the field reads as the button does.
+    await expect(page.getByTestId('storer-scan-scanner-manual-submit')).toBeEnabled({ timeout: 15_000 });
+    await input.press('Enter');
+    if (i < codes.length - 1) await page.getByTestId('alert-confirm').click();
+  }
+  await expect(page.getByTestId('alert-validation')).toBeVisible({ timeout: 15_000 });
+  await expectShownWhole(page, 'storer validation');
+  await page.getByTestId('alert-validation-button').click();
+  await visible(page, 'storer-home-offlineHistory').click();
+  await page.getByTestId(`storer-history-card-${declaration.date}-view`).click();
+  await page.getByTestId('storer-history-declaration-bale-0-addDestination').click();
+  await pick(page, 'storer-addDestination-plant', 3021);
+  await expectShownWhole(page, 'storer destination form, a plant chosen');
+  await context.close();
 });
 
 test("at twice the page zoom the introduction's back, skip and next lie apart and skip can be pressed", async ({ browser, request }) => {
