@@ -134,7 +134,7 @@ test("at twice the text size the plant's list of received declarations, with its
   await expectShownWhole(page, 'plant received list');
 });
 
-test("at twice the text size the storer's reception: its validation, the declaration and a destination chosen", async ({ browser, request }) => {
+test("at twice the text size the storer's reception: the paste field clear of the controls, its validation and a destination chosen", async ({ browser, request }) => {
   test.setTimeout(120_000);
   await request.post('/__fake/reset');
   const { declaration, codes } = await pasteableDeclaration(2);
@@ -145,11 +145,12 @@ test("at twice the text size the storer's reception: its validation, the declara
   await atHome(page);
   await visible(page, 'storer-home-scanQR').click();
   const input = page.getByTestId('storer-scan-scanner-manual-input');
+  await expectShownWhole(page, 'storer scanner, paste field');
   for (const [i, code] of codes.entries()) {
     await input.fill(code);
-    // The scanner stays deaf for a while after each read; Enter in the field reads as the button does.
-    await expect(page.getByTestId('storer-scan-scanner-manual-submit')).toBeEnabled({ timeout: 15_000 });
-    await input.press('Enter');
+    // A press lands on the button itself, not on the focus text and cancel button drawn over the
+    // camera's place; the scanner stays deaf for a while after each read.
+    await page.getByTestId('storer-scan-scanner-manual-submit').click({ timeout: 15_000 });
     if (i < codes.length - 1) await page.getByTestId('alert-confirm').click();
   }
   await expect(page.getByTestId('alert-validation')).toBeVisible({ timeout: 15_000 });
