@@ -60,6 +60,68 @@ test('the manifest, its icons and the favicon let Chromium install the page', as
   expect(icon).toBe(`data:image/x-icon;base64,${(await favicon.body()).toString('base64')}`);
 });
 
+test('the page describes itself, its icon fonts let the text show at once, and the maskable icon keeps to its safe zone', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('introduction')).toBeVisible();
+  const manifest = await (await request.get('/manifest.webmanifest')).json();
+  expect(manifest.description).toBeTruthy();
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', manifest.description);
+
+  // Every icon font the page declares lets the page's own font stand in until it has loaded.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.styleSheets]
+          .flatMap((sheet) => [...sheet.cssRules])
+          .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
+          .map((rule) => `${rule.style.getPropertyValue('font-family').replace(/"/g, '')} ${rule.style.getPropertyValue('font-display')}`),
+      ),
+    )
+    .toEqual(expect.arrayContaining(['ionicons swap']));
+  const declared = await page.evaluate(() =>
+    [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]).filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule).map((rule) => rule.style.getPropertyValue('font-display')),
+  );
+  expect(declared.filter((display) => display !== 'swap')).toEqual([]);
+
+  // A launcher cuts a maskable icon to a shape of its own, down to the circle of 40 % of its size
+  // around the centre: the picture must be a file of its own whose drawing stays inside that circle,
+  // on a background that fills the rest.
+  type Icon = { src: string; sizes: string; purpose?: string };
+  const icons = manifest.icons as Icon[];
+  const maskable = icons.filter((icon) => icon.purpose?.split(' ').includes('maskable'));
+  expect(maskable).toHaveLength(1);
+  expect(icons.filter((icon) => icon !== maskable[0]).map((icon) => icon.src)).not.toContain(maskable[0].src);
+  const drawing = await page.evaluate(async (src) => {
+    const image = new Image();
+    image.src = src;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+    const background = [data[0], data[1], data[2]];
+    let outside = 0;
+    let inside = 0;
+    for (let y = 0; y < height; y += 1) {
+      for (let x = 0; x < width; x += 1) {
+        const at = 4 * (y * width + x);
+        const drawn = Math.abs(data[at] - background[0]) + Math.abs(data[at + 1] - background[1]) + Math.abs(data[at + 2] - background[2]) > 24 || data[at + 3] < 250;
+        if (!drawn) continue;
+        if (Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2) > 0.4 * width) outside += 1;
+        else inside += 1;
+      }
+    }
+    return { outside, inside, opaque: data[3] === 255 };
+  }, maskable[0].src);
+  expect(drawing).toMatchObject({ outside: 0, opaque: true });
+  expect(drawing.inside).toBeGreaterThan(1000);
+
+  // The offline worker keeps it with the rest of the build.
+  expect(await (await request.get('/sw.js')).text()).toContain(`"${maskable[0].src.replace(/^\//, '')}"`);
+});
+
 test("Chromium's own verdict, the one its install prompt follows, finds nothing in the way", async ({ playwright, baseURL }) => {
   // A browser profile of its own: Chromium never offers to install from a private window.
   const profile = mkdtempSync(path.join(tmpdir(), 'ambrolis-install-'));

@@ -148,9 +148,11 @@ export function subsetIconFonts(outDir, srcDir = 'src') {
   }
 }
 
+const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
 /**
  * What index.html says of the page before the app runs: the language the app starts in (the app
- * keeps it on the chosen one afterwards), the web manifest that lets a browser install the app,
+ * keeps it on the chosen one afterwards), its description, the web manifest that lets a browser install the app,
  * the bar colour of an installed app and the icon of the browser's tab. The manifest, the icons
  * and the favicon come from public/, which the export copies into the build.
  */
@@ -163,7 +165,11 @@ export function writePageHead(outDir) {
   // over at that moment waiting behind it (the app then starts on the old build). favicon.ico stays
   // in the build for whatever asks for it by that name.
   const favicon = readFileSync(path.join(outDir, 'favicon.ico')).toString('base64');
+  // Search results and shared links describe the page as the installed app describes itself.
+  const { description } = JSON.parse(readFileSync(path.join(outDir, 'manifest.webmanifest'), 'utf8'));
+  if (!description) throw new Error('manifest.webmanifest: no description for the page');
   const head = [
+    `<meta name="description" content="${escapeAttribute(description)}" />`,
     '<link rel="manifest" href="/manifest.webmanifest" />',
     '<meta name="theme-color" content="#283383" />',
     `<link rel="icon" href="data:image/x-icon;base64,${favicon}" sizes="48x48" />`,

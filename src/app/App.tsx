@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { initCrashReporter, wrapRoot } from '../platform/crashReporter';
 import { offlineCache } from '../platform/offlineCache';
+import { letLongWordsBreak } from '../platform/textSize';
 import { config } from '../core/config';
 import { startConnectivityListener } from '../core/connectivity';
 import { knownSecrets } from '../core/logger';
@@ -18,6 +19,7 @@ import { RootView } from './RootView';
 initCrashReporter(config.crashReportDsn, knownSecrets);
 installDemoHooks();
 followLanguageInPage();
+letLongWordsBreak();
 // A newer build of the web app takes over before this one loads a screen or asks the server.
 // Most starts have nothing to wait for: the promise has settled before React's first render,
 // which then draws the app at once rather than an empty frame first.

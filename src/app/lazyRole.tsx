@@ -6,6 +6,7 @@ import { logger } from '../core/logger';
 import { savedStateRead } from '../core/stores/persistence';
 import { useThemeStore } from '../core/stores/useThemeStore';
 import { LoadingMark } from '../ui/LoadingMark';
+import { textSize } from '../platform/textSize';
 
 /**
  * A role's navigator whose screens are fetched the first time the role is shown, so the start of
@@ -98,7 +99,7 @@ function LoadFailed({ testID, onRetry }: { testID: string; onRetry: () => void }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  message: { fontSize: 18, textAlign: 'center' },
+  message: { fontSize: textSize(18), textAlign: 'center' },
   retry: { marginTop: 24, paddingVertical: 10, paddingHorizontal: 30, borderRadius: 22, borderWidth: 1, alignItems: 'center' },
-  retryText: { fontSize: 18, fontWeight: '600' },
+  retryText: { fontSize: textSize(18), fontWeight: '600' },
 });

@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   field: { marginBottom: 14 },
   label: { color: '#ffffff', marginBottom: 6 },
   row: {
-    height: 50,
+    minHeight: 50,
     borderRadius: 15,
     backgroundColor: 'rgba(255, 255, 255, 0.3)',
     flexDirection: 'row',

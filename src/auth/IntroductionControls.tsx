@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { Ionicon } from '../ui/Ionicon';
 import { SLIDES } from './pictures/slides';
+import { textSize } from '../platform/textSize';
 
 // The first slide stays for the start delay, then each for one interval: the first move is at 10 s.
 export const AUTOPLAY_DELAY_MS = 5000;
@@ -65,9 +66,21 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginBottom: 24 },
   dot: { width: 50, height: 5, borderRadius: 3, backgroundColor: 'rgba(24,90,178,0.91)' },
   dotInactive: { opacity: 0.4, transform: [{ scaleX: 0.6 }, { scaleY: 0.6 }] },
-  controls: { flexDirection: 'row', alignItems: 'center' },
-  control: { flex: 1, height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Three equal thirds while their texts fit; when they do not (a narrow or zoomed page, large
+  // text), a control keeps the width of its content and the row wraps instead of laying one
+  // control over the next, where the one below could no longer be pressed.
+  controls: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  control: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    ...Platform.select({ web: { minWidth: 'auto' as const } }),
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   left: { justifyContent: 'flex-start' },
   right: { justifyContent: 'flex-end' },
-  controlText: { color: CONTROL, fontSize: 18, fontWeight: '600' },
+  controlText: { color: CONTROL, fontSize: textSize(18), fontWeight: '600' },
 });

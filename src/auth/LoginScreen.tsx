@@ -20,6 +20,7 @@ import { SignInBackground } from './pictures/SignInBackground';
 import { getRememberedCredentials } from './rememberedCredentials';
 import type { AuthScreenProps } from './routes';
 import { signIn, startRegistration } from './signIn';
+import { textSize } from '../platform/textSize';
 
 export function LoginScreen({ navigation }: AuthScreenProps<'login'>) {
   const { t } = useTranslation();
@@ -135,9 +136,9 @@ const styles = StyleSheet.create({
   body: { overflow: 'hidden', paddingHorizontal: 24, paddingTop: 24 },
   heading: { color: '#ffffff', marginBottom: 16 },
   rememberRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  rememberLabel: { color: '#ffffff', fontSize: 18, marginLeft: 12 },
+  rememberLabel: { color: '#ffffff', fontSize: textSize(18), marginLeft: 12 },
   // Pinned 130 above the body's bottom; a short window lets the page grow and scroll instead.
   footer: { marginTop: 'auto', paddingTop: 20, marginBottom: 130 },
   versionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
-  version: { color: '#ffffff', fontSize: 18 },
+  version: { color: '#ffffff', fontSize: textSize(18) },
 });

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getStage, setStage } from '../core/api/stage';
 import { logger } from '../core/logger';
 import { Ionicon } from '../ui/Ionicon';
+import { textSize } from '../platform/textSize';
 
 const STAGE_OPTIONS = ['prod', 'dev', 'local'] as const;
 
@@ -69,8 +70,8 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   card: { backgroundColor: '#ffffff', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20, paddingBottom: 32 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 24, fontWeight: '700', color: '#1C1C1E' },
-  text: { fontSize: 16, color: '#3A3A3E', marginVertical: 14 },
+  title: { fontSize: textSize(24), fontWeight: '700', color: '#1C1C1E' },
+  text: { fontSize: textSize(16), color: '#3A3A3E', marginVertical: 14 },
   segments: { flexDirection: 'row', backgroundColor: '#E9E9EB', borderRadius: 10, padding: 3, marginBottom: 20 },
   segment: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 8 },
   segmentActive: {
@@ -81,9 +82,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  segmentText: { fontSize: 16, color: '#8E8E93' },
+  segmentText: { fontSize: textSize(16), color: '#8E8E93' },
   segmentTextActive: { color: '#1C1C1E', fontWeight: '600' },
   save: { backgroundColor: '#1C1C1E', borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
   pressed: { opacity: 0.7 },
-  saveText: { color: '#ffffff', fontSize: 18, fontWeight: '600' },
+  saveText: { color: '#ffffff', fontSize: textSize(18), fontWeight: '600' },
 });

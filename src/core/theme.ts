@@ -1,3 +1,5 @@
+import { textSize } from '../platform/textSize';
+
 const lightColors = {
   blue: '#283383',
   blue10: '#e4e9f4',
@@ -32,7 +34,7 @@ export type Theme = {
 };
 
 const base = {
-  fontSizes: { xsmall: 16, small: 22, paragraph: 24, subtitle: 26, title: 30, headline: 34 },
+  fontSizes: { xsmall: textSize(16), small: textSize(22), paragraph: textSize(24), subtitle: textSize(26), title: textSize(30), headline: textSize(34) },
   fontWeights: { regular: '400', bold: '600' },
   spacing: { small: 10, medium: 20, large: 30, xLarge: 40 },
 } as const;

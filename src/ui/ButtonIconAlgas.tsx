@@ -60,7 +60,7 @@ export function ButtonIconAlgas({ onPress, text = 'view', icon = EyeIcon, widthI
 
 const styles = StyleSheet.create({
   button: {
-    height: 40,
+    minHeight: 40,
     borderRadius: 22,
     borderWidth: 1,
     backgroundColor: 'transparent',

@@ -34,7 +34,7 @@ export function DialogAccept({ onPress, testID }: { onPress: () => void; testID:
 }
 
 const styles = StyleSheet.create({
-  input: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, height: 50 },
-  button: { height: 50, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  input: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, minHeight: 50 },
+  button: { minHeight: 50, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#ffffff' },
 });

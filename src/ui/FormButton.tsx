@@ -55,7 +55,7 @@ export function FormButton({
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
-    height: 50,
+    minHeight: 50,
     borderRadius: 22,
     borderWidth: 1,
     alignItems: 'center',

@@ -5,6 +5,7 @@ import { signOut } from '../core/session';
 import { useThemeStore } from '../core/stores/useThemeStore';
 import { LanguageModal } from './LanguageModal';
 import { RoleModal } from './RoleModal';
+import { textSize } from '../platform/textSize';
 
 // What is not built yet says so by name, so nobody mistakes it for a fault, and always offers a
 // way on: a role's navigator offers the pickers and sign-out its sidebar will have.
@@ -58,9 +59,9 @@ export function placeholderNavigator(name: string) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  name: { fontSize: 22, fontWeight: '600', textAlign: 'center' },
-  note: { marginTop: 10, fontSize: 16, textAlign: 'center' },
+  name: { fontSize: textSize(22), fontWeight: '600', textAlign: 'center' },
+  note: { marginTop: 10, fontSize: textSize(16), textAlign: 'center' },
   actions: { marginTop: 28, alignSelf: 'stretch', gap: 10 },
   action: { paddingVertical: 10, paddingHorizontal: 30, borderRadius: 22, borderWidth: 1, alignItems: 'center' },
-  actionText: { fontSize: 18, fontWeight: '600' },
+  actionText: { fontSize: textSize(18), fontWeight: '600' },
 });

@@ -7,6 +7,7 @@ import { useThemeStore } from '../core/stores/useThemeStore';
 import { Ionicon, type IoniconGlyph } from './Ionicon';
 import { LanguageModal } from './LanguageModal';
 import { RoleModal } from './RoleModal';
+import { textSize } from '../platform/textSize';
 
 /** What a role's entries are drawn with: the text colour of the theme and the ways to the pickers. */
 type SidebarKit = { ink: string; dark: boolean; openLanguage: () => void; openRoles: () => void };
@@ -111,5 +112,5 @@ const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   footer: { marginTop: 'auto', paddingVertical: 20, gap: 10 },
-  version: { fontSize: 16, marginTop: 6 },
+  version: { fontSize: textSize(16), marginTop: 6 },
 });

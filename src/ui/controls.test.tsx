@@ -68,7 +68,7 @@ describe('ButtonIconAlgas', () => {
       </>,
     );
     expect(screen.getByTestId('blue-icon').props.children).toEqual(eyeGlyph);
-    expect(styleOf('blue')).toMatchObject({ borderColor: '#9DA7C3', height: 40 });
+    expect(styleOf('blue')).toMatchObject({ borderColor: '#9DA7C3', minHeight: 40 });
     expect(styleOf('green')).toMatchObject({ borderColor: '#189D62' });
     await fireEvent.press(screen.getByTestId('green'));
     expect(onPress).toHaveBeenCalledWith();

@@ -8,12 +8,16 @@ type GlyphMap = Readonly<Record<string, number | string>>;
 
 const registered = new Set<string>();
 
-/** Declares an icon font once, in the form the font loader writes it, so either can draw the glyphs. */
+/**
+ * Declares an icon font once, in the form the font loader writes it, so either can draw the glyphs.
+ * The text beside an icon shows at once in the page's own font ("swap"): only the icon waits for
+ * its font, and a slow network never holds a label back.
+ */
 export function registerIconFont(family: string, uri: string): void {
   if (registered.has(family) || typeof document === 'undefined') return;
   registered.add(family);
   const style = document.createElement('style');
-  style.textContent = `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:auto}`;
+  style.textContent = `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:swap}`;
   document.head.appendChild(style);
 }
 

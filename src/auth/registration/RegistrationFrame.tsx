@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   logoBar: { height: 50, alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16, borderBottomWidth: 5, gap: 10 },
-  headerCentred: { height: 85, paddingVertical: 0 },
+  headerCentred: { minHeight: 85, paddingVertical: 0 },
   title: { flexShrink: 1 },
   titleCentred: { flex: 1, textAlign: 'center' },
   body: { flexGrow: 1, paddingBottom: 40 },

@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useThemeStore } from '../../core/stores/useThemeStore';
 import { QrScanner } from '../../ui/QrScanner';
 import { FormButton } from '../../ui/FormButton';
 
 const MARKER = 250;
+const CONTROLS_BOTTOM = 30;
+const BOXED_CONTROLS_BOTTOM = 24;
 
 /**
  * How a scanner screen draws its camera. A printed label or mesh is read through an outlined
@@ -49,6 +51,9 @@ function Corners() {
 /** A scanner screen's frame: the top bar, the camera with its marker and focus text, and a cancel button. */
 export function CameraFrame({ look, top, focusText, cancelText, onCancel, onRead, active, instead, testID }: Props) {
   const theme = useThemeStore((s) => s.dataTheme);
+  // How high the focus text and the cancel button reach over the camera, from its bottom edge.
+  const [controlsTop, setControlsTop] = useState(0);
+  const controlsAt = (bottom: number) => (event: LayoutChangeEvent) => setControlsTop(bottom + event.nativeEvent.layout.height);
   const focusUnder = look.focus === 'underMarker';
   const frame =
     look.marker === 'corners' ? (
@@ -69,13 +74,17 @@ export function CameraFrame({ look, top, focusText, cancelText, onCancel, onRead
       {top}
       {instead ?? (
         <View style={styles.camera}>
-          <QrScanner onRead={onRead} active={active} frame={frame} testID={`${testID}-scanner`} />
+          <QrScanner onRead={onRead} active={active} frame={frame} bottomInset={controlsTop} testID={`${testID}-scanner`} />
           {focusUnder ? (
-            <View style={styles.footer} pointerEvents="box-none">
+            <View style={styles.footer} pointerEvents="box-none" onLayout={controlsAt(CONTROLS_BOTTOM)}>
               {cancel}
             </View>
           ) : (
-            <View style={boxed ? styles.overBoxed : styles.over} pointerEvents="box-none">
+            <View
+              style={boxed ? styles.overBoxed : styles.over}
+              pointerEvents="box-none"
+              onLayout={controlsAt(boxed ? BOXED_CONTROLS_BOTTOM : CONTROLS_BOTTOM)}
+            >
               {boxed ? (
                 <View style={styles.focusBox}>
                   <Text style={[styles.focusText, { fontSize: theme.fontSizes.small }]}>{focusText}</Text>
@@ -99,10 +108,10 @@ const styles = StyleSheet.create({
   frameWithFocus: { gap: 20 },
   outline: { width: MARKER, height: MARKER, borderWidth: 3, borderRadius: 16 },
   focusUnder: { color: '#ffffff', textAlign: 'center', paddingHorizontal: 30 },
-  footer: { position: 'absolute', left: 20, right: 20, bottom: 30 },
-  over: { position: 'absolute', left: 20, right: 20, bottom: 30, gap: 16 },
+  footer: { position: 'absolute', left: 20, right: 20, bottom: CONTROLS_BOTTOM },
+  over: { position: 'absolute', left: 20, right: 20, bottom: CONTROLS_BOTTOM, gap: 16 },
   focusAbove: { color: '#ffffff', textAlign: 'center', paddingHorizontal: 10 },
-  overBoxed: { position: 'absolute', left: 20, right: 20, bottom: 24, gap: 12 },
+  overBoxed: { position: 'absolute', left: 20, right: 20, bottom: BOXED_CONTROLS_BOTTOM, gap: 12 },
   focusBox: { borderRadius: 12, paddingVertical: 8, paddingHorizontal: 12, backgroundColor: 'rgba(0,0,0,0.55)' },
   focusText: { color: '#ffffff', textAlign: 'center' },
 });

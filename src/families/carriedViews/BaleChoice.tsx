@@ -8,6 +8,7 @@ import { FormButton } from '../../ui/FormButton';
 import { Ionicon } from '../../ui/Ionicon';
 import type { ViewFrame } from '../declarationViews';
 import { text } from './rows';
+import { textSize } from '../../platform/textSize';
 
 type Choice = CarriedBale & { local: boolean };
 
@@ -84,7 +85,7 @@ export function BaleChoice({ Frame, testID: ID, header, bales: given, specieName
                     style={[styles.pill, { borderColor: theme.colors.greenStrong }, bale.local && { backgroundColor: theme.colors.greenStrong }]}
                     testID={`${id}-pill`}
                   >
-                    <Text style={{ color: bale.local ? theme.colors.white : theme.colors.greenStrong, fontWeight: theme.fontWeights.bold }}>
+                    <Text style={{ color: bale.local ? theme.colors.white : theme.colors.greenStrong, fontSize: textSize(14), fontWeight: theme.fontWeights.bold }}>
                       {bale.local ? 'Añadido' : 'Agregar'}
                     </Text>
                   </Pressable>

@@ -6,6 +6,7 @@ import { useThemeStore } from '../../core/stores/useThemeStore';
 import type { CarriedBale } from '../../core/types/carried';
 import { zdate } from '../../core/utils';
 import { Ionicon, type IoniconGlyph } from '../../ui/Ionicon';
+import { textSize } from '../../platform/textSize';
 
 /** The circle at the card's left: the declaration's state at a glance. */
 export type CardMark = {
@@ -53,7 +54,7 @@ export function DeclarationCardFrame({ badge, mark, status, date, bales, countID
   return (
     <View style={[styles.card, { borderColor: accent, backgroundColor: theme.colors.white }]} testID={testID}>
       <View style={[styles.badge, { backgroundColor: accent }]} testID={`${testID}-badge`}>
-        <Text style={{ color: ro ? theme.colors.blue : theme.colors.white, fontWeight: theme.fontWeights.bold }}>{badge}</Text>
+        <Text style={{ color: ro ? theme.colors.blue : theme.colors.white, fontSize: textSize(14), fontWeight: theme.fontWeights.bold }}>{badge}</Text>
       </View>
       <View style={styles.body}>
         <View style={[styles.circle, { backgroundColor: mark.background }]} testID={`${testID}-${mark.state}`}>

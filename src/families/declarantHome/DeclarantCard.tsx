@@ -6,6 +6,7 @@ import { zdate } from '../../core/utils';
 import { isComplete, isLabelled, type WithBales } from '../../core/utils/declarationStatus';
 import { Ionicon } from '../../ui/Ionicon';
 import { ButtonIcon } from '../../ui/form';
+import { textSize } from '../../platform/textSize';
 
 const QrIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="qr-code-outline" size={size} color={color} />;
 const PencilIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="pencil" size={size} color={color} />;
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', gap: 12 },
   badge: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
   info: { flex: 1, gap: 2 },
-  line: { fontSize: 18 },
+  line: { fontSize: textSize(18) },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8, marginLeft: -10 },
   transfer: { marginTop: 12, borderRadius: 14, padding: 12, alignItems: 'center', gap: 6 },
 });

@@ -20,6 +20,7 @@ import {
 import { versionAlert } from '../home/versionAlert';
 import { DeclarantCard, type DeclarantCardConfig, type DeclarantForm } from './DeclarantCard';
 import { HomeBackground } from './HomeBackground';
+import { textSize } from '../../platform/textSize';
 
 /** How a declarant role's home differs. */
 export type DeclarantHomeConfig<Form extends DeclarantForm = CollectorDeclaration> = {
@@ -203,7 +204,7 @@ const styles = StyleSheet.create({
   filterControl: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   filterText: { color: '#ffffff' },
   dates: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
-  dateText: { fontSize: 18, textDecorationLine: 'underline' },
-  create: { flexDirection: 'row', alignItems: 'center', borderRadius: 22, paddingHorizontal: 16, height: 56, gap: 10, marginHorizontal: 16 },
+  dateText: { fontSize: textSize(18), textDecorationLine: 'underline' },
+  create: { flexDirection: 'row', alignItems: 'center', borderRadius: 22, paddingHorizontal: 16, minHeight: 56, gap: 10, marginHorizontal: 16 },
   createText: { flex: 1 },
 });

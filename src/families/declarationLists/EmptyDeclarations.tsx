@@ -38,5 +38,5 @@ export function EmptyDeclarations({ title, explained = true, onScan, testID }: P
 const styles = StyleSheet.create({
   empty: { flex: 1, borderRadius: 16, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   centred: { textAlign: 'center' },
-  button: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 25, height: 50, paddingHorizontal: 24 },
+  button: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 25, minHeight: 50, paddingHorizontal: 24 },
 });

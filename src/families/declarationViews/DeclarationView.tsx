@@ -4,6 +4,7 @@ import { useThemeStore } from '../../core/stores/useThemeStore';
 import { Ionicon } from '../../ui/Ionicon';
 import { ButtonIcon } from '../../ui/form';
 import type { BaleRowModel, ViewFrame } from './types';
+import { textSize } from '../../platform/textSize';
 
 export type DeclarationViewProps = {
   Frame: ViewFrame;
@@ -107,6 +108,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   row: { paddingVertical: 14, gap: 6 },
   rowHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  line: { fontSize: 18 },
+  line: { fontSize: textSize(18) },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6, marginLeft: -10 },
 });

@@ -159,7 +159,7 @@ export function FisherBoatAddScreen<Params>({ config, params }: Props<Params>) {
 
 const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 16, paddingLeft: 14, overflow: 'hidden' },
-  input: { flex: 1, height: 56 },
+  input: { flex: 1, minHeight: 56 },
   searchButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   card: { borderRadius: 16, padding: 16, gap: 10 },
   line: { gap: 4 },

@@ -21,6 +21,7 @@ import {
   type MeshLabelView,
 } from './machasRows';
 import { PlacePoints } from './PlacePoints';
+import { textSize } from '../../platform/textSize';
 
 /** What a receiving role gives the machas views: its frame, catalogues, species names and RUT. */
 export type MachasViewsConfig = {
@@ -74,7 +75,7 @@ export function machasViews(config: MachasViewsConfig) {
     const species = item.species ?? [];
     const labels = Array.isArray(item.labels) ? item.labels : [];
     const id = `${testID}-declaration`;
-    const bold = { color: theme.colors.darkGrey, fontWeight: theme.fontWeights.bold };
+    const bold = { color: theme.colors.darkGrey, fontSize: textSize(14), fontWeight: theme.fontWeights.bold };
     const plain = { color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall };
     return (
       <Frame title={t('declaration')} testID={id}>

@@ -6,6 +6,7 @@ import { openURL } from '../../platform/links';
 import { ButtonIconAlgas } from '../../ui/ButtonIconAlgas';
 import { Ionicon, type IoniconGlyph } from '../../ui/Ionicon';
 import { mapsPageUrl, placeOf } from '../carriedViews';
+import { textSize } from '../../platform/textSize';
 
 export type PlacePoint = { key: string; title: string; icon: IoniconGlyph; time: unknown; latitude: unknown; longitude: unknown };
 
@@ -52,7 +53,7 @@ export function PlacePoints({ points, testID }: { points: readonly PlacePoint[];
           <View key={point.key} style={styles.point} testID={id}>
             <View style={styles.head}>
               <Ionicon name={point.icon} size={22} color={theme.colors.blue} />
-              <Text style={{ color: theme.colors.blue, fontWeight: theme.fontWeights.bold }}>{point.title}</Text>
+              <Text style={{ color: theme.colors.blue, fontSize: textSize(14), fontWeight: theme.fontWeights.bold }}>{point.title}</Text>
             </View>
             <Text style={plain} testID={`${id}-date`}>{`${t('date')}${shownTime(point.time)}`.toUpperCase()}</Text>
             <Text style={plain} testID={`${id}-lat`}>{`LAT: ${shownPosition(point.latitude)}`}</Text>

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useThemeStore } from '../../core/stores/useThemeStore';
@@ -72,35 +72,39 @@ export function ValidationPanel({ progress, running, note, testID }: Props) {
   return (
     <View style={styles.panel} testID={testID}>
       <PanelBackground />
-      <Text style={[styles.heading, { fontSize: theme.fontSizes.subtitle, fontWeight: theme.fontWeights.bold }]}>
-        {t('validatingQr')}
-      </Text>
-      <ScanningAnimation running={running} testID={testID} />
-      {note === undefined ? null : (
-        <View style={[styles.card, { backgroundColor: theme.colors.white }]}>
-          <Text style={[styles.row, { color: theme.colors.darkGrey, fontSize: theme.fontSizes.paragraph }]} testID={`${testID}-note`}>
-            {note}
-          </Text>
-        </View>
-      )}
-      {progress === undefined ? null : (
-        <View style={[styles.card, { backgroundColor: theme.colors.white }]}>
-          {rows.map(([key, label]) => (
-            <Text key={key} style={[styles.row, { color: theme.colors.darkGrey, fontSize: theme.fontSizes.paragraph }]}>
-              {`${label}: `}
-              <Text style={{ fontWeight: theme.fontWeights.bold }} testID={`${testID}-${key}`}>
-                {getValidationStatus(progress[key])}
-              </Text>
+      {/* Centred while it fits; with large text the checks scroll rather than run off the panel. */}
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={[styles.heading, { fontSize: theme.fontSizes.subtitle, fontWeight: theme.fontWeights.bold }]}>
+          {t('validatingQr')}
+        </Text>
+        <ScanningAnimation running={running} testID={testID} />
+        {note === undefined ? null : (
+          <View style={[styles.card, { backgroundColor: theme.colors.white }]}>
+            <Text style={[styles.row, { color: theme.colors.darkGrey, fontSize: theme.fontSizes.paragraph }]} testID={`${testID}-note`}>
+              {note}
             </Text>
-          ))}
-        </View>
-      )}
+          </View>
+        )}
+        {progress === undefined ? null : (
+          <View style={[styles.card, { backgroundColor: theme.colors.white }]}>
+            {rows.map(([key, label]) => (
+              <Text key={key} style={[styles.row, { color: theme.colors.darkGrey, fontSize: theme.fontSizes.paragraph }]}>
+                {`${label}: `}
+                <Text style={{ fontWeight: theme.fontWeights.bold }} testID={`${testID}-${key}`}>
+                  {getValidationStatus(progress[key])}
+                </Text>
+              </Text>
+            ))}
+          </View>
+        )}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, minHeight: 480, overflow: 'hidden' },
+  panel: { flex: 1, minHeight: 480, overflow: 'hidden' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   heading: { color: '#ffffff', textAlign: 'center', marginBottom: 24 },
   animation: { width: FRAME, height: FRAME, marginBottom: 28 },
   line: { position: 'absolute', left: 14, right: 14, top: 0, height: 4, borderRadius: 2, backgroundColor: '#47C68F' },

@@ -87,7 +87,7 @@ export function ReceivingHomeScreen<Navigation>({ config, navigation }: { config
       <TopBar />
       <View style={[styles.body, { minHeight: bodyHeight }]}>
         {Background ? <Background /> : null}
-        <View style={[styles.band, { height: bodyHeight / 10, backgroundColor: config.bandColour(theme.colors) }]}>
+        <View style={[styles.band, { minHeight: bodyHeight / 10, backgroundColor: config.bandColour(theme.colors) }]}>
           {BandIcon ? <BandIcon color={textColour} /> : null}
           <Text
             style={[styles.bandText, { color: textColour, fontSize: theme.fontSizes.subtitle, fontWeight: theme.fontWeights.bold }]}
@@ -113,7 +113,7 @@ export function ReceivingHomeScreen<Navigation>({ config, navigation }: { config
 const styles = StyleSheet.create({
   body: { overflow: 'hidden' },
   band: { width: '100%', flexDirection: 'row', gap: 10, alignItems: 'center', justifyContent: 'center', marginBottom: 24 },
-  bandText: { letterSpacing: 2 },
+  bandText: { flexShrink: 1, letterSpacing: 2, textAlign: 'center' },
   section: { marginBottom: 10, marginHorizontal: 20 },
   laterSection: { marginTop: 10 },
   end: { height: 50 },

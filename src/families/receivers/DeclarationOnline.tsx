@@ -11,6 +11,7 @@ import type { Bale, DeclarationRecord } from '../../core/types/declarations';
 import { getTypeDeclaration, zdate } from '../../core/utils';
 import { Ionicon } from '../../ui/Ionicon';
 import { ButtonIcon } from '../../ui/form';
+import { textSize } from '../../platform/textSize';
 
 /** What the cards open; every form passes the declaration, the list status and the record's `_id`. */
 export type ReceivedCardParams = {
@@ -92,10 +93,13 @@ export function DeclarationOnline({ form, type, declarationId, letter, receiveOn
 
   const accent = ro ? theme.colors.gold : theme.colors.blue;
   const plain = { color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall };
+  // The badge and the title are drawn at the text element's own default size, stated here so that
+  // they grow with the reader's text size like the rest.
+  const small = textSize(14);
   return (
     <View style={[styles.card, { borderColor: accent, backgroundColor: theme.colors.white }]} testID={testID}>
       <View style={[styles.badge, { backgroundColor: accent }]}>
-        <Text style={{ color: ro ? theme.colors.blue : theme.colors.white, fontWeight: theme.fontWeights.bold }} testID={`${testID}-badge`}>
+        <Text style={{ color: ro ? theme.colors.blue : theme.colors.white, fontSize: small, fontWeight: theme.fontWeights.bold }} testID={`${testID}-badge`}>
           {badge}
         </Text>
       </View>
@@ -104,7 +108,7 @@ export function DeclarationOnline({ form, type, declarationId, letter, receiveOn
           <Ionicon name="checkmark" size={completed ? 15 : 20} color={completed ? theme.colors.white : theme.colors.darkGrey} />
         </View>
         <View style={styles.lines}>
-          <Text style={{ color: theme.colors.blue, fontWeight: theme.fontWeights.bold }} testID={`${testID}-title`}>
+          <Text style={{ color: theme.colors.blue, fontSize: small, fontWeight: theme.fontWeights.bold }} testID={`${testID}-title`}>
             {title}
           </Text>
           <Text style={plain}>{zdate.cardDate(form.date)}</Text>

@@ -16,6 +16,7 @@ import { TitleBar } from '../../ui/TitleBar';
 import { createListFollower, type ReceivedSource } from './followedLists';
 import { usablePosition } from './position';
 import { useReloadingList } from './useReloadingList';
+import { textSize } from '../../platform/textSize';
 
 export type ReceivedListParams = { type?: string; checkPosition?: boolean } | undefined;
 
@@ -177,5 +178,5 @@ const styles = StyleSheet.create({
   empty: { margin: 16, padding: 20, borderRadius: 16, alignItems: 'center' },
   floating: { position: 'absolute', left: 16, right: 16, bottom: 20, gap: 10 },
   pill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, borderRadius: 30, paddingVertical: 10 },
-  pillText: { fontSize: 16 },
+  pillText: { fontSize: textSize(16) },
 });

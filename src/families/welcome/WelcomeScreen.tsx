@@ -12,6 +12,7 @@ import { AuthorityLogo } from '../../ui/images/AuthorityLogo';
 import { PreloadStepFailed } from './loaderList';
 import type { WelcomeConfig, WelcomeStackParamList } from './types';
 import { WelcomeAnimation, WelcomeBackground } from './WelcomePictures';
+import { textSize } from '../../platform/textSize';
 
 const DEFAULT_BODY_INSET = { online: 130, offline: 170 };
 
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
   description: { color: '#ffffff', textAlign: 'center', marginTop: 10 },
   progressArea: { position: 'absolute', left: 0, right: 0, bottom: 220, alignItems: 'center' },
   loading: { color: '#ffffff', marginBottom: 8 },
-  track: { width: '80%', height: 40, borderRadius: 20, overflow: 'hidden', justifyContent: 'center' },
+  track: { width: '80%', minHeight: 40, borderRadius: 20, overflow: 'hidden', justifyContent: 'center' },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 20 },
-  percent: { textAlign: 'center', fontSize: 18 },
+  percent: { textAlign: 'center', fontSize: textSize(18) },
 });

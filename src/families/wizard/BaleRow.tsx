@@ -5,6 +5,7 @@ import { zdate } from '../../core/utils';
 import { Ionicon } from '../../ui/Ionicon';
 import { ButtonIcon } from '../../ui/form';
 import { isPresent } from '../../core/utils/declarationStatus';
+import { textSize } from '../../platform/textSize';
 
 const CopyIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="copy-outline" size={size} color={color} />;
 const PencilIcon = ({ size, color }: { size: number; color: string }) => <Ionicon name="pencil" size={size} color={color} />;
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   rowHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   disc: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', top: 10, right: 0, zIndex: 1 },
-  detail: { fontSize: 18 },
+  detail: { fontSize: textSize(18) },
   missing: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
   centred: { justifyContent: 'center' },

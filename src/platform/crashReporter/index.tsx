@@ -1,6 +1,7 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CrashReporterService } from './types';
+import { textSize } from '../textSize';
 
 // No reporting service in the browser (it would also add megabytes to the
 // bundle): a render error shows a plain page instead of a blank one.
@@ -43,9 +44,9 @@ export function setRelease(_version: string, _operatingSystem?: string): void {}
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#F1F5F8' },
-  title: { fontSize: 22, fontWeight: '600', color: '#3A3A3E', marginBottom: 20 },
+  title: { fontSize: textSize(22), fontWeight: '600', color: '#3A3A3E', marginBottom: 20 },
   button: { backgroundColor: '#283383', borderRadius: 6, paddingVertical: 12, paddingHorizontal: 20 },
-  buttonText: { color: '#fff', fontSize: 16 },
+  buttonText: { color: '#fff', fontSize: textSize(16) },
 });
 
 export const crashReporter = { initCrashReporter, wrapRoot, setRelease } satisfies CrashReporterService;

@@ -2,6 +2,7 @@ import { createElement, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native';
 import { clampDate, fromFieldText, toFieldText, withinLimits } from './dateFields';
 import type { DatePickerModalProps, DatePickerService } from './types';
+import { textSize } from '../textSize';
 
 const shownDay = (date: Date) => toFieldText(date, 'date').split('-').reverse().join('/');
 
@@ -63,7 +64,7 @@ export function DatePickerModal({
               else if (event.key === 'Escape') onCancel();
             },
             style: {
-              fontSize: 18,
+              fontSize: textSize(18),
               padding: 8,
               color: ink,
               background: 'transparent',
@@ -101,15 +102,15 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', alignItems: 'center', padding: 16 },
   card: { backgroundColor: '#fff', borderRadius: 12, padding: 16, minWidth: 280, gap: 8 },
   cardDark: { backgroundColor: '#2A2A2E' },
-  title: { fontSize: 18, fontWeight: '600', color: '#283383', textAlign: 'center' },
+  title: { fontSize: textSize(18), fontWeight: '600', color: '#283383', textAlign: 'center' },
   titleDark: { color: '#FFC028' },
-  range: { fontSize: 14, color: '#939394', textAlign: 'center' },
+  range: { fontSize: textSize(14), color: '#939394', textAlign: 'center' },
   rangeOut: { color: '#BB1A19' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
   button: { paddingVertical: 10, paddingHorizontal: 16 },
   disabled: { opacity: 0.5 },
-  cancel: { fontSize: 16 },
-  confirm: { fontSize: 16, fontWeight: '600', color: '#283383' },
+  cancel: { fontSize: textSize(16) },
+  confirm: { fontSize: textSize(16), fontWeight: '600', color: '#283383' },
 });
 
 export const datePicker = { DatePickerModal } satisfies DatePickerService;

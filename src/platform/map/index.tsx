@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openURL } from '../links';
 import { DEFAULT_MAP_HEIGHT, mapsSearchUrl } from './mapsUrl';
 import type { MapPointProps, MapService } from './types';
+import { textSize } from '../textSize';
 
 // The app's screens show four decimals (the platform layer reads nothing of the app's own code).
 const POSITION_DECIMALS = 4;
@@ -36,9 +37,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 12,
   },
-  title: { fontSize: 16, fontWeight: '600', marginBottom: 6, color: '#3A3A3E' },
-  coords: { fontSize: 16, color: '#3A3A3E', marginBottom: 10 },
-  link: { fontSize: 16, color: '#283383', textDecorationLine: 'underline' },
+  title: { fontSize: textSize(16), fontWeight: '600', marginBottom: 6, color: '#3A3A3E' },
+  coords: { fontSize: textSize(16), color: '#3A3A3E', marginBottom: 10 },
+  link: { fontSize: textSize(16), color: '#283383', textDecorationLine: 'underline' },
 });
 
 export const map = { MapPoint } satisfies MapService;

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ManualEntry, MAX_CODE_TEXT_LENGTH, SPANISH_SCANNER_TEXTS } from './ManualEntry';
+import { clearingPadding, ManualEntry, MAX_CODE_TEXT_LENGTH, SPANISH_SCANNER_TEXTS } from './ManualEntry';
 
 const ID = 'scan';
 const input = () => screen.getByTestId(`${ID}-manual-input`);
@@ -41,5 +41,18 @@ describe('the paste field', () => {
     expect(screen.getByText('Paste here')).toBeTruthy();
     expect(submit()).toHaveTextContent('Read code');
     expect(screen.getByText('No camera')).toBeTruthy();
+  });
+});
+
+describe('the room the paste field keeps under itself for the screen\'s controls', () => {
+  // Centred in the area, with 20 of padding at the top: its bottom is at (20 + area - padding + content) / 2.
+  test.each([
+    ['clears them as it is: it stays where it is', 700, 230, 170, 20],
+    ['reaches under them: it moves up just clear of them', 700, 400, 240, 200],
+    ['is taller than the room above them: it scrolls, ending above them', 700, 700, 300, 620],
+    ['is not measured yet', 0, 0, 170, 20],
+  ])('a field that %s', (_case, area, content, inset, padding) => {
+    expect(clearingPadding(area, content, inset)).toBe(padding);
+    if (area > 0 && content + 20 + padding <= area) expect((20 + area - padding + content) / 2).toBeLessThanOrEqual(area - inset);
   });
 });

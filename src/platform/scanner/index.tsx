@@ -15,7 +15,7 @@ const SCAN_EVERY_MS = 200;
 
 const loadBundled = () => import('./bundledDetector').then((module) => module.loadBundledDetector());
 
-export function QrScanner({ onRead, active, frame, testID = 'qr-scanner', texts = SPANISH_SCANNER_TEXTS }: QrScannerProps) {
+export function QrScanner({ onRead, active, frame, testID = 'qr-scanner', texts = SPANISH_SCANNER_TEXTS, bottomInset = 0 }: QrScannerProps) {
   const { armed, deliver } = useSingleRead(active, onRead);
   const [mode, setMode] = useState<Mode>({ kind: 'starting' });
   const videoRef = useRef<HTMLVideoElement | null>(null);
@@ -85,7 +85,7 @@ export function QrScanner({ onRead, active, frame, testID = 'qr-scanner', texts 
   }, []);
 
   if (mode.kind === 'manual') {
-    return <ManualEntry reason={texts[mode.reason]} armed={armed} deliver={deliver} texts={texts} testID={testID} />;
+    return <ManualEntry reason={texts[mode.reason]} armed={armed} deliver={deliver} texts={texts} testID={testID} bottomInset={bottomInset} />;
   }
   return (
     <View style={styles.fill} testID={testID}>

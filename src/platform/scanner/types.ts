@@ -23,6 +23,11 @@ export type QrScannerProps = {
   testID?: string;
   /** Spanish when absent. */
   texts?: ScannerTexts;
+  /**
+   * How far up from the bottom the screen's own controls lie over the scanner. The camera picture
+   * runs on under them; the browser's paste field keeps clear of them.
+   */
+  bottomInset?: number;
 };
 
 export type ScannerService = {

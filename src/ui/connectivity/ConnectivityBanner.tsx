@@ -70,7 +70,7 @@ function GreenBar({ text, onPress, testID }: OnlineBar & { testID: string }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 50, width: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  bar: { minHeight: 50, width: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   offline: { justifyContent: 'flex-end' },
   online: { justifyContent: 'center' },
   text: { color: '#ffffff' },

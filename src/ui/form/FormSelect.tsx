@@ -21,6 +21,7 @@ import {
 } from './selectOptions';
 import type { FieldIcon, HelpText } from './types';
 import type { CommercialPlant } from '../../core/types/destinations';
+import { fontScale } from '../../platform/textSize';
 
 export type FormSelectProps<T extends SelectType = 'default'> = {
   label?: string;
@@ -42,6 +43,9 @@ export type FormSelectProps<T extends SelectType = 'default'> = {
 };
 
 const noop = () => {};
+// A chosen value shows on up to two lines at the default text size. Larger text breaks the same
+// words over more lines than any fixed limit foresees, so there the value shows whole.
+const VALUE_LINES = 2;
 
 function DestinationLines({ plant, current }: { plant: CommercialPlant; current: boolean }) {
   const { theme, styles } = useFormLook();
@@ -126,7 +130,7 @@ export function FormSelect<T extends SelectType = 'default'>({
       >
         <Text
           style={[styles.value, !editable && styles.valueMuted, !chosen && styles.placeholder]}
-          numberOfLines={2}
+          numberOfLines={fontScale() > 1 ? undefined : VALUE_LINES}
           testID={`${id}-value`}
         >
           {shownValue}

@@ -138,7 +138,7 @@ function makeFormStyles(theme: Theme) {
     choices: { flexDirection: 'row', justifyContent: 'space-between' },
     choice: {
       width: '48%',
-      height: 40,
+      minHeight: 40,
       borderRadius: 20,
       borderWidth: 1,
       borderColor: colors.lightGreyLabel,

@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 6 },
   empty: { flex: 1, borderRadius: 16, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   centred: { textAlign: 'center' },
-  button: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 25, height: 50, paddingHorizontal: 24 },
+  button: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 25, minHeight: 50, paddingHorizontal: 24 },
 });

@@ -12,6 +12,7 @@ import { Ionicon, type IoniconGlyph } from '../../../ui/Ionicon';
 import { AmerbFrame } from '../AmerbFrame';
 import { countTitle } from '../crew/crewRules';
 import { exactSpecieName } from './viewRows';
+import { textSize } from '../../../platform/textSize';
 
 type Props = {
   item: AmerbDeclaration;
@@ -49,7 +50,7 @@ function Section({ title, subtitle, rows, testID }: { title: string; subtitle: s
                 </Text>
               </View>
               {row.lines.map((line, n) => (
-                <Text key={n} style={{ color: theme.colors.darkGrey, fontSize: 18 }} testID={`${testID}-${i}-line-${n}`}>
+                <Text key={n} style={{ color: theme.colors.darkGrey, fontSize: textSize(18) }} testID={`${testID}-${i}-line-${n}`}>
                   {line}
                 </Text>
               ))}

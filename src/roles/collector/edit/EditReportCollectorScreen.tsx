@@ -191,6 +191,6 @@ const styles = StyleSheet.create({
   headerCard: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   cardTitle: { flex: 1 },
   disc: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  addButton: { flexDirection: 'row', alignItems: 'center', borderRadius: 22, paddingHorizontal: 16, height: 56, gap: 10 },
+  addButton: { flexDirection: 'row', alignItems: 'center', borderRadius: 22, paddingHorizontal: 16, minHeight: 56, gap: 10 },
   addText: { flex: 1 },
 });

@@ -73,5 +73,5 @@ export function OnlineTransporterScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   empty: { flex: 1, borderRadius: 16, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   centred: { textAlign: 'center' },
-  button: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 25, height: 50, paddingHorizontal: 24 },
+  button: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 25, minHeight: 50, paddingHorizontal: 24 },
 });

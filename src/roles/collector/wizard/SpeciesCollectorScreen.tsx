@@ -102,6 +102,6 @@ export function SpeciesCollectorScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 16 },
-  addButton: { flexDirection: 'row', alignItems: 'center', borderRadius: 22, paddingHorizontal: 16, height: 56, gap: 10 },
+  addButton: { flexDirection: 'row', alignItems: 'center', borderRadius: 22, paddingHorizontal: 16, minHeight: 56, gap: 10 },
   addText: { flex: 1 },
 });

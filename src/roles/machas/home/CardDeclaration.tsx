@@ -11,6 +11,7 @@ import { Ionicon } from '../../../ui/Ionicon';
 import type { HomeMachasParamList } from '../routes';
 import { uploadErrorText } from '../views/uploadError';
 import { retryPending } from './retryPending';
+import { textSize } from '../../../platform/textSize';
 
 export type CardDeclarationProps = {
   kind: 'pending' | 'online';
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', borderRadius: 16, padding: 14, marginHorizontal: 16, marginBottom: 14, gap: 12 },
   body: { flex: 1, gap: 2 },
   badge: { alignSelf: 'flex-end', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
-  badgeText: { color: '#ffffff', fontSize: 14, fontWeight: '600' },
-  line: { fontSize: 18 },
+  badgeText: { color: '#ffffff', fontSize: textSize(14), fontWeight: '600' },
+  line: { fontSize: textSize(18) },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
 });

@@ -131,6 +131,6 @@ const styles = StyleSheet.create({
   head: { gap: 16, paddingVertical: 16 },
   band: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10, paddingHorizontal: 20, alignSelf: 'stretch' },
   bandText: { color: '#ffffff' },
-  create: { flexDirection: 'row', alignItems: 'center', borderRadius: 22, paddingHorizontal: 16, height: 56, gap: 10, marginHorizontal: 16, alignSelf: 'stretch' },
+  create: { flexDirection: 'row', alignItems: 'center', borderRadius: 22, paddingHorizontal: 16, minHeight: 56, gap: 10, marginHorizontal: 16, alignSelf: 'stretch' },
   createText: { flex: 1 },
 });

@@ -9,6 +9,7 @@ import { CameraFrame, type CameraLook } from '../../../families/cameraFrame';
 import { TitleBar } from '../../../ui/TitleBar';
 import { checkAddScan, checkDeleteScan, usablePosition } from '../labels/meshLabels';
 import type { FormMachasParamList } from '../routes';
+import { textSize } from '../../../platform/textSize';
 
 // A mesh label is read through an outlined square, the focus text under it.
 const LOOK: CameraLook = { marker: 'outline', focus: 'underMarker', background: 'black' };
@@ -141,5 +142,5 @@ export function DeleteLabelMachasScreen({ navigation, route }: DeleteProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   counter: { position: 'absolute', top: 120, alignSelf: 'center', backgroundColor: 'rgba(0,0,0,0.5)', borderRadius: 12, paddingHorizontal: 14, paddingVertical: 4 },
-  counterText: { color: '#ffffff', fontSize: 22, fontWeight: '600' },
+  counterText: { color: '#ffffff', fontSize: textSize(22), fontWeight: '600' },
 });

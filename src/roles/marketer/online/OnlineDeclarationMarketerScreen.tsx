@@ -10,6 +10,7 @@ import { ButtonIcon } from '../../../ui/form';
 import { Ionicon } from '../../../ui/Ionicon';
 import { MarketerFrame } from '../MarketerFrame';
 import type { OnlineMarketerParamList } from '../routes';
+import { textSize } from '../../../platform/textSize';
 
 type Props = NativeStackScreenProps<OnlineMarketerParamList, 'onlineDeclaration'>;
 
@@ -63,7 +64,7 @@ export function OnlineDeclarationMarketerScreen({ route, navigation }: Props) {
           ) : null}
           {utils.isDestinationMySelf(bale) && accepted && confirmed ? (
             <View style={styles.myself} testID={`${id}-myself`}>
-              <Text style={{ color: theme.colors.blue, fontWeight: theme.fontWeights.bold }}>{t('roleTransferToPlant')}</Text>
+              <Text style={{ color: theme.colors.blue, fontSize: textSize(14), fontWeight: theme.fontWeights.bold }}>{t('roleTransferToPlant')}</Text>
               <Text style={{ color: theme.colors.darkGrey }}>{t('transfertransporterCount')}</Text>
               <ButtonIcon
                 text="transfer_myself"

@@ -8,6 +8,7 @@ import type { Recipient } from '../../../core/types/catalogues';
 import type { TraceabilityEntry } from '../../../core/types/declarations';
 import { MarketerFrame } from '../MarketerFrame';
 import type { OnlineMarketerParamList } from '../routes';
+import { textSize } from '../../../platform/textSize';
 
 type Props = NativeStackScreenProps<OnlineMarketerParamList, 'onlineDestination'>;
 
@@ -45,7 +46,7 @@ export function OnlineDestinationMarketerScreen({ route }: Props) {
       {loading ? <ActivityIndicator size="large" color={theme.colors.blue} testID={`${ID}-loading`} /> : null}
       {recipient ? (
         <View style={[styles.card, { backgroundColor: theme.colors.white }]} testID={`${ID}-card`}>
-          <Text style={{ color: theme.colors.blue, fontWeight: theme.fontWeights.bold }}>{t('destination')}</Text>
+          <Text style={{ color: theme.colors.blue, fontSize: textSize(14), fontWeight: theme.fontWeights.bold }}>{t('destination')}</Text>
           <Text style={line}>{`${t('type')}: ${recipient.planta ? 'Planta' : 'Comercializadora'}`}</Text>
           <Text style={line}>{`Código: ${String(recipient.cdDestinatario)}`}</Text>
           <Text style={line}>{`Nombre: ${recipient.nombre}`}</Text>

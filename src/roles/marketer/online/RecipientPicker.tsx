@@ -3,6 +3,7 @@ import { useTranslation } from '../../../core/i18n/useTranslation';
 import { useThemeStore } from '../../../core/stores/useThemeStore';
 import type { Recipient } from '../../../core/types/catalogues';
 import { FormButton } from '../../../ui/FormButton';
+import { textSize } from '../../../platform/textSize';
 
 type Props = {
   visible: boolean;
@@ -62,7 +63,7 @@ export function RecipientPicker({ visible, recipients, selected, onSelect, onCan
 const styles = StyleSheet.create({
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 20 },
   box: { borderRadius: 16, padding: 16, gap: 10 },
-  title: { fontSize: 18, textAlign: 'center' },
+  title: { fontSize: textSize(18), textAlign: 'center' },
   list: { maxHeight: 330 },
   card: { borderWidth: 1, borderRadius: 12, padding: 10, marginBottom: 8 },
   footer: { flexDirection: 'row', gap: 10 },
