@@ -199,10 +199,10 @@ const FLOOR_RUNS = 5;
  * of the same replies, each parsed from its text and kept by the list's own filter for its RUT and
  * status, then all of them put newest first, as the list does. Milliseconds, median of a few runs.
  */
-async function readingFloor(page: Page, receiver: Receiver, replies: ListReply[]): Promise<number> {
+async function readingFloor(page: Page, receiver: Receiver, replies: ListReply[], status: string): Promise<number> {
   const lists = replies.map(({ url, text }) => {
     const address = new URL(url);
-    return { text, kept: receiver.kept(address.pathname), rut: decodeURIComponent(address.pathname.split('/').pop() ?? ''), status: address.searchParams.get('status') ?? '' };
+    return { text, kept: receiver.kept(address.pathname), rut: decodeURIComponent(address.pathname.split('/').pop() ?? ''), status };
   });
   return page.evaluate(
     async ({ lists: given, letter, runs }) => {
@@ -253,6 +253,7 @@ async function receiverFigures(browser: Browser, url: string, few: DeclarationRe
       await signIn(page, receiver.username, receiver.home);
       const floors: number[] = [];
       const card = `[data-testid="${receiver.list}-card-0"]`;
+      // The received list: hand-overs to the receiver still "ASSIGNED".
       const tile = `${receiver.home}-ASSIGNED`;
       // Each round opens the list over records the phone has not read yet (the server's list
       // changed: the whole reply comes), then again over the same records (the phone asks with
@@ -278,7 +279,7 @@ async function receiverFigures(browser: Browser, url: string, few: DeclarationRe
             if (floorHere) {
               const got = await replies.take();
               if (got.length !== receiver.perReload) throw new Error(`${receiver.name}'s list read ${got.length} whole replies, not ${receiver.perReload}`);
-              const floor = await readingFloor(page, receiver, got);
+              const floor = await readingFloor(page, receiver, got, 'ASSIGNED');
               if (round >= 0) floors.push(floor);
             }
           }
