@@ -13,17 +13,12 @@
 // The browser's own cache is off, as a phone's HTTP client keeps none, and the frame rate is not
 // held to the screen's, so a frame takes the time its work takes.
 // BENCH_WEB_DIR reuses an exported demo build (`exportDemoBuild` of scripts/webBuild.mjs).
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { fake, fakeState, type DeclarationRecord } from '../fake-server';
 import { startFakeHttpServer } from '../fake-server/http';
 import { ratioFigure, type Figure } from './harness';
+import { exportBuild, PASSWORD, ROLE_USERS } from './webDemo';
 
-const ROOT = resolve(__dirname, '..');
-const PASSWORD = 'demo1234';
 const ROUNDS = Number(process.env.BENCH_WEB_ROUNDS ?? 5);
 const FEW = 10;
 const MANY = 1000;
@@ -32,20 +27,6 @@ const FRAME_MS = 16;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const percentile = (values: number[], p: number) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * p))];
-
-async function exportBuild(): Promise<{ dir: string; cleanup: () => void }> {
-  if (process.env.BENCH_WEB_DIR) return { dir: resolve(process.env.BENCH_WEB_DIR), cleanup: () => undefined };
-  const dir = mkdtempSync(join(tmpdir(), 'ambrolis-web-screens-'));
-  const { exportDemoBuild } = (await import(pathToFileURL(join(ROOT, 'scripts', 'webBuild.mjs')).href)) as { exportDemoBuild: (o: { outDir: string }) => Promise<void> };
-  const log = console.log;
-  console.log = () => undefined;
-  try {
-    await exportDemoBuild({ outDir: dir });
-  } finally {
-    console.log = log;
-  }
-  return { dir, cleanup: () => rmSync(dir, { recursive: true, force: true }) };
-}
 
 /** The seed's records `times` times over, each copy under its own ids, newer copies first in time. */
 function seedCopies(seed: DeclarationRecord[], times: number): DeclarationRecord[] {
@@ -70,7 +51,13 @@ const ARGS = ['--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--d
 
 type ServerClock = { reset(): void; total(): number };
 
-async function phone(browser: Browser, url: string): Promise<{ context: BrowserContext; page: Page; server: ServerClock }> {
+/** A whole reply of a server list as the page received it: its address and its text. */
+type ListReply = { url: string; text: string };
+
+/** The whole replies (200) of the lists whose path `paths` matches, from now on, in the order they came. */
+type ReplyRecorder = { record(paths: RegExp): void; take(): Promise<ListReply[]> };
+
+async function phone(browser: Browser, url: string): Promise<{ context: BrowserContext; page: Page; server: ServerClock; replies: ReplyRecorder }> {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 }, baseURL: url, permissions: ['camera', 'geolocation'], geolocation: { latitude: -27.0669, longitude: -70.8231 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -85,9 +72,26 @@ async function phone(browser: Browser, url: string): Promise<{ context: BrowserC
     if (found) spent += Number(found[1]);
   });
   const server: ServerClock = { reset: () => void (spent = 0), total: () => spent };
+  let wanted: RegExp | undefined;
+  let asked: { requestId: string; url: string }[] = [];
+  cdp.on('Network.responseReceived', (event: { requestId: string; response: { url: string; status: number } }) => {
+    if (wanted?.test(new URL(event.response.url).pathname) && event.response.status === 200) asked.push({ requestId: event.requestId, url: event.response.url });
+  });
+  const replies: ReplyRecorder = {
+    record: (paths) => {
+      wanted = paths;
+      asked = [];
+    },
+    take: async () => {
+      wanted = undefined;
+      const bodies = await Promise.all(asked.map(async ({ requestId, url: address }) => ({ url: address, text: ((await cdp.send('Network.getResponseBody', { requestId })) as { body: string }).body })));
+      asked = [];
+      return bodies;
+    },
+  };
   await page.goto('/');
   await page.getByTestId('introduction-skip').click({ timeout: 60_000 });
-  return { context, page, server };
+  return { context, page, server, replies };
 }
 
 async function signIn(page: Page, username: string, home: string) {
@@ -178,12 +182,45 @@ async function scrollFrames(page: Page, listTestID: string): Promise<number[]> {
   }, listTestID);
 }
 
-type Receiver = { name: string; username: string; home: string; list: string; paths: RegExp; perReload: number };
+/** How the list keeps a reply: `bales` for bale declarations, `meshes` for machas ones. */
+type Kept = 'bales' | 'meshes';
+type Receiver = { name: string; username: string; home: string; list: string; paths: RegExp; perReload: number; letter: string; kept: (path: string) => Kept };
+const byPath = (path: string): Kept => (/\/marketers\//.test(path) ? 'bales' : 'meshes');
 const RECEIVERS: Receiver[] = [
-  { name: 'plant', username: 'planta', home: 'plant-home', list: 'plant-online', paths: /\/v1\/declarations\/(marketers|machas)\//, perReload: 2 },
-  { name: 'marketer', username: 'comercializador', home: 'marketer-home', list: 'marketer-online', paths: /\/v1\/declarations\/machas\//, perReload: 1 },
-  { name: 'third party', username: 'tercero', home: 'third-home', list: 'third-online', paths: /\/v1\/declarations\/machas\//, perReload: 1 },
+  { name: 'plant', username: 'planta', home: 'plant-home', list: 'plant-online', paths: /\/v1\/declarations\/(marketers|machas)\//, perReload: 2, letter: 'P', kept: byPath },
+  { name: 'marketer', username: 'comercializador', home: 'marketer-home', list: 'marketer-online', paths: /\/v1\/declarations\/machas\//, perReload: 1, letter: 'M', kept: byPath },
+  { name: 'third party', username: 'tercero', home: 'third-home', list: 'third-online', paths: /\/v1\/declarations\/machas\//, perReload: 1, letter: '3', kept: byPath },
 ];
+
+const FLOOR_RUNS = 5;
+
+/**
+ * The floor of a list opened over records the phone has not read: in the page, the bare reading
+ * of the same replies, each parsed from its text and kept by the list's own filter for its RUT and
+ * status, then all of them put newest first, as the list does. Milliseconds, median of a few runs.
+ */
+async function readingFloor(page: Page, receiver: Receiver, replies: ListReply[], status: string): Promise<number> {
+  const lists = replies.map(({ url, text }) => {
+    const address = new URL(url);
+    return { text, kept: receiver.kept(address.pathname), rut: decodeURIComponent(address.pathname.split('/').pop() ?? ''), status };
+  });
+  return page.evaluate(
+    async ({ lists: given, letter, runs }) => {
+      type Entries = typeof import('../src/core/roleUtils/receivedEntries');
+      const hooks = (window as unknown as { __ambrolis: { receivedEntries: () => Promise<Entries> } }).__ambrolis;
+      const { receivedIn, receivedBalesIn, newestFirst } = await hooks.receivedEntries();
+      const times: number[] = [];
+      for (let run = 0; run < runs; run++) {
+        const start = performance.now();
+        const kept = given.flatMap(({ text, kept: kind, rut, status }) => (kind === 'bales' ? receivedBalesIn : receivedIn)(JSON.parse(text), status, { letter, ownRut: rut }));
+        if (newestFirst(kept as { createdAt?: string }[]).length === 0) throw new Error('the floor kept no record');
+        times.push(performance.now() - start);
+      }
+      return times.sort((a, b) => a - b)[Math.floor(times.length / 2)];
+    },
+    { lists, letter: receiver.letter, runs: FLOOR_RUNS },
+  );
+}
 
 /**
  * Bytes on the wire (headers and compressed bodies) of the list's requests from now on, as the
@@ -211,10 +248,12 @@ async function receiverFigures(browser: Browser, url: string, few: DeclarationRe
   const only = process.env.BENCH_WEB_ROLES?.split(',');
   for (const receiver of RECEIVERS.filter((r) => !only || only.includes(r.username))) {
     serve(few);
-    const { context, page, server } = await phone(browser, url);
+    const { context, page, server, replies } = await phone(browser, url);
     try {
       await signIn(page, receiver.username, receiver.home);
+      const floors: number[] = [];
       const card = `[data-testid="${receiver.list}-card-0"]`;
+      // The received list: hand-overs to the receiver still "ASSIGNED".
       const tile = `${receiver.home}-ASSIGNED`;
       // Each round opens the list over records the phone has not read yet (the server's list
       // changed: the whole reply comes), then again over the same records (the phone asks with
@@ -228,12 +267,21 @@ async function receiverFigures(browser: Browser, url: string, few: DeclarationRe
           serve(records);
           for (const kind of kinds) {
             server.reset();
+            const floorHere = size === 'many' && kind === 'changed';
+            if (floorHere) replies.record(receiver.paths);
             const ms = await tapUntil(page, tile, card, receiver.list);
             if (round >= 0) {
               times[kind][size].push(ms);
               phoneShare[kind][size].push(ms - server.total());
             }
             await back(page, receiver.list, receiver.home);
+            // The bare reading of the very replies this opening got, in the same round.
+            if (floorHere) {
+              const got = await replies.take();
+              if (got.length !== receiver.perReload) throw new Error(`${receiver.name}'s list read ${got.length} whole replies, not ${receiver.perReload}`);
+              const floor = await readingFloor(page, receiver, got, 'ASSIGNED');
+              if (round >= 0) floors.push(floor);
+            }
           }
         }
       }
@@ -258,6 +306,19 @@ async function receiverFigures(browser: Browser, url: string, few: DeclarationRe
           // serialises and hashes the whole list to answer 304, which is the fake's time here.
           kind === 'unchanged' ? ratioFigure(shareName, share, 2) : { name: shareName, value: share, unit: 'x' },
         );
+        if (kind === 'changed') {
+          // What the extra records cost the phone, against the bare reading of them: the screen's
+          // own cost, the same at any size, is what the x10 list costs and is left out of both.
+          const floor = median(floors);
+          const added = phoneOnly.many - phoneOnly.few;
+          figures.push(
+            ratioFigure(
+              `  the same, what the records add to the phone's share (x${MANY} - x${FEW}) / reading the x${MANY} replies (parse and the list's filter and order, in the page) (medians ${added.toFixed(0)} / ${floor.toFixed(0)} ms)`,
+              added / floor,
+              2,
+            ),
+          );
+        }
       }
 
       serve(many);
@@ -459,21 +520,6 @@ async function qrFigures(browser: Browser, url: string): Promise<Figure[]> {
   return figures;
 }
 
-// One user of each role, and the screen each role shows first (its welcome, or the buyer's page).
-const ROLE_USERS: { role: string; username: string }[] = [
-  { role: 'collector', username: 'recolector' },
-  { role: 'transporter', username: 'transportista' },
-  { role: 'amerb', username: 'amerb' },
-  { role: 'machas', username: 'machas' },
-  { role: 'marketer', username: 'comercializador' },
-  { role: 'plant', username: 'planta' },
-  { role: 'third', username: 'tercero' },
-  { role: 'collection-center', username: 'centro' },
-  { role: 'point-of-sale', username: 'puntoventa' },
-  { role: 'buyer', username: 'comprador' },
-  { role: 'storer', username: 'bodeguero' },
-  { role: 'inspector', username: 'inspector' },
-];
 const ROLE_JS_MB = 1.6;
 
 /**

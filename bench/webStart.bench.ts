@@ -1,8 +1,10 @@
 // The web start: the app's exported web build against a blank Expo export of the same SDK
 // (bench/blank-app, one text), both exported offline in this run and served from this machine,
-// each opened cold in Chromium until its first screen shows text. Figures:
+// each opened in Chromium until its first screen shows text. Figures:
 //  - time to the first sign-in screen (the login, or the introduction a newcomer is sent on to)
-//    / time to the blank app's text;
+//    / time to the blank app's text, both cold;
+//  - a returning user's: the login of a browser that has seen the introduction, opened a second
+//    time, / the blank app opened a second time;
 //  - the JS the page loads at start, minified (the entry bundle and the chunks index.html loads
 //    with it), and the blank app's for comparison; what a role loads before its own first screen
 //    (this, the roles' shared chunk and the role's chunk) is webScreens' figure, with its target;
@@ -13,12 +15,15 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { ratioFigure, type Figure } from './harness';
 
 const ROOT = resolve(__dirname, '..');
 const BLANK = join(__dirname, 'blank-app');
 const ROUNDS = 9;
+const MOST = 1.5;
+const SIGN_IN = '[data-testid="login-screen"], [data-testid="introduction"]';
+const BLANK_TEXT = '[data-testid="blank-ready"]';
 
 function exportWeb(projectDir: string, outDir: string) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
@@ -95,11 +100,19 @@ async function serveFolder(dir: string): Promise<{ server: Server; url: string }
   return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
 }
 
-/** Milliseconds from the start of the navigation until a text of `selector` is on screen, cold. */
-async function timeToText(browser: Browser, url: string, selector: string): Promise<number> {
+/**
+ * Milliseconds from the start of the navigation until a text of `selector` is on screen: cold, or,
+ * given `before`, on the page's second opening in the same browser after `before` ran on the first
+ * (what a returning user's browser holds: its saved records and the files it has cached).
+ */
+async function timeToText(browser: Browser, url: string, selector: string, before?: (page: Page) => Promise<void>): Promise<number> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
+    if (before) {
+      await page.goto(url);
+      await before(page);
+    }
     await page.goto(url, { waitUntil: 'commit' });
     // Given as text: the page runs it as written, without the helpers the bench's compiler adds.
     // A screen under the one on top (the login under the introduction) is there but hidden.
@@ -131,13 +144,25 @@ export async function run(): Promise<Figure[]> {
     browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
     const ours: number[] = [];
     const bare: number[] = [];
+    const oursAgain: number[] = [];
+    const bareAgain: number[] = [];
+    // A returning user has seen the introduction: the second opening shows the login itself.
+    const seenIntroduction = async (page: Page) => {
+      await page.getByTestId('introduction-skip').click({ timeout: 60_000 });
+      await page.getByTestId('login-screen').waitFor();
+    };
+    const shownOnce = async (page: Page) => void (await page.getByTestId('blank-ready').waitFor());
     // One of each first, uncounted, so neither side pays for the browser's own start.
     for (let round = -1; round < ROUNDS; round++) {
-      const a = await timeToText(browser, app.url, '[data-testid="login-screen"], [data-testid="introduction"]');
-      const b = await timeToText(browser, blank.url, '[data-testid="blank-ready"]');
+      const a = await timeToText(browser, app.url, SIGN_IN);
+      const b = await timeToText(browser, blank.url, BLANK_TEXT);
+      const c = await timeToText(browser, app.url, '[data-testid="login-screen"]', seenIntroduction);
+      const d = await timeToText(browser, blank.url, BLANK_TEXT, shownOnce);
       if (round >= 0) {
         ours.push(a);
         bare.push(b);
+        oursAgain.push(c);
+        bareAgain.push(d);
       }
     }
     const appBytes = startBytes(appOut);
@@ -147,7 +172,12 @@ export async function run(): Promise<Figure[]> {
       ratioFigure(
         `first sign-in screen / blank Expo export's first text, in Chromium (medians ${median(ours).toFixed(0)} / ${median(bare).toFixed(0)} ms)`,
         median(ours) / median(bare),
-        2,
+        MOST,
+      ),
+      ratioFigure(
+        `a returning user's sign-in screen / the blank export's text, each opened a second time in its browser (medians ${median(oursAgain).toFixed(0)} / ${median(bareAgain).toFixed(0)} ms)`,
+        median(oursAgain) / median(bareAgain),
+        MOST,
       ),
       {
         name: `web JS loaded before the sign-in screen, minified (${startScripts(appOut).map((file) => file.replace(/-[0-9a-f]{32}\.js$/, '')).join(' + ')}; a role's first screen needs more: see webScreens)`,

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useReducer, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RoleNavigatorComponent } from '../families/roleFrame';
 import { useTranslation } from '../core/i18n/useTranslation';
@@ -55,7 +55,10 @@ export function lazyScreen<Props extends object, Loaded extends ComponentType<Pr
       if (loaded || failed) return;
       let mounted = true;
       fetchScreens().then(
-        () => mounted && shown(),
+        // A role's frame is a large tree: drawn as a transition, React builds it in slices
+        // between which the page answers, rather than in one task a slow phone feels as a freeze.
+        // The loading mark stays until the whole frame is ready.
+        () => mounted && startTransition(shown),
         (error: unknown) => {
           logger.error(`The screens of ${what} could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
           if (mounted) setFailed(true);

@@ -3,8 +3,15 @@ import { lazyRole } from './lazyRole';
 import type { RoleNavigators } from './roleNavigatorTypes';
 import { sharedChunkLoaded } from './sharedChunk';
 
+// A role's modules run as its chunk arrives, all in one task, which on a slow phone is the
+// longest of the way from the sign-in to the home. The frame that every role is built on (the
+// drawer, the stacks, the welcome) runs first, in a task of its own, and the role's own after it.
+const frameRun = () => import('../families/roleFrame');
+const nextTask = () => new Promise<void>((go) => setTimeout(go, 0));
+
 // The modules the roles share come first: a role's own chunk cannot run without them.
-const role = (name: string, load: () => Promise<RoleNavigatorComponent>) => lazyRole(name, () => sharedChunkLoaded().then(load));
+const role = (name: string, load: () => Promise<RoleNavigatorComponent>) =>
+  lazyRole(name, () => sharedChunkLoaded().then(frameRun).then(nextTask).then(load));
 
 // The browser fetches a role's screens when the role is first shown: each import below is a
 // chunk of its own in the web build, so the sign-in screen starts without any of them.

@@ -1,0 +1,44 @@
+// What the browser benches on the demo build share: the build itself, a phone-sized page on the
+// fake, and one demo user of each role with the testID base of its screens.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+const ROOT = resolve(__dirname, '..');
+
+export const PASSWORD = 'demo1234';
+
+/** The exported demo build, made in this run unless BENCH_WEB_DIR names one made before. */
+export async function exportBuild(): Promise<{ dir: string; cleanup: () => void }> {
+  if (process.env.BENCH_WEB_DIR) return { dir: resolve(process.env.BENCH_WEB_DIR), cleanup: () => undefined };
+  const dir = mkdtempSync(join(tmpdir(), 'ambrolis-web-demo-'));
+  const { exportDemoBuild } = (await import(pathToFileURL(join(ROOT, 'scripts', 'webBuild.mjs')).href)) as { exportDemoBuild: (o: { outDir: string }) => Promise<void> };
+  const log = console.log;
+  console.log = () => undefined;
+  try {
+    await exportDemoBuild({ outDir: dir });
+  } finally {
+    console.log = log;
+  }
+  return { dir, cleanup: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+/**
+ * One user of each role: `role` names the bench's figures, `screens` is the testID base of the
+ * role's screens (its home is `<screens>-home`).
+ */
+export const ROLE_USERS: { role: string; username: string; screens: string }[] = [
+  { role: 'collector', username: 'recolector', screens: 'collector' },
+  { role: 'transporter', username: 'transportista', screens: 'transporter' },
+  { role: 'amerb', username: 'amerb', screens: 'amerb' },
+  { role: 'machas', username: 'machas', screens: 'machas' },
+  { role: 'marketer', username: 'comercializador', screens: 'marketer' },
+  { role: 'plant', username: 'planta', screens: 'plant' },
+  { role: 'third', username: 'tercero', screens: 'third' },
+  { role: 'collection-center', username: 'centro', screens: 'collectionCenter' },
+  { role: 'point-of-sale', username: 'puntoventa', screens: 'pointOfSale' },
+  { role: 'buyer', username: 'comprador', screens: 'buyer' },
+  { role: 'storer', username: 'bodeguero', screens: 'storer' },
+  { role: 'inspector', username: 'inspector', screens: 'inspector' },
+];
