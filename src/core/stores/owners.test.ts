@@ -9,7 +9,14 @@ type Persisted = {
   getState: () => Record<string, unknown>;
   setState: (state: Record<string, unknown>, replace?: boolean) => void;
   getInitialState: () => Record<string, unknown>;
-  persist: { getOptions: () => { name?: string; partialize?: (s: unknown) => Record<string, unknown> }; rehydrate: () => Promise<void> };
+  persist: {
+    getOptions: () => {
+      name?: string;
+      partialize?: (s: unknown) => Record<string, unknown>;
+      storage?: { getItem: (name: string) => unknown };
+    };
+    rehydrate: () => Promise<void>;
+  };
 };
 
 const persistedStores = ([...everyStore, useAuthStore] as unknown as Partial<Persisted>[]).filter(
@@ -78,13 +85,16 @@ describe('what the next user of the phone finds in each store', () => {
       if (USER_RECORDS.includes(name)) {
         // Nothing of A's: the store starts from its defaults, and so does its record.
         expect(saved(store)).toEqual(store.persist.getOptions().partialize!(store.getInitialState()));
-        expect(fakeKeyValue.dump()[name]).toBeUndefined();
+        // A store may keep its entries under keys of their own beside its record.
+        expect(Object.keys(fakeKeyValue.dump()).filter((key) => key === name || key.startsWith(`${name}/`))).toEqual([]);
       } else {
         expect(saved(store)).toEqual(ofA);
       }
       await recordsFor('A');
       expect(saved(store)).toEqual(ofA);
-      expect(JSON.parse(fakeKeyValue.dump()[name]).state).toEqual(ofA);
+      // Read back from the device through the store's own storage, which knows how its record is laid out.
+      const stored = (await store.persist.getOptions().storage!.getItem(name)) as { state: unknown } | null;
+      expect(stored?.state).toEqual(ofA);
     },
   );
 });
