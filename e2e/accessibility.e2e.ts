@@ -1,11 +1,14 @@
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
 import { pasteableDeclaration, phone, pick, savedDeclaration, signIn, skipToLogin, startAtLogin } from './helpers';
+import { setOffline } from './network';
 
-// What a screen reader and a keyboard meet in the browser build, judged by axe-core (WCAG 2.1 A
-// and AA): the sign-in, the role picker, each role's home and drawer, lists, forms and alerts.
-// The colours are the app's own design, whose greys and green fall short of text contrast: the
-// contrast rule is left out, and every other critical or serious finding fails the test.
+// What a screen reader and a keyboard meet in the browser build, judged by axe-core with every
+// rule it has, best practices included: the introduction, the sign-in, the preload, the role
+// picker, each role's home, drawer, language picker and every drawer entry, lists, forms,
+// dialogs, the error and offline states. The colours are the app's own design, whose greys and
+// green fall short of text contrast: the contrast rule is left out, and every other critical,
+// serious or moderate finding fails the test.
 // `npm run e2e -- e2e/accessibility.e2e.ts` runs this file alone.
 
 const AXE_SCRIPT = createRequire(__filename).resolve('axe-core/axe.min.js');
@@ -16,12 +19,9 @@ async function seriousFindings(page: Page): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-    const result = await axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-      rules: { 'color-contrast': { enabled: false } },
-    });
+    const result = await axe.run(document, { rules: { 'color-contrast': { enabled: false } } });
     return result.violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious' || v.impact === 'moderate')
       .map((v) => ({ id: v.id, impact: v.impact ?? null, help: v.help, nodes: v.nodes.slice(0, 5).map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`) }));
   });
 }
@@ -99,22 +99,105 @@ const ROLES: [role: string, user: string, drawer: string][] = [
 
 for (const [role, user, drawer] of ROLES) {
   test(`the ${role}'s home, drawer and sign-out`, async ({ page, request }) => {
+    // Every screen of the drawer is scanned: more than one default test's time on a busy machine.
+    test.setTimeout(240_000);
     await startAtLogin(page, request);
     await signIn(page, user);
     await atHome(page);
     await expectAccessible(page, `${role} home`);
     expect(await page.title()).not.toMatch(/Stack|Screen|^home$/);
 
-    await page.getByTestId('header-menu').locator('visible=true').first().click();
-    const logout = page.locator(`[data-testid="${drawer}-logout"]`);
-    await expect(logout).toBeInViewport();
+    // Every tile of the home, one level deep, and the browser's Back to the home again.
+    const homeUrl = page.url();
+    const tiles = await page
+      .locator('main [role="button"][data-testid*="-home-"]')
+      .evaluateAll((nodes) => nodes.filter((node) => node.checkVisibility()).map((node) => node.getAttribute('data-testid') ?? ''));
+    expect(tiles.length, `${role} home tiles`).toBeGreaterThan(0);
+    for (const tile of tiles) {
+      await page.getByTestId(tile).filter({ visible: true }).click();
+      await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 30_000 });
+      await expectAccessible(page, `${role} home tile ${tile}`);
+      if (await page.getByRole('dialog').isVisible()) await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      if (page.url() !== homeUrl) await page.goBack();
+      await expect(page.getByTestId(tile).filter({ visible: true })).toBeVisible();
+    }
+
+    const openDrawer = async () => {
+      await page.getByTestId('header-menu').locator('visible=true').first().click();
+      await expect(page.locator(`[data-testid="${drawer}-logout"]`)).toBeInViewport();
+    };
+    await openDrawer();
     await expectAccessible(page, `${role} drawer`);
+
+    // The language picker, and Escape closing it with the focus back on its entry.
+    const language = page.getByTestId(`${drawer}-language`);
+    await language.click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expectAccessible(page, `${role} language picker`);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(language).toBeFocused();
+
+    // Every screen the drawer leads to.
+    const notScreens = new Set(['language', 'change_roles', 'theme', 'logout', 'close', 'name', 'version']);
+    const entries = (await page.locator(`[data-testid^="${drawer}-"][role="button"]`).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''))).filter(
+      (id) => !notScreens.has(id.slice(drawer.length + 1)),
+    );
+    expect(entries.length, `${role} drawer entries`).toBeGreaterThan(0);
+    for (const entry of entries) {
+      // A closed drawer is still drawn, off the screen and out of reach.
+      const drawerOpen = await page.locator(`[data-testid="${drawer}-logout"]`).evaluate((node) => node.closest('[inert]') === null);
+      if (!drawerOpen) await openDrawer();
+      await page.getByTestId(entry).click();
+      await expect(page.locator(`[data-testid="${drawer}-logout"]`)).not.toBeInViewport();
+      await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 30_000 });
+      // Whatever the screen says as it opens (an empty list, a failure) is part of what is judged.
+      await expectAccessible(page, `${role} drawer entry ${entry}`);
+      if (await page.getByRole('dialog').isVisible()) await page.keyboard.press('Escape');
+    }
+
+    await openDrawer();
+    const logout = page.locator(`[data-testid="${drawer}-logout"]`);
     await logout.click();
     // Some roles ask before signing out (a role that works offline needs the network to come back).
     await expect(page.getByRole('dialog').or(page.getByTestId('login-screen'))).toBeVisible();
-    if (await page.getByRole('dialog').isVisible()) await expectAccessible(page, `${role} sign-out alert`);
+    if (await page.getByRole('dialog').isVisible()) {
+      await expectAccessible(page, `${role} sign-out alert`);
+      // Escape is the alert's cancel: the role stays signed in.
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByTestId('login-screen')).toHaveCount(0);
+    }
   });
 }
+
+test('the preload and the offline home', async ({ page, context, request }) => {
+  await startAtLogin(page, request);
+  // The server answers slowly for a while, so the preload's progress stays on screen to be read.
+  let slow = true;
+  await page.route('**/v1/**', async (route) => {
+    if (slow) await new Promise((resolve) => setTimeout(resolve, 1_500));
+    await route.continue();
+  });
+  await signIn(page, 'transportista');
+  await expect(page.locator('[data-testid$="-welcome-progress"]').locator('visible=true').first()).toBeVisible({ timeout: 30_000 });
+  await expectAccessible(page, 'preload');
+  slow = false;
+  await atHome(page);
+
+  await setOffline(context, true);
+  await expect(page.locator('[data-testid$="-offline"]').locator('visible=true').first()).toBeVisible();
+  await expectAccessible(page, 'offline home');
+  await setOffline(context, false);
+});
+
+test("a failing server's alert", async ({ page, request }) => {
+  await startAtLogin(page, request);
+  await signIn(page, 'errorservidor');
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectAccessible(page, 'server error alert');
+});
 
 test("the collector's list of saved declarations and the wizard's first form", async ({ page, request }) => {
   await startAtLogin(page, request);
@@ -134,6 +217,11 @@ test("the collector's list of saved declarations and the wizard's first form", a
   // Each field of the form is named by its label.
   const first = page.locator('[data-testid$="-field"]').first();
   await expect(first).toHaveAccessibleName(/^\S.*: /);
+  // A select says that it opens its list, whether the list is open and that it must be filled.
+  const category = page.getByTestId('collector-form-category-field');
+  await expect(category).toHaveAttribute('aria-haspopup', 'dialog');
+  await expect(category).toHaveAttribute('aria-expanded', 'false');
+  await expect(category).toHaveAttribute('aria-required', 'true');
 });
 
 test("Tab on the collector's home never reaches the closed drawer, and with it open never the screen behind", async ({ page, request }) => {

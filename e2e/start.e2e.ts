@@ -45,15 +45,16 @@ test('the loader shows its progress text and hides', async ({ page }) => {
 });
 
 test('texts switch between Spanish and English', async ({ page }) => {
+  // Exact texts: each ticked step is also said, in a line of the page's polite live region.
   await drive(page, 'h.loaderConfirm.getState().showLoaderConfirm(); h.loaderConfirm.getState().checkLocation();');
-  await expect(page.getByText('Obteniendo ubicación:')).toBeVisible();
+  await expect(page.getByText('Obteniendo ubicación:', { exact: true })).toBeVisible();
   await drive(page, "h.translation.getState().setLang('en');");
-  await expect(page.getByText('Getting location:')).toBeVisible();
-  await expect(page.getByText('Sending reception traceability:')).toBeVisible();
+  await expect(page.getByText('Getting location:', { exact: true })).toBeVisible();
+  await expect(page.getByText('Sending reception traceability:', { exact: true })).toBeVisible();
   await drive(page, "h.translation.getState().setLang('es');");
-  await expect(page.getByText('Obteniendo ubicación:')).toBeVisible();
+  await expect(page.getByText('Obteniendo ubicación:', { exact: true })).toBeVisible();
   await drive(page, 'h.loaderConfirm.getState().hideLoaderConfirm();');
-  await expect(page.getByText('Obteniendo ubicación:')).toHaveCount(0);
+  await expect(page.getByText('Obteniendo ubicación:', { exact: true })).toHaveCount(0);
 });
 
 test('a reload starts in Spanish again', async ({ page }) => {

@@ -1,9 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { useAuthStore } from '../core/stores/useAuthStore';
+import { browserHistory } from '../ui/browserHistory';
 import { pageTitle } from '../ui/pageTitle';
+import { followScreens } from '../ui/screenFocus';
 import { Introduction } from './Introduction';
 import { LoginScreen } from './LoginScreen';
 import { newcomerStart } from './newcomerStart';
@@ -24,6 +26,15 @@ const TITLES: Readonly<Record<keyof AuthStackParamList, string>> = {
   registerPointOfSale: 'registerPointOfSale',
 };
 
+// Each screen of the sign-in side is the page's main part while it is shown.
+function MainPart({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={{ flex: 1 }}>
+      {children}
+    </View>
+  );
+}
+
 type Props = {
   /** The registration screens as the app gives them (the browser's are fetched when first shown). */
   registration?: RegistrationScreens;
@@ -33,14 +44,21 @@ export function AuthNavigator({ registration }: Props) {
   // Read once: the container takes its first state only when it mounts.
   const [initialState] = useState(() => (useAuthStore.getState().intro ? undefined : newcomerStart));
   const [screens] = useState(() => registration ?? registrationScreens());
+  const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
+  const [linking] = useState(() => browserHistory(navigationRef));
+  const [moveFocus] = useState(followScreens);
   const { t } = useTranslation();
   return (
     <View style={{ flex: 1 }} testID="auth-navigator">
       <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onReady={() => moveFocus(navigationRef.getRootState())}
+        onStateChange={moveFocus}
         initialState={initialState}
         documentTitle={{ formatter: (options, route) => pageTitle(options?.title ?? (route ? t(TITLES[route.name as keyof AuthStackParamList] ?? '') : undefined)) }}
       >
-        <Stack.Navigator initialRouteName="login" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName="login" screenOptions={{ headerShown: false }} screenLayout={MainPart}>
           <Stack.Screen name="login" component={LoginScreen} />
           <Stack.Screen name="introduction" component={Introduction} />
           <Stack.Screen name="registerTransporter" component={screens.registerTransporter} />

@@ -13,11 +13,15 @@ type Props = {
   onChange: (text: string) => void;
   placeholder?: string;
   keyboardType?: KeyboardTypeOptions;
+  /** What the field holds, for the browser's and the phone's password managers. */
+  autoComplete?: 'username' | 'current-password';
+  /** The keyboard's Enter (a phone's return key): the form's next step. */
+  onSubmitEditing?: () => void;
   testID?: string;
 };
 
 /** The labelled field of the sign-in forms; a password field hides its text behind an eye toggle. */
-export function InputAuth({ label, value, isPassword = false, onChange, placeholder, keyboardType, testID }: Props) {
+export function InputAuth({ label, value, isPassword = false, onChange, placeholder, keyboardType, autoComplete, onSubmitEditing, testID }: Props) {
   const theme = useThemeStore((s) => s.dataTheme);
   const { t } = useTranslation();
   const [hidden, setHidden] = useState(isPassword);
@@ -31,6 +35,8 @@ export function InputAuth({ label, value, isPassword = false, onChange, placehol
           placeholder={placeholder}
           placeholderTextColor={theme.colors.placeholderWhite}
           keyboardType={keyboardType}
+          autoComplete={autoComplete}
+          onSubmitEditing={onSubmitEditing}
           secureTextEntry={hidden}
           // Sign-in names are typed as the server holds them: no capital the keyboard adds.
           autoCapitalize="none"

@@ -32,7 +32,8 @@ export function IntroductionControls({ current, onBack, onSkip, onNext }: Props)
         <Pressable
           accessibilityRole="button"
           aria-hidden={current === 0}
-          focusable={current > 0}
+          // A browser draws it as a button, which only being disabled keeps out of Tab's way.
+          disabled={current === 0}
           testID="introduction-back"
           onPress={onBack}
           style={[styles.control, styles.left]}

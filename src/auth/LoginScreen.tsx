@@ -9,6 +9,7 @@ import { useThemeStore } from '../core/stores/useThemeStore';
 import { FontAwesomeIcon } from '../ui/FontAwesomeIcon';
 import { Ionicon } from '../ui/Ionicon';
 import { LanguageModal } from '../ui/LanguageModal';
+import { ScreenHeading } from '../ui/Heading';
 import { ScreenLayout } from '../ui/ScreenLayout';
 import { AuthorityLogo } from '../ui/images/AuthorityLogo';
 import { ButtonAuth } from './ButtonAuth';
@@ -21,6 +22,7 @@ import { getRememberedCredentials } from './rememberedCredentials';
 import type { AuthScreenProps } from './routes';
 import { signIn, startRegistration } from './signIn';
 import { textSize } from '../platform/textSize';
+import { spaceToggles } from '../ui/keys';
 
 export function LoginScreen({ navigation }: AuthScreenProps<'login'>) {
   const { t } = useTranslation();
@@ -59,6 +61,9 @@ export function LoginScreen({ navigation }: AuthScreenProps<'login'>) {
           <Pressable
             // Nothing hints at it: the stage dialog is for the people who test the app.
             onLongPress={() => setStageShown(true)}
+            // A long press is no keyboard's business: no Tab stop that does nothing.
+            focusable={false}
+            tabIndex={-1}
             testID="login-header"
             style={[styles.header, { borderBottomColor: colors.gold }]}
           >
@@ -69,13 +74,14 @@ export function LoginScreen({ navigation }: AuthScreenProps<'login'>) {
           </Text>
           <View style={[styles.body, { minHeight: windowHeight - 100 }]}>
             <SignInBackground />
-            <Text style={[styles.heading, { fontSize: theme.fontSizes.title, fontWeight: theme.fontWeights.bold }]}>{t('login')}</Text>
+            <ScreenHeading style={[styles.heading, { fontSize: theme.fontSizes.title, fontWeight: theme.fontWeights.bold }]}>{t('login')}</ScreenHeading>
             <InputAuth
               label={t('trackingUser')}
               placeholder={t('enterUsername')}
               value={form.username}
               onChange={setField('username')}
               keyboardType="default"
+              autoComplete="username"
               testID="login-username"
             />
             <InputAuth
@@ -85,6 +91,8 @@ export function LoginScreen({ navigation }: AuthScreenProps<'login'>) {
               onChange={setField('password')}
               keyboardType="default"
               isPassword
+              autoComplete="current-password"
+              onSubmitEditing={() => void signIn(form, remember)}
               testID="login-password"
             />
             <View style={styles.rememberRow}>
@@ -93,6 +101,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'login'>) {
                 aria-checked={remember}
                 accessibilityLabel={t('rememberCredentials')}
                 onPress={() => setRemember((on) => !on)}
+                {...spaceToggles(() => setRemember((on) => !on))}
                 testID="login-remember"
               >
                 <FontAwesomeIcon name={remember ? 'check-square-o' : 'square-o'} color={remember ? colors.white : colors.gray} size={40} />

@@ -4,6 +4,7 @@ import { getStage, setStage } from '../core/api/stage';
 import { logger } from '../core/logger';
 import { Ionicon } from '../ui/Ionicon';
 import { textSize } from '../platform/textSize';
+import { arrowsMoveWithin, spaceToggles } from '../ui/keys';
 
 const STAGE_OPTIONS = ['prod', 'dev', 'local'] as const;
 
@@ -30,7 +31,7 @@ export function ModalStage({ show, setShow }: Props) {
   };
 
   return (
-    <Modal transparent animationType="fade" visible={show} onRequestClose={() => setShow(false)}>
+    <Modal transparent animationType="fade" visible={show} onRequestClose={() => setShow(false)} aria-label="Entorno">
       <View style={styles.backdrop} testID="stage-dialog">
         <View style={styles.card}>
           <View style={styles.titleRow}>
@@ -40,7 +41,7 @@ export function ModalStage({ show, setShow }: Props) {
             </Pressable>
           </View>
           <Text style={styles.text}>Selecciona el entorno en el que deseas trabajar, recuerda guardar los cambios.</Text>
-          <View style={styles.segments}>
+          <View style={styles.segments} role="radiogroup" {...arrowsMoveWithin}>
             {STAGE_OPTIONS.map((stage) => {
               const active = stage === selected;
               return (
@@ -50,6 +51,7 @@ export function ModalStage({ show, setShow }: Props) {
                   aria-checked={active}
                   testID={`stage-option-${stage}`}
                   onPress={() => setSelected(stage)}
+                  {...spaceToggles(() => setSelected(stage))}
                   style={[styles.segment, active && styles.segmentActive]}
                 >
                   <Text style={[styles.segmentText, active && styles.segmentTextActive]}>{stage}</Text>

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { useThemeStore } from '../core/stores/useThemeStore';
 import { CardModal } from './CardModal';
+import { arrowsMoveWithin, spaceToggles } from './keys';
 
 type PickerRow = { key: string; label: string; marked: boolean; onPress: () => void };
 
@@ -23,20 +24,23 @@ export function PickerModal({ isVisible, onClose, title, rows, testID }: Props) 
       titleStyle={styles.title}
       label={title}
     >
-      {rows.map((row) => (
-        <Pressable
-          key={row.key}
-          role="radio"
-          aria-checked={row.marked}
-          testID={`${testID}-option-${row.key}`}
-          onPress={row.onPress}
-          style={[styles.row, row.marked && { backgroundColor: theme.colors.lightGreyLabel }]}
-        >
-          <Text style={{ color: theme.colors.darkGrey, fontSize: theme.fontSizes.small }}>
-            {row.marked ? `${row.label} ✓` : row.label}
-          </Text>
-        </Pressable>
-      ))}
+      <View role="radiogroup" aria-label={title} {...arrowsMoveWithin}>
+        {rows.map((row) => (
+          <Pressable
+            key={row.key}
+            role="radio"
+            aria-checked={row.marked}
+            testID={`${testID}-option-${row.key}`}
+            onPress={row.onPress}
+            {...spaceToggles(row.onPress)}
+            style={[styles.row, row.marked && { backgroundColor: theme.colors.lightGreyLabel }]}
+          >
+            <Text style={{ color: theme.colors.darkGrey, fontSize: theme.fontSizes.small }}>
+              {row.marked ? `${row.label} ✓` : row.label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
       <Pressable accessibilityRole="button" testID={`${testID}-cancel`} onPress={onClose} style={styles.cancel}>
         <Text style={{ color: theme.colors.redStrong, fontSize: theme.fontSizes.small }}>{t('cancel')}</Text>
       </Pressable>

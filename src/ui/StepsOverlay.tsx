@@ -1,7 +1,9 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { useThemeStore } from '../core/stores/useThemeStore';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
+import { announcer } from '../platform/announcer';
 import { LoadingMark } from './LoadingMark';
 import { OverlayModal } from './OverlayModal';
 
@@ -14,6 +16,15 @@ export type OverlayStep = { id: string; label: string; done: boolean };
 export function StepsOverlay({ testID, steps }: { testID: string; steps: readonly OverlayStep[] }) {
   const theme = useThemeStore((s) => s.dataTheme);
   const { t } = useTranslation();
+  // Each step is said once, when it is done: the ticks alone tell a screen reader nothing.
+  const said = useRef(new Set<string>());
+  useEffect(() => {
+    for (const step of steps) {
+      if (!step.done || said.current.has(step.id)) continue;
+      said.current.add(step.id);
+      announcer.announce(`${step.label} ${t('a11yDone')}`);
+    }
+  }, [steps, t]);
   return (
     <OverlayModal testID={testID} label={t('a11yLoading')}>
       <View style={[styles.screen, { backgroundColor: theme.colors.white }]}>

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { useThemeStore } from '../core/stores/useThemeStore';
+import { ScreenHeading } from './Heading';
 import { Ionicon } from './Ionicon';
 import { useScreenTitle } from './pageTitle';
 
@@ -29,12 +30,12 @@ export function TitleBar({ title, testID, onBack }: Props) {
       >
         <Ionicon name="chevron-back" size={28} color={theme.colors.white} />
       </Pressable>
-      <Text
+      <ScreenHeading
         style={[styles.title, { color: theme.colors.white, fontSize: theme.fontSizes.subtitle, fontWeight: theme.fontWeights.bold }]}
         testID={`${testID}-title`}
       >
         {title}
-      </Text>
+      </ScreenHeading>
     </View>
   );
 }

@@ -3,6 +3,7 @@
 // `import { fakeNetwork, ... } from '<root>/test/fakes/platform'`.
 // A test of an adapter itself takes the real module with jest.requireActual.
 
+jest.mock('../../src/platform/announcer', () => require('../fakes/platform/announcer'));
 jest.mock('../../src/platform/appState', () => require('../fakes/platform/appState'));
 jest.mock('../../src/platform/backgroundTask', () => require('../fakes/platform/backgroundTask'));
 jest.mock('../../src/platform/crashReporter', () => require('../fakes/platform/crashReporter'));

@@ -16,9 +16,11 @@ export function Alert() {
   const styles = makeStyles(theme);
   const hasCancel = alert.textCancel !== '';
   const hasConfirm = alert.textConfirm !== '';
+  // Escape is the cancel button, or the one button of an alert that has only that.
+  const onEscape = hasCancel ? alert.onCancel : hasConfirm ? alert.onConfirm : undefined;
 
   return (
-    <AlertFrame testID="alert" title={alert.title} message={withFinalStop(alert.message)} titleStyle={styles.title}>
+    <AlertFrame testID="alert" title={alert.title} message={withFinalStop(alert.message)} titleStyle={styles.title} onEscape={onEscape}>
       <View style={styles.footer}>
         {hasCancel && (
           <Pressable

@@ -11,17 +11,19 @@ type Props = {
   title: string;
   message: string;
   titleStyle?: StyleProp<TextStyle>;
+  /** What Escape does in a browser: the dialog's cancel, or its only button. */
+  onEscape?: () => void;
   /** What stands below the message: the buttons, and whatever else the dialog shows. */
   children: ReactNode;
 };
 
 /** The card both global alerts draw: a centred title and message over the dimmed screen. */
-export function AlertFrame({ testID, title, message, titleStyle, children }: Props) {
+export function AlertFrame({ testID, title, message, titleStyle, onEscape, children }: Props) {
   const theme = useThemeStore((s) => s.dataTheme);
   const styles = makeStyles(theme);
   const messageId = `${testID}-message`;
   return (
-    <OverlayModal testID={testID} label={title} describedBy={messageId}>
+    <OverlayModal testID={testID} label={title} describedBy={messageId} onEscape={onEscape}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text style={[styles.title, titleStyle]} testID={`${testID}-title`}>

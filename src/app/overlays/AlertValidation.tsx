@@ -24,6 +24,7 @@ export function AlertValidation() {
       testID="alert-validation"
       title={`${t('validation')} ${passed ? t('successfulA') : t('deniedA')}`}
       message={passed ? t('metRequirements') : t('noMetRequirements')}
+      onEscape={state.textButton !== '' ? state.onConfirm : undefined}
     >
       {lines.map((line) => (
         <Text key={line.id} style={styles.line} testID={`alert-validation-${line.id}`}>

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { fakeAnnouncer } from '../../../test/fakes/platform';
 import { useAlertStore } from '../../core/stores/useAlertStore';
 import { useAlertValidationStore } from '../../core/stores/useAlertValidationStore';
 import { useLoaderConfirmStore } from '../../core/stores/useLoaderConfirmStore';
@@ -15,6 +17,8 @@ const showAlert = (fields: Parameters<ReturnType<typeof useAlertStore.getState>[
   act(() => useAlertStore.getState().showAlert(fields));
 
 describe('Alert', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   test.each([
     ['noConnectionToInternet', 'Sin conexión a internet.'],
     ['loginInternet', 'Para iniciar sesión debes tener conexión a internet.'],
@@ -66,6 +70,35 @@ describe('Alert', () => {
     expect(onCancel).toHaveBeenCalled();
   });
 
+  // The browser's dialog asks to close on Escape; a phone's back button asks the same and is ignored.
+  test.each([
+    ['a cancel and a confirmation', { textCancel: 'No', textConfirm: 'Sí' }, 'cancel'],
+    ['a confirmation alone', { textCancel: '', textConfirm: 'Aceptar' }, 'confirm'],
+    ['a cancel alone', { textCancel: 'Cerrar', textConfirm: '' }, 'cancel'],
+  ])('in a browser, Escape on an alert with %s presses its %s', async (_case, texts, pressed) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onCancel = jest.fn();
+    const onConfirm = jest.fn();
+    await render(<Alert />);
+    await showAlert({ title: 'T', message: 'M', ...texts, onCancel, onConfirm });
+    await fireEvent(screen.getByTestId('alert'), 'requestClose');
+    expect({ cancel: onCancel.mock.calls.length, confirm: onConfirm.mock.calls.length }).toEqual({
+      cancel: pressed === 'cancel' ? 1 : 0,
+      confirm: pressed === 'confirm' ? 1 : 0,
+    });
+  });
+
+  it("on a phone, the back button leaves an alert to its buttons", async () => {
+    const onCancel = jest.fn();
+    const onConfirm = jest.fn();
+    await render(<Alert />);
+    await showAlert({ title: 'T', message: 'M', textCancel: 'No', textConfirm: 'Sí', onCancel, onConfirm });
+    await fireEvent(screen.getByTestId('alert'), 'requestClose');
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(screen.getByTestId('alert')).toBeTruthy();
+  });
+
   it('brings every field back to its default on hideAlert', () => {
     useAlertStore.getState().showAlert({ title: 'T', message: 'M', textConfirm: 'x', textCancel: 'y' });
     useAlertStore.getState().hideAlert();
@@ -92,6 +125,16 @@ describe('Loader', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(useLoaderStore.getState().message).toBe('');
   });
+
+  it('has each progress text said as it comes, and nothing for the bare animation', async () => {
+    await render(<Loader />);
+    await act(() => useLoaderStore.getState().showLoader());
+    expect(fakeAnnouncer.said()).toEqual([]);
+    await act(() => useLoaderStore.getState().setMessageLoader('Enviando 10%'));
+    await act(() => useLoaderStore.getState().setMessageLoader('Enviando 50%'));
+    await act(() => useLoaderStore.getState().hideLoader());
+    expect(fakeAnnouncer.said()).toEqual(['Enviando 10%', 'Enviando 50%']);
+  });
 });
 
 describe('LoaderConfirm', () => {
@@ -107,6 +150,17 @@ describe('LoaderConfirm', () => {
     expect(screen.getByTestId('loader-confirm-reception-pending')).toBeTruthy();
     await act(() => useLoaderConfirmStore.getState().showLoaderConfirm());
     expect(screen.getByTestId('loader-confirm-location-done')).toBeTruthy();
+  });
+
+  it('has each step said once, when it is done', async () => {
+    await render(<LoaderConfirm />);
+    await act(() => {
+      const s = useLoaderConfirmStore.getState();
+      s.showLoaderConfirm();
+      s.checkLocation();
+    });
+    await act(() => useLoaderConfirmStore.getState().checkReception());
+    expect(fakeAnnouncer.said()).toEqual(['Obteniendo ubicación: listo', `${t('loader_reception')}: listo`]);
   });
 
   it('clears a tick set twice', () => {

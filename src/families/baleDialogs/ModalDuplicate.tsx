@@ -44,7 +44,7 @@ export function ModalDuplicate({ modal, setModal, testID = 'modal-duplicate' }: 
   );
 
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent visible={modal.show} onRequestClose={() => setModal(closedDuplicate())}>
+    <Modal transparent animationType="fade" statusBarTranslucent visible={modal.show} onRequestClose={() => setModal(closedDuplicate())} aria-label={modal.title}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={[styles.backdrop, { backgroundColor: theme.colors.modalBackground }]}>
         <View style={[styles.card, { width: width * 0.95, backgroundColor: theme.colors.white }]} testID={testID}>
           <Text style={[styles.title, { color: theme.colors.blue, fontSize: theme.fontSizes.subtitle, fontWeight: theme.fontWeights.bold }]}>{modal.title}</Text>

@@ -51,12 +51,14 @@ export function ModalLabel({ show, setShow, navigation, onScanNow, addWithoutLab
   );
 
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent visible={show} onRequestClose={() => setShow(false)}>
+    <Modal transparent animationType="fade" statusBarTranslucent visible={show} onRequestClose={() => setShow(false)} aria-label={t('scanLabel')}>
       <View style={styles.layer} testID={testID}>
+        {/* A tap beside the card closes it, as Escape does: the backdrop is no stop and not read. */}
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.modalBackground }]}
           onPress={() => setShow(false)}
-          accessibilityLabel={t('close')}
+          focusable={false} tabIndex={-1}
+          aria-hidden
           testID={`${testID}-outside`}
         />
         <View style={[styles.card, { width: width * 0.9, backgroundColor: theme.colors.white }]}>

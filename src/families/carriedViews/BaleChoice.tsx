@@ -9,6 +9,7 @@ import { Ionicon } from '../../ui/Ionicon';
 import type { ViewFrame } from '../declarationViews';
 import { text } from './rows';
 import { textSize } from '../../platform/textSize';
+import { spaceToggles } from '../../ui/keys';
 
 type Choice = CarriedBale & { local: boolean };
 
@@ -57,6 +58,7 @@ export function BaleChoice({ Frame, testID: ID, header, bales: given, specieName
         role="checkbox"
         aria-checked={all}
         onPress={() => (!tickNeedsOpen || open) && setTick(!all)}
+        {...spaceToggles(() => (!tickNeedsOpen || open) && setTick(!all))}
         style={[styles.card, styles.row, { backgroundColor: theme.colors.white }]}
         testID={`${ID}-all`}
       >
@@ -82,6 +84,7 @@ export function BaleChoice({ Frame, testID: ID, header, bales: given, specieName
                     role="checkbox"
                     aria-checked={bale.local}
                     onPress={() => toggle(index)}
+                    {...spaceToggles(() => toggle(index))}
                     style={[styles.pill, { borderColor: theme.colors.greenStrong }, bale.local && { backgroundColor: theme.colors.greenStrong }]}
                     testID={`${id}-pill`}
                   >

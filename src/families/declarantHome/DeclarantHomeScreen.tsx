@@ -21,6 +21,7 @@ import { versionAlert } from '../home/versionAlert';
 import { DeclarantCard, type DeclarantCardConfig, type DeclarantForm } from './DeclarantCard';
 import { HomeBackground } from './HomeBackground';
 import { textSize } from '../../platform/textSize';
+import { ScreenHeading, headingProps } from '../../ui/Heading';
 
 /** How a declarant role's home differs. */
 export type DeclarantHomeConfig<Form extends DeclarantForm = CollectorDeclaration> = {
@@ -113,10 +114,10 @@ export function DeclarantHomeScreen<Form extends DeclarantForm>({ config, forms,
             <HomeBackground />
             <View style={[styles.roleBanner, { backgroundColor: theme.colors.blue }]}>
               <Ionicon name="person-circle-outline" size={32} color={theme.colors.white} />
-              <Text style={[styles.roleText, { fontSize: theme.fontSizes.subtitle, fontWeight: theme.fontWeights.bold }]}>{config.roleTitle.toUpperCase()}</Text>
+              <ScreenHeading style={[styles.roleText, { fontSize: theme.fontSizes.subtitle, fontWeight: theme.fontWeights.bold }]}>{config.roleTitle.toUpperCase()}</ScreenHeading>
             </View>
             <Ionicon name="documents-outline" size={120} color={theme.colors.white} style={styles.illustration} />
-            <Text style={[styles.emptyTitle, { fontSize: theme.fontSizes.title, fontWeight: theme.fontWeights.bold }]}>{t('declarations')}</Text>
+            <Text {...headingProps(2)} style={[styles.emptyTitle, { fontSize: theme.fontSizes.title, fontWeight: theme.fontWeights.bold }]}>{t('declarations')}</Text>
             <Text style={[styles.emptyText, { fontSize: theme.fontSizes.xsmall }]}>
               {t('createDeclarationHelp')} <Text style={{ fontWeight: theme.fontWeights.bold }}>{t('createDeclaration')}</Text>.
             </Text>
@@ -136,7 +137,7 @@ export function DeclarantHomeScreen<Form extends DeclarantForm>({ config, forms,
         header={
           <View style={styles.head}>
             <View style={[styles.titleBar, { backgroundColor: theme.colors.blue }]}>
-              <Text style={[styles.title, { fontSize: theme.fontSizes.subtitle, fontWeight: theme.fontWeights.bold }]}>{t('declarations')}</Text>
+              <ScreenHeading style={[styles.title, { fontSize: theme.fontSizes.subtitle, fontWeight: theme.fontWeights.bold }]}>{t('declarations')}</ScreenHeading>
               <Pressable accessibilityRole="button" onPress={() => setFilter({ ...filter, show: true })} style={styles.filterControl} testID={`${id}-filter`}>
                 <Text style={[styles.filterText, { fontSize: theme.fontSizes.xsmall }]}>{t('filterBy')}</Text>
                 <Ionicon name="filter" size={22} color={theme.colors.white} />

@@ -37,6 +37,8 @@ export function SearchRangeBar({ search, onSearch, start, end, open, onOpen, onP
             style={[styles.input, { color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall }]}
             keyboardType="numeric"
             placeholder="Buscar por rut o rpa"
+            // Named in words of its own: a placeholder is gone once something is typed.
+            accessibilityLabel="Buscar por rut o rpa"
             placeholderTextColor={theme.colors.lightGrey}
             value={search}
             onChangeText={onSearch}

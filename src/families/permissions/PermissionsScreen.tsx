@@ -14,6 +14,7 @@ import { FormButton } from '../../ui/FormButton';
 import { Ionicon, type IoniconGlyph } from '../../ui/Ionicon';
 import type { WelcomeStackParamList } from '../welcome/types';
 import { blockedMessage, permissionEntries, type PermissionEntry } from './permissionItems';
+import { spaceToggles } from '../../ui/keys';
 
 const ICONS: Record<PermissionKey, IoniconGlyph> = {
   camera: 'camera-outline',
@@ -127,6 +128,7 @@ export function PermissionsScreen({ config }: { config: PermissionsConfig }) {
             role="checkbox"
             aria-checked={entry.permitted}
             onPress={() => void ask(entry)}
+            {...spaceToggles(() => void ask(entry))}
             style={[styles.card, { backgroundColor: theme.colors.white }]}
             testID={`${id}-${entry.key}`}
           >

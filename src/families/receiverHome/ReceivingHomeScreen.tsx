@@ -7,6 +7,7 @@ import type { ThemeColors } from '../../core/theme';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { versionAlert } from '../home/versionAlert';
 import { HomeTileRow, type HomeTile } from './HomeTiles';
+import { ScreenHeading, headingProps } from '../../ui/Heading';
 
 /** Tiles under an optional heading (a translation key, shown in capitals). */
 type ReceivingHomeSection<Navigation> = { titleKey?: string; rows: HomeTile<Navigation>[][] };
@@ -58,6 +59,7 @@ function SectionTitle({ textKey, first }: { textKey: string; first: boolean }) {
   const theme = useThemeStore((s) => s.dataTheme);
   return (
     <Text
+      {...headingProps(2)}
       style={[
         styles.section,
         !first && styles.laterSection,
@@ -89,12 +91,12 @@ export function ReceivingHomeScreen<Navigation>({ config, navigation }: { config
         {Background ? <Background /> : null}
         <View style={[styles.band, { minHeight: bodyHeight / 10, backgroundColor: config.bandColour(theme.colors) }]}>
           {BandIcon ? <BandIcon color={textColour} /> : null}
-          <Text
+          <ScreenHeading
             style={[styles.bandText, { color: textColour, fontSize: theme.fontSizes.subtitle, fontWeight: theme.fontWeights.bold }]}
             testID={`${testID}-title`}
           >
             {config.title.toUpperCase()}
-          </Text>
+          </ScreenHeading>
         </View>
         {config.sections.map((section, n) => (
           <View key={section.titleKey ?? n}>

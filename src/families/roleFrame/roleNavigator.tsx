@@ -1,11 +1,13 @@
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { demoHooks } from '../../core/config';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { OutOfReach } from '../../ui/OutOfReach';
+import { browserHistory } from '../../ui/browserHistory';
 import { pageTitle } from '../../ui/pageTitle';
+import { followScreens } from '../../ui/screenFocus';
 import type { DrawerRoute, RoleDefinition, RoleNavigatorComponent } from './types';
 import { WELCOME_ROUTES, welcomeStack } from './welcomeStack';
 
@@ -24,16 +26,26 @@ export function frameRouteNames<P extends ParamListBase>(definition: RoleDefinit
 // is open: whichever is out of use is kept from screen readers and from the keyboard.
 function DrawerPane({ Sidebar, ...props }: DrawerContentComponentProps & { Sidebar: ComponentType<DrawerContentComponentProps> }) {
   const open = useDrawerStatus() === 'open';
+  const { t } = useTranslation();
   return (
     <OutOfReach hidden={!open} focusWhenShown>
-      <Sidebar {...props} />
+      <View role="navigation" aria-label={t('a11yMenu')} style={{ flex: 1 }}>
+        <Sidebar {...props} />
+      </View>
     </OutOfReach>
   );
 }
 
+// Each drawer route is the page's main part while it is shown, whatever stack it holds.
 function BehindDrawer({ children }: { children: ReactNode }) {
   const open = useDrawerStatus() === 'open';
-  return <OutOfReach hidden={open}>{children}</OutOfReach>;
+  return (
+    <OutOfReach hidden={open}>
+      <View role="main" style={{ flex: 1 }}>
+        {children}
+      </View>
+    </OutOfReach>
+  );
 }
 
 /**
@@ -46,6 +58,7 @@ export function roleNavigator<P extends ParamListBase>(definition: RoleDefinitio
   const navigationRef = definition.navigationRef ?? createNavigationContainerRef<ParamListBase>();
   const Drawer = createDrawerNavigator<ParamListBase>();
   const routes = drawerRoutes(definition);
+  const linking = browserHistory(navigationRef);
   // Only in demo builds: browser tests open the routes no control of the role leads to.
   const exposeForDemo = () => {
     if (!demoHooks || typeof window === 'undefined' || !definition.navigationRef) return;
@@ -69,13 +82,19 @@ export function roleNavigator<P extends ParamListBase>(definition: RoleDefinitio
 
   function RoleNavigator() {
     const { t } = useTranslation();
+    const [moveFocus] = useState(followScreens);
     const { width } = useWindowDimensions();
     return (
       <View style={{ flex: 1 }} testID={`${name}-navigator`}>
         <Banner />
         <NavigationContainer
           ref={navigationRef}
-          onReady={exposeForDemo}
+          linking={linking}
+          onReady={() => {
+            exposeForDemo();
+            moveFocus(navigationRef.getRootState());
+          }}
+          onStateChange={moveFocus}
           documentTitle={{ formatter: (options) => pageTitle(options?.title ?? sectionTitle(t)) }}
         >
           <Drawer.Navigator

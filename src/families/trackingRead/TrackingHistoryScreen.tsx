@@ -10,6 +10,7 @@ import { Ionicon } from '../../ui/Ionicon';
 import { TitleBar } from '../../ui/TitleBar';
 import { declarationDay, sortData, type HistoryOrder, type TrackingHistoryEntry } from './trackingHistory';
 import type { TrackingReadConfig } from './types';
+import { arrowsMoveWithin, spaceToggles } from '../../ui/keys';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -44,6 +45,7 @@ function OrderButton({ label, current, onPress, testID }: { label: string; curre
       role="radio"
       aria-checked={current}
       onPress={onPress}
+      {...spaceToggles(onPress)}
       style={[styles.order, { borderColor: theme.colors.blue, backgroundColor: current ? theme.colors.blue : 'transparent' }]}
       testID={testID}
     >
@@ -95,7 +97,7 @@ export function TrackingHistoryScreen({ config }: { config: TrackingReadConfig }
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID={ID}>
       <TopBar />
       <TitleBar title={t('history')} testID={ID} />
-      <View style={styles.orders}>
+      <View style={styles.orders} role="radiogroup" {...arrowsMoveWithin}>
         <OrderButton label={t('orderByDate')} current={order === 'date'} onPress={() => setOrder('date')} testID={`${ID}-order-date`} />
         <OrderButton label={t('orderByFolio')} current={order === 'folio'} onPress={() => setOrder('folio')} testID={`${ID}-order-folio`} />
       </View>

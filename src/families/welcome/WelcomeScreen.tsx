@@ -13,6 +13,7 @@ import { PreloadStepFailed } from './loaderList';
 import type { WelcomeConfig, WelcomeStackParamList } from './types';
 import { WelcomeAnimation, WelcomeBackground } from './WelcomePictures';
 import { textSize } from '../../platform/textSize';
+import { ScreenHeading } from '../../ui/Heading';
 
 const DEFAULT_BODY_INSET = { online: 130, offline: 170 };
 
@@ -130,12 +131,12 @@ export function WelcomeScreen({ config }: Props) {
       </Text>
       <View style={[styles.body, { minHeight: height - (connected ? inset.online : inset.offline) }]}>
         <WelcomeBackground />
-        <Text
+        <ScreenHeading
           style={[styles.welcome, { fontSize: theme.fontSizes.headline, fontWeight: theme.fontWeights.bold }]}
           testID={`${id}-greeting`}
         >
           {t(config.welcomeTextKey)}
-        </Text>
+        </ScreenHeading>
         <Text style={[styles.description, { fontSize: theme.fontSizes.small }]}>{t('descriptionWelcome')}</Text>
         {animationShown ? <WelcomeAnimation height={250} /> : null}
         <View style={styles.progressArea}>
@@ -143,6 +144,7 @@ export function WelcomeScreen({ config }: Props) {
           <View
             style={[styles.track, { backgroundColor: theme.colors.white }]}
             accessibilityRole="progressbar"
+            accessibilityLabel={t('loadingUpdate')}
             accessibilityValue={{ min: 0, max: 100, now: progress }}
             testID={`${id}-progress`}
           >

@@ -65,14 +65,11 @@ export function HelpBubble({ text, anchor, onClose, testID }: { text: HelpText; 
     : { left: window.width * 0.1, top: window.height * 0.3 };
 
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
+    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={onClose} aria-label={t('a11yHelpDialog')}>
       <View style={styles.bubbleLayer}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityLabel={t('close')}
-          testID={`${testID}-outside`}
-        />
+        {/* A tap beside the bubble closes it; the keyboard has its button and Escape, and a
+            screen reader its button: the backdrop is neither a stop nor read. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} focusable={false} tabIndex={-1} aria-hidden testID={`${testID}-outside`} />
         <View style={[styles.bubble, { maxWidth }, place]} testID={testID}>
           {typeof text === 'string' ? <Text style={styles.bubbleText}>{helpTextShown(text)}</Text> : text}
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.bubbleAccept} testID={`${testID}-accept`}>

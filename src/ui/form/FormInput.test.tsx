@@ -161,7 +161,8 @@ describe('the field frame', () => {
     await input({ description: <Text testID="block">Marco Normal: sin punto</Text> });
     await fireEvent.press(screen.getByTestId('f-help'));
     expect(screen.getByTestId('block')).toHaveTextContent('Marco Normal: sin punto');
-    await fireEvent.press(screen.getByTestId('f-help-bubble-outside'));
+    // The backdrop is hidden from screen readers (they close the bubble with its button); a tap still closes it.
+    await fireEvent.press(screen.getByTestId('f-help-bubble-outside', { includeHiddenElements: true }));
     expect(screen.queryByTestId('f-help-bubble')).toBeNull();
   });
 

@@ -6,6 +6,7 @@ import { FieldFrame, fieldTestID } from './FieldFrame';
 import { useFormLook } from './formStyles';
 import { acceptsText, refusedAsNotWhole, type ValidationType } from './keystrokeFilter';
 import type { FieldIcon, HelpText } from './types';
+import { spaceToggles } from '../keys';
 
 export type FormInputProps = {
   label?: string;
@@ -94,6 +95,7 @@ export function FormInput({
             accessibilityLabel={t('a11yShowPassword')}
             hitSlop={8}
             onPress={() => setShown((s) => !s)}
+            {...spaceToggles(() => setShown((s) => !s))}
             style={styles.iconButton}
             testID={`${id}-eye`}
           >

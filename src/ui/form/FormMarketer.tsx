@@ -68,7 +68,7 @@ function ConfirmDialog({
   const { t } = useTranslation();
   const { styles } = useFormLook();
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel} aria-label="Información">
       <View style={styles.dialogBackdrop}>
         <View style={styles.dialog} testID={testID}>
           {/* Fixed text: this title does not follow the language. */}

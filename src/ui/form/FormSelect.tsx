@@ -22,6 +22,7 @@ import {
 import type { FieldIcon, HelpText } from './types';
 import type { CommercialPlant } from '../../core/types/destinations';
 import { fontScale } from '../../platform/textSize';
+import { arrowsMoveWithin, spaceToggles } from '../keys';
 
 export type FormSelectProps<T extends SelectType = 'default'> = {
   label?: string;
@@ -39,6 +40,8 @@ export type FormSelectProps<T extends SelectType = 'default'> = {
   objectValue?: string;
   btnPlus?: boolean;
   onPressPlus?: () => void;
+  /** Said to screen readers before the form is sent, not only by its missing-fields alert. */
+  required?: boolean;
   testID?: string;
 };
 
@@ -87,6 +90,7 @@ export function FormSelect<T extends SelectType = 'default'>({
   objectValue = '',
   btnPlus = false,
   onPressPlus = noop,
+  required,
   testID,
 }: FormSelectProps<T>) {
   const { t } = useTranslation();
@@ -121,8 +125,14 @@ export function FormSelect<T extends SelectType = 'default'>({
   return (
     <FieldFrame label={label} imgIcon={imgIcon} description={description} extras={plus} testID={id}>
       <Pressable
-        accessibilityRole="button"
+        // A select, whose options open in a dialog: said with whether it is open and whether it
+        // must be filled (which a button cannot say). Space opens it as Enter does.
+        role="combobox"
+        {...spaceToggles(openList)}
         aria-disabled={!editable}
+        aria-haspopup="dialog"
+        aria-expanded={open}
+        aria-required={required}
         accessibilityLabel={label === undefined ? shownValue : `${t(label)}: ${shownValue}`}
         onPress={openList}
         style={styles.box}
@@ -160,37 +170,40 @@ export function FormSelect<T extends SelectType = 'default'>({
                 <Ionicon name="close" size={28} color={theme.colors.darkGrey} />
               </Pressable>
             </View>
-            <FlatList
-              data={list}
-              keyExtractor={(_, index) => String(index)}
-              style={{ maxHeight: window.height * 0.7 }}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item }) => {
-                const current = isSelect(item);
-                const key = String(optionKey(item, kind, paths) ?? '');
-                return (
-                  <Pressable
-                    role="radio"
-                    aria-checked={current}
-                    onPress={() => setValue(item)}
-                    style={
-                      kind === 'commercialPlant'
-                        ? [styles.destination, current && styles.destinationCurrent]
-                        : [styles.option, current && styles.optionCurrent]
-                    }
-                    testID={`${id}-option-${key}`}
-                  >
-                    {kind === 'commercialPlant' ? (
-                      <DestinationLines plant={item as CommercialPlant} current={current} />
-                    ) : (
-                      <Text style={[styles.optionText, current && styles.optionTextCurrent]}>
-                        {t(getOption(item)).toUpperCase()}
-                      </Text>
-                    )}
-                  </Pressable>
-                );
-              }}
-            />
+            <View role="radiogroup" aria-label={label === undefined ? undefined : t(label)} {...arrowsMoveWithin}>
+              <FlatList
+                data={list}
+                keyExtractor={(_, index) => String(index)}
+                style={{ maxHeight: window.height * 0.7 }}
+                keyboardShouldPersistTaps="handled"
+                renderItem={({ item }) => {
+                  const current = isSelect(item);
+                  const key = String(optionKey(item, kind, paths) ?? '');
+                  return (
+                    <Pressable
+                      role="radio"
+                      aria-checked={current}
+                      onPress={() => setValue(item)}
+                      {...spaceToggles(() => setValue(item))}
+                      style={
+                        kind === 'commercialPlant'
+                          ? [styles.destination, current && styles.destinationCurrent]
+                          : [styles.option, current && styles.optionCurrent]
+                      }
+                      testID={`${id}-option-${key}`}
+                    >
+                      {kind === 'commercialPlant' ? (
+                        <DestinationLines plant={item as CommercialPlant} current={current} />
+                      ) : (
+                        <Text style={[styles.optionText, current && styles.optionTextCurrent]}>
+                          {t(getOption(item)).toUpperCase()}
+                        </Text>
+                      )}
+                    </Pressable>
+                  );
+                }}
+              />
+            </View>
           </View>
         </View>
       </Modal>

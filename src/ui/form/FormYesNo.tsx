@@ -4,6 +4,7 @@ import { FontAwesomeIcon } from '../FontAwesomeIcon';
 import { FieldFrame, fieldTestID } from './FieldFrame';
 import { useFormLook } from './formStyles';
 import type { FieldIcon, HelpText } from './types';
+import { arrowsMoveWithin, spaceToggles } from '../keys';
 
 export type FormYesNoProps = {
   label?: string;
@@ -28,13 +29,14 @@ export function FormYesNo({ label, value, description, imgIcon, setValue, testID
   ];
   return (
     <FieldFrame label={label} imgIcon={imgIcon ?? null} description={description} testID={id}>
-      <View style={styles.choices} role="radiogroup" accessibilityLabel={label === undefined ? undefined : t(label)} testID={`${id}-choices`}>
+      <View style={styles.choices} role="radiogroup" {...arrowsMoveWithin} accessibilityLabel={label === undefined ? undefined : t(label)} testID={`${id}-choices`}>
         {choices.map(([answer, word, current, key]) => (
           <Pressable
             key={key}
             role="radio"
             aria-checked={current}
             onPress={() => setValue?.(answer)}
+            {...spaceToggles(() => setValue?.(answer))}
             style={styles.choice}
             testID={`${id}-${key}`}
           >

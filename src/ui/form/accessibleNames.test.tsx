@@ -23,7 +23,7 @@ describe.each([
 
   it('name a select by its label and what it shows, its help button by the label, and its options by their state', async () => {
     await render(<FormSelect label="weight" description="desWeight" options={OPTIONS} value={2} testID="s" />);
-    expect(screen.getByRole('button', { name: `${weight}: DOS` })).toBeTruthy();
+    expect(screen.getByRole('combobox', { name: `${weight}: DOS` })).toBeTruthy();
     expect(screen.getByRole('button', { name: help })).toBeTruthy();
     await fireEvent.press(screen.getByTestId('s-field'));
     expect(screen.getByRole('radio', { name: 'DOS', checked: true })).toBeTruthy();
@@ -37,7 +37,7 @@ describe.each([
         <FormDate label="year" testID="d" />
       </>,
     );
-    expect(screen.getByRole('button', { name: `${weight}: ${pressHere}` })).toBeDisabled();
+    expect(screen.getByRole('combobox', { name: `${weight}: ${pressHere}` })).toBeDisabled();
     expect(screen.getByRole('button', { name: `${year}: ${pressHere}` })).toBeTruthy();
   });
 

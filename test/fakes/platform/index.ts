@@ -1,5 +1,6 @@
 // The platform contracts' fakes. test/setup/platformMocks.ts puts each in place
 // of its adapter for every test; tests steer them through these objects.
+import { fakeAnnouncer } from './announcer';
 import { fakeAppState } from './appState';
 import { fakeBackgroundTask } from './backgroundTask';
 import { fakeCrashReporter } from './crashReporter';
@@ -17,6 +18,7 @@ import { fakeSecureStore } from './secureStore';
 import { fakeStoreCheck } from './storeCheck';
 
 export {
+  fakeAnnouncer,
   fakeAppState,
   fakeBackgroundTask,
   fakeCrashReporter,
@@ -37,6 +39,7 @@ export {
 /** Back to the first state: empty stores, online, permissions granted, nothing recorded. */
 export function resetPlatformFakes(): void {
   for (const fake of [
+    fakeAnnouncer,
     fakeAppState,
     fakeBackgroundTask,
     fakeCrashReporter,

@@ -42,9 +42,9 @@ export function ModalFrequent() {
   );
 
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent visible={visible} onRequestClose={hide}>
+    <Modal transparent animationType="fade" statusBarTranslucent visible={visible} onRequestClose={hide} aria-label={t('modalFrequentTitle')}>
       <View style={styles.layer} testID="modal-frequent">
-        <Pressable style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.modalBackground }]} onPress={hide} accessibilityLabel={t('cancel')} testID="modal-frequent-outside" />
+        <Pressable style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.modalBackground }]} onPress={hide} focusable={false} tabIndex={-1} aria-hidden testID="modal-frequent-outside" />
         <Pressable style={[styles.card, { width: width * 0.95, backgroundColor: theme.colors.white }]} onPress={hide} testID="modal-frequent-card">
           <Text style={{ color: theme.colors.blue, fontSize: theme.fontSizes.subtitle, fontWeight: theme.fontWeights.bold, textAlign: 'center' }}>{t('modalFrequentTitle')}</Text>
           <Text style={{ color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall, textAlign: 'center' }}>{t('modalFrequentText')}</Text>

@@ -83,6 +83,7 @@ export function FormCollectorScreen({ navigation }: Props) {
       <HeaderFields id={id} form={form} set={set}>
         <FormSelect
           label="year"
+          required
           type="list"
           options={years}
           value={form.year}
@@ -93,6 +94,7 @@ export function FormCollectorScreen({ navigation }: Props) {
         />
         <FormSelect
           label="month"
+          required
           options={monthChoices}
           value={form.month}
           onChange={(month) => set({ month })}

@@ -31,6 +31,7 @@ export function HeaderFields({ id, form, set, children }: Props) {
     <>
       <FormSelect
         label="category"
+        required
         type="drovantis"
         options={user?.categories ?? []}
         value={form.category}
@@ -41,6 +42,7 @@ export function HeaderFields({ id, form, set, children }: Props) {
       {children}
       <FormSelect
         label="commune"
+        required
         options={communes}
         value={form.commune}
         onChange={(commune) => set({ commune })}
@@ -49,6 +51,7 @@ export function HeaderFields({ id, form, set, children }: Props) {
       />
       <FormSelect
         label="cove"
+        required
         type="cove"
         options={coveChoices}
         value={form.cove}
@@ -58,6 +61,7 @@ export function HeaderFields({ id, form, set, children }: Props) {
       />
       <FormSelect
         label="collectionArea"
+        required
         type="drovantis"
         options={zoneChoices}
         value={form.zone}

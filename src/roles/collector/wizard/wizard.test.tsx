@@ -281,7 +281,8 @@ describe('bale entry', () => {
     await openForm();
     await fill(complete);
     await press(`${B}-save`);
-    await press(`${B}-question-outside`);
+    // A tap beside the dialog (its backdrop is hidden from screen readers, which use its buttons).
+    await fireEvent.press(screen.getByTestId(`${B}-question-outside`, { includeHiddenElements: true }));
     expect(screen.queryByText('¿Desea escanear la etiqueta?')).toBeNull();
 
     await press(`${B}-save`);

@@ -6,6 +6,7 @@ import { HomeBackground } from '../../../families/declarantHome';
 import { goScan, HomeTileRow, type HomeTile } from '../../../families/receiverHome';
 import { ScreenLayout } from '../../../ui/ScreenLayout';
 import { HeaderInspector } from '../HeaderInspector';
+import { ScreenHeading } from '../../../ui/Heading';
 
 type Props = NativeStackScreenProps<ParamListBase, 'home'>;
 
@@ -24,7 +25,7 @@ export function HomeInspectorScreen({ navigation }: Props) {
       <HeaderInspector />
       <View style={[styles.body, { minHeight: height - 50 }]}>
         <HomeBackground />
-        <Text style={[styles.text, { fontSize: theme.fontSizes.title, fontWeight: theme.fontWeights.bold }]}>Inspector</Text>
+        <ScreenHeading style={[styles.text, { fontSize: theme.fontSizes.title, fontWeight: theme.fontWeights.bold }]}>Inspector</ScreenHeading>
         <HomeTileRow tiles={TILES} navigation={navigation} testIdPrefix="inspector-home" />
       </View>
     </ScreenLayout>

@@ -12,6 +12,7 @@ import { Header } from '../Header';
 import type { HomeMachasParamList } from '../routes';
 import { STEPS, usePendingDeclarations } from '../upload/usePendingDeclarations';
 import { CardDeclaration, type CardDeclarationProps } from './CardDeclaration';
+import { ScreenHeading, headingProps } from '../../../ui/Heading';
 
 type Props = NativeStackScreenProps<HomeMachasParamList, 'home'>;
 
@@ -89,7 +90,7 @@ export function HomeMachasScreen({ navigation }: Props) {
   const band = (
     <View style={[styles.band, { backgroundColor: theme.colors.blue }]}>
       <Ionicon name="person-circle" size={30} color={theme.colors.white} />
-      <Text style={[styles.bandText, { fontSize: theme.fontSizes.subtitle, fontWeight: theme.fontWeights.bold }]}>AMERB</Text>
+      <ScreenHeading style={[styles.bandText, { fontSize: theme.fontSizes.subtitle, fontWeight: theme.fontWeights.bold }]}>AMERB</ScreenHeading>
     </View>
   );
 
@@ -100,7 +101,7 @@ export function HomeMachasScreen({ navigation }: Props) {
         <ScrollView contentContainerStyle={styles.empty} testID="machas-home-empty">
           {band}
           <Ionicon name="documents-outline" size={120} color={theme.colors.blue} />
-          <Text style={{ color: theme.colors.blue, fontSize: theme.fontSizes.title, fontWeight: theme.fontWeights.bold }}>{t('declarations')}</Text>
+          <Text {...headingProps(2)} style={{ color: theme.colors.blue, fontSize: theme.fontSizes.title, fontWeight: theme.fontWeights.bold }}>{t('declarations')}</Text>
           <Text style={{ color: theme.colors.darkGrey, fontSize: theme.fontSizes.xsmall, textAlign: 'center' }}>
             {t('createDeclarationHelp')} <Text style={{ fontWeight: theme.fontWeights.bold }}>{t('createDeclaration')}</Text>.
           </Text>

@@ -22,7 +22,7 @@ export function RecipientPicker({ visible, recipients, selected, onSelect, onCan
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack} aria-label="Selecciona un destino">
       <View style={styles.shade}>
         <View style={[styles.box, { backgroundColor: theme.colors.white }]} testID={testID}>
           <Text style={[styles.title, { color: theme.colors.blue, fontWeight: theme.fontWeights.bold }]}>Selecciona un destino</Text>

@@ -7,6 +7,7 @@ import { ScreenLayout } from '../../../ui/ScreenLayout';
 import { HeaderStorer } from '../HeaderStorer';
 import type { HomeStorerParamList } from '../routes';
 import { goScan, HomeTileRow, type HomeTile } from '../../../families/receiverHome';
+import { ScreenHeading } from '../../../ui/Heading';
 
 type Props = NativeStackScreenProps<HomeStorerParamList, 'home'>;
 type Navigation = Props['navigation'];
@@ -32,7 +33,7 @@ export function HomeStorerScreen({ navigation }: Props) {
       <HeaderStorer />
       <View style={[styles.body, { minHeight: height - 50 }]}>
         <HomeBackground />
-        <Text style={[styles.text, { fontSize: theme.fontSizes.subtitle, fontWeight: theme.fontWeights.bold }]}>{t('homeText')}</Text>
+        <ScreenHeading style={[styles.text, { fontSize: theme.fontSizes.subtitle, fontWeight: theme.fontWeights.bold }]}>{t('homeText')}</ScreenHeading>
         {ROWS.map((row) => (
           <HomeTileRow key={row[0].key} tiles={row} navigation={navigation} testIdPrefix="storer-home" />
         ))}
