@@ -111,6 +111,7 @@ export function ReceivingPointRegistration({ config }: { config: ReceivingPointC
       />
       <FormSelect
         label="region"
+        required
         placeholder="selectRegion"
         imgIcon={RutIcon}
         description={t('descriptionRegion')}

@@ -620,6 +620,8 @@ export const appTexts: TranslationGroup = {
   a11yHidePassword: { es: "Ocultar contraseña", en: "Hide password" },
   a11yPrevious: { es: "Anterior", en: "Previous" },
   a11ySearch: { es: "Buscar", en: "Search" },
+  // Said after a select's name on a phone, whose screen readers have no state for it.
+  a11yRequired: { es: "obligatorio", en: "required" },
   machasByMeshQr: { es: "Esta declaración es de machas: escanee el QR de cada malla", en: "This is a machas declaration: scan the QR of each mesh" },
   // The phone's own storage: a change it could not keep, and the entries it could not move.
   storageWriteFailedTitle: { es: "No se pudo guardar en el teléfono", en: "Could not save on the phone" },

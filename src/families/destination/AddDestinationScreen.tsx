@@ -101,7 +101,7 @@ export function AddDestinationScreen({ config, report, specie }: Props) {
     <TitledFrame topBar={<config.TopBar />} title={tr('addDestination')} testID={id}>
       <DestinationFields
         testID={id}
-        plant={{ label: config.labelKey ?? 'commercialPlant', description: tr(config.labelKey ?? 'commercialPlant'), options, value: code, onChange: setCode }}
+        plant={{ label: config.labelKey ?? 'commercialPlant', description: tr(config.labelKey ?? 'commercialPlant'), options, value: code, onChange: setCode, required: true }}
         repeat={several ? { value: repeat, setValue: setRepeat } : undefined}
       />
       <FormButton

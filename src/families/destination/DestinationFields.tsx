@@ -13,10 +13,12 @@ type Props = {
     options: readonly CommercialPlant[];
     value: SelectKey;
     onChange: (code: SelectKey) => void;
+    /** Whether the save is refused without one: a denied declaration's repair may leave it out. */
+    required?: boolean;
   };
   /** The question whether every bale goes there; asked only when given. */
   repeat?: { value: boolean; setValue: (value: boolean) => void };
-  /** The plate select; shown only when given (the user chooses among several plates). */
+  /** The plate select; shown only when given (the user chooses among several plates), and then every save needs it. */
   plate?: { options: readonly Patent[]; value: string; onChange: (name: string) => void };
 };
 
@@ -33,6 +35,7 @@ export function DestinationFields({ testID, plant, repeat, plate }: Props) {
         label={plant.label}
         description={plant.description}
         imgIcon={PlantIcon}
+        required={plant.required}
         options={plant.options}
         value={plant.value}
         onChange={plant.onChange}
@@ -51,6 +54,7 @@ export function DestinationFields({ testID, plant, repeat, plate }: Props) {
       {plate ? (
         <FormSelect
           type="patent"
+          required
           label="Patente"
           description="Patente"
           imgIcon={PlateIcon}

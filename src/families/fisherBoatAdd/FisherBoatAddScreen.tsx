@@ -136,6 +136,7 @@ export function FisherBoatAddScreen<Params>({ config, params }: Props<Params>) {
               {config.category ? (
                 <FormSelect
                   label="category"
+                  required
                   placeholder="select"
                   value={found.category ?? ''}
                   options={(asFisher.categorias ?? []) as CodeValue[]}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Modal, Platform, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { FontAwesomeIcon } from '../FontAwesomeIcon';
 import { Ionicon } from '../Ionicon';
@@ -115,6 +115,11 @@ export function FormSelect<T extends SelectType = 'default'>({
 
   const chosen = !isEmptyValue(value);
   const shownValue = chosen ? fieldLabel(value, list, kind, paths).toUpperCase() : t(placeholder);
+  const name = label === undefined ? shownValue : `${t(label)}: ${shownValue}`;
+  // A browser says "required" from aria-required. TalkBack and VoiceOver have no such state (React
+  // Native drops the attribute), so on a phone the word is part of what the select is called.
+  const web = Platform.OS === 'web';
+  const spokenName = required && !web ? `${name}, ${t('a11yRequired')}` : name;
 
   const plus = btnPlus ? (
     <Pressable accessibilityRole="button" accessibilityLabel={t('add')} hitSlop={8} onPress={() => onPressPlus()} testID={`${id}-plus`}>
@@ -132,8 +137,8 @@ export function FormSelect<T extends SelectType = 'default'>({
         aria-disabled={!editable}
         aria-haspopup="dialog"
         aria-expanded={open}
-        aria-required={required}
-        accessibilityLabel={label === undefined ? shownValue : `${t(label)}: ${shownValue}`}
+        aria-required={web ? required : undefined}
+        accessibilityLabel={spokenName}
         onPress={openList}
         style={styles.box}
         testID={`${id}-field`}

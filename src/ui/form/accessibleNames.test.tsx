@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { ManualEntry, SPANISH_SCANNER_TEXTS } from '../../platform/scanner/ManualEntry';
 import { FormDate } from './FormDate';
@@ -57,6 +58,41 @@ describe.each([
     // The phone's icon sets draw the tick as a character of their font, read with the word here.
     expect(screen.getByRole('radio', { name: new RegExp(`^${yes}`), checked: true })).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'No', checked: false })).toBeTruthy();
+  });
+});
+
+// A browser reads "required" from aria-required; React Native drops that attribute and a phone's
+// screen readers know no such state, so there the word ends the select's name. Either way the
+// select looks the same as an optional one.
+describe.each([
+  ['ios', 'es', 'Peso: DOS, obligatorio', undefined],
+  ['android', 'en', 'Weight: DOS, required', undefined],
+  ['web', 'es', 'Peso: DOS', true],
+] as const)('a required select on %s in %s', (os, lang, requiredName, ariaRequired) => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', os);
+    useTranslation.getState().setLang(lang);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    useTranslation.getState().setLang('es');
+  });
+
+  it('says it must be filled where that screen reader listens, an optional one does not, and both show only their value', async () => {
+    await render(
+      <>
+        <FormSelect label="weight" required options={OPTIONS} value={2} testID="r" />
+        <FormSelect label="weight" options={OPTIONS} value={2} testID="o" />
+      </>,
+    );
+    const required = screen.getByTestId('r-field');
+    const optional = screen.getByTestId('o-field');
+    expect(required).toHaveAccessibleName(requiredName);
+    expect(required.props['aria-required']).toBe(ariaRequired);
+    expect(optional).toHaveAccessibleName(requiredName.replace(/, .*$/, ''));
+    expect(optional.props['aria-required']).toBeUndefined();
+    expect(screen.getByTestId('r-value')).toHaveTextContent('DOS', { exact: true });
+    expect(screen.queryByText(/obligatorio|required/i)).toBeNull();
   });
 });
 

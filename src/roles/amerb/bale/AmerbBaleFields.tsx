@@ -9,6 +9,8 @@ type Props = {
   onChange: (form: AmerbBaleForm) => void;
   /** Whose month and year the day must fall in. */
   header: Pick<AmerbHeader, 'month' | 'year'> | null | undefined;
+  /** Whether the screen refuses an algae bale without its humidity: a saved declaration's new bale may go without. */
+  humidityRequired: boolean;
   testID: string;
 };
 
@@ -16,7 +18,7 @@ type Props = {
  * The fields of one AMERB bale, for a new bale and for a bale being corrected, in the wizard
  * and in a saved declaration: species, weight, day, and humidity or units when the species asks.
  */
-export function AmerbBaleFields({ form, onChange, header, testID }: Props) {
+export function AmerbBaleFields({ form, onChange, header, humidityRequired, testID }: Props) {
   const { t } = useTranslation();
   const species = useAmerbStore((s) => s.authorizedSpecies);
   const humidityStates = useAmerbStore((s) => s.humidityStates);
@@ -24,6 +26,7 @@ export function AmerbBaleFields({ form, onChange, header, testID }: Props) {
     <>
       <FormSelect
         label="specie"
+        required
         value={form.specie}
         options={species}
         description={t('desSpecie')}
@@ -52,6 +55,7 @@ export function AmerbBaleFields({ form, onChange, header, testID }: Props) {
       {needsHumidity(form.specie) ? (
         <FormSelect
           label="humidity"
+          required={humidityRequired}
           value={form.humidity}
           options={humidityStates}
           description={t('desHumidity')}

@@ -36,7 +36,7 @@ export function AddSpecieAmerbScreen({ route, navigation }: Props) {
   const id = 'amerb-edit-add-bale';
   return (
     <AmerbFrame title={t('addBundle')} testID={id}>
-      <AmerbBaleFields form={form} onChange={setForm} header={item.header} testID={id} />
+      <AmerbBaleFields form={form} onChange={setForm} header={item.header} humidityRequired={false} testID={id} />
       <FormButton text={t('saveAndContinue')} textColor={theme.colors.white} bgColor={theme.colors.blue} marginTop={30} marginBottom={30} onPress={saveAndContinue} testID={`${id}-save`} />
     </AmerbFrame>
   );

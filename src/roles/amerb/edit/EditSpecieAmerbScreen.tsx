@@ -31,7 +31,7 @@ export function EditSpecieAmerbScreen({ route, navigation }: Props) {
   const id = 'amerb-edit-bale';
   return (
     <AmerbFrame title={t('editBundle')} testID={id}>
-      <AmerbBaleFields form={form} onChange={setForm} header={declaration.header} testID={id} />
+      <AmerbBaleFields form={form} onChange={setForm} header={declaration.header} humidityRequired testID={id} />
       <FormButton text={t('update')} textColor={theme.colors.white} bgColor={theme.colors.blue} marginTop={30} marginBottom={30} onPress={update} testID={`${id}-save`} />
     </AmerbFrame>
   );

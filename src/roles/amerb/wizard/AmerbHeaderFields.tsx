@@ -42,6 +42,7 @@ export function AmerbHeaderFields({ form, setForm, region, testID: id }: Props) 
     <>
       <FormSelect
         label="managementArea"
+        required
         type="objectValue"
         objectKey="cd_Area"
         objectValue="nm_Sector"
@@ -71,6 +72,7 @@ export function AmerbHeaderFields({ form, setForm, region, testID: id }: Props) 
       <FormInput label="year" value={form.year} editable={false} keyboardType="numeric" description={t('desYear')} testID={`${id}-year`} />
       <FormSelect
         label="month"
+        required
         value={form.month}
         options={monthChoices}
         description={t('desMonth')}

@@ -23,7 +23,7 @@ export function EditSpecieAmerbScreen({ route, navigation }: Props) {
       Frame={AmerbFrame}
       testID={id}
       editable={editable}
-      fields={<AmerbBaleFields form={form} onChange={setForm} header={header} testID={id} />}
+      fields={<AmerbBaleFields form={form} onChange={setForm} header={header} humidityRequired testID={id} />}
       incomplete={() => isAmerbEditIncomplete(form)}
       problem={() => amerbNumbersProblem(form, t) ?? dayWindowProblem(form.day, header, t)}
       save={() => useCurrentFormStore.getState().editSpecie(editedBale(specie, form))}

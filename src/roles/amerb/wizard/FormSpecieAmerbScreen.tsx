@@ -22,7 +22,7 @@ export function FormSpecieAmerbScreen({ navigation }: Props) {
     <NewBaleForm
       Frame={AmerbFrame}
       testID={id}
-      fields={<AmerbBaleFields form={form} onChange={setForm} header={header} testID={id} />}
+      fields={<AmerbBaleFields form={form} onChange={setForm} header={header} humidityRequired testID={id} />}
       missing={() => missingAmerbBaleFields(form)}
       problem={() => amerbNumbersProblem(form, t) ?? dayWindowProblem(form.day, header, t)}
       navigation={navigation}

@@ -51,6 +51,7 @@ export function AddReportSpecieCollectorScreen({ route, navigation }: Props) {
         help={{ resolution: 'resolution', humidity: 'humidity' }}
         onChange={onChange}
         onChangeSpecie={onChangeSpecie}
+        required
         testID={id}
       />
       <FormButton text={t('saveAndContinue')} textColor={theme.colors.white} bgColor={theme.colors.blue} marginTop={30} marginBottom={30} onPress={save} testID={`${id}-save`} />

@@ -23,6 +23,11 @@ type Props = {
   help: { resolution: string; humidity: string };
   onChange: (change: Partial<BaleForm>) => void;
   onChangeSpecie: (specie: number | string) => void;
+  /**
+   * A new bale and a draft bale are refused without their choices; a saved bale's edit asks only
+   * for its day and weight.
+   */
+  required?: boolean;
   testID: string;
 };
 
@@ -43,7 +48,7 @@ function LegalFrameworkHelp() {
 }
 
 /** The seven fields of a bale of a saved declaration. */
-export function BaleFields({ form, lists, help, onChange, onChangeSpecie, testID }: Props) {
+export function BaleFields({ form, lists, help, onChange, onChangeSpecie, required = false, testID }: Props) {
   const { t } = useTranslation();
   const showResolution = takesResolution(form.legalFramework) && String(form.specie ?? '') !== '';
   return (
@@ -57,7 +62,7 @@ export function BaleFields({ form, lists, help, onChange, onChangeSpecie, testID
         onChange={(day) => onChange({ day })}
         testID={`${testID}-day`}
       />
-      <FormSelect label="specie" value={form.specie} options={lists.species} description={t('desSpecie')} onChange={onChangeSpecie} testID={`${testID}-specie`} />
+      <FormSelect label="specie" required={required} value={form.specie} options={lists.species} description={t('desSpecie')} onChange={onChangeSpecie} testID={`${testID}-specie`} />
       <FormInput
         label="weightKg"
         value={String(form.weight ?? '')}
@@ -69,6 +74,7 @@ export function BaleFields({ form, lists, help, onChange, onChangeSpecie, testID
       />
       <FormSelect
         label="collectionMethod"
+        required={required}
         type="collectionMethod"
         value={form.collectionMethod}
         options={lists.methods}
@@ -88,6 +94,7 @@ export function BaleFields({ form, lists, help, onChange, onChangeSpecie, testID
       {showResolution ? (
         <FormSelect
           label="resolution"
+          required={required}
           type="resolution"
           value={form.resolution}
           options={lists.resolutions}
@@ -98,6 +105,7 @@ export function BaleFields({ form, lists, help, onChange, onChangeSpecie, testID
       ) : null}
       <FormSelect
         label="humidity"
+        required={required}
         value={form.humidity}
         options={lists.humidityStates}
         description={t(help.humidity)}

@@ -24,7 +24,7 @@ export function EditSpecieCollectorScreen({ route, navigation }: Props) {
       Frame={CollectorFrame}
       testID={id}
       editable={editable}
-      fields={<BaleFields {...filling} help={DRAFT_HELP} testID={id} />}
+      fields={<BaleFields {...filling} help={DRAFT_HELP} required testID={id} />}
       incomplete={() => isEditIncomplete(filling.form)}
       problem={() => baleNumbersProblem(filling.form, t) ?? dayProblem(filling.form.day, header, t)}
       save={() => editSpecie({ ...specie, ...filling.form })}

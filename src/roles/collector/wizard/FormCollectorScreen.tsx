@@ -80,7 +80,7 @@ export function FormCollectorScreen({ navigation }: Props) {
   const id = 'collector-form';
   return (
     <CollectorFrame title={t('declaration')} testID={id}>
-      <HeaderFields id={id} form={form} set={set}>
+      <HeaderFields id={id} form={form} set={set} required>
         <FormSelect
           label="year"
           required

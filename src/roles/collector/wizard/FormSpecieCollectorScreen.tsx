@@ -23,7 +23,7 @@ export function FormSpecieCollectorScreen({ navigation }: Props) {
     <NewBaleForm
       Frame={CollectorFrame}
       testID={id}
-      fields={<BaleFields {...filling} help={DRAFT_HELP} testID={id} />}
+      fields={<BaleFields {...filling} help={DRAFT_HELP} required testID={id} />}
       missing={() => missingNewBaleFields(filling.form)}
       problem={() => baleNumbersProblem(filling.form, t) ?? dayProblem(filling.form.day, header, t)}
       navigation={navigation}

@@ -12,13 +12,15 @@ type Props = {
   set: (change: Partial<HeaderForm>) => void;
   /** The year, month and region selects, which the new header and its correction treat apart. */
   children: ReactNode;
+  /** The new header asks for every choice; its correction takes the header as it is left. */
+  required?: boolean;
 };
 
 /**
  * The header's category and place, as the header step and its correction both show them:
  * the coves and zones offered are those of the chosen commune.
  */
-export function HeaderFields({ id, form, set, children }: Props) {
+export function HeaderFields({ id, form, set, children, required = false }: Props) {
   const { t } = useTranslation();
   const user = useAuthStore((s) => s.user);
   const communes = useCollectorStore((s) => s.communes);
@@ -31,7 +33,7 @@ export function HeaderFields({ id, form, set, children }: Props) {
     <>
       <FormSelect
         label="category"
-        required
+        required={required}
         type="drovantis"
         options={user?.categories ?? []}
         value={form.category}
@@ -42,7 +44,7 @@ export function HeaderFields({ id, form, set, children }: Props) {
       {children}
       <FormSelect
         label="commune"
-        required
+        required={required}
         options={communes}
         value={form.commune}
         onChange={(commune) => set({ commune })}
@@ -51,7 +53,7 @@ export function HeaderFields({ id, form, set, children }: Props) {
       />
       <FormSelect
         label="cove"
-        required
+        required={required}
         type="cove"
         options={coveChoices}
         value={form.cove}
@@ -61,7 +63,7 @@ export function HeaderFields({ id, form, set, children }: Props) {
       />
       <FormSelect
         label="collectionArea"
-        required
+        required={required}
         type="drovantis"
         options={zoneChoices}
         value={form.zone}

@@ -50,6 +50,7 @@ export function FormDestinationMachasScreen({ navigation }: Props) {
         <FormSelect
           type="commercialPlant"
           label="recipient"
+          required
           options={plants}
           value={form.destination}
           onChange={(code) => set({ destination: code as string | number })}
@@ -70,6 +71,7 @@ export function FormDestinationMachasScreen({ navigation }: Props) {
         ) : null}
         <FormSelect
           label="taxDocument"
+          required
           description={t('taxDocument')}
           options={Array.isArray(taxDocuments) ? (taxDocuments as CodeValue[]) : []}
           value={form.taxDocument}

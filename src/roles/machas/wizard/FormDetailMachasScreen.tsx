@@ -83,7 +83,7 @@ export function FormDetailMachasScreen({ navigation, route }: Props) {
       <TitleBar title={t('detail')} testID="machas-detail-title" />
       <ScrollView contentContainerStyle={styles.body}>
         <FormSelect label="specie" value={form.specie} options={Array.isArray(species) ? (species as CodeValue[]) : []} editable={false} description={t('desSpecie')} testID="machas-detail-specie" />
-        <FormSelect label="mesh_type" value={form.type === '' ? '' : Number(form.type)} options={meshSizesFor(form.type)} onChange={(code) => void pickType(String(code))} testID="machas-detail-type" />
+        <FormSelect label="mesh_type" required value={form.type === '' ? '' : Number(form.type)} options={meshSizesFor(form.type)} onChange={(code) => void pickType(String(code))} testID="machas-detail-type" />
         <FormInput
           label="mesh_quantity"
           keyboardType="numeric"

@@ -57,6 +57,7 @@ export function FormMachasScreen({ navigation }: Props) {
           objectKey="cd_Area"
           objectValue="nm_Sector"
           label="managementArea"
+          required
           description={t('managementArea')}
           options={areas}
           value={form.managementArea}

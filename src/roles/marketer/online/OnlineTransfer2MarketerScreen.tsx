@@ -184,6 +184,7 @@ export function OnlineTransfer2MarketerScreen({ route, navigation }: Props) {
     <>
       <FormSelect
         label="taxDocument"
+        required
         description={t('taxDocument')}
         options={taxDocuments}
         value={tax.taxDocument as string | number}
@@ -226,6 +227,7 @@ export function OnlineTransfer2MarketerScreen({ route, navigation }: Props) {
           <FormSelect
             type="commercialPlant"
             label={t('commercialPlant')}
+            required
             description={t('commercialPlant')}
             options={options}
             value={code}

@@ -91,6 +91,7 @@ export function OnlineTransferMachasMarketerScreen({ route, navigation }: Props)
       <FormSelect
         type="commercialPlant"
         label="destination"
+        required
         description={tr('commercialPlant')}
         options={options}
         value={form.destination}
@@ -101,6 +102,7 @@ export function OnlineTransferMachasMarketerScreen({ route, navigation }: Props)
         <FormSelect
           type="patent"
           label="Patente"
+          required
           description="Patente"
           options={patents}
           value={form.patent}
@@ -110,6 +112,7 @@ export function OnlineTransferMachasMarketerScreen({ route, navigation }: Props)
       ) : null}
       <FormSelect
         label="taxDocument"
+        required
         description={tr('taxDocument')}
         options={Array.isArray(taxDocuments) ? (taxDocuments as CodeValue[]) : []}
         value={form.taxDocument}

@@ -62,6 +62,7 @@ export function DeniedAddDestinationTransporterScreen({ route, navigation }: Pro
         <>
           <FormSelect
             label="taxDocument"
+            required
             description={t('taxDocument')}
             imgIcon={DocumentIcon}
             options={taxDocuments}

@@ -28,6 +28,7 @@ export function DaAddDestinationTransporterScreen({ route, navigation }: Props) 
     <>
       <FormSelect
         label="taxDocument"
+        required
         description={t('taxDocument')}
         imgIcon={DocumentIcon}
         options={taxDocuments ?? []}

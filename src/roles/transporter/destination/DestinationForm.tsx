@@ -110,7 +110,7 @@ export function DestinationForm<D extends CarriedDeclaration>({
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <DestinationFields
           testID={id}
-          plant={{ label: 'commercialPlant', description: tr('commercialPlant'), options, value: code, onChange: setCode }}
+          plant={{ label: 'commercialPlant', description: tr('commercialPlant'), options, value: code, onChange: setCode, required: true }}
           repeat={showRepeat ? { value: repeat, setValue: setRepeat } : undefined}
           plate={showPlate ? { options: patents, value: plate, onChange: setPlate } : undefined}
         />

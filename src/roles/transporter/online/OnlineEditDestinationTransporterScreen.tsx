@@ -54,7 +54,7 @@ export function OnlineEditDestinationTransporterScreen({ route, navigation }: Pr
     <TransporterFrame title={t(edit ? 'editDestination' : 'addDestination')} testID={ID}>
       <DestinationFields
         testID={ID}
-        plant={{ label: 'commercialPlant', description: t('commercialPlant'), options: plants, value: code, onChange: setCode }}
+        plant={{ label: 'commercialPlant', description: t('commercialPlant'), options: plants, value: code, onChange: setCode, required: true }}
         repeat={askRepeat ? { value: repeat, setValue: setRepeat } : undefined}
         plate={plates.length > 1 ? { options: plates, value: plate, onChange: setPlate } : undefined}
       />
