@@ -1,6 +1,7 @@
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
-import { pasteableDeclaration, phone, pick, savedDeclaration, signIn, skipToLogin, startAtLogin } from './helpers';
+import { luhnAlgorithm } from '../src/core/labels/labelCode';
+import { addressAll, fillCollectorBale, fillCollectorHeader, paste, pasteableDeclaration, phone, pick, receiveCodes, savedDeclaration, signIn, skipToLogin, startAtLogin, visible } from './helpers';
 import { setOffline } from './network';
 
 // What a screen reader and a keyboard meet in the browser build, judged by axe-core with every
@@ -29,7 +30,8 @@ async function seriousFindings(page: Page): Promise<Finding[]> {
 async function expectAccessible(page: Page, where: string) {
   // Let fades and the drawer's slide finish: axe reads what is on the page at that moment.
   await page.waitForTimeout(400);
-  expect(await seriousFindings(page), where).toEqual([]);
+  // Soft, so one run names every state that falls short, not only the first on the road.
+  expect.soft(await seriousFindings(page), where).toEqual([]);
 }
 
 /** Waits for a role's first screen after the preload: its top bar's menu button. */
@@ -192,14 +194,23 @@ test('the preload and the offline home', async ({ page, context, request }) => {
   await setOffline(context, false);
 });
 
-test("a failing server's alert", async ({ page, request }) => {
+test("a failing server's alert and signing in offline", async ({ page, context, request }) => {
   await startAtLogin(page, request);
   await signIn(page, 'errorservidor');
   await expect(page.getByRole('dialog')).toBeVisible();
   await expectAccessible(page, 'server error alert');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await setOffline(context, true);
+  await signIn(page, 'transportista');
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectAccessible(page, 'sign-in offline (alert)');
+  await setOffline(context, false);
 });
 
-test("the collector's list of saved declarations and the wizard's first form", async ({ page, request }) => {
+test("the collector's list of saved declarations and every step and dialog of the wizard", async ({ page, request }) => {
+  test.setTimeout(120_000);
   await startAtLogin(page, request);
   const date = Date.now() - 86_400_000;
   await page.evaluate((saved) => {
@@ -222,6 +233,55 @@ test("the collector's list of saved declarations and the wizard's first form", a
   await expect(category).toHaveAttribute('aria-haspopup', 'dialog');
   await expect(category).toHaveAttribute('aria-expanded', 'false');
   await expect(category).toHaveAttribute('aria-required', 'true');
+
+  // The wizard's dialogs: the missing fields, a help bubble, a select's list.
+  await page.getByTestId('collector-form-next').click();
+  await expect(page.getByTestId('alert-message')).toBeVisible();
+  await expectAccessible(page, 'collector wizard, missing fields (alert)');
+  await page.getByTestId('alert-confirm').click();
+  await page.locator('[data-testid$="-help"]').locator('visible=true').first().click();
+  await expect(page.locator('[data-testid$="-help-bubble"]')).toBeVisible();
+  await expectAccessible(page, 'collector wizard, help bubble');
+  await page.keyboard.press('Escape');
+  await expect(page.locator('[data-testid$="-help-bubble"]')).toHaveCount(0);
+  await category.click();
+  await expect(page.getByTestId('collector-form-category-list')).toBeVisible();
+  await expect(category).toHaveAttribute('aria-expanded', 'true');
+  await expectAccessible(page, 'collector wizard, a select list');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('collector-form-category-list')).toHaveCount(0);
+
+  // The bales' step, a new bale, the question of its label, its scanner and the save.
+  await fillCollectorHeader(page);
+  await page.getByTestId('collector-form-next').click();
+  await expect(page.getByTestId('collector-species')).toBeVisible();
+  await expectAccessible(page, 'collector wizard, bales step (empty)');
+  await page.getByTestId('collector-species-add').click();
+  await expect(page.getByTestId('collector-bale-new-save')).toBeVisible();
+  await expectAccessible(page, 'collector wizard, new bale');
+  await fillCollectorBale(page, '120');
+  await expect(page.getByTestId('collector-bale-new-question')).toBeVisible();
+  await expectAccessible(page, 'collector wizard, scan the label? (dialog)');
+  await page.getByTestId('collector-bale-new-question-now').click();
+  await expect(page.getByTestId('collector-add-label-scanner-manual-input')).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page, 'collector wizard, label scanner');
+  const label = `SQ7W2D001${luhnAlgorithm('SQ7W2D001')}`;
+  await paste(page, 'collector-add-label', `${label},12876543`);
+  await expect(page.getByTestId('alert-title')).toHaveText('Vinculación exitosa', { timeout: 20_000 });
+  await expectAccessible(page, 'collector wizard, label linked (alert)');
+  await page.getByTestId('alert-confirm').click();
+  await expect(page.getByTestId('collector-species-row-0')).toBeVisible();
+  await expectAccessible(page, 'collector wizard, bales step');
+  await page.getByTestId('collector-species-row-0-duplicate').click();
+  await expect(page.getByTestId('collector-species-duplicate')).toBeVisible();
+  await expectAccessible(page, 'collector wizard, duplicate a bale (dialog)');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('collector-species-duplicate')).toHaveCount(0);
+  await page.getByTestId('collector-species-save').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Confirmación de declaración');
+  await expectAccessible(page, 'collector wizard, save (alert)');
+  await page.getByTestId('alert-confirm').click();
+  await expect(page.getByTestId(/^collector-card-\d+$/).filter({ visible: true })).toHaveCount(2);
 });
 
 test("Tab on the collector's home never reaches the closed drawer, and with it open never the screen behind", async ({ page, request }) => {
@@ -318,4 +378,70 @@ test.describe('the storer', () => {
     await expect(page.getByTestId('storer-addDestination-repeat-no')).toHaveAttribute('aria-checked', 'true');
     await context.close();
   });
+});
+
+test("the transporter's whole road: the declaration received, viewed, addressed offline and online, and uploaded", async ({ page, context, request }) => {
+  test.setTimeout(180_000);
+  const { codes } = await pasteableDeclaration(2);
+  await startAtLogin(page, request);
+  await signIn(page, 'transportista');
+  await atHome(page);
+  const look = (where: string) => expectAccessible(page, where);
+  await receiveCodes(page, codes, look);
+  await look('transporter declaration');
+
+  await page.getByTestId('transporter-declaration-header-view').click();
+  await expect(page.getByTestId('transporter-header-rows-row-cove-value')).toBeVisible();
+  await look('transporter declaration header');
+  await visible(page, 'transporter-header-back').click();
+  await page.getByTestId('transporter-declaration-bale-0-view').click();
+  await expect(page.getByTestId('transporter-specie-label-code')).toBeVisible();
+  await look('transporter bale');
+  await page.getByTestId('transporter-specie-history-generation-map').click();
+  await expect(page.getByTestId('transporter-map-map')).toBeVisible();
+  await look('transporter map');
+  await visible(page, 'transporter-map-back').click();
+  await visible(page, 'transporter-specie-back').click();
+
+  // Offline the declaration is addressed but not offered for upload.
+  await setOffline(context, true);
+  await expect(page.getByTestId('transporter-connectivity-offline')).toBeVisible();
+  await look('transporter declaration, offline');
+  await setOffline(context, false);
+  await expect(page.getByTestId('transporter-connectivity-offline')).toHaveCount(0);
+
+  // The upload answers slowly, so its progress can be read.
+  await page.route('**/v1/declarations', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2_000));
+    await route.continue();
+  });
+  await addressAll(page, look);
+  await expect(page.getByTestId('alert-message')).toHaveText(/¿Estás seguro que desea enviar la declaración\?/, { timeout: 20_000 });
+  await look('transporter upload question (alert)');
+  await page.getByTestId('alert-confirm').click();
+  await expect(page.getByTestId('loader')).toBeVisible();
+  await look('transporter upload in progress');
+  await expect(page.getByTestId('alert-message')).toHaveText('Declaración transferida de forma exitosa.', { timeout: 20_000 });
+  await look('transporter upload done (alert)');
+  await page.getByTestId('alert-confirm').click();
+  await expect(visible(page, 'transporter-home')).toBeVisible();
+});
+
+test('a failed upload', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  const { codes } = await pasteableDeclaration(2);
+  await startAtLogin(page, request);
+  await signIn(page, 'transportista');
+  await atHome(page);
+  await receiveCodes(page, codes);
+  await addressAll(page);
+  await expect(page.getByTestId('alert-message')).toHaveText(/¿Estás seguro que desea enviar la declaración\?/, { timeout: 20_000 });
+  await request.post('/__fake/fail', { data: { method: 'POST', path: '/v1/declarations', status: 500 } });
+  await page.getByTestId('alert-confirm').click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Ocurrió un error al transferir la declaración.', { timeout: 20_000 });
+  await expectAccessible(page, 'transporter upload failed (alert)');
+  await page.getByTestId('alert-confirm').click();
+  await expect(visible(page, 'transporter-declaration-bale-0-edit')).toBeVisible();
+  await expectAccessible(page, 'transporter declaration after a failed upload');
+
 });

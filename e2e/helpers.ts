@@ -181,10 +181,15 @@ export async function collectorShows(context: BrowserContext, declaration: Retur
 /** The one of the elements with that test id that shows: screens stay mounted under the one on top. */
 export const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 
-/** A code pasted into a scanner's manual field, its alert read and closed. */
-export async function readPasted(page: Page, scanner: string, text: string, message: string) {
+/** A code pasted into a scanner's manual field and sent, as the browser without a QR reader reads one. */
+export async function paste(page: Page, scanner: string, text: string) {
   await visible(page, `${scanner}-scanner-manual-input`).fill(text);
   await visible(page, `${scanner}-scanner-manual-submit`).click();
+}
+
+/** A code pasted into a scanner's manual field, its alert read and closed. */
+export async function readPasted(page: Page, scanner: string, text: string, message: string) {
+  await paste(page, scanner, text);
   await expect(page.getByTestId('alert-message')).toHaveText(message, { timeout: 20_000 });
   await page.getByTestId('alert-confirm').click();
   await expect(page.getByTestId('alert-message')).toHaveCount(0);
@@ -204,27 +209,44 @@ export async function signInPlant(page: Page) {
   await expect(home).toBeVisible();
 }
 
+/**
+ * Called at each state a shared road passes through, named, so a test that judges screens (the
+ * accessibility scan) can walk the same road and look at every state on the way.
+ */
+export type Look = (where: string) => Promise<void>;
+const noLook: Look = async () => {};
+
 /** The transporter receives the declaration and is shown it. */
-export async function receiveCodes(page: Page, codes: string[]) {
+export async function receiveCodes(page: Page, codes: string[], look: Look = noLook) {
   await page.getByTestId('transporter-home-scanQR').click({ timeout: 30_000 });
+  await expect(page.getByTestId('transporter-scan-scanner-manual-input')).toBeVisible({ timeout: 20_000 });
+  await look('transporter scanner, paste field');
   for (const [i, text] of codes.entries()) {
     await page.getByTestId('transporter-scan-scanner-manual-input').fill(text);
     await page.getByTestId('transporter-scan-scanner-manual-submit').click({ timeout: 15_000 });
-    if (i < codes.length - 1) await page.getByTestId('alert-confirm').click();
+    if (i < codes.length - 1) {
+      await expect(page.getByTestId('alert-confirm')).toBeVisible({ timeout: 15_000 });
+      if (i === 0) await look('transporter scanner, part read (alert)');
+      await page.getByTestId('alert-confirm').click();
+    }
   }
   await expect(page.getByTestId('alert-title')).toHaveText('Información', { timeout: 20_000 });
+  await look('transporter declaration received (alert)');
   await page.getByTestId('alert-confirm').click();
   await expect(page.getByTestId('transporter-declaration')).toBeVisible();
 }
 
 /** Gives every bale the plant of the transporter's list, with his first plate. */
-export async function addressAll(page: Page) {
+export async function addressAll(page: Page, look: Look = noLook) {
   await page.getByTestId('transporter-declaration-bale-0-add').click();
   await expect(visible(page, 'transporter-destination')).toBeVisible();
+  await look('transporter destination form');
   await visible(page, 'transporter-destination-plant-field').click();
+  await look('transporter destination, list of plants');
   await visible(page, 'transporter-destination-plant-option-3021').click();
   await visible(page, 'transporter-destination-repeat-yes').click();
   await visible(page, 'transporter-destination-patent-field').click();
   await visible(page, 'transporter-destination-patent-option-KTRZ21').click();
+  await look('transporter destination form, filled');
   await visible(page, 'transporter-destination-save').click();
 }
