@@ -1,7 +1,8 @@
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
+import { DEMO_AMERB_LABELS } from '../fake-server/seed/labels';
 import { luhnAlgorithm } from '../src/core/labels/labelCode';
-import { addressAll, fillCollectorBale, fillCollectorHeader, paste, pasteableDeclaration, phone, pick, receiveCodes, savedDeclaration, signIn, skipToLogin, startAtLogin, visible } from './helpers';
+import { addAmerbBale, addressAll, fillCollectorBale, fillMachasDestination, findAndAdd, linkMeshLabels, machasToSpecies, fillCollectorHeader, paste, pasteableDeclaration, phone, pick, receiveCodes, savedDeclaration, signIn, skipToLogin, startAtLogin, visible } from './helpers';
 import { setOffline } from './network';
 
 // What a screen reader and a keyboard meet in the browser build, judged by axe-core with every
@@ -444,4 +445,50 @@ test('a failed upload', async ({ page, request }) => {
   await expect(visible(page, 'transporter-declaration-bale-0-edit')).toBeVisible();
   await expectAccessible(page, 'transporter declaration after a failed upload');
 
+});
+
+test("the clam fisher's wizard: header, detail, meshes, their labels, the fishers and the destination", async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await startAtLogin(page, request);
+  await signIn(page, 'machas');
+  await atHome(page);
+  const look = (where: string) => expectAccessible(page, where);
+  await machasToSpecies(page, '1', look);
+  await linkMeshLabels(page, [`SQ9M4K00A${luhnAlgorithm('SQ9M4K00A')}`], look);
+  await page.getByTestId('machas-species-fishers-toggle').click();
+  await look('machas wizard, frequent fishers open');
+  await fillMachasDestination(page, look);
+  await expect(page.getByTestId('alert-message')).toBeVisible({ timeout: 20_000 });
+  await look('machas wizard, saved (alert)');
+});
+
+test("the AMERB organisation's wizard: header, bales, a label, fishers and boats found by folio, and the save", async ({ page, request }) => {
+  test.setTimeout(150_000);
+  const [label] = DEMO_AMERB_LABELS.find((l) => l.username === 'amerb')!.texts;
+  await startAtLogin(page, request);
+  await signIn(page, 'amerb');
+  await atHome(page);
+  const look = (where: string) => expectAccessible(page, where);
+  await page.getByTestId('amerb-home-create').click();
+  await expect(page.getByTestId('amerb-form-managementArea-field')).toBeVisible();
+  await look('AMERB wizard, header');
+  await pick(page, 'amerb-form-managementArea', 3012);
+  await pick(page, 'amerb-form-month', new Date().getMonth() + 1);
+  await look('AMERB wizard, header filled');
+  await page.getByTestId('amerb-form-next').click();
+  await expect(page.getByTestId('amerb-species')).toBeVisible();
+  await look('AMERB wizard, bales step');
+  await addAmerbBale(page, '80', label, look);
+  await page.getByTestId('amerb-species-bales-toggle').click();
+  await look('AMERB wizard, bales open');
+  await page.getByTestId('amerb-species-fishers-plus').click();
+  await findAndAdd(page, 'amerb-add-fisher', '300912', 3, look);
+  await page.getByTestId('amerb-species-boats-plus').click();
+  await findAndAdd(page, 'amerb-add-boat', '950377', undefined, look);
+  await page.getByTestId('amerb-species-fishers-toggle').click();
+  await page.getByTestId('amerb-species-boats-toggle').click();
+  await look('AMERB wizard, fishers and boats open');
+  await page.getByTestId('amerb-species-save').click();
+  await expect(page.getByTestId('alert-title')).toBeVisible();
+  await look('AMERB wizard, save (alert)');
 });

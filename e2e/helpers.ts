@@ -250,3 +250,95 @@ export async function addressAll(page: Page, look: Look = noLook) {
   await look('transporter destination form, filled');
   await visible(page, 'transporter-destination-save').click();
 }
+
+/** A mesh's printed label of the clam fishers' management area 4105, as its QR reads. */
+export const mesh = (label: string) => `https://trazabilidad.ambrolis.cl/m/${label}-4105`;
+
+/** The clam fisher's wizard opened from his home, through the header and the detail, on its meshes' step. */
+export async function machasToSpecies(page: Page, quantity: string, look: Look = noLook) {
+  await page.getByTestId('machas-home-create').click();
+  await expect(page.getByTestId('machas-form-managementArea-field')).toBeVisible();
+  await look('machas wizard, header');
+  await pick(page, 'machas-form-managementArea', 4105);
+  await page.getByTestId('machas-form-next').click();
+  await expect(page.getByTestId('machas-detail-type-field')).toBeVisible();
+  await look('machas wizard, detail');
+  await pick(page, 'machas-detail-type', 20);
+  // The picked type is taken half a second later.
+  await expect(page.getByTestId('machas-detail-type-value')).toHaveText(/20kg/i);
+  await page.getByTestId('machas-detail-quantity-input').fill(quantity);
+  await page.getByTestId('machas-detail-next').click();
+  await expect(page.getByTestId('machas-species')).toBeVisible();
+  await look('machas wizard, meshes');
+}
+
+/** Links these labels to the meshes through the scanner's paste field. */
+export async function linkMeshLabels(page: Page, labels: string[], look: Look = noLook) {
+  await page.getByTestId('machas-species-labels-add').click();
+  await expect(visible(page, 'machas-add-label-scanner-manual-input')).toBeVisible({ timeout: 20_000 });
+  await look('machas wizard, label scanner');
+  for (const [i, label] of labels.entries()) {
+    await paste(page, 'machas-add-label', mesh(label));
+    await expect(page.getByTestId('alert-title')).toHaveText('Vinculación exitosa');
+    if (i === 0) await look('machas wizard, label linked (alert)');
+    await page.getByTestId('alert-confirm').click();
+  }
+}
+
+/** From the meshes' step, the recipient, its tax document and today's date, saved. */
+export async function fillMachasDestination(page: Page, look: Look = noLook) {
+  await page.getByTestId('machas-species-next').click();
+  await expect(page.getByTestId('machas-destination')).toBeVisible();
+  await look('machas wizard, destination');
+  await pick(page, 'machas-destination-recipient', 5040);
+  await pick(page, 'machas-destination-document', 52);
+  await page.getByTestId('machas-destination-number-input').fill('18342');
+  await page.getByTestId('machas-destination-date-field').click();
+  await expect(page.getByTestId('date-picker-confirm')).toBeVisible();
+  await look('machas wizard, date picker');
+  await page.getByTestId('date-picker-confirm').click();
+  await page.getByTestId('machas-destination-save').click();
+}
+
+/**
+ * From the AMERB wizard's bales step, a bale of today of `weight` kg, its label pasted into the
+ * scanner or, with none, left for later.
+ */
+export async function addAmerbBale(page: Page, weight: string, label: string | null, look: Look = noLook) {
+  await page.getByTestId('amerb-species-bales-plus').click();
+  await expect(page.getByTestId('amerb-bale-new-save')).toBeVisible();
+  await look('AMERB wizard, new bale');
+  await pick(page, 'amerb-bale-new-specie', 141);
+  await pick(page, 'amerb-bale-new-humidity', 2);
+  await page.getByTestId('amerb-bale-new-weight-input').fill(weight);
+  await page.getByTestId('amerb-bale-new-day-input').fill(String(new Date().getDate()));
+  await page.getByTestId('amerb-bale-new-save').click();
+  await expect(page.getByText('¿Desea escanear la etiqueta?')).toBeVisible();
+  await look('AMERB wizard, scan the label? (dialog)');
+  if (label === null) {
+    await page.getByTestId('amerb-bale-new-question-later').click();
+  } else {
+    await page.getByTestId('amerb-bale-new-question-now').click();
+    await expect(visible(page, 'amerb-add-label-scanner-manual-input')).toBeVisible({ timeout: 20_000 });
+    await look('AMERB wizard, label scanner');
+    await paste(page, 'amerb-add-label', label);
+    await expect(page.getByTestId('alert-title')).toHaveText('Vinculación exitosa');
+    await look('AMERB wizard, label linked (alert)');
+    await page.getByTestId('alert-confirm').click();
+  }
+  await expect(page.getByTestId('amerb-bale-new')).toHaveCount(0);
+  await expect(page.getByTestId('amerb-species')).toBeVisible();
+}
+
+/** On a search screen of fishers or boats: found by folio, given a category if asked, added, and back. */
+export async function findAndAdd(page: Page, screen: string, folio: string, category?: number, look: Look = noLook) {
+  await look(`${screen}, search`);
+  await page.getByTestId(`${screen}-folio`).fill(folio);
+  await page.getByTestId(`${screen}-search`).click();
+  if (category !== undefined) await pick(page, `${screen}-category`, category);
+  await look(`${screen}, found`);
+  await page.getByTestId(`${screen}-add`).click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Información');
+  await page.getByTestId('alert-confirm').click();
+  await page.getByTestId(`${screen}-back`).click();
+}
