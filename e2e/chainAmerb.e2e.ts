@@ -147,6 +147,7 @@ test('an AMERB declaration goes by its QR codes to the transporter, is uploaded 
   await visible(organisation.page, 'amerb-online-declaration-bales-0-view').click();
   await expect(visible(organisation.page, 'amerb-online-specie-label-code')).toHaveText(LABEL_CODE);
   await expect(visible(organisation.page, 'amerb-online-specie-steps-transport-lat')).toHaveText(/^Lat: -2\d\./);
-  await expect(organisation.page.getByText(String(COVE.latitude)).locator('visible=true').first()).toBeVisible();
+  // Positions are shown to four decimals.
+  await expect(organisation.page.getByText(COVE.latitude.toFixed(4), { exact: false }).locator('visible=true').first()).toBeVisible();
   await organisation.context.close();
 });
