@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_AMERB_LABELS } from '../fake-server/seed/labels';
 import { luhnAlgorithm } from '../src/core/labels/labelCode';
-import { addAmerbBale, addressAll, fillCollectorBale, fillMachasDestination, findAndAdd, linkMeshLabels, machasToSpecies, fillCollectorHeader, paste, pasteableDeclaration, phone, pick, receiveCodes, savedDeclaration, signIn, skipToLogin, startAtLogin, visible } from './helpers';
+import { addAmerbBale, addressAll, atHome, fillCollectorBale, fillMachasDestination, findAndAdd, linkMeshLabels, machasToSpecies, fillCollectorHeader, paste, pasteableDeclaration, phone, pick, receiveCodes, ROLES, savedDeclaration, signIn, skipToLogin, startAtLogin, visible } from './helpers';
 import { setOffline } from './network';
 
 // What a screen reader and a keyboard meet in the browser build, judged by axe-core with every
@@ -35,11 +35,6 @@ async function expectAccessible(page: Page, where: string) {
   expect.soft(await seriousFindings(page), where).toEqual([]);
 }
 
-/** Waits for a role's first screen after the preload: its top bar's menu button. */
-async function atHome(page: Page) {
-  await expect(page.getByTestId('header-menu').locator('visible=true').first()).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 30_000 });
-}
 
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['camera', 'geolocation']);
@@ -85,20 +80,6 @@ test('the introduction, the sign-in, its refusal alert and the role picker', asy
   await expectAccessible(page, 'role picker');
 });
 
-// Each role's demo user, and the base of its drawer's testIDs.
-const ROLES: [role: string, user: string, drawer: string][] = [
-  ['collector', 'recolector', 'collector-sidebar'],
-  ['transporter', 'transportista', 'transporter-sidebar'],
-  ['marketer', 'comercializador', 'marketer-sidebar'],
-  ['plant', 'planta', 'plant-sidebar'],
-  ['management area', 'amerb', 'amerb-sidebar'],
-  ['clam fisher', 'machas', 'machas-sidebar'],
-  ['third party', 'tercero', 'third-sidebar'],
-  ['collection centre', 'centro', 'collectionCenter-sidebar'],
-  ['point of sale', 'puntoventa', 'pointOfSale-sidebar'],
-  ['storer', 'bodeguero', 'storer-sidebar'],
-  ['inspector', 'inspector', 'storer-sidebar'],
-];
 
 for (const [role, user, drawer] of ROLES) {
   test(`the ${role}'s home, drawer and sign-out`, async ({ page, request }) => {
@@ -455,8 +436,13 @@ test("the clam fisher's wizard: header, detail, meshes, their labels, the fisher
   const look = (where: string) => expectAccessible(page, where);
   await machasToSpecies(page, '1', look);
   await linkMeshLabels(page, [`SQ9M4K00A${luhnAlgorithm('SQ9M4K00A')}`], look);
+  // The scanner stays open for the next label: its cancel goes back to the meshes.
+  await visible(page, 'machas-add-label-cancel').click();
   await page.getByTestId('machas-species-fishers-toggle').click();
   await look('machas wizard, frequent fishers open');
+  // A declaration needs one fisher at least: a frequent one, given a category.
+  await pick(page, 'machas-species-frequent-14230987-category', 2);
+  await expect(page.getByTestId('machas-species-fishers-label')).toHaveText('01 Pescadores');
   await fillMachasDestination(page, look);
   await expect(page.getByTestId('alert-message')).toBeVisible({ timeout: 20_000 });
   await look('machas wizard, saved (alert)');

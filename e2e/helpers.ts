@@ -342,3 +342,24 @@ export async function findAndAdd(page: Page, screen: string, folio: string, cate
   await page.getByTestId('alert-confirm').click();
   await page.getByTestId(`${screen}-back`).click();
 }
+
+// Each role's demo user and the base of its drawer's testIDs.
+export const ROLES: [role: string, user: string, drawer: string][] = [
+  ['collector', 'recolector', 'collector-sidebar'],
+  ['transporter', 'transportista', 'transporter-sidebar'],
+  ['marketer', 'comercializador', 'marketer-sidebar'],
+  ['plant', 'planta', 'plant-sidebar'],
+  ['management area', 'amerb', 'amerb-sidebar'],
+  ['clam fisher', 'machas', 'machas-sidebar'],
+  ['third party', 'tercero', 'third-sidebar'],
+  ['collection centre', 'centro', 'collectionCenter-sidebar'],
+  ['point of sale', 'puntoventa', 'pointOfSale-sidebar'],
+  ['storer', 'bodeguero', 'storer-sidebar'],
+  ['inspector', 'inspector', 'storer-sidebar'],
+];
+
+/** A role's first screen after the preload: its top bar's menu button, no loader left. */
+export async function atHome(page: Page) {
+  await expect(visible(page, 'header-menu')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 30_000 });
+}
