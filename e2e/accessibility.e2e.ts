@@ -1,6 +1,8 @@
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
-import { pasteableDeclaration, phone, pick, savedDeclaration, signIn, skipToLogin, startAtLogin } from './helpers';
+import { DEMO_AMERB_LABELS } from '../fake-server/seed/labels';
+import { luhnAlgorithm } from '../src/core/labels/labelCode';
+import { addAmerbBale, addressAll, atHome, fillCollectorBale, fillMachasDestination, findAndAdd, linkMeshLabels, machasToSpecies, fillCollectorHeader, paste, pasteableDeclaration, phone, pick, receiveCodes, ROLES, savedDeclaration, signIn, skipToLogin, startAtLogin, visible } from './helpers';
 import { setOffline } from './network';
 
 // What a screen reader and a keyboard meet in the browser build, judged by axe-core with every
@@ -29,14 +31,10 @@ async function seriousFindings(page: Page): Promise<Finding[]> {
 async function expectAccessible(page: Page, where: string) {
   // Let fades and the drawer's slide finish: axe reads what is on the page at that moment.
   await page.waitForTimeout(400);
-  expect(await seriousFindings(page), where).toEqual([]);
+  // Soft, so one run names every state that falls short, not only the first on the road.
+  expect.soft(await seriousFindings(page), where).toEqual([]);
 }
 
-/** Waits for a role's first screen after the preload: its top bar's menu button. */
-async function atHome(page: Page) {
-  await expect(page.getByTestId('header-menu').locator('visible=true').first()).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 30_000 });
-}
 
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['camera', 'geolocation']);
@@ -82,20 +80,6 @@ test('the introduction, the sign-in, its refusal alert and the role picker', asy
   await expectAccessible(page, 'role picker');
 });
 
-// Each role's demo user, and the base of its drawer's testIDs.
-const ROLES: [role: string, user: string, drawer: string][] = [
-  ['collector', 'recolector', 'collector-sidebar'],
-  ['transporter', 'transportista', 'transporter-sidebar'],
-  ['marketer', 'comercializador', 'marketer-sidebar'],
-  ['plant', 'planta', 'plant-sidebar'],
-  ['management area', 'amerb', 'amerb-sidebar'],
-  ['clam fisher', 'machas', 'machas-sidebar'],
-  ['third party', 'tercero', 'third-sidebar'],
-  ['collection centre', 'centro', 'collectionCenter-sidebar'],
-  ['point of sale', 'puntoventa', 'pointOfSale-sidebar'],
-  ['storer', 'bodeguero', 'storer-sidebar'],
-  ['inspector', 'inspector', 'storer-sidebar'],
-];
 
 for (const [role, user, drawer] of ROLES) {
   test(`the ${role}'s home, drawer and sign-out`, async ({ page, request }) => {
@@ -192,14 +176,23 @@ test('the preload and the offline home', async ({ page, context, request }) => {
   await setOffline(context, false);
 });
 
-test("a failing server's alert", async ({ page, request }) => {
+test("a failing server's alert and signing in offline", async ({ page, context, request }) => {
   await startAtLogin(page, request);
   await signIn(page, 'errorservidor');
   await expect(page.getByRole('dialog')).toBeVisible();
   await expectAccessible(page, 'server error alert');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await setOffline(context, true);
+  await signIn(page, 'transportista');
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectAccessible(page, 'sign-in offline (alert)');
+  await setOffline(context, false);
 });
 
-test("the collector's list of saved declarations and the wizard's first form", async ({ page, request }) => {
+test("the collector's list of saved declarations and every step and dialog of the wizard", async ({ page, request }) => {
+  test.setTimeout(120_000);
   await startAtLogin(page, request);
   const date = Date.now() - 86_400_000;
   await page.evaluate((saved) => {
@@ -222,6 +215,55 @@ test("the collector's list of saved declarations and the wizard's first form", a
   await expect(category).toHaveAttribute('aria-haspopup', 'dialog');
   await expect(category).toHaveAttribute('aria-expanded', 'false');
   await expect(category).toHaveAttribute('aria-required', 'true');
+
+  // The wizard's dialogs: the missing fields, a help bubble, a select's list.
+  await page.getByTestId('collector-form-next').click();
+  await expect(page.getByTestId('alert-message')).toBeVisible();
+  await expectAccessible(page, 'collector wizard, missing fields (alert)');
+  await page.getByTestId('alert-confirm').click();
+  await page.locator('[data-testid$="-help"]').locator('visible=true').first().click();
+  await expect(page.locator('[data-testid$="-help-bubble"]')).toBeVisible();
+  await expectAccessible(page, 'collector wizard, help bubble');
+  await page.keyboard.press('Escape');
+  await expect(page.locator('[data-testid$="-help-bubble"]')).toHaveCount(0);
+  await category.click();
+  await expect(page.getByTestId('collector-form-category-list')).toBeVisible();
+  await expect(category).toHaveAttribute('aria-expanded', 'true');
+  await expectAccessible(page, 'collector wizard, a select list');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('collector-form-category-list')).toHaveCount(0);
+
+  // The bales' step, a new bale, the question of its label, its scanner and the save.
+  await fillCollectorHeader(page);
+  await page.getByTestId('collector-form-next').click();
+  await expect(page.getByTestId('collector-species')).toBeVisible();
+  await expectAccessible(page, 'collector wizard, bales step (empty)');
+  await page.getByTestId('collector-species-add').click();
+  await expect(page.getByTestId('collector-bale-new-save')).toBeVisible();
+  await expectAccessible(page, 'collector wizard, new bale');
+  await fillCollectorBale(page, '120');
+  await expect(page.getByTestId('collector-bale-new-question')).toBeVisible();
+  await expectAccessible(page, 'collector wizard, scan the label? (dialog)');
+  await page.getByTestId('collector-bale-new-question-now').click();
+  await expect(page.getByTestId('collector-add-label-scanner-manual-input')).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page, 'collector wizard, label scanner');
+  const label = `SQ7W2D001${luhnAlgorithm('SQ7W2D001')}`;
+  await paste(page, 'collector-add-label', `${label},12876543`);
+  await expect(page.getByTestId('alert-title')).toHaveText('Vinculación exitosa', { timeout: 20_000 });
+  await expectAccessible(page, 'collector wizard, label linked (alert)');
+  await page.getByTestId('alert-confirm').click();
+  await expect(page.getByTestId('collector-species-row-0')).toBeVisible();
+  await expectAccessible(page, 'collector wizard, bales step');
+  await page.getByTestId('collector-species-row-0-duplicate').click();
+  await expect(page.getByTestId('collector-species-duplicate')).toBeVisible();
+  await expectAccessible(page, 'collector wizard, duplicate a bale (dialog)');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('collector-species-duplicate')).toHaveCount(0);
+  await page.getByTestId('collector-species-save').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Confirmación de declaración');
+  await expectAccessible(page, 'collector wizard, save (alert)');
+  await page.getByTestId('alert-confirm').click();
+  await expect(page.getByTestId(/^collector-card-\d+$/).filter({ visible: true })).toHaveCount(2);
 });
 
 test("Tab on the collector's home never reaches the closed drawer, and with it open never the screen behind", async ({ page, request }) => {
@@ -318,4 +360,121 @@ test.describe('the storer', () => {
     await expect(page.getByTestId('storer-addDestination-repeat-no')).toHaveAttribute('aria-checked', 'true');
     await context.close();
   });
+});
+
+test("the transporter's whole road: the declaration received, viewed, addressed offline and online, and uploaded", async ({ page, context, request }) => {
+  test.setTimeout(180_000);
+  const { codes } = await pasteableDeclaration(2);
+  await startAtLogin(page, request);
+  await signIn(page, 'transportista');
+  await atHome(page);
+  const look = (where: string) => expectAccessible(page, where);
+  await receiveCodes(page, codes, look);
+  await look('transporter declaration');
+
+  await page.getByTestId('transporter-declaration-header-view').click();
+  await expect(page.getByTestId('transporter-header-rows-row-cove-value')).toBeVisible();
+  await look('transporter declaration header');
+  await visible(page, 'transporter-header-back').click();
+  await page.getByTestId('transporter-declaration-bale-0-view').click();
+  await expect(page.getByTestId('transporter-specie-label-code')).toBeVisible();
+  await look('transporter bale');
+  await page.getByTestId('transporter-specie-history-generation-map').click();
+  await expect(page.getByTestId('transporter-map-map')).toBeVisible();
+  await look('transporter map');
+  await visible(page, 'transporter-map-back').click();
+  await visible(page, 'transporter-specie-back').click();
+
+  // Offline the declaration is addressed but not offered for upload.
+  await setOffline(context, true);
+  await expect(page.getByTestId('transporter-connectivity-offline')).toBeVisible();
+  await look('transporter declaration, offline');
+  await setOffline(context, false);
+  await expect(page.getByTestId('transporter-connectivity-offline')).toHaveCount(0);
+
+  // The upload answers slowly, so its progress can be read.
+  await page.route('**/v1/declarations', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2_000));
+    await route.continue();
+  });
+  await addressAll(page, look);
+  await expect(page.getByTestId('alert-message')).toHaveText(/¿Estás seguro que desea enviar la declaración\?/, { timeout: 20_000 });
+  await look('transporter upload question (alert)');
+  await page.getByTestId('alert-confirm').click();
+  await expect(page.getByTestId('loader')).toBeVisible();
+  await look('transporter upload in progress');
+  await expect(page.getByTestId('alert-message')).toHaveText('Declaración transferida de forma exitosa.', { timeout: 20_000 });
+  await look('transporter upload done (alert)');
+  await page.getByTestId('alert-confirm').click();
+  await expect(visible(page, 'transporter-home')).toBeVisible();
+});
+
+test('a failed upload', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  const { codes } = await pasteableDeclaration(2);
+  await startAtLogin(page, request);
+  await signIn(page, 'transportista');
+  await atHome(page);
+  await receiveCodes(page, codes);
+  await addressAll(page);
+  await expect(page.getByTestId('alert-message')).toHaveText(/¿Estás seguro que desea enviar la declaración\?/, { timeout: 20_000 });
+  await request.post('/__fake/fail', { data: { method: 'POST', path: '/v1/declarations', status: 500 } });
+  await page.getByTestId('alert-confirm').click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Ocurrió un error al transferir la declaración.', { timeout: 20_000 });
+  await expectAccessible(page, 'transporter upload failed (alert)');
+  await page.getByTestId('alert-confirm').click();
+  await expect(visible(page, 'transporter-declaration-bale-0-edit')).toBeVisible();
+  await expectAccessible(page, 'transporter declaration after a failed upload');
+
+});
+
+test("the clam fisher's wizard: header, detail, meshes, their labels, the fishers and the destination", async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await startAtLogin(page, request);
+  await signIn(page, 'machas');
+  await atHome(page);
+  const look = (where: string) => expectAccessible(page, where);
+  await machasToSpecies(page, '1', look);
+  await linkMeshLabels(page, [`SQ9M4K00A${luhnAlgorithm('SQ9M4K00A')}`], look);
+  // The scanner stays open for the next label: its cancel goes back to the meshes.
+  await visible(page, 'machas-add-label-cancel').click();
+  await page.getByTestId('machas-species-fishers-toggle').click();
+  await look('machas wizard, frequent fishers open');
+  // A declaration needs one fisher at least: a frequent one, given a category.
+  await pick(page, 'machas-species-frequent-14230987-category', 2);
+  await expect(page.getByTestId('machas-species-fishers-label')).toHaveText('01 Pescadores');
+  await fillMachasDestination(page, look);
+  await expect(page.getByTestId('alert-message')).toBeVisible({ timeout: 20_000 });
+  await look('machas wizard, saved (alert)');
+});
+
+test("the AMERB organisation's wizard: header, bales, a label, fishers and boats found by folio, and the save", async ({ page, request }) => {
+  test.setTimeout(150_000);
+  const [label] = DEMO_AMERB_LABELS.find((l) => l.username === 'amerb')!.texts;
+  await startAtLogin(page, request);
+  await signIn(page, 'amerb');
+  await atHome(page);
+  const look = (where: string) => expectAccessible(page, where);
+  await page.getByTestId('amerb-home-create').click();
+  await expect(page.getByTestId('amerb-form-managementArea-field')).toBeVisible();
+  await look('AMERB wizard, header');
+  await pick(page, 'amerb-form-managementArea', 3012);
+  await pick(page, 'amerb-form-month', new Date().getMonth() + 1);
+  await look('AMERB wizard, header filled');
+  await page.getByTestId('amerb-form-next').click();
+  await expect(page.getByTestId('amerb-species')).toBeVisible();
+  await look('AMERB wizard, bales step');
+  await addAmerbBale(page, '80', label, look);
+  await page.getByTestId('amerb-species-bales-toggle').click();
+  await look('AMERB wizard, bales open');
+  await page.getByTestId('amerb-species-fishers-plus').click();
+  await findAndAdd(page, 'amerb-add-fisher', '300912', 3, look);
+  await page.getByTestId('amerb-species-boats-plus').click();
+  await findAndAdd(page, 'amerb-add-boat', '950377', undefined, look);
+  await page.getByTestId('amerb-species-fishers-toggle').click();
+  await page.getByTestId('amerb-species-boats-toggle').click();
+  await look('AMERB wizard, fishers and boats open');
+  await page.getByTestId('amerb-species-save').click();
+  await expect(page.getByTestId('alert-title')).toBeVisible();
+  await look('AMERB wizard, save (alert)');
 });

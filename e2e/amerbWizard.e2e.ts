@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { DEMO_AMERB_LABELS } from '../fake-server/seed/labels';
-import { FAKE_CAMERA, pick, signIn } from './helpers';
+import { addAmerbBale, FAKE_CAMERA, findAndAdd, paste, pick, signIn } from './helpers';
 import { setOffline } from './network';
 
 // The AMERB organisation's declaration wizard in the browser, with the network off: header,
@@ -12,41 +12,6 @@ test.use(FAKE_CAMERA);
 const [LABEL_A, LABEL_B] = DEMO_AMERB_LABELS.find((l) => l.username === 'amerb')!.texts;
 const today = new Date();
 const W = 'amerb-species';
-
-async function scanLabel(page: Page, text: string) {
-  await page.getByTestId('amerb-add-label-scanner-manual-input').fill(text);
-  await page.getByTestId('amerb-add-label-scanner-manual-submit').click();
-}
-
-async function addBale(page: Page, weight: string, label: string | null) {
-  await page.getByTestId(`${W}-bales-plus`).click();
-  await pick(page, 'amerb-bale-new-specie', 141);
-  await pick(page, 'amerb-bale-new-humidity', 2);
-  await page.getByTestId('amerb-bale-new-weight-input').fill(weight);
-  await page.getByTestId('amerb-bale-new-day-input').fill(String(today.getDate()));
-  await page.getByTestId('amerb-bale-new-save').click();
-  await expect(page.getByText('¿Desea escanear la etiqueta?')).toBeVisible();
-  if (label === null) {
-    await page.getByTestId('amerb-bale-new-question-later').click();
-  } else {
-    await page.getByTestId('amerb-bale-new-question-now').click();
-    await scanLabel(page, label);
-    await expect(page.getByTestId('alert-title')).toHaveText('Vinculación exitosa');
-    await page.getByTestId('alert-confirm').click();
-  }
-  await expect(page.getByTestId('amerb-bale-new')).toHaveCount(0);
-  await expect(page.getByTestId(W)).toBeVisible();
-}
-
-async function searchAndAdd(page: Page, screen: string, folio: string, category?: number) {
-  await page.getByTestId(`${screen}-folio`).fill(folio);
-  await page.getByTestId(`${screen}-search`).click();
-  if (category !== undefined) await pick(page, `${screen}-category`, category);
-  await page.getByTestId(`${screen}-add`).click();
-  await expect(page.getByTestId('alert-title')).toHaveText('Información');
-  await page.getByTestId('alert-confirm').click();
-  await page.getByTestId(`${screen}-back`).click();
-}
 
 test('an AMERB organisation declares offline, reloads the page half-way and saves the declaration', async ({ page, context, request }) => {
   await request.post('/__fake/reset');
@@ -69,8 +34,8 @@ test('an AMERB organisation declares offline, reloads the page half-way and save
   await pick(page, 'amerb-form-month', today.getMonth() + 1);
   await page.getByTestId('amerb-form-next').click();
 
-  await addBale(page, '120', null);
-  await addBale(page, '80', LABEL_A);
+  await addAmerbBale(page, '120', null);
+  await addAmerbBale(page, '80', LABEL_A);
   await expect(page.getByTestId(`${W}-bales-label`)).toHaveText('02 Fardo');
   await page.getByTestId(`${W}-bales-toggle`).click();
   await expect(page.getByTestId(`${W}-row-0-status`)).toHaveText('Asociado');
@@ -86,7 +51,7 @@ test('an AMERB organisation declares offline, reloads the page half-way and save
 
   // A fisher and a boat found by folio, and a frequent one of each.
   await page.getByTestId(`${W}-fishers-plus`).click();
-  await searchAndAdd(page, 'amerb-add-fisher', '300912', 3);
+  await findAndAdd(page, 'amerb-add-fisher', '300912', 3);
   await page.getByTestId(`${W}-fishers-toggle`).click();
   await pick(page, `${W}-fishers-frequent-300877-category`, 4);
   await expect(page.getByTestId(`${W}-fishers-label`)).toHaveText('02 Pescadores');
@@ -113,19 +78,19 @@ test('an AMERB organisation declares offline, reloads the page half-way and save
   // The label linked before the reload is still taken; another one links the copy.
   await page.getByTestId(`${W}-bales-toggle`).click();
   await page.getByTestId(`${W}-row-0-add-label`).click();
-  await scanLabel(page, LABEL_A);
+  await paste(page, 'amerb-add-label', LABEL_A);
   await expect(page.getByTestId('alert-title')).toHaveText('Etiqueta duplicada');
   await page.getByTestId('alert-confirm').click();
   // The camera reads again a few seconds after each read.
   await expect(async () => {
-    await scanLabel(page, LABEL_B);
+    await paste(page, 'amerb-add-label', LABEL_B);
     await expect(page.getByTestId('alert-title')).toHaveText('Vinculación exitosa', { timeout: 1_000 });
   }).toPass({ timeout: 15_000 });
   await page.getByTestId('alert-confirm').click();
   await expect(page.getByTestId(`${W}-row-0-status`)).toHaveText('Asociado');
 
   await page.getByTestId(`${W}-boats-plus`).click();
-  await searchAndAdd(page, 'amerb-add-boat', '950377');
+  await findAndAdd(page, 'amerb-add-boat', '950377');
   await page.getByTestId(`${W}-boats-toggle`).click();
   await page.getByTestId(`${W}-boats-frequent-950231-add`).click();
   await expect(page.getByTestId(`${W}-boats-label`)).toHaveText('02 Embarcaciones');

@@ -181,10 +181,15 @@ export async function collectorShows(context: BrowserContext, declaration: Retur
 /** The one of the elements with that test id that shows: screens stay mounted under the one on top. */
 export const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 
-/** A code pasted into a scanner's manual field, its alert read and closed. */
-export async function readPasted(page: Page, scanner: string, text: string, message: string) {
+/** A code pasted into a scanner's manual field and sent, as the browser without a QR reader reads one. */
+export async function paste(page: Page, scanner: string, text: string) {
   await visible(page, `${scanner}-scanner-manual-input`).fill(text);
   await visible(page, `${scanner}-scanner-manual-submit`).click();
+}
+
+/** A code pasted into a scanner's manual field, its alert read and closed. */
+export async function readPasted(page: Page, scanner: string, text: string, message: string) {
+  await paste(page, scanner, text);
   await expect(page.getByTestId('alert-message')).toHaveText(message, { timeout: 20_000 });
   await page.getByTestId('alert-confirm').click();
   await expect(page.getByTestId('alert-message')).toHaveCount(0);
@@ -204,27 +209,157 @@ export async function signInPlant(page: Page) {
   await expect(home).toBeVisible();
 }
 
+/**
+ * Called at each state a shared road passes through, named, so a test that judges screens (the
+ * accessibility scan) can walk the same road and look at every state on the way.
+ */
+export type Look = (where: string) => Promise<void>;
+const noLook: Look = async () => {};
+
 /** The transporter receives the declaration and is shown it. */
-export async function receiveCodes(page: Page, codes: string[]) {
+export async function receiveCodes(page: Page, codes: string[], look: Look = noLook) {
   await page.getByTestId('transporter-home-scanQR').click({ timeout: 30_000 });
+  await expect(page.getByTestId('transporter-scan-scanner-manual-input')).toBeVisible({ timeout: 20_000 });
+  await look('transporter scanner, paste field');
   for (const [i, text] of codes.entries()) {
     await page.getByTestId('transporter-scan-scanner-manual-input').fill(text);
     await page.getByTestId('transporter-scan-scanner-manual-submit').click({ timeout: 15_000 });
-    if (i < codes.length - 1) await page.getByTestId('alert-confirm').click();
+    if (i < codes.length - 1) {
+      await expect(page.getByTestId('alert-confirm')).toBeVisible({ timeout: 15_000 });
+      if (i === 0) await look('transporter scanner, part read (alert)');
+      await page.getByTestId('alert-confirm').click();
+    }
   }
   await expect(page.getByTestId('alert-title')).toHaveText('Información', { timeout: 20_000 });
+  await look('transporter declaration received (alert)');
   await page.getByTestId('alert-confirm').click();
   await expect(page.getByTestId('transporter-declaration')).toBeVisible();
 }
 
 /** Gives every bale the plant of the transporter's list, with his first plate. */
-export async function addressAll(page: Page) {
+export async function addressAll(page: Page, look: Look = noLook) {
   await page.getByTestId('transporter-declaration-bale-0-add').click();
   await expect(visible(page, 'transporter-destination')).toBeVisible();
+  await look('transporter destination form');
   await visible(page, 'transporter-destination-plant-field').click();
+  await look('transporter destination, list of plants');
   await visible(page, 'transporter-destination-plant-option-3021').click();
   await visible(page, 'transporter-destination-repeat-yes').click();
   await visible(page, 'transporter-destination-patent-field').click();
   await visible(page, 'transporter-destination-patent-option-KTRZ21').click();
+  await look('transporter destination form, filled');
   await visible(page, 'transporter-destination-save').click();
+}
+
+/** A mesh's printed label of the clam fishers' management area 4105, as its QR reads. */
+export const mesh = (label: string) => `https://trazabilidad.ambrolis.cl/m/${label}-4105`;
+
+/** The clam fisher's wizard opened from his home, through the header and the detail, on its meshes' step. */
+export async function machasToSpecies(page: Page, quantity: string, look: Look = noLook) {
+  await page.getByTestId('machas-home-create').click();
+  await expect(page.getByTestId('machas-form-managementArea-field')).toBeVisible();
+  await look('machas wizard, header');
+  await pick(page, 'machas-form-managementArea', 4105);
+  await page.getByTestId('machas-form-next').click();
+  await expect(page.getByTestId('machas-detail-type-field')).toBeVisible();
+  await look('machas wizard, detail');
+  await pick(page, 'machas-detail-type', 20);
+  // The picked type is taken half a second later.
+  await expect(page.getByTestId('machas-detail-type-value')).toHaveText(/20kg/i);
+  await page.getByTestId('machas-detail-quantity-input').fill(quantity);
+  await page.getByTestId('machas-detail-next').click();
+  await expect(page.getByTestId('machas-species')).toBeVisible();
+  await look('machas wizard, meshes');
+}
+
+/** Links these labels to the meshes through the scanner's paste field. */
+export async function linkMeshLabels(page: Page, labels: string[], look: Look = noLook) {
+  await page.getByTestId('machas-species-labels-add').click();
+  await expect(visible(page, 'machas-add-label-scanner-manual-input')).toBeVisible({ timeout: 20_000 });
+  await look('machas wizard, label scanner');
+  for (const [i, label] of labels.entries()) {
+    await paste(page, 'machas-add-label', mesh(label));
+    await expect(page.getByTestId('alert-title')).toHaveText('Vinculación exitosa');
+    if (i === 0) await look('machas wizard, label linked (alert)');
+    await page.getByTestId('alert-confirm').click();
+  }
+}
+
+/** From the meshes' step, the recipient, its tax document and today's date, saved. */
+export async function fillMachasDestination(page: Page, look: Look = noLook) {
+  await page.getByTestId('machas-species-next').click();
+  await expect(page.getByTestId('machas-destination')).toBeVisible();
+  await look('machas wizard, destination');
+  await pick(page, 'machas-destination-recipient', 5040);
+  await pick(page, 'machas-destination-document', 52);
+  await page.getByTestId('machas-destination-number-input').fill('18342');
+  await page.getByTestId('machas-destination-date-field').click();
+  await expect(page.getByTestId('date-picker-confirm')).toBeVisible();
+  await look('machas wizard, date picker');
+  await page.getByTestId('date-picker-confirm').click();
+  await page.getByTestId('machas-destination-save').click();
+}
+
+/**
+ * From the AMERB wizard's bales step, a bale of today of `weight` kg, its label pasted into the
+ * scanner or, with none, left for later.
+ */
+export async function addAmerbBale(page: Page, weight: string, label: string | null, look: Look = noLook) {
+  await page.getByTestId('amerb-species-bales-plus').click();
+  await expect(page.getByTestId('amerb-bale-new-save')).toBeVisible();
+  await look('AMERB wizard, new bale');
+  await pick(page, 'amerb-bale-new-specie', 141);
+  await pick(page, 'amerb-bale-new-humidity', 2);
+  await page.getByTestId('amerb-bale-new-weight-input').fill(weight);
+  await page.getByTestId('amerb-bale-new-day-input').fill(String(new Date().getDate()));
+  await page.getByTestId('amerb-bale-new-save').click();
+  await expect(page.getByText('¿Desea escanear la etiqueta?')).toBeVisible();
+  await look('AMERB wizard, scan the label? (dialog)');
+  if (label === null) {
+    await page.getByTestId('amerb-bale-new-question-later').click();
+  } else {
+    await page.getByTestId('amerb-bale-new-question-now').click();
+    await expect(visible(page, 'amerb-add-label-scanner-manual-input')).toBeVisible({ timeout: 20_000 });
+    await look('AMERB wizard, label scanner');
+    await paste(page, 'amerb-add-label', label);
+    await expect(page.getByTestId('alert-title')).toHaveText('Vinculación exitosa');
+    await look('AMERB wizard, label linked (alert)');
+    await page.getByTestId('alert-confirm').click();
+  }
+  await expect(page.getByTestId('amerb-bale-new')).toHaveCount(0);
+  await expect(page.getByTestId('amerb-species')).toBeVisible();
+}
+
+/** On a search screen of fishers or boats: found by folio, given a category if asked, added, and back. */
+export async function findAndAdd(page: Page, screen: string, folio: string, category?: number, look: Look = noLook) {
+  await look(`${screen}, search`);
+  await page.getByTestId(`${screen}-folio`).fill(folio);
+  await page.getByTestId(`${screen}-search`).click();
+  if (category !== undefined) await pick(page, `${screen}-category`, category);
+  await look(`${screen}, found`);
+  await page.getByTestId(`${screen}-add`).click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Información');
+  await page.getByTestId('alert-confirm').click();
+  await page.getByTestId(`${screen}-back`).click();
+}
+
+// Each role's demo user and the base of its drawer's testIDs.
+export const ROLES: [role: string, user: string, drawer: string][] = [
+  ['collector', 'recolector', 'collector-sidebar'],
+  ['transporter', 'transportista', 'transporter-sidebar'],
+  ['marketer', 'comercializador', 'marketer-sidebar'],
+  ['plant', 'planta', 'plant-sidebar'],
+  ['management area', 'amerb', 'amerb-sidebar'],
+  ['clam fisher', 'machas', 'machas-sidebar'],
+  ['third party', 'tercero', 'third-sidebar'],
+  ['collection centre', 'centro', 'collectionCenter-sidebar'],
+  ['point of sale', 'puntoventa', 'pointOfSale-sidebar'],
+  ['storer', 'bodeguero', 'storer-sidebar'],
+  ['inspector', 'inspector', 'storer-sidebar'],
+];
+
+/** A role's first screen after the preload: its top bar's menu button, no loader left. */
+export async function atHome(page: Page) {
+  await expect(visible(page, 'header-menu')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 30_000 });
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { luhnAlgorithm } from '../src/core/labels/labelCode';
-import { FAKE_CAMERA, pick, signIn, startAtLogin } from './helpers';
+import { FAKE_CAMERA, fillMachasDestination, linkMeshLabels, machasToSpecies, mesh, paste, pick, signIn, startAtLogin } from './helpers';
 import { setOffline } from './network';
 
 // The machas wizard in the browser: with the network off the header, the meshes, their labels
@@ -10,50 +10,12 @@ import { setOffline } from './network';
 test.use(FAKE_CAMERA);
 
 const code = (payload: string) => payload + luhnAlgorithm(payload);
-const mesh = (label: string) => `https://trazabilidad.ambrolis.cl/m/${label}-4105`;
 const FISHER_RUT = 14230987;
-
-async function scan(page: Page, text: string) {
-  await page.getByTestId('machas-add-label-scanner-manual-input').fill(text);
-  await page.getByTestId('machas-add-label-scanner-manual-submit').click();
-}
-
-async function toSpecies(page: Page, quantity: string) {
-  await page.getByTestId('machas-home-create').click();
-  await pick(page, 'machas-form-managementArea', 4105);
-  await page.getByTestId('machas-form-next').click();
-  await pick(page, 'machas-detail-type', 20);
-  // The picked type is taken half a second later.
-  await expect(page.getByTestId('machas-detail-type-value')).toHaveText(/20kg/i);
-  await page.getByTestId('machas-detail-quantity-input').fill(quantity);
-  await page.getByTestId('machas-detail-next').click();
-  await expect(page.getByTestId('machas-species')).toBeVisible();
-}
-
-async function linkLabels(page: Page, labels: string[]) {
-  await page.getByTestId('machas-species-labels-add').click();
-  for (const label of labels) {
-    await scan(page, mesh(label));
-    await expect(page.getByTestId('alert-title')).toHaveText('Vinculación exitosa');
-    await page.getByTestId('alert-confirm').click();
-  }
-}
 
 async function addFrequentFisher(page: Page) {
   await page.getByTestId('machas-species-fishers-toggle').click();
   await pick(page, `machas-species-frequent-${FISHER_RUT}-category`, 2);
   await expect(page.getByTestId('machas-species-fishers-label')).toHaveText('01 Pescadores');
-}
-
-async function fillDestination(page: Page) {
-  await page.getByTestId('machas-species-next').click();
-  await expect(page.getByTestId('machas-destination')).toBeVisible();
-  await pick(page, 'machas-destination-recipient', 5040);
-  await pick(page, 'machas-destination-document', 52);
-  await page.getByTestId('machas-destination-number-input').fill('18342');
-  await page.getByTestId('machas-destination-date-field').click();
-  await page.getByTestId('date-picker-confirm').click();
-  await page.getByTestId('machas-destination-save').click();
 }
 
 test('a machas declaration written offline, kept over a reload, saved as pending and filed by the retry', async ({ page, context, request }) => {
@@ -65,10 +27,10 @@ test('a machas declaration written offline, kept over a reload, saved as pending
   await expect(page.getByTestId('machas-home')).toBeVisible();
 
   await setOffline(context, true);
-  await toSpecies(page, '2');
+  await machasToSpecies(page, '2');
   const [first, second, third] = [code('SQ9M4K00A'), code('SQ9M4K00B'), code('SQ9M4K00C')];
-  await linkLabels(page, [first, second]);
-  await scan(page, mesh(third));
+  await linkMeshLabels(page, [first, second]);
+  await paste(page, 'machas-add-label', mesh(third));
   await expect(page.getByTestId('alert-message')).toHaveText('Ya se han asignado todas las etiquetas disponibles.');
   await page.getByTestId('alert-confirm').click();
   await expect(page.getByTestId('machas-species-labels-label')).toHaveText('02 Etiquetas');
@@ -85,7 +47,7 @@ test('a machas declaration written offline, kept over a reload, saved as pending
   await expect(page.getByTestId('machas-species-labels-label')).toHaveText('02 Etiquetas');
   await expect(page.getByTestId('machas-species-fishers-label')).toHaveText('01 Pescadores');
 
-  await fillDestination(page);
+  await fillMachasDestination(page);
   await expect(page.getByTestId('alert-message')).toHaveText('Guardado como pendiente.');
   await page.getByTestId('alert-confirm').click();
   // The home the save opened lies over the first one: only its cards are visible.

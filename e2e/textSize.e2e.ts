@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pasteableDeclaration, phone, pick, savedDeclaration, signIn, signInPlant, skipToLogin, startAtLogin, visible } from './helpers';
+import { atHome, pasteableDeclaration, phone, pick, ROLES, savedDeclaration, signIn, signInPlant, skipToLogin, startAtLogin, visible } from './helpers';
 import { textsNotShownWhole } from './textFit';
 
 // The app at twice the browser's text size, the largest a reader sets, and the introduction's
@@ -23,11 +23,6 @@ async function expectShownWhole(page: Page, where: string, textSize = 2) {
   expect(await page.evaluate(textsNotShownWhole, textSize * SMALLEST_DESIGN_PX), where).toEqual([]);
 }
 
-/** A role's first screen after the preload: its top bar's menu button, no loader left. */
-async function atHome(page: Page) {
-  await expect(visible(page, 'header-menu')).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 30_000 });
-}
 
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['camera', 'geolocation']);
@@ -64,20 +59,6 @@ test('at twice the text size the introduction and the sign-in', async ({ page, r
   await expectShownWhole(page, 'sign-in');
 });
 
-// Each role's demo user and the base of its drawer's testIDs.
-const ROLES: [role: string, user: string, drawer: string][] = [
-  ['collector', 'recolector', 'collector-sidebar'],
-  ['transporter', 'transportista', 'transporter-sidebar'],
-  ['marketer', 'comercializador', 'marketer-sidebar'],
-  ['plant', 'planta', 'plant-sidebar'],
-  ['management area', 'amerb', 'amerb-sidebar'],
-  ['clam fisher', 'machas', 'machas-sidebar'],
-  ['third party', 'tercero', 'third-sidebar'],
-  ['collection centre', 'centro', 'collectionCenter-sidebar'],
-  ['point of sale', 'puntoventa', 'pointOfSale-sidebar'],
-  ['storer', 'bodeguero', 'storer-sidebar'],
-  ['inspector', 'inspector', 'storer-sidebar'],
-];
 
 for (const [role, user, drawer] of ROLES) {
   test(`at twice the text size the ${role}'s home and drawer`, async ({ page, request }) => {
