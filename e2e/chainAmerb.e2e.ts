@@ -1,6 +1,6 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { DEMO_AMERB_LABELS } from '../fake-server/seed/labels';
-import { pick, signIn, skipToLogin, visible } from './helpers';
+import { phoneOf, pick, visible } from './helpers';
 import { loggedCalls } from './fakeServer';
 import { readQrPictures } from './qrReader';
 
@@ -16,17 +16,8 @@ const LABEL_CODE = LABEL.split(',')[0];
 const COVE = { latitude: -29.077778, longitude: -71.491111 };
 const DECREE = 512;
 
-async function phoneOf(browser: Browser, username: string) {
-  const context = await browser.newContext();
-  await context.grantPermissions(['camera', 'geolocation']);
-  // Where the phones stand: the organisation's bales take the cove's position, not this one.
-  await context.setGeolocation({ latitude: -28.5, longitude: -70.9 });
-  const page = await context.newPage();
-  await page.goto('/');
-  await skipToLogin(page);
-  await signIn(page, username);
-  return { context, page };
-}
+// Where the phones stand: the organisation's bales take the cove's position, not this one.
+const STANDING = { latitude: -28.5, longitude: -70.9 };
 
 const stored = (page: Page, key: string) => page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null')?.state, key);
 
@@ -70,7 +61,7 @@ test('an AMERB declaration goes by its QR codes to the transporter, is uploaded 
   test.setTimeout(300_000);
   await request.post('/__fake/reset');
 
-  const organisation = await phoneOf(browser, 'amerb');
+  const organisation = await phoneOf(browser, STANDING, 'amerb');
   const date = await declare(organisation.page);
   const [saved] = (await stored(organisation.page, '@amerb_storage_forms')).forms;
   expect(saved.header).toMatchObject({ managementArea: '3012', cove: '86', decreeNumber: String(DECREE) });
@@ -86,7 +77,7 @@ test('an AMERB declaration goes by its QR codes to the transporter, is uploaded 
   const codes = await readQrPictures(shots);
 
   // The transporter's phone reads the codes in order and keeps the declaration as the organisation saved it.
-  const carrier = await phoneOf(browser, 'transportista');
+  const carrier = await phoneOf(browser, STANDING, 'transportista');
   await carrier.page.getByTestId('transporter-home-scanQR').click({ timeout: 30_000 });
   for (const [i, code] of codes.entries()) {
     await carrier.page.getByTestId('transporter-scan-scanner-manual-input').fill(code);

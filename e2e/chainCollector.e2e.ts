@@ -1,6 +1,6 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { DEMO_LABELS } from '../fake-server/seed/labels';
-import { pick, signIn, skipToLogin, visible } from './helpers';
+import { phoneOf, pick, visible } from './helpers';
 import { loggedCalls } from './fakeServer';
 import { readQrPictures } from './qrReader';
 
@@ -17,16 +17,6 @@ const [LABEL_ADMITTED] = DEMO_LABELS.find((l) => l.username === 'recolector')!.t
 const CALDERA = { latitude: -27.0672, longitude: -70.8236 };
 const stored = (page: Page, key: string) => page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null')?.state, key);
 
-async function phoneOf(browser: Browser, username: string) {
-  const context = await browser.newContext();
-  await context.grantPermissions(['camera', 'geolocation']);
-  await context.setGeolocation(CALDERA);
-  const page = await context.newPage();
-  await page.goto('/');
-  await skipToLogin(page);
-  await signIn(page, username);
-  return { context, page };
-}
 
 type Place = { category: number; commune: number; cove: number; zone: number };
 const COLLECTORS: Record<string, Place> = {
@@ -98,7 +88,7 @@ test('a denied and an admitted collector declaration go through the storer’s s
   await request.post('/__fake/reset');
 
   const codesBy = async (username: string, specie: number, label: string) => {
-    const collector = await phoneOf(browser, username);
+    const collector = await phoneOf(browser, CALDERA, username);
     await expect(collector.page.getByTestId('collector-home-empty')).toBeVisible({ timeout: 30_000 });
     const date = await declare(collector.page, COLLECTORS[username], specie, label);
     const codes = await codesOf(collector.page, date);
@@ -109,7 +99,7 @@ test('a denied and an admitted collector declaration go through the storer’s s
   const { date: admitted, codes: admittedCodes } = await codesBy('recolector', 101, LABEL_ADMITTED);
 
   // The storer: the access rules deny the first, sent to the server at once; the second is kept.
-  const storer = await phoneOf(browser, 'bodeguero');
+  const storer = await phoneOf(browser, CALDERA, 'bodeguero');
   await expect(storer.page.getByTestId('storer-home')).toBeVisible({ timeout: 30_000 });
   await scan(storer.page, 'storer', deniedCodes);
   await expect(storer.page.getByTestId('alert-validation-title')).toHaveText('Validación Denegada', { timeout: 15_000 });
@@ -148,7 +138,7 @@ test('a denied and an admitted collector declaration go through the storer’s s
 
   // The inspector keeps both, whatever the rules say, and sends nothing.
   const sentBefore = (await (await request.get('/__fake/requests')).json()).length;
-  const inspector = await phoneOf(browser, 'inspector');
+  const inspector = await phoneOf(browser, CALDERA, 'inspector');
   await expect(inspector.page.getByTestId('inspector-home')).toBeVisible({ timeout: 30_000 });
   const afterStart = (await (await request.get('/__fake/requests')).json()) as { method: string; path: string }[];
   for (const codes of [deniedCodes, admittedCodes]) {

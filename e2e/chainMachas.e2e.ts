@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_MACHAS_LABELS } from '../fake-server/seed/labels';
-import { pick, signIn, skipToLogin, visible } from './helpers';
+import { phoneOf, pick, visible } from './helpers';
 import { loggedCalls, serverRecord } from './fakeServer';
 import { readQrPictures } from './qrReader';
 
@@ -17,16 +17,6 @@ const PLANT_RUT = 10987231;
 const MESHES = DEMO_MACHAS_LABELS.find((l) => l.username === 'machas')!.texts.slice(0, 2);
 const labelOf = (mesh: string) => mesh.split('/').at(-1)!.split('-')[0];
 
-async function phoneOf(browser: import('@playwright/test').Browser, username: string, position: { latitude: number; longitude: number }) {
-  const context = await browser.newContext();
-  await context.grantPermissions(['camera', 'geolocation']);
-  await context.setGeolocation(position);
-  const page = await context.newPage();
-  await page.goto('/');
-  await skipToLogin(page);
-  await signIn(page, username);
-  return { context, page };
-}
 
 async function paste(page: Page, scanner: string, text: string, message: string) {
   await visible(page, `${scanner}-scanner-manual-input`).fill(text);
@@ -78,7 +68,7 @@ test('a clam declaration goes from the fisher to the demo marketer by its digita
   await request.post('/__fake/reset');
 
   // The fisher's phone: the declaration saved online, then its digital QR as a reader sees it.
-  const fisher = await phoneOf(browser, 'machas', { latitude: -29.9401, longitude: -71.2868 });
+  const fisher = await phoneOf(browser, { latitude: -29.9401, longitude: -71.2868 }, 'machas');
   const folio = await declare(fisher.page);
   const folioLine = fisher.page.getByTestId(/^machas-card-O-[0-9a-f]{24}-folio$/).filter({ hasText: folio }).locator('visible=true');
   await expect(folioLine).toHaveCount(1, { timeout: 20_000 });
@@ -97,7 +87,7 @@ test('a clam declaration goes from the fisher to the demo marketer by its digita
   await fisher.context.close();
 
   // The marketer's phone: received by the digital QR, then handed to the plant with an invoice.
-  const marketer = await phoneOf(browser, 'comercializador', { latitude: -27.3668, longitude: -70.3323 });
+  const marketer = await phoneOf(browser, { latitude: -27.3668, longitude: -70.3323 }, 'comercializador');
   await expect(marketer.page.getByTestId('marketer-home')).toBeVisible({ timeout: 30_000 });
   await marketer.page.getByTestId('marketer-home-ASSIGNED').click();
   await expect(visible(marketer.page, 'marketer-online-title')).toHaveText('Declaraciones recibidas');
@@ -134,7 +124,7 @@ test('a clam declaration goes from the fisher to the demo marketer by its digita
   await marketer.context.close();
 
   // The plant's phone: each mesh received by its printed label.
-  const plant = await phoneOf(browser, 'planta', { latitude: -27.0669, longitude: -70.8231 });
+  const plant = await phoneOf(browser, { latitude: -27.0669, longitude: -70.8231 }, 'planta');
   const permissions = plant.page.getByTestId('plant-permissions-continue');
   const home = plant.page.getByTestId('plant-home');
   await expect(permissions.or(home)).toBeVisible({ timeout: 30_000 });

@@ -1,6 +1,6 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { DEMO_LABELS } from '../fake-server/seed/labels';
-import { collectorShows, readPasted, savedDeclaration, signIn, signInPlant, skipToLogin, visible } from './helpers';
+import { collectorShows, phoneOf, readPasted, savedDeclaration, signInPlant, visible } from './helpers';
 import { getAs, loggedCalls } from './fakeServer';
 import { readQrPictures } from './qrReader';
 
@@ -17,15 +17,6 @@ const PLANT_RUT = 10987231;
 const COPIAPO = { latitude: -27.3668, longitude: -70.3323 };
 const CALDERA = { latitude: -27.0669, longitude: -70.8231 };
 
-async function phoneOf(browser: Browser, username: string, position: { latitude: number; longitude: number }) {
-  const context = await browser.newContext();
-  await context.grantPermissions(['camera', 'geolocation']);
-  await context.setGeolocation(position);
-  const page = await context.newPage();
-  await page.goto('/');
-  await skipToLogin(page);
-  return { context, page, signIn: () => signIn(page, username) };
-}
 
 /** Opens one of the marketer's lists from his home, by its status. */
 async function openList(page: Page, status: 'ASSIGNED' | 'ACCEPTED' | 'FINISHED', title: string) {
@@ -44,8 +35,7 @@ test('a collector’s bale goes by a transporter to a marketer, who receives it 
   await collector.close();
 
   // The transporter reads them, addresses the bale to the marketer and uploads it.
-  const carrier = await phoneOf(browser, 'transportista', CALDERA);
-  await carrier.signIn();
+  const carrier = await phoneOf(browser, CALDERA, 'transportista');
   await carrier.page.getByTestId('transporter-home-scanQR').click({ timeout: 30_000 });
   for (const [i, code] of codes.entries()) {
     await carrier.page.getByTestId('transporter-scan-scanner-manual-input').fill(code);
@@ -69,8 +59,7 @@ test('a collector’s bale goes by a transporter to a marketer, who receives it 
   expect(upload.body.data.species[0].traceability).toEqual([expect.objectContaining({ type: 'TTM', status: 'ASSIGNED', code: 5012, toRut: MARKETER_RUT })]);
 
   // The marketer: the bale in his received list, received by its label, then in his accepted list.
-  const marketer = await phoneOf(browser, 'comercializador', COPIAPO);
-  await marketer.signIn();
+  const marketer = await phoneOf(browser, COPIAPO, 'comercializador');
   await expect(marketer.page.getByTestId('marketer-home')).toBeVisible({ timeout: 30_000 });
   await openList(marketer.page, 'ASSIGNED', 'Declaraciones recibidas');
   const cards = marketer.page.getByTestId(/^marketer-online-card-\d+$/).locator('visible=true');
@@ -114,7 +103,7 @@ test('a collector’s bale goes by a transporter to a marketer, who receives it 
   await marketer.context.close();
 
   // The plant receives the bale by the same label.
-  const plant = await phoneOf(browser, 'planta', CALDERA);
+  const plant = await phoneOf(browser, CALDERA);
   await signInPlant(plant.page);
   await plant.page.getByTestId('plant-home-ASSIGNED').click();
   await expect(visible(plant.page, 'plant-online-card-0')).toBeVisible({ timeout: 20_000 });

@@ -1,6 +1,6 @@
 // What the browser roads share: the browser's switches, the sign-in, the start at the login and
 // the saved collector declaration that the seeded rules accept.
-import { expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { qrCollector } from '../src/core/codecs';
 import { luhnAlgorithm } from '../src/core/labels/labelCode';
 import { setOffline } from './network';
@@ -152,14 +152,24 @@ export async function pasteableDeclaration(bales: number, header: Record<string,
   }
 }
 
+type Position = { latitude: number; longitude: number };
+
 /** A phone that may use the camera and gives the collector's shore as its position, on the login. */
-export async function phone(context: BrowserContext): Promise<Page> {
+export async function phone(context: BrowserContext, position: Position = { latitude: -27.0672, longitude: -70.8236 }): Promise<Page> {
   await context.grantPermissions(['camera', 'geolocation']);
-  await context.setGeolocation({ latitude: -27.0672, longitude: -70.8236 });
+  await context.setGeolocation(position);
   const page = await context.newPage();
   await page.goto('/');
   await skipToLogin(page);
   return page;
+}
+
+/** One more phone beside the others (a browser context of its own) standing at `position`, signed in as `username` when given. */
+export async function phoneOf(browser: Browser, position: Position, username?: string) {
+  const context = await browser.newContext();
+  const page = await phone(context, position);
+  if (username !== undefined) await signIn(page, username);
+  return { context, page };
 }
 
 /** The collector's phone: his saved declaration shown as QR codes; each card's picture, part 1 first. */
