@@ -1,4 +1,5 @@
 import { fakeKeyValue } from '../../../test/fakes/platform';
+import { keyValue } from '../../platform/keyValue';
 import { everyStore } from '../../../test/helpers/stores';
 import { useFormsStore } from './collector';
 import { useAuthStore } from './useAuthStore';
@@ -169,6 +170,30 @@ describe('the change of hands on the device', () => {
     }
     expect(device[asideKey('A', forms)] ?? device[forms]).toBe(text('A'));
   });
+});
+
+it('reads the phone\'s own records at once while the owner of the records is still being read, and a user\'s only after', async () => {
+  let answer = () => {};
+  const markerRead = new Promise<void>((go) => (answer = go));
+  const read = keyValue.getItem;
+  const slowMarker = jest.spyOn(keyValue, 'getItem').mockImplementation(async (key) => {
+    if (key === RECORDS_OWNER_KEY) await markerRead;
+    return read(key);
+  });
+  // The start's look at the owner, now through the slow read.
+  forgetOwner();
+  try {
+    let formsRead = false;
+    const forms = useFormsStore.persist.rehydrate().then(() => (formsRead = true));
+    await useAuthStore.persist.rehydrate();
+    expect(useAuthStore.getState().hydrated).toBe(true);
+    expect(formsRead).toBe(false);
+    answer();
+    await forms;
+    expect(formsRead).toBe(true);
+  } finally {
+    slowMarker.mockRestore();
+  }
 });
 
 it('names a user still signed in from before as the owner of the records, and the next user finds none of them', async () => {

@@ -240,7 +240,10 @@ export function persistOptions<S extends object, D extends object>(
       reading = true;
       let raw: string | null;
       try {
-        const moving = recordsSteady();
+        // Only a user's records move under the stores' names. The phone's own (the sign-in
+        // among them) never do: they are read at once, so a newcomer's first screen does not
+        // wait for the browser to open its database only to find no owner named there.
+        const moving = isUserRecord(key) ? recordsSteady() : null;
         if (moving !== null) await moving;
         raw = await base.getItem(key);
       } catch (error) {
