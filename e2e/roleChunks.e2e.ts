@@ -9,7 +9,7 @@ test.use(FAKE_CAMERA);
 /** The scripts the page has asked for so far, by name without their content hash. */
 async function scriptsLoaded(page: Page): Promise<string[]> {
   const urls = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
-  return urls.filter((url) => url.endsWith('.js')).map((url) => url.split('/').pop()!.replace(/-[0-9a-f]{32}\.js$/, ''));
+  return urls.filter((url) => /\.js(\?|$)/.test(url)).map((url) => url.split('/').pop()!.replace(/-[0-9a-f]{32}\.js(\?.*)?$/, ''));
 }
 
 test.beforeEach(async ({ page, context, request }) => {
@@ -19,20 +19,24 @@ test.beforeEach(async ({ page, context, request }) => {
 });
 
 test("the sign-in screen starts without any role's screens; the collector's come when he signs in", async ({ page }) => {
-  expect((await scriptsLoaded(page)).filter((name) => /Navigator$|^__common$/.test(name))).toEqual([]);
+  // The roles' shared script comes in parts, `__common-part1`, `__common-part2`…
+  const shared = /^__common(-part\d+)?$/;
+  expect((await scriptsLoaded(page)).filter((name) => /Navigator$/.test(name) || shared.test(name))).toEqual([]);
 
   await signIn(page, 'recolector');
   await expect(page.getByTestId('collector-home-empty')).toBeVisible();
   const loaded = await scriptsLoaded(page);
   expect(loaded).toContain('CollectorNavigator');
-  expect(loaded).toContain('__common');
+  expect(loaded.filter((name) => shared.test(name)).length).toBeGreaterThan(0);
   expect(loaded).not.toContain('TransporterNavigator');
 });
 
 for (const script of ['CollectorNavigator', '__common']) test(`when the role's screens cannot be fetched (${script}), the app says so and a retry brings them`, async ({ page }) => {
   // As a browser offline that never stored them: the fetch of the role's own or shared script fails.
   const refuse = (route: { abort: (code: string) => Promise<void> }) => route.abort('internetdisconnected');
-  await page.route(`**/${script}-*.js`, refuse);
+  // Offline, every address of the script fails, a retry's own included.
+  const address = new RegExp(`/${script}-[^/]*\\.js(\\?.*)?$`);
+  await page.route(address, refuse);
   await signIn(page, 'recolector');
   await expect(page.getByTestId('role-load-failed')).toContainText('No se pudo abrir esta sección.');
   await expect(page.getByTestId('collector-home-empty')).toHaveCount(0);
@@ -40,7 +44,7 @@ for (const script of ['CollectorNavigator', '__common']) test(`when the role's s
   // A retry while still offline fails the same way; back online it brings the screens.
   await page.getByTestId('role-load-retry').click();
   await expect(page.getByTestId('role-load-failed')).toBeVisible();
-  await page.unroute(`**/${script}-*.js`, refuse);
+  await page.unroute(address, refuse);
   await page.getByTestId('role-load-retry').click();
   await expect(page.getByTestId('collector-home-empty')).toBeVisible();
 });

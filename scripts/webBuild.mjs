@@ -9,6 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
 import { subsetFont } from './fontSubset.mjs';
+import { MODULE_END, splitSharedChunk } from './splitChunk.mjs';
 
 /** The paths of the server's REST interface and of the fake's controls: always the network's. */
 export const NETWORK_ONLY_PATHS = [/^\/v1(\/|$)/, /^\/__fake\//];
@@ -25,9 +26,6 @@ function exportWeb(outDir, env) {
 /** The meta tag that names the roles' shared script for the page (see src/app/sharedChunk.ts). */
 export const SHARED_CHUNK_META = 'shared-role-chunk';
 
-// The end of each module Metro writes: `},<id>,[deps]);` or, for one with lazy imports,
-// `},<id>,{"0":dep,…,"paths":{…}});`.
-const MODULE_END = /\},(\d+),(\[([0-9,]*)\]|\{"0".*?"paths":\{[^}]*\}\})(?:,"[^"]*")?\);/g;
 
 function modulesOf(source) {
   const modules = new Map();
@@ -93,9 +91,11 @@ export function deferSharedChunk(outDir) {
     console.warn(`web build: the shared chunk stays in index.html's start (${needed})`);
     return;
   }
-  const meta = `<meta name="${SHARED_CHUNK_META}" content="${src}" />`;
+  const parts = splitSharedChunk(outDir, src);
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="${parts.join(' ')}" />`;
   writeFileSync(file, html.replace(tag, '').replace('</head>', `  ${meta}\n  </head>`));
 }
+
 
 const GLYPH_MAPS = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
 const ICON_FONTS = ['Ionicons', 'FontAwesome'];
