@@ -7,10 +7,7 @@ import { config } from '../core/config';
 import { startConnectivityListener } from '../core/connectivity';
 import { knownSecrets } from '../core/logger';
 import { reportOldStoreMove } from '../core/stores/writeFailures';
-import { Alert } from './overlays/Alert';
-import { AlertValidation } from './overlays/AlertValidation';
-import { Loader } from './overlays/Loader';
-import { LoaderConfirm } from './overlays/LoaderConfirm';
+import { AskedOverlays } from './overlays/AskedOverlays';
 import { AppNavigator } from './AppNavigator';
 import { installDemoHooks } from './demoHooks';
 import { followLanguageInPage } from './pageLanguage';
@@ -52,10 +49,7 @@ function App() {
   return (
     <RootView>
       <StatusBar hidden />
-      <Alert />
-      <Loader />
-      <LoaderConfirm />
-      <AlertValidation />
+      <AskedOverlays />
       <AppNavigator />
     </RootView>
   );

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useAuthStore } from '../core/stores/useAuthStore';
 import { useConnectivityStore } from '../core/stores/useConnectivityStore';
-import { RoleCatalogueContext } from '../ui/RoleModal';
+import { RoleCatalogueContext } from '../ui/roleCatalogue';
 import { roleCatalogue, roleEntry, SignInNavigator } from './roleTable';
 
 /** Offline, the first of the user's roles that works without a network becomes the current one. */

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { AuthNavigator } from '../auth/AuthNavigator';
 import { registrationScreens } from '../auth/registrationScreens';
 import type { RoleNavigatorComponent } from '../families/roleFrame';
-import type { RoleCatalogue } from '../ui/RoleModal';
+import type { RoleCatalogue } from '../ui/roleCatalogue';
 import { lazyScreen } from './lazyRole';
 import { roleNavigators } from './roleNavigators';
 import { sharedChunkLoaded } from './sharedChunk';

@@ -1,16 +1,11 @@
-import { createContext, useContext } from 'react';
+import { useContext } from 'react';
 import { byRoleOrder } from '../core/roles';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { useAuthStore } from '../core/stores/useAuthStore';
 import { useConnectivityStore } from '../core/stores/useConnectivityStore';
 import { PickerModal } from './PickerModal';
+import { RoleCatalogueContext } from './roleCatalogue';
 
-/** What the role picker knows of a role: its label's translation key and whether it needs the network. */
-type RoleFacts = { labelKey: string; onlineOnly: boolean };
-export type RoleCatalogue = ReadonlyMap<string, RoleFacts>;
-
-/** The app's roles, given by the app's role table; a key missing from it shows an empty label. */
-export const RoleCatalogueContext = createContext<RoleCatalogue>(new Map());
 
 type Props = { isVisible: boolean; onClose: () => void };
 

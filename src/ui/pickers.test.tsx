@@ -5,7 +5,8 @@ import { useConnectivityStore } from '../core/stores/useConnectivityStore';
 import type { Role } from '../core/types/auth';
 import { LanguageModal } from './LanguageModal';
 import { roleCatalogue } from '../app/roleTable';
-import { RoleCatalogueContext, RoleModal } from './RoleModal';
+import { RoleModal } from './RoleModal';
+import { RoleCatalogueContext } from './roleCatalogue';
 
 const role = (roleKey: string, roleOrder: number): Role => ({
   roleId: `id-${roleKey}`,

@@ -10,6 +10,7 @@ import { darkTheme, lightTheme } from '../../core/theme';
 import { t } from '../../core/i18n/useTranslation';
 import { Alert } from './Alert';
 import { AlertValidation } from './AlertValidation';
+import { AskedOverlays } from './AskedOverlays';
 import { Loader } from './Loader';
 import { LoaderConfirm } from './LoaderConfirm';
 
@@ -214,5 +215,35 @@ describe('theme', () => {
     expect(darkTheme.fontSizes).toEqual(lightTheme.fontSizes);
     expect(darkTheme.colors.blue).toBe('#35196D');
     expect(darkTheme.colors.gold).toBe(lightTheme.colors.gold);
+  });
+});
+
+describe('AskedOverlays', () => {
+  const dialogs: [string, () => void, () => void][] = [
+    ['alert', () => useAlertStore.getState().showAlert({ title: 'T', message: 'M', textConfirm: 'OK' }), () => useAlertStore.getState().hideAlert()],
+    ['loader', () => useLoaderStore.getState().showLoader('Enviando'), () => useLoaderStore.getState().hideLoader()],
+    ['loader-confirm', () => useLoaderConfirmStore.getState().showLoaderConfirm(), () => useLoaderConfirmStore.getState().hideLoaderConfirm()],
+    [
+      'alert-validation',
+      () => useAlertValidationStore.getState().showValidationAlert({ access: true, veto: true, quota: true, textButton: 'OK' }),
+      () => useAlertValidationStore.getState().hideValidationAlert(),
+    ],
+  ];
+
+  test.each(dialogs)('shows %p in the render that first asks for it, and again after it was hidden', async (testID, show, hide) => {
+    await render(<AskedOverlays />);
+    expect(screen.queryByTestId(testID)).toBeNull();
+    await act(show);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    await act(hide);
+    expect(screen.queryByTestId(testID)).toBeNull();
+    await act(show);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  test.each(dialogs)('shows %p asked before the app has drawn anything', async (testID, show) => {
+    show();
+    await render(<AskedOverlays />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
   });
 });
