@@ -35,7 +35,6 @@ async function expectAccessible(page: Page, where: string) {
   expect.soft(await seriousFindings(page), where).toEqual([]);
 }
 
-
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['camera', 'geolocation']);
   await context.setGeolocation({ latitude: -27.0672, longitude: -70.8236 });
@@ -79,7 +78,6 @@ test('the introduction, the sign-in, its refusal alert and the role picker', asy
   await expect(page.getByTestId('role-option-DZ_CARRIER')).toBeVisible();
   await expectAccessible(page, 'role picker');
 });
-
 
 for (const [role, user, drawer] of ROLES) {
   test(`the ${role}'s home, drawer and sign-out`, async ({ page, request }) => {
@@ -425,7 +423,6 @@ test('a failed upload', async ({ page, request }) => {
   await page.getByTestId('alert-confirm').click();
   await expect(visible(page, 'transporter-declaration-bale-0-edit')).toBeVisible();
   await expectAccessible(page, 'transporter declaration after a failed upload');
-
 });
 
 test("the clam fisher's wizard: header, detail, meshes, their labels, the fishers and the destination", async ({ page, request }) => {

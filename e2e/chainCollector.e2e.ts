@@ -17,7 +17,6 @@ const [LABEL_ADMITTED] = DEMO_LABELS.find((l) => l.username === 'recolector')!.t
 const CALDERA = { latitude: -27.0672, longitude: -70.8236 };
 const stored = (page: Page, key: string) => page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null')?.state, key);
 
-
 type Place = { category: number; commune: number; cove: number; zone: number };
 const COLLECTORS: Record<string, Place> = {
   buzo: { category: 3, commune: 4102, cove: 4102001, zone: 402 },

@@ -17,7 +17,6 @@ const PLANT_RUT = 10987231;
 const MESHES = DEMO_MACHAS_LABELS.find((l) => l.username === 'machas')!.texts.slice(0, 2);
 const labelOf = (mesh: string) => mesh.split('/').at(-1)!.split('-')[0];
 
-
 async function paste(page: Page, scanner: string, text: string, message: string) {
   await visible(page, `${scanner}-scanner-manual-input`).fill(text);
   await visible(page, `${scanner}-scanner-manual-submit`).click({ timeout: 15_000 });

@@ -17,7 +17,6 @@ const PLANT_RUT = 10987231;
 const COPIAPO = { latitude: -27.3668, longitude: -70.3323 };
 const CALDERA = { latitude: -27.0669, longitude: -70.8231 };
 
-
 /** Opens one of the marketer's lists from his home, by its status. */
 async function openList(page: Page, status: 'ASSIGNED' | 'ACCEPTED' | 'FINISHED', title: string) {
   await visible(page, `marketer-home-${status}`).click();

@@ -23,7 +23,6 @@ async function expectShownWhole(page: Page, where: string, textSize = 2) {
   expect(await page.evaluate(textsNotShownWhole, textSize * SMALLEST_DESIGN_PX), where).toEqual([]);
 }
 
-
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['camera', 'geolocation']);
   await context.setGeolocation({ latitude: -27.0672, longitude: -70.8236 });
@@ -58,7 +57,6 @@ test('at twice the text size the introduction and the sign-in', async ({ page, r
   await skipToLogin(page);
   await expectShownWhole(page, 'sign-in');
 });
-
 
 for (const [role, user, drawer] of ROLES) {
   test(`at twice the text size the ${role}'s home and drawer`, async ({ page, request }) => {
