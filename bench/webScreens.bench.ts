@@ -3,6 +3,10 @@
 // few records, in interleaved rounds of one run:
 //  - each receiver's received list (plant, marketer, third party) opened over the fake's
 //    declarations copied 1,000 times against 10 times (tap on the home tile to the first card);
+//    over records the phone has not read, what the extra records add to the page's own time
+//    after the list replies came, against the floor of reading those very replies in the page
+//    (JSON.parse of their text and the list's filter and order), with the replies' transfer
+//    and the whole phone's share (the transfer included) told beside it;
 //    at 1,000 copies, its scroll frames; and the bytes a list left open 30 s moves against the
 //    bytes of one reload, with the server's records unchanged;
 //  - the AMERB home over 1,000 saved declarations against 10, and the clam home over 1,000
@@ -11,11 +15,12 @@
 //  - a QR series of a 300-bale declaration against a 5-bale one, collector and AMERB: from the
 //    tap on the card's QR button to the first code drawn.
 // The browser's own cache is off, as a phone's HTTP client keeps none, and the frame rate is not
-// held to the screen's, so a frame takes the time its work takes.
+// held to the screen's, so a frame takes the time its work takes. The fake runs in this process:
+// the bodies it sent and its own time on each reply are read on its side.
 // BENCH_WEB_DIR reuses an exported demo build (`exportDemoBuild` of scripts/webBuild.mjs).
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { fake, fakeState, type DeclarationRecord } from '../fake-server';
-import { startFakeHttpServer } from '../fake-server/http';
+import { startFakeHttpServer, type ApiReply } from '../fake-server/http';
 import { ratioFigure, type Figure } from './harness';
 import { exportBuild, PASSWORD, ROLE_USERS } from './webDemo';
 
@@ -49,49 +54,64 @@ function serve(records: DeclarationRecord[]) {
 
 const ARGS = ['--disable-gpu', '--disable-dev-shm-usage', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-gpu-vsync', '--disable-frame-rate-limit'];
 
+/** What the fake in this process sent since the mark: each API reply, with its body while asked. */
+type Sent = { url: string; status: number; ms: number; body?: Buffer };
+const sent: { replies: Sent[]; keepBodies: RegExp | undefined } = { replies: [], keepBodies: undefined };
+
+function noteReply(reply: ApiReply) {
+  const pathname = new URL(reply.url, 'http://fake').pathname;
+  sent.replies.push({ url: reply.url, status: reply.status, ms: reply.ms, body: sent.keepBodies?.test(pathname) ? reply.body : undefined });
+}
+
+/** The fake's own time on the API replies from a mark on, read on the server's side. */
 type ServerClock = { reset(): void; total(): number };
 
-/** A whole reply of a server list as the page received it: its address and its text. */
+/** A whole reply of a server list as the fake sent it: its address and its text. */
 type ListReply = { url: string; text: string };
 
-/** The whole replies (200) of the lists whose path `paths` matches, from now on, in the order they came. */
-type ReplyRecorder = { record(paths: RegExp): void; take(): Promise<ListReply[]> };
+/** The whole replies (200) of the lists whose path `paths` matches, from now on, in the order they went. */
+type ReplyRecorder = { record(paths: RegExp): void; take(): ListReply[] };
+
+const serverClock = (): ServerClock => {
+  let from = 0;
+  return {
+    reset: () => void (from = sent.replies.length),
+    total: () => sent.replies.slice(from).reduce((sum, reply) => sum + reply.ms, 0),
+  };
+};
+
+const replyRecorder = (): ReplyRecorder => {
+  let from = 0;
+  return {
+    record: (paths) => {
+      sent.keepBodies = paths;
+      from = sent.replies.length;
+    },
+    take: () => {
+      const wanted = sent.keepBodies;
+      sent.keepBodies = undefined;
+      const taken = sent.replies
+        .slice(from)
+        .filter((reply) => reply.status === 200 && reply.body !== undefined && wanted?.test(new URL(reply.url, 'http://fake').pathname))
+        .map((reply) => ({ url: reply.url, text: reply.body!.toString('utf8') }));
+      for (const reply of sent.replies) reply.body = undefined;
+      return taken;
+    },
+  };
+};
 
 async function phone(browser: Browser, url: string): Promise<{ context: BrowserContext; page: Page; server: ServerClock; replies: ReplyRecorder }> {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 }, baseURL: url, permissions: ['camera', 'geolocation'], geolocation: { latitude: -27.0669, longitude: -70.8231 } });
   const page = await context.newPage();
+  // The browser's cache off, as a phone's HTTP client keeps none. Chromium honours this only with
+  // the network domain on; with no room to keep bodies, it does not hold a second copy of each
+  // reply for the session (the bodies and the fake's own time are read on the server's side).
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
+  await cdp.send('Network.enable', { maxTotalBufferSize: 0, maxResourceBufferSize: 0 });
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  // The fake's own time per reply (its Server-Timing), to tell the phone's share of a wait.
-  let spent = 0;
-  cdp.on('Network.responseReceived', (event: { response: { url: string; headers: Record<string, string> } }) => {
-    if (!/\/v1\//.test(event.response.url)) return;
-    const header = Object.entries(event.response.headers).find(([name]) => name.toLowerCase() === 'server-timing')?.[1] ?? '';
-    const found = /dur=([\d.]+)/.exec(header);
-    if (found) spent += Number(found[1]);
-  });
-  const server: ServerClock = { reset: () => void (spent = 0), total: () => spent };
-  let wanted: RegExp | undefined;
-  let asked: { requestId: string; url: string }[] = [];
-  cdp.on('Network.responseReceived', (event: { requestId: string; response: { url: string; status: number } }) => {
-    if (wanted?.test(new URL(event.response.url).pathname) && event.response.status === 200) asked.push({ requestId: event.requestId, url: event.response.url });
-  });
-  const replies: ReplyRecorder = {
-    record: (paths) => {
-      wanted = paths;
-      asked = [];
-    },
-    take: async () => {
-      wanted = undefined;
-      const bodies = await Promise.all(asked.map(async ({ requestId, url: address }) => ({ url: address, text: ((await cdp.send('Network.getResponseBody', { requestId })) as { body: string }).body })));
-      asked = [];
-      return bodies;
-    },
-  };
   await page.goto('/');
   await page.getByTestId('introduction-skip').click({ timeout: 60_000 });
-  return { context, page, server, replies };
+  return { context, page, server: serverClock(), replies: replyRecorder() };
 }
 
 async function signIn(page: Page, username: string, home: string) {
@@ -128,6 +148,8 @@ async function reachHome(page: Page, home: string) {
 const WATCH_TAP = `(function (screen, css) {
   var before = new Set(document.querySelectorAll('[data-testid="' + screen + '"]'));
   window.__shownAfterTap = undefined;
+  window.__tap = undefined;
+  performance.setResourceTimingBufferSize(100000);
   document.addEventListener('pointerdown', function () {
     var tappedAt = performance.now();
     var step = function () {
@@ -135,8 +157,12 @@ const WATCH_TAP = `(function (screen, css) {
         var owner = found.closest('[data-testid="' + screen + '"]');
         return owner !== null && !before.has(owner) && found.offsetParent !== null;
       });
-      if (fresh) window.__shownAfterTap = performance.now() - tappedAt;
-      else if (performance.now() - tappedAt < 120000) requestAnimationFrame(step);
+      var now = performance.now();
+      if (fresh) {
+        window.__tap = { at: tappedAt, shown: now };
+        window.__shownAfterTap = now - tappedAt;
+      }
+      else if (now - tappedAt < 120000) requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
   }, { capture: true, once: true });
@@ -156,6 +182,19 @@ async function tapUntil(page: Page, tap: string, selector: string, screen: strin
   await control.click();
   const shown = await page.waitForFunction(() => (window as unknown as { __shownAfterTap?: number }).__shownAfterTap ?? false, undefined, { timeout: 120_000 });
   return (await shown.jsonValue()) as number;
+}
+
+/** One request of an opening, as the page's resource timing has it: its start, headers and last byte (ms, page clock). */
+type Asked = { url: string; start: number; headers: number; end: number };
+
+/** The last tap watched by `tapUntil`: its moment, the frame that showed, and the list requests in between. */
+async function lastOpening(page: Page, paths: RegExp): Promise<{ at: number; shown: number; asked: Asked[] }> {
+  const { at, shown, entries } = await page.evaluate(() => {
+    const tap = (window as unknown as { __tap: { at: number; shown: number } }).__tap;
+    const all = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => entry.startTime >= tap.at && entry.startTime <= tap.shown);
+    return { ...tap, entries: all.map((entry) => ({ url: entry.name, start: entry.startTime, headers: entry.responseStart, end: entry.responseEnd })) };
+  });
+  return { at, shown, asked: entries.filter((entry) => paths.test(new URL(entry.url).pathname)).sort((a, b) => a.start - b.start) };
 }
 
 async function back(page: Page, screen: string, home: string) {
@@ -184,12 +223,16 @@ async function scrollFrames(page: Page, listTestID: string): Promise<number[]> {
 
 /** How the list keeps a reply: `bales` for bale declarations, `meshes` for machas ones. */
 type Kept = 'bales' | 'meshes';
-type Receiver = { name: string; username: string; home: string; list: string; paths: RegExp; perReload: number; letter: string; kept: (path: string) => Kept };
+/**
+ * `paths` and `perReload`: the lists whose bytes the open list is held to, and how many of them
+ * one reload reads whole; `lists`: how many server lists one opening reads.
+ */
+type Receiver = { name: string; username: string; home: string; list: string; paths: RegExp; perReload: number; lists: number; letter: string; kept: (path: string) => Kept };
 const byPath = (path: string): Kept => (/\/marketers\//.test(path) ? 'bales' : 'meshes');
 const RECEIVERS: Receiver[] = [
-  { name: 'plant', username: 'planta', home: 'plant-home', list: 'plant-online', paths: /\/v1\/declarations\/(marketers|machas)\//, perReload: 2, letter: 'P', kept: byPath },
-  { name: 'marketer', username: 'comercializador', home: 'marketer-home', list: 'marketer-online', paths: /\/v1\/declarations\/machas\//, perReload: 1, letter: 'M', kept: byPath },
-  { name: 'third party', username: 'tercero', home: 'third-home', list: 'third-online', paths: /\/v1\/declarations\/machas\//, perReload: 1, letter: '3', kept: byPath },
+  { name: 'plant', username: 'planta', home: 'plant-home', list: 'plant-online', paths: /\/v1\/declarations\/(marketers|machas)\//, perReload: 2, lists: 2, letter: 'P', kept: byPath },
+  { name: 'marketer', username: 'comercializador', home: 'marketer-home', list: 'marketer-online', paths: /\/v1\/declarations\/machas\//, perReload: 1, lists: 2, letter: 'M', kept: byPath },
+  { name: 'third party', username: 'tercero', home: 'third-home', list: 'third-online', paths: /\/v1\/declarations\/machas\//, perReload: 1, lists: 1, letter: '3', kept: byPath },
 ];
 
 const FLOOR_RUNS = 5;
@@ -201,7 +244,7 @@ const FLOOR_RUNS = 5;
  */
 async function readingFloor(page: Page, receiver: Receiver, replies: ListReply[], status: string): Promise<number> {
   const lists = replies.map(({ url, text }) => {
-    const address = new URL(url);
+    const address = new URL(url, 'http://fake');
     return { text, kept: receiver.kept(address.pathname), rut: decodeURIComponent(address.pathname.split('/').pop() ?? ''), status };
   });
   return page.evaluate(
@@ -243,6 +286,18 @@ async function countBytes(page: Page, paths: RegExp) {
     ).filter((entry) => paths.test(new URL(entry.url).pathname));
 }
 
+/** The server lists the receivers' screens ask for. */
+const LIST_PATHS = /\/v1\/declarations\/(marketers|machas)\//;
+
+/**
+ * The page's own time in an opening once its list replies have come: from each reply's last byte
+ * to the next list request, or to the frame that shows the first card after the last one.
+ */
+function phoneAfterReplies({ shown, asked }: { shown: number; asked: Asked[] }): number {
+  if (asked.length === 0) throw new Error('the opening asked for no list');
+  return asked.reduce((sum, request, index) => sum + ((asked[index + 1]?.start ?? shown) - request.end), 0);
+}
+
 async function receiverFigures(browser: Browser, url: string, few: DeclarationRecord[], many: DeclarationRecord[]): Promise<Figure[]> {
   const figures: Figure[] = [];
   const only = process.env.BENCH_WEB_ROLES?.split(',');
@@ -262,23 +317,30 @@ async function receiverFigures(browser: Browser, url: string, few: DeclarationRe
       const sizes = () => ({ few: [] as number[], many: [] as number[] });
       const times = { changed: sizes(), unchanged: sizes() };
       const phoneShare = { changed: sizes(), unchanged: sizes() };
+      const afterReplies = sizes();
+      const transfer = sizes();
       for (let round = -1; round < ROUNDS; round++) {
         for (const [size, records] of [['few', few], ['many', many]] as const) {
           serve(records);
           for (const kind of kinds) {
             server.reset();
             const floorHere = size === 'many' && kind === 'changed';
-            if (floorHere) replies.record(receiver.paths);
+            if (floorHere) replies.record(LIST_PATHS);
             const ms = await tapUntil(page, tile, card, receiver.list);
+            const opening = await lastOpening(page, LIST_PATHS);
             if (round >= 0) {
               times[kind][size].push(ms);
               phoneShare[kind][size].push(ms - server.total());
+              if (kind === 'changed') {
+                afterReplies[size].push(phoneAfterReplies(opening));
+                transfer[size].push(opening.asked.reduce((sum, asked) => sum + (asked.end - asked.headers), 0));
+              }
             }
             await back(page, receiver.list, receiver.home);
             // The bare reading of the very replies this opening got, in the same round.
             if (floorHere) {
-              const got = await replies.take();
-              if (got.length !== receiver.perReload) throw new Error(`${receiver.name}'s list read ${got.length} whole replies, not ${receiver.perReload}`);
+              const got = replies.take();
+              if (got.length !== receiver.lists) throw new Error(`${receiver.name}'s list read ${got.length} whole replies, not ${receiver.lists}`);
               const floor = await readingFloor(page, receiver, got, 'ASSIGNED');
               if (round >= 0) floors.push(floor);
             }
@@ -311,10 +373,19 @@ async function receiverFigures(browser: Browser, url: string, few: DeclarationRe
           // own cost, the same at any size, is what the x10 list costs and is left out of both.
           const floor = median(floors);
           const added = phoneOnly.many - phoneOnly.few;
+          const after = medians(afterReplies);
+          const wire = medians(transfer);
           figures.push(
+            { name: `  the same, reading its x${MANY} replies in the page: JSON.parse of their text, the list's filter and order (the floor)`, value: Number(floor.toFixed(1)), unit: 'ms' },
+            { name: `  the same, the list replies' transfer, headers to last byte, at seed x${MANY} (x${FEW}: ${wire.few.toFixed(1)} ms)`, value: Number(wire.many.toFixed(1)), unit: 'ms' },
+            {
+              name: `  the same, what the records add to the phone's share, the bodies' transfer included (x${MANY} - x${FEW}) / the floor (medians ${added.toFixed(0)} / ${floor.toFixed(0)} ms)`,
+              value: added / floor,
+              unit: 'x',
+            },
             ratioFigure(
-              `  the same, what the records add to the phone's share (x${MANY} - x${FEW}) / reading the x${MANY} replies (parse and the list's filter and order, in the page) (medians ${added.toFixed(0)} / ${floor.toFixed(0)} ms)`,
-              added / floor,
+              `  the same, what the records add to the page's time after the replies, from each list reply's last byte to the next list request or the first card (x${MANY} - x${FEW}) / the floor (medians ${(after.many - after.few).toFixed(0)} / ${floor.toFixed(0)} ms)`,
+              (after.many - after.few) / floor,
               2,
             ),
           );
@@ -553,7 +624,7 @@ async function roleScriptFigures(browser: Browser, url: string): Promise<Figure[
 
 export async function run(): Promise<Figure[]> {
   const build = await exportBuild();
-  const server = await startFakeHttpServer({ port: 0, staticDir: build.dir });
+  const server = await startFakeHttpServer({ port: 0, staticDir: build.dir, onApiReply: noteReply });
   let browser: Browser | undefined;
   const log = console.log;
   try {

@@ -4,7 +4,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
-import { startFakeHttpServer, type FakeHttpServer } from './http';
+import { startFakeHttpServer, type ApiReply, type FakeHttpServer } from './http';
 import { DEMO_PASSWORD, fake } from './index';
 
 // No in-process interception here: every call crosses a real socket. The jest-expo setup puts
@@ -48,6 +48,8 @@ const PICTURE = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
 let server: FakeHttpServer;
 let workDir: string;
+// What the server told of its API replies, as a bench in the same process reads them.
+const told: ApiReply[] = [];
 
 beforeAll(async () => {
   workDir = mkdtempSync(path.join(tmpdir(), 'fake-http-'));
@@ -59,7 +61,7 @@ beforeAll(async () => {
   writeFileSync(path.join(staticDir, '_expo', 'entry.js'), ENTRY);
   writeFileSync(path.join(staticDir, 'icon.png'), PICTURE);
   writeFileSync(path.join(staticDir, 'sw.js'), 'self.precached = [];');
-  server = await startFakeHttpServer({ port: 0, staticDir });
+  server = await startFakeHttpServer({ port: 0, staticDir, onApiReply: (reply) => told.push(reply) });
 });
 
 afterAll(async () => {
@@ -67,7 +69,10 @@ afterAll(async () => {
   rmSync(workDir, { recursive: true, force: true });
 });
 
-beforeEach(() => fake.reset());
+beforeEach(() => {
+  fake.reset();
+  told.length = 0;
+});
 
 const appHeaders = () => ({
   Accept: 'application/json',
@@ -200,6 +205,14 @@ describe("the receivers' lists over HTTP", () => {
     expect(unchanged.body.length).toBe(0);
     const other = await sendRaw(url, 'GET', { ...signedIn, 'If-None-Match': 'W/"another"' });
     expect(other.status).toBe(200);
+
+    // Each reply is told as it went: the body before compression, and the time its header gave.
+    const lists = told.filter((reply) => reply.url.startsWith('/v1/declarations/'));
+    expect(lists.map((reply) => [reply.method, reply.status])).toEqual([['GET', 200], ['GET', 200], ['GET', 304], ['GET', 200]]);
+    expect(lists[1].url).toBe(new URL(url).pathname + new URL(url).search);
+    expect(lists[1].body.equals(plain.body)).toBe(true);
+    expect(lists[2].body.length).toBe(0);
+    expect(zipped.headers['server-timing']).toBe(`app;dur=${lists[1].ms.toFixed(1)}`);
   });
 });
 

@@ -22,6 +22,22 @@ export interface FakeHttpServerOptions {
   staticDir?: string;
   /** The address to listen on: 127.0.0.1 by default, "0.0.0.0" for every address. */
   host?: string;
+  /**
+   * Told of each API reply as it goes out, for a bench in the same process to read what the
+   * browser was sent without asking the browser to keep a second copy of every body.
+   */
+  onApiReply?: (reply: ApiReply) => void;
+}
+
+/** One API reply as sent: its body before compression, and the fake's own time on it. */
+export interface ApiReply {
+  method: string;
+  /** The path and query asked for. */
+  url: string;
+  status: number;
+  body: Buffer;
+  /** Milliseconds from the request's arrival to the reply's headers, as its Server-Timing says. */
+  ms: number;
 }
 
 export interface FakeHttpServer {
@@ -168,7 +184,7 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
 // caller that accepts gzip (browsers and phones always do); smaller ones are not worth it.
 const COMPRESS_FROM_BYTES = 1024;
 
-async function serveApi(req: IncomingMessage, res: ServerResponse, origin: string): Promise<void> {
+async function serveApi(req: IncomingMessage, res: ServerResponse, origin: string, onReply?: (reply: ApiReply) => void): Promise<void> {
   const started = performance.now();
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
@@ -199,7 +215,9 @@ async function serveApi(req: IncomingMessage, res: ServerResponse, origin: strin
   const plain = Buffer.from(await response.arrayBuffer());
   const zipped = await gzipForCaller(req, replyHeaders, plain.length >= COMPRESS_FROM_BYTES, () => gzipAsync(plain));
   // How long the fake took, so a measurement in the browser can tell the phone's share.
-  replyHeaders['server-timing'] = `app;dur=${(performance.now() - started).toFixed(1)}`;
+  const ms = performance.now() - started;
+  replyHeaders['server-timing'] = `app;dur=${ms.toFixed(1)}`;
+  onReply?.({ method, url: req.url ?? '/', status: response.status, body: plain, ms });
   res.writeHead(response.status, replyHeaders);
   res.end(zipped ?? plain);
 }
@@ -298,7 +316,7 @@ async function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: 
   createReadStream(file).pipe(res);
 }
 
-export function startFakeHttpServer({ port, staticDir, host = HOST }: FakeHttpServerOptions): Promise<FakeHttpServer> {
+export function startFakeHttpServer({ port, staticDir, host = HOST, onApiReply }: FakeHttpServerOptions): Promise<FakeHttpServer> {
   const root = staticDir === undefined ? undefined : path.resolve(staticDir);
   let origin = '';
 
@@ -308,7 +326,7 @@ export function startFakeHttpServer({ port, staticDir, host = HOST }: FakeHttpSe
       if (req.method === 'OPTIONS') {
         res.writeHead(204, corsHeaders(req)).end();
       } else if (pathname === '/v1' || pathname.startsWith('/v1/')) {
-        await serveApi(req, res, requestOrigin(req, origin));
+        await serveApi(req, res, requestOrigin(req, origin), onApiReply);
       } else if (pathname.startsWith('/__fake/')) {
         await serveControl(req, res, pathname);
       } else if (root !== undefined) {
