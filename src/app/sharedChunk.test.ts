@@ -60,6 +60,9 @@ describe("the roles' shared script", () => {
   it('in parts: fetched side by side, run one after another in order, and a retry runs only the parts that did not', async () => {
     const { sharedChunkLoaded, scripts, preloads } = loaderOn('/a.js /b.js  /c.js');
     const load = sharedChunkLoaded();
+    // The preloads go out in a task of their own.
+    expect(preloads()).toEqual([]);
+    await settle();
     expect(preloads()).toEqual(['/a.js', '/b.js', '/c.js']);
     // The next part is asked for only once the one before it ran.
     expect(scripts().map((s) => s.src)).toEqual(['/a.js']);
@@ -71,6 +74,7 @@ describe("the roles' shared script", () => {
 
     // The browser would answer the failed addresses with their failure: the retry asks anew.
     const retry = sharedChunkLoaded();
+    await settle();
     expect(preloads().slice(3)).toEqual(['/b.js?retry=1', '/c.js?retry=1']);
     expect(scripts().map((s) => s.src)).toEqual(['/a.js', '/b.js', '/b.js?retry=1']);
     scripts()[2].onload!();

@@ -1,3 +1,5 @@
+import { runRoleChunksInSlices } from './roleChunkRun';
+
 /**
  * The web build puts the modules that two or more roles share into scripts of their own, which
  * the sign-in screen never needs: the build takes them out of index.html's start and names them
@@ -14,6 +16,8 @@ const ran = new Set<string>();
 let failures = 0;
 
 export function sharedChunkLoaded(): Promise<void> {
+  // The role's own chunk comes next: its modules run in slices too.
+  runRoleChunksInSlices();
   return (pending ??= loadSharedChunk().catch((error: unknown) => {
     pending = undefined;
     throw error;
@@ -30,7 +34,12 @@ async function loadSharedChunk(): Promise<void> {
   // fetch failed with that failure, so each retry asks under an address of its own (the query
   // changes nothing the server or the service worker serves).
   const address = (src: string) => (failures === 0 ? src : `${src}?retry=${failures}`);
-  if (left.length > 1) for (const src of left) preload(doc, address(src));
+  if (left.length > 1) {
+    // Each preload costs the page a few milliseconds to start on a slow phone: in a task of their
+    // own, they do not add to the task that asked for the role.
+    await nextTask();
+    for (const src of left) preload(doc, address(src));
+  }
   try {
     for (const src of left) {
       await runScript(doc, address(src));
@@ -41,6 +50,8 @@ async function loadSharedChunk(): Promise<void> {
     throw error;
   }
 }
+
+const nextTask = () => new Promise<void>((go) => setTimeout(go, 0));
 
 function preload(doc: Document, src: string) {
   const link = doc.createElement('link');
