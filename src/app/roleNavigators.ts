@@ -3,9 +3,9 @@ import { lazyRole } from './lazyRole';
 import type { RoleNavigators } from './roleNavigatorTypes';
 import { sharedChunkLoaded } from './sharedChunk';
 
-// A role's modules run as its chunk arrives, all in one task, which on a slow phone is the
-// longest of the way from the sign-in to the home. The frame that every role is built on (the
-// drawer, the stacks, the welcome) runs first, in a task of its own, and the role's own after it.
+// A role's modules are the longest run of the way from the sign-in to the home on a slow phone.
+// The frame that every role is built on (the drawer, the stacks, the welcome) runs first, in a
+// task of its own, and the role's own after it (in slices, in the browser: see roleChunkRun).
 const frameRun = () => import('../families/roleFrame');
 const nextTask = () => new Promise<void>((go) => setTimeout(go, 0));
 
