@@ -1,4 +1,10 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type InitialState,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from '../core/i18n/useTranslation';
@@ -6,14 +12,12 @@ import { useAuthStore } from '../core/stores/useAuthStore';
 import { browserHistory } from '../ui/browserHistory';
 import { pageTitle } from '../ui/pageTitle';
 import { followScreens } from '../ui/screenFocus';
-import { Introduction } from './Introduction';
+import { IntroductionFirst, introductionRoute } from './IntroductionFirst';
 import { LoginScreen } from './LoginScreen';
 import { newcomerStart } from './newcomerStart';
 import { registrationScreens } from './registrationScreens';
 import type { AuthStackParamList, RegistrationScreens } from './routes';
 import { createSignInStack } from './signInStack';
-
-const Stack = createSignInStack<AuthStackParamList>();
 
 // The page's title of each screen of the sign-in side, as translation keys.
 const TITLES: Readonly<Record<keyof AuthStackParamList, string>> = {
@@ -40,34 +44,57 @@ type Props = {
   registration?: RegistrationScreens;
 };
 
-export function AuthNavigator({ registration }: Props) {
-  // Read once: the container takes its first state only when it mounts.
-  const [initialState] = useState(() => (useAuthStore.getState().intro ? undefined : newcomerStart));
-  const [screens] = useState(() => registration ?? registrationScreens());
-  const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
+type ContainerProps = {
+  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
+  initialState: InitialState | undefined;
+  screens: RegistrationScreens;
+  introduction: ReturnType<typeof introductionRoute>;
+};
+
+// Made when the navigator first mounts: a newcomer's slides are drawn before the navigation
+// library's modules run.
+let signInStack: ReturnType<typeof createSignInStack<AuthStackParamList>> | undefined;
+
+function SignInContainer({ navigationRef, initialState, screens, introduction }: ContainerProps) {
+  const Stack = (signInStack ??= createSignInStack<AuthStackParamList>());
   const [linking] = useState(() => browserHistory(navigationRef));
   const [moveFocus] = useState(followScreens);
   const { t } = useTranslation();
   return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={() => moveFocus(navigationRef.getRootState())}
+      onStateChange={moveFocus}
+      initialState={initialState}
+      documentTitle={{ formatter: (options, route) => pageTitle(options?.title ?? (route ? t(TITLES[route.name as keyof AuthStackParamList] ?? '') : undefined)) }}
+    >
+      <Stack.Navigator initialRouteName="login" screenOptions={{ headerShown: false }} screenLayout={MainPart}>
+        <Stack.Screen name="login" component={LoginScreen} />
+        <Stack.Screen name="introduction" component={introduction.component} layout={introduction.layout} />
+        <Stack.Screen name="registerTransporter" component={screens.registerTransporter} />
+        <Stack.Screen name="registerThird" component={screens.registerThird} />
+        <Stack.Screen name="registerIntermediate" component={screens.registerIntermediate} />
+        <Stack.Screen name="registerCollectionCenter" component={screens.registerCollectionCenter} />
+        <Stack.Screen name="registerPointOfSale" component={screens.registerPointOfSale} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export function AuthNavigator({ registration }: Props) {
+  // Read once: the container takes its first state only when it mounts.
+  const [initialState] = useState(() => (useAuthStore.getState().intro ? undefined : newcomerStart));
+  // A stack that opens on the introduction: the browser draws those slides before the navigator.
+  const opensOnIntroduction = initialState !== undefined;
+  const [introduction] = useState(() => introductionRoute(opensOnIntroduction));
+  const [screens] = useState(() => registration ?? registrationScreens());
+  const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
+  return (
     <View style={{ flex: 1 }} testID="auth-navigator">
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking}
-        onReady={() => moveFocus(navigationRef.getRootState())}
-        onStateChange={moveFocus}
-        initialState={initialState}
-        documentTitle={{ formatter: (options, route) => pageTitle(options?.title ?? (route ? t(TITLES[route.name as keyof AuthStackParamList] ?? '') : undefined)) }}
-      >
-        <Stack.Navigator initialRouteName="login" screenOptions={{ headerShown: false }} screenLayout={MainPart}>
-          <Stack.Screen name="login" component={LoginScreen} />
-          <Stack.Screen name="introduction" component={Introduction} />
-          <Stack.Screen name="registerTransporter" component={screens.registerTransporter} />
-          <Stack.Screen name="registerThird" component={screens.registerThird} />
-          <Stack.Screen name="registerIntermediate" component={screens.registerIntermediate} />
-          <Stack.Screen name="registerCollectionCenter" component={screens.registerCollectionCenter} />
-          <Stack.Screen name="registerPointOfSale" component={screens.registerPointOfSale} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <IntroductionFirst newcomer={opensOnIntroduction} navigation={navigationRef}>
+        <SignInContainer navigationRef={navigationRef} initialState={initialState} screens={screens} introduction={introduction} />
+      </IntroductionFirst>
     </View>
   );
 }
