@@ -67,7 +67,7 @@ export function IntroductionFirst({ newcomer, navigation, children }: Props) {
 
 // Holds the place of the slides drawn above the navigator; its layout adds no landmark of its own.
 const HeldPlace = () => null;
-const bare = ({ children }: { children: ReactNode }) => children;
+const bare = ({ children }: { children: ReactNode }) => <>{children}</>;
 
 /** The sign-in stack's introduction route: for a newcomer, the place of the slides drawn above it. */
 export const introductionRoute = (newcomer: boolean): { component: ComponentType<AuthScreenProps<'introduction'>>; layout?: typeof bare } =>
