@@ -1,8 +1,16 @@
 import { StackActions, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Introduction } from './Introduction';
-import type { AuthScreenProps } from './routes';
+import type { Introduction as Slides } from './Introduction';
+import type { AuthScreenProps, IntroductionProps } from './routes';
+
+// A user who has seen the slides never runs their modules (their styles, their pictures).
+let loaded: typeof Slides | undefined;
+function Introduction(props: IntroductionProps) {
+  loaded ??= (require('./Introduction') as typeof import('./Introduction')).Introduction;
+  const Loaded = loaded;
+  return <Loaded {...props} />;
+}
 
 type Props = {
   /** Whether the sign-in navigator opens on the introduction. */
