@@ -1,73 +1,40 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
 import { View } from 'react-native';
-import { useTranslation } from '../core/i18n/useTranslation';
 import { useAuthStore } from '../core/stores/useAuthStore';
-import { browserHistory } from '../ui/browserHistory';
-import { pageTitle } from '../ui/pageTitle';
-import { followScreens } from '../ui/screenFocus';
-import { Introduction } from './Introduction';
-import { LoginScreen } from './LoginScreen';
+import { IntroductionFirst, introductionRoute } from './IntroductionFirst';
 import { newcomerStart } from './newcomerStart';
 import { registrationScreens } from './registrationScreens';
-import type { AuthStackParamList, RegistrationScreens } from './routes';
-import { createSignInStack } from './signInStack';
-
-const Stack = createSignInStack<AuthStackParamList>();
-
-// The page's title of each screen of the sign-in side, as translation keys.
-const TITLES: Readonly<Record<keyof AuthStackParamList, string>> = {
-  login: 'signIn',
-  introduction: 'a11yIntroduction',
-  registerTransporter: 'register',
-  registerThird: 'register',
-  registerIntermediate: 'register',
-  registerCollectionCenter: 'registerCollectionCenter',
-  registerPointOfSale: 'registerPointOfSale',
-};
-
-// Each screen of the sign-in side is the page's main part while it is shown.
-function MainPart({ children }: { children: ReactNode }) {
-  return (
-    <View role="main" style={{ flex: 1 }}>
-      {children}
-    </View>
-  );
-}
+import type { RegistrationScreens } from './routes';
+import type { ContainerProps, SignInContainer as Container } from './SignInContainer';
 
 type Props = {
   /** The registration screens as the app gives them (the browser's are fetched when first shown). */
   registration?: RegistrationScreens;
 };
 
+// The container's modules (the navigation library's, the stack's, the login's) run when it first
+// mounts: in the browser, after a newcomer's slides have been painted.
+let loaded: typeof Container | undefined;
+function SignInContainer(props: ContainerProps) {
+  loaded ??= (require('./SignInContainer') as typeof import('./SignInContainer')).SignInContainer;
+  const Loaded = loaded;
+  return <Loaded {...props} />;
+}
+
 export function AuthNavigator({ registration }: Props) {
   // Read once: the container takes its first state only when it mounts.
   const [initialState] = useState(() => (useAuthStore.getState().intro ? undefined : newcomerStart));
+  // A stack that opens on the introduction: the browser draws those slides before the navigator.
+  const opensOnIntroduction = initialState !== undefined;
+  const [introduction] = useState(() => introductionRoute(opensOnIntroduction));
   const [screens] = useState(() => registration ?? registrationScreens());
   const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
-  const [linking] = useState(() => browserHistory(navigationRef));
-  const [moveFocus] = useState(followScreens);
-  const { t } = useTranslation();
   return (
     <View style={{ flex: 1 }} testID="auth-navigator">
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking}
-        onReady={() => moveFocus(navigationRef.getRootState())}
-        onStateChange={moveFocus}
-        initialState={initialState}
-        documentTitle={{ formatter: (options, route) => pageTitle(options?.title ?? (route ? t(TITLES[route.name as keyof AuthStackParamList] ?? '') : undefined)) }}
-      >
-        <Stack.Navigator initialRouteName="login" screenOptions={{ headerShown: false }} screenLayout={MainPart}>
-          <Stack.Screen name="login" component={LoginScreen} />
-          <Stack.Screen name="introduction" component={Introduction} />
-          <Stack.Screen name="registerTransporter" component={screens.registerTransporter} />
-          <Stack.Screen name="registerThird" component={screens.registerThird} />
-          <Stack.Screen name="registerIntermediate" component={screens.registerIntermediate} />
-          <Stack.Screen name="registerCollectionCenter" component={screens.registerCollectionCenter} />
-          <Stack.Screen name="registerPointOfSale" component={screens.registerPointOfSale} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <IntroductionFirst newcomer={opensOnIntroduction} navigation={navigationRef}>
+        <SignInContainer navigationRef={navigationRef} initialState={initialState} screens={screens} introduction={introduction} />
+      </IntroductionFirst>
     </View>
   );
 }

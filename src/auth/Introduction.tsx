@@ -4,10 +4,10 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { useAuthStore } from '../core/stores/useAuthStore';
 import { SLIDES } from './pictures/slides';
 import { AUTOPLAY_DELAY_MS, IntroductionControls, LAST, SLIDE_MS, introductionStyles as styles } from './IntroductionControls';
-import type { AuthScreenProps } from './routes';
+import type { IntroductionProps } from './routes';
 
 /** The picture slides a newcomer sees once; skipping or finishing them marks them seen. */
-export function Introduction({ navigation }: AuthScreenProps<'introduction'>) {
+export function Introduction({ navigation }: IntroductionProps) {
   const setIntro = useAuthStore((s) => s.setIntro);
   const { width, height } = useWindowDimensions();
   const carousel = useRef<CarouselRef>(null);

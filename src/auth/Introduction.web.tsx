@@ -4,14 +4,14 @@ import { useTranslation } from '../core/i18n/useTranslation';
 import { useAuthStore } from '../core/stores/useAuthStore';
 import { SLIDES } from './pictures/slides';
 import { AUTOPLAY_DELAY_MS, IntroductionControls, LAST, SLIDE_MS, introductionStyles as styles } from './IntroductionControls';
-import type { AuthScreenProps } from './routes';
+import type { IntroductionProps } from './routes';
 
 /**
  * The browser's introduction: the same slides and controls as the phone's, on a paging scroll
  * view, so the web build needs no animation runtime for them. It plays the same way: still for
  * the start delay, then one slide per interval, coming to rest on the last one.
  */
-export function Introduction({ navigation }: AuthScreenProps<'introduction'>) {
+export function Introduction({ navigation }: IntroductionProps) {
   const setIntro = useAuthStore((s) => s.setIntro);
   const { width, height } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);

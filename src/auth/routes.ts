@@ -13,6 +13,9 @@ export type AuthStackParamList = {
 
 export type AuthScreenProps<Route extends keyof AuthStackParamList> = NativeStackScreenProps<AuthStackParamList, Route>;
 
+/** What the introduction needs of its navigator: the way back to the login, all it ever takes. */
+export type IntroductionProps = { navigation: { popTo(screen: 'login'): void } };
+
 /** The sign-in stack's routes other than the login and the introduction. */
 type RegistrationRoute = Exclude<keyof AuthStackParamList, 'login' | 'introduction'>;
 
