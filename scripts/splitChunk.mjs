@@ -8,8 +8,9 @@ import { Script } from 'node:vm';
 // `},<id>,{"0":dep,…,"paths":{…}});`.
 export const MODULE_END = /\},(\d+),(\[([0-9,]*)\]|\{"0".*?"paths":\{[^}]*\}\})(?:,"[^"]*")?\);/g;
 
-// About what a slow phone compiles in a few dozen milliseconds.
-const SHARED_PART_BYTES = 64 * 1024;
+// About what a slow phone takes in (its compile, or the reading of its code cache after the
+// offline worker has kept it) in under 50 milliseconds.
+const SHARED_PART_BYTES = 40 * 1024;
 
 /**
  * The shared chunk is most of a role's first load: read as one script, its compile is one long

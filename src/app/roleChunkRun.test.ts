@@ -74,6 +74,17 @@ describe("a role's chunk fetched", () => {
     expect(ran).toEqual([4, 2, 3, 1]);
   });
 
+  it('runs none of its modules in the task that read its definitions', async () => {
+    const { ran } = fakeLoader({ '/js/StorerNavigator-1c2d.js': [[1, [2]], [2, []]] });
+    jest.isolateModules(() => (require('./roleChunkRun') as typeof import('./roleChunkRun')).runRoleChunksInSlices());
+    const loaded = (globalThis as unknown as { __loadBundleAsync: (path: string) => Promise<void> }).__loadBundleAsync('/js/StorerNavigator-1c2d.js');
+    // Everything the same task could still run: the promises it settles.
+    for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+    expect(ran).toEqual([]);
+    await loaded;
+    expect(ran).toEqual([2, 1]);
+  });
+
   it('leaves any other chunk to the loader', async () => {
     const { ran } = fakeLoader({ '/js/QrCode-9f.js': [[5, []]] });
     jest.isolateModules(() => (require('./roleChunkRun') as typeof import('./roleChunkRun')).runRoleChunksInSlices());

@@ -22,8 +22,11 @@ type Loader = {
   __loadBundleAsync?: (path: string) => Promise<unknown>;
 };
 
-/** Past this much running since the page last answered, the next module waits for a task of its own. */
-const SLICE_MS = 25;
+/**
+ * Past this much running since the page last answered, the next module waits for a task of its
+ * own. A slow phone takes about four times what a desktop does: a slice stays a short task there.
+ */
+const SLICE_MS = 10;
 
 const ROLE_CHUNK = /Navigator-[0-9a-f]+\.js(\?|$)/;
 
@@ -56,7 +59,11 @@ export function runRoleChunksInSlices(): void {
       fetching -= 1;
       if (defining === own) defining = undefined;
     }
-    if (own && fetching === 0) await runInSlices(order(own), run);
+    if (own && fetching === 0) {
+      // The chunk's definitions were read in the task that fetched it: its modules start in the next.
+      await nextTask();
+      await runInSlices(order(own), run);
+    }
   };
 }
 
@@ -125,9 +132,25 @@ async function runInSlices(ids: number[], run: (id: number) => unknown): Promise
   let since = performance.now();
   for (const id of ids) {
     if (performance.now() - since > SLICE_MS) {
-      await new Promise<void>((go) => setTimeout(go, 0));
+      await nextTask();
       since = performance.now();
     }
     run(id);
   }
+}
+
+/**
+ * A task of its own, as soon as the page has answered: a message to itself, which the browser
+ * does not hold back as it holds back timers set one after another.
+ */
+function nextTask(): Promise<void> {
+  if (typeof MessageChannel !== 'function') return new Promise((go) => setTimeout(go, 0));
+  return new Promise((go) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      go();
+    };
+    channel.port2.postMessage(undefined);
+  });
 }
