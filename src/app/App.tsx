@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { StatusBar } from 'expo-status-bar';
 import { initCrashReporter, wrapRoot } from '../platform/crashReporter';
 import { offlineCache } from '../platform/offlineCache';
 import { letLongWordsBreak } from '../platform/textSize';
@@ -48,7 +47,6 @@ function App() {
 
   return (
     <RootView>
-      <StatusBar hidden />
       <AskedOverlays />
       <AppNavigator />
     </RootView>

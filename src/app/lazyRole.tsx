@@ -5,7 +5,7 @@ import { useTranslation } from '../core/i18n/useTranslation';
 import { logger } from '../core/logger';
 import { savedStateRead } from '../core/stores/persistence';
 import { useThemeStore } from '../core/stores/useThemeStore';
-import { LoadingMark } from '../ui/LoadingMark';
+import type { LoadingMark as Mark } from '../ui/LoadingMark';
 import { textSize } from '../platform/textSize';
 
 /**
@@ -78,7 +78,12 @@ export function lazyScreen<Props extends object, Loaded extends ComponentType<Pr
   return Object.assign(Lazy, { loaded: () => loaded });
 }
 
+// The mark's modules (its animation's) run when a role's screens are first awaited: a start on
+// the sign-in screens never draws it.
+let LoadingMark: typeof Mark | undefined;
+
 function Loading({ testID }: { testID: string }) {
+  LoadingMark ??= (require('../ui/LoadingMark') as typeof import('../ui/LoadingMark')).LoadingMark;
   const background = useThemeStore((s) => s.dataTheme.colors.background);
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID={`${testID}-loading`}>

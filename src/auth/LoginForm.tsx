@@ -5,7 +5,7 @@ import { useTranslation } from '../core/i18n/useTranslation';
 import { useThemeStore } from '../core/stores/useThemeStore';
 import { FontAwesomeIcon } from '../ui/FontAwesomeIcon';
 import { Ionicon } from '../ui/Ionicon';
-import { LanguageModal } from '../ui/LanguageModal';
+import type { LanguageModal as Dialog } from '../ui/LanguageModal';
 import { ScreenHeading } from '../ui/Heading';
 import { ScreenLayout } from '../ui/ScreenLayout';
 import { AuthorityLogo } from '../ui/images/AuthorityLogo';
@@ -19,6 +19,17 @@ import type { AuthScreenProps } from './routes';
 import { signIn, startRegistration } from './signIn';
 import { textSize } from '../platform/textSize';
 import { spaceToggles } from '../ui/keys';
+
+// The language dialog's modules run, and its tree mounts, in the render that first shows it;
+// it then stays mounted and shows and hides itself as before.
+let LanguageModal: typeof Dialog | undefined;
+function LanguageWhenAsked(props: Parameters<typeof Dialog>[0]) {
+  const [asked, setAsked] = useState(props.isVisible);
+  if (props.isVisible && !asked) setAsked(true);
+  if (!asked && !props.isVisible) return null;
+  LanguageModal ??= (require('../ui/LanguageModal') as typeof import('../ui/LanguageModal')).LanguageModal;
+  return <LanguageModal {...props} />;
+}
 
 /** What the login shows: its form, its links and its dialogs (see LoginScreen for the screen itself). */
 export function LoginForm({ navigation }: Pick<AuthScreenProps<'login'>, 'navigation'>) {
@@ -114,7 +125,7 @@ export function LoginForm({ navigation }: Pick<AuthScreenProps<'login'>, 'naviga
           </View>
         </View>
       </ScreenLayout>
-      <LanguageModal isVisible={languageShown} onClose={() => setLanguageShown(false)} />
+      <LanguageWhenAsked isVisible={languageShown} onClose={() => setLanguageShown(false)} />
     </>
   );
 }
