@@ -116,10 +116,12 @@ async function timeToText(browser: Browser, url: string, selector: string, befor
     await page.goto(url, { waitUntil: 'commit' });
     // Given as text: the page runs it as written, without the helpers the bench's compiler adds.
     // A screen under the one on top (the login under the introduction) is there but hidden.
+    // The time is taken in the very frame that finds the text: asked for afterwards, it would
+    // also count whatever the page runs next, before it could answer.
     const shown = `Array.from(document.querySelectorAll(${JSON.stringify(selector)})).some(
-      (found) => (found.textContent || '').trim() !== '' && found.offsetParent !== null)`;
-    await page.waitForFunction(shown, undefined, { polling: 'raf', timeout: 60_000 });
-    return (await page.evaluate('performance.now()')) as number;
+      (found) => (found.textContent || '').trim() !== '' && found.offsetParent !== null) && performance.now()`;
+    const at = await page.waitForFunction(shown, undefined, { polling: 'raf', timeout: 60_000 });
+    return (await at.jsonValue()) as number;
   } finally {
     await context.close();
   }
