@@ -4,6 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import type { Page } from 'playwright-core';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -42,3 +43,20 @@ export const ROLE_USERS: { role: string; username: string; screens: string }[] =
   { role: 'storer', username: 'bodeguero', screens: 'storer' },
   { role: 'inspector', username: 'inspector', screens: 'inspector' },
 ];
+
+/** What Playwright's own protocol session of a page is, in this process: enough to send it one command. */
+type OwnSession = { delegate?: { _mainFrameSession?: { _client?: { send(method: string, params: object): Promise<unknown> } } } };
+
+/**
+ * Playwright turns the network domain on in its own session of each page with the default
+ * buffers, so the page keeps, for the debugger, a copy of every body it reads: an 11 MB list
+ * costs the page some 35 ms after its last byte to copy and decode that copy, which no phone
+ * does. The same command again with no room for bodies stops it. Playwright runs in this
+ * process, so its session is reachable; without it the bench stops rather than count the copy.
+ */
+export async function keepNoBodies(page: Page) {
+  const connection = (page as unknown as { _connection?: { toImpl?: (object: unknown) => OwnSession } })._connection;
+  const own = connection?.toImpl?.(page)?.delegate?._mainFrameSession?._client;
+  if (!own) throw new Error("Playwright's own session of the page is out of reach: its bodies would be counted");
+  await own.send('Network.enable', { maxTotalBufferSize: 0, maxResourceBufferSize: 0 });
+}

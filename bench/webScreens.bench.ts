@@ -22,7 +22,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { fake, fakeState, type DeclarationRecord } from '../fake-server';
 import { startFakeHttpServer, type ApiReply } from '../fake-server/http';
 import { ratioFigure, type Figure } from './harness';
-import { exportBuild, PASSWORD, ROLE_USERS } from './webDemo';
+import { exportBuild, keepNoBodies, PASSWORD, ROLE_USERS } from './webDemo';
 
 const ROUNDS = Number(process.env.BENCH_WEB_ROUNDS ?? 5);
 const FEW = 10;
@@ -105,10 +105,12 @@ async function phone(browser: Browser, url: string): Promise<{ context: BrowserC
   const page = await context.newPage();
   // The browser's cache off, as a phone's HTTP client keeps none. Chromium honours this only with
   // the network domain on; with no room to keep bodies, it does not hold a second copy of each
-  // reply for the session (the bodies and the fake's own time are read on the server's side).
+  // reply for the session (the bodies and the fake's own time are read on the server's side);
+  // Playwright's own session of the page is told the same.
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable', { maxTotalBufferSize: 0, maxResourceBufferSize: 0 });
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await keepNoBodies(page);
   await page.goto('/');
   await page.getByTestId('introduction-skip').click({ timeout: 60_000 });
   return { context, page, server: serverClock(), replies: replyRecorder() };
