@@ -1,5 +1,6 @@
 // The phone's gesture system must be set up before anything renders (nothing in a browser).
 import './src/app/gestureSetup';
+import './src/app/stylesWhenUsed';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import manifest from './app.json';

@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { getStage } from '../core/api/stage';
 import { versionApp } from '../core/constants';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { useThemeStore } from '../core/stores/useThemeStore';
@@ -12,7 +13,7 @@ import { AuthorityLogo } from '../ui/images/AuthorityLogo';
 import { ButtonAuth } from './ButtonAuth';
 import { Connectivity } from './Connectivity';
 import { InputAuth } from './InputAuth';
-import { ModalStage } from './ModalStage';
+import type { ModalStage as StageDialog } from './ModalStage';
 import { SignInBackground } from './pictures/SignInBackground';
 import { getRememberedCredentials } from './rememberedCredentials';
 import type { AuthScreenProps } from './routes';
@@ -29,6 +30,30 @@ function LanguageWhenAsked(props: Parameters<typeof Dialog>[0]) {
   if (!asked && !props.isVisible) return null;
   LanguageModal ??= (require('../ui/LanguageModal') as typeof import('../ui/LanguageModal')).LanguageModal;
   return <LanguageModal {...props} />;
+}
+
+// The stage dialog's modules (the page's modal among them) run, and its tree mounts, when it is
+// first asked for; it then stays mounted and shows and hides itself as before. The stage it opens
+// on is still the one read when the login screen mounted.
+let ModalStage: typeof StageDialog | undefined;
+function StageWhenAsked(props: Omit<Parameters<typeof StageDialog>[0], 'saved'>) {
+  const [asked, setAsked] = useState(props.show);
+  const saved = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    let mounted = true;
+    getStage()
+      .then((stage) => {
+        if (mounted) saved.current = stage;
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  if (props.show && !asked) setAsked(true);
+  if (!asked && !props.show) return null;
+  ModalStage ??= (require('./ModalStage') as typeof import('./ModalStage')).ModalStage;
+  return <ModalStage {...props} saved={saved.current} />;
 }
 
 /** What the login shows: its form, its links and its dialogs (see LoginScreen for the screen itself). */
@@ -49,7 +74,7 @@ export function LoginForm({ navigation }: Pick<AuthScreenProps<'login'>, 'naviga
   return (
     <>
       <Connectivity />
-      <ModalStage show={stageShown} setShow={setStageShown} />
+      <StageWhenAsked show={stageShown} setShow={setStageShown} />
       <ScreenLayout bgColor={colors.white}>
         <Pressable
           // Nothing hints at it: the stage dialog is for the people who test the app.

@@ -8,14 +8,20 @@ import { arrowsMoveWithin, spaceToggles } from '../ui/keys';
 
 const STAGE_OPTIONS = ['prod', 'dev', 'local'] as const;
 
-type Props = { show: boolean; setShow: (show: boolean) => void };
+type Props = {
+  show: boolean;
+  setShow: (show: boolean) => void;
+  /** The stage read when the login screen mounted, when that read is in; the dialog reads it otherwise. */
+  saved?: string;
+};
 
 /** The hidden "Entorno" dialog: which server the next requests go to. Its texts stay in Spanish. */
-export function ModalStage({ show, setShow }: Props) {
+export function ModalStage({ show, setShow, saved }: Props) {
   // Read once, when the login screen mounts; a choice closed without saving stays selected.
-  const [selected, setSelected] = useState('');
+  const [selected, setSelected] = useState(saved ?? '');
 
   useEffect(() => {
+    if (saved !== undefined) return;
     let mounted = true;
     getStage()
       .then((stage) => mounted && setSelected(stage))

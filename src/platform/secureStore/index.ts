@@ -1,6 +1,6 @@
 import type { StateStorage } from 'zustand/middleware';
 import type { SecureStoreService } from './types';
-import { createEncryptedVault, createMemoryVault, ENTRY_PREFIX, loadOrCreateKey } from './webVault';
+import { createEncryptedVault, createMemoryVault, ENTRY_PREFIX, loadOrCreateKey, takeKeyReadAhead } from './webVault';
 
 let vault: Promise<SecureStoreService> | undefined;
 
@@ -27,7 +27,9 @@ async function openVault(): Promise<SecureStoreService> {
   const storage = pageStorage();
   if (subtle && idb && storage) {
     try {
-      const key = await loadOrCreateKey(idb, subtle);
+      // A returning user's key has usually been read by the page before the app ran: the sign-in
+      // is then decrypted at once rather than after the database has been opened.
+      const key = (await takeKeyReadAhead()) ?? (await loadOrCreateKey(idb, subtle));
       return createEncryptedVault({
         subtle,
         key,

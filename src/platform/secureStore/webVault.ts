@@ -9,9 +9,12 @@ type TextStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
 export const ENTRY_PREFIX = 'secure:';
 const FORMAT = 'v1';
-const DB_NAME = 'ambrolis-secure-store';
-const DB_STORE = 'keys';
-const DB_KEY_ID = 'entries';
+/** Where the key is kept in IndexedDB; public/index.html reads it there too, as the page loads. */
+export const KEY_DATABASE = { name: 'ambrolis-secure-store', version: 1, store: 'keys', keyId: 'entries' } as const;
+const { name: DB_NAME, store: DB_STORE, keyId: DB_KEY_ID } = KEY_DATABASE;
+
+/** The global under which public/index.html leaves its read of the key: a promise of what it found. */
+export const KEY_READ_AHEAD = '__vaultKeyReadAhead';
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
@@ -86,7 +89,7 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 }
 
 function openDatabase(idb: IDBFactory): Promise<IDBDatabase> {
-  const req = idb.open(DB_NAME, 1);
+  const req = idb.open(DB_NAME, KEY_DATABASE.version);
   req.onupgradeneeded = () => {
     req.result.createObjectStore(DB_STORE);
   };
@@ -95,6 +98,23 @@ function openDatabase(idb: IDBFactory): Promise<IDBDatabase> {
 
 function isCryptoKey(value: unknown): value is CryptoKey {
   return typeof value === 'object' && value !== null && 'algorithm' in value && 'usages' in value;
+}
+
+/**
+ * The key public/index.html read from IndexedDB while the app's scripts were still loading, taken
+ * once; none when the page read nothing (no saved entry then) or found no key, or its read failed.
+ */
+export async function takeKeyReadAhead(page: object = globalThis): Promise<CryptoKey | undefined> {
+  const holder = page as Record<string, unknown>;
+  const read = holder[KEY_READ_AHEAD];
+  delete holder[KEY_READ_AHEAD];
+  if (!(read instanceof Promise)) return undefined;
+  try {
+    const found: unknown = await read;
+    return isCryptoKey(found) ? found : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The page's key: read from IndexedDB, or made and saved on first use. */
