@@ -47,8 +47,10 @@ test('a pending carried declaration goes only under its own transporter\'s sign-
   await page.getByTestId('transporter-sidebar-logout').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
 
-  // Back under his own sign-in, the declaration goes by itself, once, as his.
+  // Back under his own sign-in, the declaration goes by itself, once, as his. The store's entry
+  // reads empty until his records are put back, so the upload itself is waited for.
   await signIn(page, 'transportista');
+  await expect.poll(async () => uploads(await requests(request)).length, { timeout: 30_000 }).toBe(1);
   await expect.poll(() => pending(page), { timeout: 30_000 }).toBe(0);
   const log = await requests(request);
   expect(uploads(log)).toHaveLength(1);
