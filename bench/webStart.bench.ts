@@ -52,6 +52,14 @@ function startScripts(outDir: string): string[] {
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((found) => found[1].split('/').pop() as string);
 }
 
+/** The start scripts by name, an entry loaded in parts told once with their count. */
+function startScriptNames(outDir: string): string {
+  const names = startScripts(outDir).map((file) => file.replace(/-[0-9a-f]{32}\.js$/, ''));
+  const parts = names.filter((name) => /^index-part\d+$/.test(name)).length;
+  const told = names.filter((name) => !/^index-part\d+$/.test(name));
+  return [...told, ...(parts > 0 ? [`index (${parts} parts)`] : [])].join(' + ');
+}
+
 /** Every script of the export with its size; the ones not loaded at start are fetched on demand. */
 function scriptSizes(outDir: string): Map<string, number> {
   const dir = join(outDir, WEB_JS);
@@ -185,7 +193,7 @@ export async function run(): Promise<Figure[]> {
         MOST,
       ),
       {
-        name: `web JS loaded before the sign-in screen, minified (${startScripts(appOut).map((file) => file.replace(/-[0-9a-f]{32}\.js$/, '')).join(' + ')}; a role's first screen needs more: see webScreens)`,
+        name: `web JS loaded before the sign-in screen, minified (${startScriptNames(appOut)}; a role's first screen needs more: see webScreens)`,
         value: mb(appBytes),
         unit: 'MB',
       },
