@@ -34,9 +34,12 @@ function exportWeb(projectDir: string, outDir: string) {
   if (result.status !== 0) throw new Error(`web export of ${projectDir} failed:\n${result.stdout}\n${result.stderr}`);
 }
 
-/** The app's index.html as it ships: the build script defers what the sign-in screen never runs. */
+/**
+ * The app's index.html as it ships: the build script defers what the sign-in screen never runs
+ * and loads the entry in parts.
+ */
 function asShipped(outDir: string) {
-  const script = `import(${JSON.stringify(join(ROOT, 'scripts', 'webBuild.mjs'))}).then((m) => m.deferSharedChunk(process.argv[1]))`;
+  const script = `import(${JSON.stringify(join(ROOT, 'scripts', 'webBuild.mjs'))}).then((m) => { m.deferSharedChunk(process.argv[1]); m.splitStartScript(process.argv[1]); })`;
   const result = spawnSync(process.execPath, ['--input-type=module', '-e', script, outDir], { encoding: 'utf8' });
   if (result.status !== 0) throw new Error(`index.html of ${outDir} could not be finished:\n${result.stderr}`);
 }
@@ -47,6 +50,14 @@ const WEB_JS = join('_expo', 'static', 'js', 'web');
 function startScripts(outDir: string): string[] {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((found) => found[1].split('/').pop() as string);
+}
+
+/** The start scripts by name, an entry loaded in parts told once with their count. */
+function startScriptNames(outDir: string): string {
+  const names = startScripts(outDir).map((file) => file.replace(/-[0-9a-f]{32}\.js$/, ''));
+  const parts = names.filter((name) => /^index-part\d+$/.test(name)).length;
+  const told = names.filter((name) => !/^index-part\d+$/.test(name));
+  return [...told, ...(parts > 0 ? [`index (${parts} parts)`] : [])].join(' + ');
 }
 
 /** Every script of the export with its size; the ones not loaded at start are fetched on demand. */
@@ -182,7 +193,7 @@ export async function run(): Promise<Figure[]> {
         MOST,
       ),
       {
-        name: `web JS loaded before the sign-in screen, minified (${startScripts(appOut).map((file) => file.replace(/-[0-9a-f]{32}\.js$/, '')).join(' + ')}; a role's first screen needs more: see webScreens)`,
+        name: `web JS loaded before the sign-in screen, minified (${startScriptNames(appOut)}; a role's first screen needs more: see webScreens)`,
         value: mb(appBytes),
         unit: 'MB',
       },

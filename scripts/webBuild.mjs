@@ -9,7 +9,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
 import { subsetFont } from './fontSubset.mjs';
-import { MODULE_END, splitSharedChunk } from './splitChunk.mjs';
+import { MODULE_END, splitSharedChunk, splitStartScript } from './splitChunk.mjs';
+
+// The benches finish an export of their own as the build does.
+export { splitStartScript };
 
 /** The paths of the server's REST interface and of the fake's controls: always the network's. */
 export const NETWORK_ONLY_PATHS = [/^\/v1(\/|$)/, /^\/__fake\//];
@@ -229,6 +232,8 @@ export async function exportDemoBuild({ outDir }) {
   });
   deferSharedChunk(outDir);
   subsetIconFonts(outDir);
+  // After the fonts' names are written into the scripts: each part is named by its final content.
+  splitStartScript(outDir);
   writePageHead(outDir);
   await writeServiceWorker(outDir);
 }
@@ -237,6 +242,8 @@ export async function exportStoreBuild({ outDir }) {
   exportWeb(outDir, { ...process.env, CI: '1' });
   deferSharedChunk(outDir);
   subsetIconFonts(outDir);
+  // After the fonts' names are written into the scripts: each part is named by its final content.
+  splitStartScript(outDir);
   writePageHead(outDir);
   await writeServiceWorker(outDir);
 }
