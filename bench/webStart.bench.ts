@@ -35,12 +35,12 @@ function exportWeb(projectDir: string, outDir: string) {
 }
 
 /**
- * The app's index.html as it ships: the build script defers what the sign-in screen never runs
- * and loads the entry in parts.
+ * The app's scripts and index.html as they ship: the build script defers what the sign-in screen
+ * never runs, cuts the icon sets to the glyphs the app draws and loads the entry in parts.
  */
 function asShipped(outDir: string) {
-  const script = `import(${JSON.stringify(join(ROOT, 'scripts', 'webBuild.mjs'))}).then((m) => { m.deferSharedChunk(process.argv[1]); m.splitStartScript(process.argv[1]); })`;
-  const result = spawnSync(process.execPath, ['--input-type=module', '-e', script, outDir], { encoding: 'utf8' });
+  const script = `import(${JSON.stringify(join(ROOT, 'scripts', 'webBuild.mjs'))}).then((m) => { m.deferSharedChunk(process.argv[1]); m.subsetIconFonts(process.argv[1]); m.splitStartScript(process.argv[1]); })`;
+  const result = spawnSync(process.execPath, ['--input-type=module', '-e', script, outDir], { cwd: ROOT, encoding: 'utf8' });
   if (result.status !== 0) throw new Error(`index.html of ${outDir} could not be finished:\n${result.stderr}`);
 }
 

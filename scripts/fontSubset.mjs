@@ -166,3 +166,28 @@ export function subsetFont(font, codePoints) {
   out.writeUInt32BE((0xb1b0afba - checksum(out)) >>> 0, headAt + 8);
   return out;
 }
+
+// A glyph map as the minifier writes it: names quoted where they must be, code points as short as
+// they go (62000 as 62e3).
+const GLYPH_MAP_LITERAL = /\{(?:(?:"[a-z0-9-]+"|[a-z_$][\w$]*):\d+(?:e\d+)?,)*(?:"[a-z0-9-]+"|[a-z_$][\w$]*):\d+(?:e\d+)?\}/g;
+
+/**
+ * `source` with each object literal that is the whole glyph map `glyphs` cut down to the names
+ * `kept`, and how many it cut. The font keeps only those names' glyphs, the ones the app's code
+ * writes, and the whole map of an icon set (about 30 KB for Ionicons) would otherwise be carried
+ * by the start script of every page.
+ */
+export function cutGlyphMaps(source, glyphs, kept) {
+  const names = Object.keys(glyphs);
+  let cut = 0;
+  const text = source.replace(GLYPH_MAP_LITERAL, (literal) => {
+    const entries = literal.slice(1, -1).split(',').map((entry) => {
+      const colon = entry.lastIndexOf(':');
+      return [entry.slice(0, colon).replace(/^"|"$/g, ''), Number(entry.slice(colon + 1))];
+    });
+    if (entries.length !== names.length || entries.some(([name, code]) => glyphs[name] !== code)) return literal;
+    cut += 1;
+    return JSON.stringify(Object.fromEntries(entries.filter(([name]) => kept.has(name))));
+  });
+  return { text, cut };
+}

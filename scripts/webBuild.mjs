@@ -8,7 +8,7 @@ import { readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
-import { subsetFont } from './fontSubset.mjs';
+import { cutGlyphMaps, subsetFont } from './fontSubset.mjs';
 import { MODULE_END, splitSharedChunk, splitStartScript } from './splitChunk.mjs';
 
 // The benches finish an export of their own as the build does.
@@ -120,16 +120,26 @@ function quotedWords(srcDir) {
 
 /**
  * The icon fonts of the build hold only the glyphs the app names in its code (see
- * scripts/fontSubset.mjs), so the first screen fetches a few kilobytes, not a whole icon set.
- * A cut font gets the name of its own content, and the bundles ask for it by that name, so an
- * offline worker holding an older cut never serves it to a newer build.
+ * scripts/fontSubset.mjs), so the first screen fetches a few kilobytes, not a whole icon set,
+ * and the scripts' glyph maps only those names. A cut font gets the name of its own content, and
+ * the bundles ask for it by that name, so an offline worker holding an older cut never serves it
+ * to a newer build.
  */
 export function subsetIconFonts(outDir, srcDir = 'src') {
   const words = quotedWords(srcDir);
   const scripts = filesUnder(outDir, (name) => name.endsWith('.js'));
   for (const family of ICON_FONTS) {
     const glyphs = JSON.parse(readFileSync(path.join(GLYPH_MAPS, `${family}.json`), 'utf8'));
-    const codePoints = [...words].filter((word) => Object.prototype.hasOwnProperty.call(glyphs, word)).map((word) => glyphs[word]);
+    const kept = new Set([...words].filter((word) => Object.prototype.hasOwnProperty.call(glyphs, word)));
+    const codePoints = [...kept].map((word) => glyphs[word]);
+    let maps = 0;
+    for (const script of scripts) {
+      const { text, cut } = cutGlyphMaps(readFileSync(script, 'utf8'), glyphs, kept);
+      if (cut === 0) continue;
+      maps += cut;
+      writeFileSync(script, text);
+    }
+    if (maps === 0) throw new Error(`icon fonts: no script holds the glyph map of ${family}`);
     const fonts = filesUnder(outDir, (name) => new RegExp(`^${family}\\.[0-9a-f]{32}\\.ttf$`).test(name));
     for (const file of fonts) {
       const oldHash = path.basename(file).split('.')[1];

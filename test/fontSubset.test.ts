@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { subsetFont } from '../scripts/fontSubset.mjs';
+import { cutGlyphMaps, subsetFont } from '../scripts/fontSubset.mjs';
 
 const FONTS = path.join(__dirname, '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 const ionicons = readFileSync(path.join(FONTS, 'Fonts/Ionicons.ttf'));
@@ -57,5 +57,29 @@ describe('cutting an icon font down to the glyphs the app draws', () => {
     const after = outlines(subsetFont(ionicons, Object.values(glyphMap)));
     const drawn = before.flatMap((outline, glyph) => (outline.length > 0 ? [glyph] : []));
     expect(drawn.map((glyph) => unpadded(after[glyph]))).toEqual(drawn.map((glyph) => unpadded(before[glyph])));
+  });
+});
+
+describe("cutting a script's glyph map down to the names the app writes", () => {
+  const glyphs = { add: 61699, 'chevron-back': 61800, '500px': 61900, menu: 62000 };
+  const kept = new Set(['add', 'chevron-back']);
+  // As the minifier writes a JSON module: names unquoted where they can be, 62000 as 62e3.
+  const literal = '{add:61699,"chevron-back":61800,"500px":61900,menu:62e3}';
+  const module = (map: string) => `__d(function(e,r,o,a,l,i,t){l.exports=${map}},385,[]);\nvar x={add:1};`;
+
+  test.each([
+    ['the whole map, once', module(literal), 1, module('{"add":61699,"chevron-back":61800}')],
+    ['the whole map in two scripts joined', module(literal) + module(literal), 2, module('{"add":61699,"chevron-back":61800}').repeat(2)],
+    ['a map lacking one of the names', module('{add:61699,"chevron-back":61800,menu:62e3}'), 0, module('{add:61699,"chevron-back":61800,menu:62e3}')],
+    ['a map giving a name another code', module('{add:61699,"chevron-back":61800,"500px":1,menu:62000}'), 0, module('{add:61699,"chevron-back":61800,"500px":1,menu:62000}')],
+  ])('%s', (_, source, cut, text) => {
+    expect(cutGlyphMaps(source, glyphs, kept)).toEqual({ cut, text });
+  });
+
+  test("the cut map still reads every kept name's code", () => {
+    const { text } = cutGlyphMaps(module(literal), glyphs, kept);
+    const exported: { exports?: unknown } = {};
+    new Function('__d', text)((factory: (...args: unknown[]) => void) => factory(0, 0, 0, 0, exported));
+    expect(exported.exports).toEqual({ add: 61699, 'chevron-back': 61800 });
   });
 });
