@@ -13,7 +13,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { fake } from '../fake-server';
 import { startFakeHttpServer } from '../fake-server/http';
 import type { Figure } from './harness';
-import { exportBuild, PASSWORD, ROLE_USERS } from './webDemo';
+import { exportBuild, keepNoBodies, PASSWORD, ROLE_USERS } from './webDemo';
 
 const ROUNDS = Number(process.env.BENCH_WEB_ROUNDS ?? 3);
 const SLOWDOWN = 4;
@@ -70,6 +70,8 @@ async function slowPage(browser: Browser, url: string) {
   await page.addInitScript(OBSERVE);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  // A copy of every body kept for the debugger is main-thread work no phone does.
+  await keepNoBodies(page);
   return { context, page };
 }
 
