@@ -53,3 +53,19 @@ export const ratioFigure = (name: string, value: number, most: number): Figure =
   target: `<= ${most}`,
   ok: value <= most,
 });
+
+/**
+ * Script file names as a figure tells them: without their content hash, and a script loaded in
+ * parts ("index-part1" … "index-part8") told once with its count, where its first part came.
+ */
+export function scriptNames(files: string[]): string {
+  const told: { name: string; parts: number }[] = [];
+  for (const file of files) {
+    const name = file.replace(/-[0-9a-f]{32}\.js.*$/, '');
+    const whole = /^(.*)-part\d+$/.exec(name)?.[1];
+    const split = whole === undefined ? undefined : told.find((script) => script.name === whole && script.parts > 0);
+    if (split) split.parts += 1;
+    else told.push({ name: whole ?? name, parts: whole === undefined ? 0 : 1 });
+  }
+  return told.map(({ name, parts }) => (parts > 0 ? `${name} (${parts} parts)` : name)).join(' + ');
+}

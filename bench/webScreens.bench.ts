@@ -21,7 +21,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { fake, fakeState, type DeclarationRecord } from '../fake-server';
 import { startFakeHttpServer, type ApiReply } from '../fake-server/http';
-import { ratioFigure, type Figure } from './harness';
+import { ratioFigure, scriptNames, type Figure } from './harness';
 import { exportBuild, keepNoBodies, PASSWORD, ROLE_USERS } from './webDemo';
 
 const ROUNDS = Number(process.env.BENCH_WEB_ROUNDS ?? 5);
@@ -615,7 +615,7 @@ async function roleScriptFigures(browser: Browser, url: string): Promise<Figure[
           .map((entry) => ({ name: entry.name.split('/').pop() ?? '', bytes: entry.decodedBodySize })),
       );
       const mb = scripts.reduce((sum, script) => sum + script.bytes, 0) / 1e6;
-      const names = scripts.map((script) => script.name.replace(/-[0-9a-f]{32}\.js.*$/, '')).join(' + ');
+      const names = scriptNames(scripts.map((script) => script.name));
       figures.push({ name: `JS loaded before the ${role}'s first screen, minified (${names})`, value: mb, unit: 'MB', target: `<= ${ROLE_JS_MB}`, ok: mb <= ROLE_JS_MB });
     } finally {
       await context.close();

@@ -16,7 +16,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { ratioFigure, type Figure } from './harness';
+import { ratioFigure, scriptNames, type Figure } from './harness';
 
 const ROOT = resolve(__dirname, '..');
 const BLANK = join(__dirname, 'blank-app');
@@ -50,14 +50,6 @@ const WEB_JS = join('_expo', 'static', 'js', 'web');
 function startScripts(outDir: string): string[] {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((found) => found[1].split('/').pop() as string);
-}
-
-/** The start scripts by name, an entry loaded in parts told once with their count. */
-function startScriptNames(outDir: string): string {
-  const names = startScripts(outDir).map((file) => file.replace(/-[0-9a-f]{32}\.js$/, ''));
-  const parts = names.filter((name) => /^index-part\d+$/.test(name)).length;
-  const told = names.filter((name) => !/^index-part\d+$/.test(name));
-  return [...told, ...(parts > 0 ? [`index (${parts} parts)`] : [])].join(' + ');
 }
 
 /** Every script of the export with its size; the ones not loaded at start are fetched on demand. */
@@ -193,7 +185,7 @@ export async function run(): Promise<Figure[]> {
         MOST,
       ),
       {
-        name: `web JS loaded before the sign-in screen, minified (${startScriptNames(appOut)}; a role's first screen needs more: see webScreens)`,
+        name: `web JS loaded before the sign-in screen, minified (${scriptNames(startScripts(appOut))}; a role's first screen needs more: see webScreens)`,
         value: mb(appBytes),
         unit: 'MB',
       },
