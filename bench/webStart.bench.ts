@@ -39,7 +39,7 @@ function exportWeb(projectDir: string, outDir: string) {
  * never runs, cuts the icon sets to the glyphs the app draws and loads the entry in parts.
  */
 function asShipped(outDir: string) {
-  const script = `import(${JSON.stringify(join(ROOT, 'scripts', 'webBuild.mjs'))}).then((m) => { m.deferSharedChunk(process.argv[1]); m.subsetIconFonts(process.argv[1]); m.splitStartScript(process.argv[1]); })`;
+  const script = `import(${JSON.stringify(join(ROOT, 'scripts', 'webBuild.mjs'))}).then((m) => m.finishScripts(process.argv[1]))`;
   const result = spawnSync(process.execPath, ['--input-type=module', '-e', script, outDir], { cwd: ROOT, encoding: 'utf8' });
   if (result.status !== 0) throw new Error(`index.html of ${outDir} could not be finished:\n${result.stderr}`);
 }

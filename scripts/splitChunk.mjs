@@ -85,10 +85,19 @@ function splitScript(outDir, src, partBytes, what) {
 export function splitStartScript(outDir, partBytes = ENTRY_PART_BYTES) {
   const file = path.join(outDir, 'index.html');
   const html = readFileSync(file, 'utf8');
-  const tags = [...html.matchAll(/<script src="([^"]*\/index-[0-9a-f]{32}\.js)" defer><\/script>/g)];
-  if (tags.length === 0) return;
-  if (tags.length > 1) throw new Error('index.html loads more than one entry script');
-  const [tag, src] = tags[0];
+  const found = onlyScriptTag(html, 'index', 'entry script');
+  if (!found) return;
+  const [tag, src] = found;
   const parts = splitEntryScript(outDir, src, partBytes);
   writeFileSync(file, html.replace(tag, parts.map((part) => `<script src="${part}" defer></script>`).join('')));
+}
+
+/**
+ * The deferred script tag of index.html that loads Metro's `<stem>-<hash>.js`, with that path, or
+ * none; a page that loads two of them is not one this build knows how to finish.
+ */
+export function onlyScriptTag(html, stem, what) {
+  const tags = [...html.matchAll(new RegExp(`<script src="([^"]*/${stem}-[0-9a-f]{32}\\.js)" defer></script>`, 'g'))];
+  if (tags.length > 1) throw new Error(`index.html loads more than one ${what}`);
+  return tags[0];
 }

@@ -9,10 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
 import { cutGlyphMaps, subsetFont } from './fontSubset.mjs';
-import { MODULE_END, splitSharedChunk, splitStartScript } from './splitChunk.mjs';
-
-// The benches finish an export of their own as the build does.
-export { splitStartScript };
+import { MODULE_END, onlyScriptTag, splitSharedChunk, splitStartScript } from './splitChunk.mjs';
 
 /** The paths of the server's REST interface and of the fake's controls: always the network's. */
 export const NETWORK_ONLY_PATHS = [/^\/v1(\/|$)/, /^\/__fake\//];
@@ -80,13 +77,12 @@ function sharedChunkNeededAtStart(outDir, startScripts, sharedScript) {
  * meta tag naming the script, which the first role shown loads before its own chunk. The file
  * stays in the export, so the service worker still precaches it for offline starts.
  */
-export function deferSharedChunk(outDir) {
+function deferSharedChunk(outDir) {
   const file = path.join(outDir, 'index.html');
   const html = readFileSync(file, 'utf8');
-  const tags = [...html.matchAll(/<script src="([^"]*\/__common-[0-9a-f]{32}\.js)" defer><\/script>/g)];
-  if (tags.length === 0) return;
-  if (tags.length > 1) throw new Error('index.html loads more than one shared chunk');
-  const [tag, src] = tags[0];
+  const found = onlyScriptTag(html, '__common', 'shared chunk');
+  if (!found) return;
+  const [tag, src] = found;
   const startScripts = [...html.matchAll(/<script src="([^"]+\.js)" defer><\/script>/g)].map((m) => m[1]).filter((s) => s !== src);
   const needed = sharedChunkNeededAtStart(outDir, startScripts, src);
   if (needed) {
@@ -125,7 +121,7 @@ function quotedWords(srcDir) {
  * the bundles ask for it by that name, so an offline worker holding an older cut never serves it
  * to a newer build.
  */
-export function subsetIconFonts(outDir, srcDir = 'src') {
+function subsetIconFonts(outDir, srcDir = 'src') {
   const words = quotedWords(srcDir);
   const scripts = filesUnder(outDir, (name) => name.endsWith('.js'));
   for (const family of ICON_FONTS) {
@@ -229,6 +225,18 @@ export async function writeServiceWorker(outDir) {
 }
 
 /**
+ * The export's scripts and index.html as they ship: the shared chunk deferred, the icon sets cut
+ * to the glyphs the app draws, and the entry loaded in parts. The start bench finishes its own
+ * export with this too, so that it times what ships.
+ */
+export function finishScripts(outDir) {
+  deferSharedChunk(outDir);
+  subsetIconFonts(outDir);
+  // After the fonts' names are written into the scripts: each part is named by its final content.
+  splitStartScript(outDir);
+}
+
+/**
  * The build served by the embedded fake (the demo and the browser tests). It calls the fake at
  * the page's own origin, so one build serves on any port or host it is served from.
  */
@@ -240,20 +248,14 @@ export async function exportDemoBuild({ outDir }) {
     EXPO_PUBLIC_DEMO_HOOKS: '1',
     CI: '1',
   });
-  deferSharedChunk(outDir);
-  subsetIconFonts(outDir);
-  // After the fonts' names are written into the scripts: each part is named by its final content.
-  splitStartScript(outDir);
+  finishScripts(outDir);
   writePageHead(outDir);
   await writeServiceWorker(outDir);
 }
 
 export async function exportStoreBuild({ outDir }) {
   exportWeb(outDir, { ...process.env, CI: '1' });
-  deferSharedChunk(outDir);
-  subsetIconFonts(outDir);
-  // After the fonts' names are written into the scripts: each part is named by its final content.
-  splitStartScript(outDir);
+  finishScripts(outDir);
   writePageHead(outDir);
   await writeServiceWorker(outDir);
 }
