@@ -21,13 +21,18 @@ import { signIn, startRegistration } from './signIn';
 import { textSize } from '../platform/textSize';
 import { spaceToggles } from '../ui/keys';
 
+/** Whether a dialog has been shown yet: from the render that first shows it, it stays mounted. */
+function useShownYet(shown: boolean): boolean {
+  const [asked, setAsked] = useState(shown);
+  if (shown && !asked) setAsked(true);
+  return asked || shown;
+}
+
 // The language dialog's modules run, and its tree mounts, in the render that first shows it;
 // it then stays mounted and shows and hides itself as before.
 let LanguageModal: typeof Dialog | undefined;
 function LanguageWhenAsked(props: Parameters<typeof Dialog>[0]) {
-  const [asked, setAsked] = useState(props.isVisible);
-  if (props.isVisible && !asked) setAsked(true);
-  if (!asked && !props.isVisible) return null;
+  if (!useShownYet(props.isVisible)) return null;
   LanguageModal ??= (require('../ui/LanguageModal') as typeof import('../ui/LanguageModal')).LanguageModal;
   return <LanguageModal {...props} />;
 }
@@ -37,7 +42,7 @@ function LanguageWhenAsked(props: Parameters<typeof Dialog>[0]) {
 // on is still the one read when the login screen mounted.
 let ModalStage: typeof StageDialog | undefined;
 function StageWhenAsked(props: Omit<Parameters<typeof StageDialog>[0], 'saved'>) {
-  const [asked, setAsked] = useState(props.show);
+  const asked = useShownYet(props.show);
   const saved = useRef<string | undefined>(undefined);
   useEffect(() => {
     let mounted = true;
@@ -50,8 +55,7 @@ function StageWhenAsked(props: Omit<Parameters<typeof StageDialog>[0], 'saved'>)
       mounted = false;
     };
   }, []);
-  if (props.show && !asked) setAsked(true);
-  if (!asked && !props.show) return null;
+  if (!asked) return null;
   ModalStage ??= (require('./ModalStage') as typeof import('./ModalStage')).ModalStage;
   return <ModalStage {...props} saved={saved.current} />;
 }
