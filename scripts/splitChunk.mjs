@@ -46,12 +46,21 @@ function splitScript(outDir, src, partBytes, what) {
   const source = readFileSync(whole, 'utf8');
   const pieces = [];
   let start = 0;
+  let moduleStart = 0;
   for (const found of source.matchAll(MODULE_END)) {
     const end = found.index + found[0].length;
+    // A module larger than a part (React DOM in the entry) is a part of its own: added to the
+    // modules before it, it would make the one part the browser takes longest to compile longer
+    // still, and the page runs no part before every one before it is compiled.
+    if (end - moduleStart >= partBytes && moduleStart > start) {
+      pieces.push(source.slice(start, moduleStart));
+      start = moduleStart;
+    }
     if (end - start >= partBytes) {
       pieces.push(source.slice(start, end));
       start = end;
     }
+    moduleStart = end;
   }
   if (source.slice(start).trim() !== '') pieces.push(source.slice(start));
   else if (pieces.length > 0) pieces[pieces.length - 1] += source.slice(start);

@@ -78,6 +78,17 @@ describe("the page's entry script, cut for index.html", () => {
     expect(existsSync(path.join(out, ENTRY))).toBe(false);
   });
 
+  it('puts a module larger than a part in a part of its own, not after the modules before it', () => {
+    // As React DOM is in the entry: one module several parts long among small ones.
+    const source = [moduleText(1, 'var a=1;'), moduleText(2, `var t="${'x'.repeat(400)}";`, '[1]'), moduleText(3, 'var c=3;'), moduleText(4, 'var d=4;')].join('') + '__r(0);\n';
+    written(source, ENTRY);
+
+    const texts = splitEntryScript(out, ENTRY, 150).map((part) => readFileSync(path.join(out, part), 'utf8'));
+
+    expect(texts.map((text) => ran([text]))).toEqual([['define 1'], ['define 2'], ['define 3', 'define 4', 'run 0']]);
+    expect(texts.join('')).toBe(source);
+  });
+
   it('stays whole when it is smaller than one part', () => {
     written(modules, ENTRY);
     expect(splitEntryScript(out, ENTRY)).toEqual([ENTRY]);
