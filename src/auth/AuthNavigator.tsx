@@ -2,7 +2,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useAuthStore } from '../core/stores/useAuthStore';
-import { IntroductionFirst, introductionRoute } from './IntroductionFirst';
+import { firstRoutes, SignInFirst } from './SignInFirst';
 import { newcomerStart } from './newcomerStart';
 import { registrationScreens } from './registrationScreens';
 import type { RegistrationScreens } from './routes';
@@ -13,8 +13,8 @@ type Props = {
   registration?: RegistrationScreens;
 };
 
-// The container's modules (the navigation library's, the stack's, the login's) run when it first
-// mounts: in the browser, after a newcomer's slides have been painted.
+// The container's modules (the navigation library's, the stack's) run when it first mounts: in
+// the browser, after the first screen has been painted.
 let loaded: typeof Container | undefined;
 function SignInContainer(props: ContainerProps) {
   loaded ??= (require('./SignInContainer') as typeof import('./SignInContainer')).SignInContainer;
@@ -27,14 +27,14 @@ export function AuthNavigator({ registration }: Props) {
   const [initialState] = useState(() => (useAuthStore.getState().intro ? undefined : newcomerStart));
   // A stack that opens on the introduction: the browser draws those slides before the navigator.
   const opensOnIntroduction = initialState !== undefined;
-  const [introduction] = useState(() => introductionRoute(opensOnIntroduction));
+  const [first] = useState(() => firstRoutes(opensOnIntroduction));
   const [screens] = useState(() => registration ?? registrationScreens());
   const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
   return (
     <View style={{ flex: 1 }} testID="auth-navigator">
-      <IntroductionFirst newcomer={opensOnIntroduction} navigation={navigationRef}>
-        <SignInContainer navigationRef={navigationRef} initialState={initialState} screens={screens} introduction={introduction} />
-      </IntroductionFirst>
+      <SignInFirst newcomer={opensOnIntroduction} navigation={navigationRef}>
+        <SignInContainer navigationRef={navigationRef} initialState={initialState} screens={screens} first={first} />
+      </SignInFirst>
     </View>
   );
 }

@@ -16,7 +16,7 @@ import { InputAuth } from './InputAuth';
 import type { ModalStage as StageDialog } from './ModalStage';
 import { SignInBackground } from './pictures/SignInBackground';
 import { getRememberedCredentials } from './rememberedCredentials';
-import type { AuthScreenProps } from './routes';
+import type { LoginProps } from './routes';
 import { signIn, startRegistration } from './signIn';
 import { textSize } from '../platform/textSize';
 import { spaceToggles } from '../ui/keys';
@@ -61,7 +61,7 @@ function StageWhenAsked(props: Omit<Parameters<typeof StageDialog>[0], 'saved'>)
 }
 
 /** What the login shows: its form, its links and its dialogs (see LoginScreen for the screen itself). */
-export function LoginForm({ navigation }: Pick<AuthScreenProps<'login'>, 'navigation'>) {
+export function LoginForm({ navigation }: LoginProps) {
   const { t } = useTranslation();
   const theme = useThemeStore((s) => s.dataTheme);
   const { height: windowHeight } = useWindowDimensions();

@@ -5,7 +5,7 @@ import { logger } from '../core/logger';
 import { useAuthStore } from '../core/stores/useAuthStore';
 import { DrawnWhenShown } from './DrawnWhenShown';
 import type { LoginForm as Form } from './LoginForm';
-import type { AuthScreenProps } from './routes';
+import type { LoginProps } from './routes';
 
 // A newcomer's first screen is the introduction, drawn over this one: the form's modules (the
 // text fields, the dialogs, the sign-in itself) run when the form is first drawn, not before
@@ -17,7 +17,7 @@ function LoginForm(props: Parameters<typeof Form>[0]) {
   return <Loaded {...props} />;
 }
 
-export function LoginScreen({ navigation }: AuthScreenProps<'login'>) {
+export function LoginScreen({ navigation }: LoginProps) {
   const intro = useAuthStore((s) => s.intro);
 
   useEffect(() => {

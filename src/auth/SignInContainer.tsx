@@ -5,9 +5,7 @@ import { useTranslation } from '../core/i18n/useTranslation';
 import { browserHistory } from '../ui/browserHistory';
 import { pageTitle } from '../ui/pageTitle';
 import { followScreens } from '../ui/screenFocus';
-import type { introductionRoute } from './IntroductionFirst';
-import { LoginScreen } from './LoginScreen';
-import type { AuthStackParamList, RegistrationScreens } from './routes';
+import type { AuthStackParamList, FirstRoutes, RegistrationScreens } from './routes';
 import { createSignInStack } from './signInStack';
 
 // The page's title of each screen of the sign-in side, as translation keys.
@@ -34,14 +32,15 @@ export type ContainerProps = {
   navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
   initialState: InitialState | undefined;
   screens: RegistrationScreens;
-  introduction: ReturnType<typeof introductionRoute>;
+  /** The login and the introduction, as the platform draws them. */
+  first: FirstRoutes;
 };
 
 // Made when the container first mounts.
 let signInStack: ReturnType<typeof createSignInStack<AuthStackParamList>> | undefined;
 
 /** The sign-in side's navigation container and stack, with the page's address, title and focus they keep. */
-export function SignInContainer({ navigationRef, initialState, screens, introduction }: ContainerProps) {
+export function SignInContainer({ navigationRef, initialState, screens, first }: ContainerProps) {
   const Stack = (signInStack ??= createSignInStack<AuthStackParamList>());
   const [linking] = useState(() => browserHistory(navigationRef));
   const [moveFocus] = useState(followScreens);
@@ -56,8 +55,8 @@ export function SignInContainer({ navigationRef, initialState, screens, introduc
       documentTitle={{ formatter: (options, route) => pageTitle(options?.title ?? (route ? t(TITLES[route.name as keyof AuthStackParamList] ?? '') : undefined)) }}
     >
       <Stack.Navigator initialRouteName="login" screenOptions={{ headerShown: false }} screenLayout={MainPart}>
-        <Stack.Screen name="login" component={LoginScreen} />
-        <Stack.Screen name="introduction" component={introduction.component} layout={introduction.layout} />
+        <Stack.Screen name="login" component={first.login.component} layout={first.login.layout} />
+        <Stack.Screen name="introduction" component={first.introduction.component} layout={first.introduction.layout} />
         <Stack.Screen name="registerTransporter" component={screens.registerTransporter} />
         <Stack.Screen name="registerThird" component={screens.registerThird} />
         <Stack.Screen name="registerIntermediate" component={screens.registerIntermediate} />

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 export type AuthStackParamList = {
@@ -23,3 +23,20 @@ export type RegistrationScreens = { [Route in RegistrationRoute]: ComponentType<
 
 /** How the app makes a screen whose code is fetched the first time it is shown. */
 export type LazyScreen = <Props extends object>(load: () => Promise<ComponentType<Props>>) => ComponentType<Props>;
+
+/**
+ * What the login needs of its navigator: where it sends a newcomer or a registration, and which
+ * screen is shown. The browser draws the login outside the navigator (SignInFirst.web.tsx).
+ */
+export type LoginNavigation = {
+  navigate(screen: 'introduction' | 'registerIntermediate'): void;
+  getState(): { index: number; routes: readonly { name: string }[] };
+};
+
+export type LoginProps = { navigation: LoginNavigation };
+
+/** One of the sign-in stack's first routes: its screen, and a layout in place of the stack's own. */
+type FirstRoute<Props> = { component: (props: Props) => ReactNode; layout?: (props: { children: ReactNode }) => ReactElement };
+
+/** The sign-in stack's login and introduction routes, as the platform draws them. */
+export type FirstRoutes = { login: FirstRoute<LoginProps>; introduction: FirstRoute<AuthScreenProps<'introduction'>> };
