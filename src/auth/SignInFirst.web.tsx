@@ -1,5 +1,5 @@
 import { StackActions, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Introduction as Slides } from './Introduction';
 import { LoginScreen } from './LoginScreen';
@@ -40,9 +40,9 @@ const topRoute = (navigation: NavigationContainerRefWithCurrent<ParamListBase>):
 export function SignInFirst({ newcomer, navigation, children }: Props) {
   const [mounted, setMounted] = useState(false);
   const [above, setAbove] = useState(newcomer);
-  const [onTop, setOnTop] = useState(newcomer ? 'introduction' : 'login');
-  const shown = useRef(onTop);
-  shown.current = onTop;
+  // The route the stack opens with on top; the navigator's own state tells it from then on.
+  const opening = newcomer ? 'introduction' : 'login';
+  const [onTop, setOnTop] = useState(opening);
 
   useEffect(() => {
     if (mounted) return undefined;
@@ -93,7 +93,7 @@ export function SignInFirst({ newcomer, navigation, children }: Props) {
       // Until the navigator is ready, the stack it will open with.
       getState: () => {
         const state = navigation.isReady() ? navigation.getRootState() : undefined;
-        return state ?? { index: 0, routes: [{ name: shown.current }] };
+        return state ?? { index: 0, routes: [{ name: opening }] };
       },
     };
     return { leaving, login };
