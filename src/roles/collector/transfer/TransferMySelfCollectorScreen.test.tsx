@@ -17,6 +17,7 @@ import type { CollectorDeclaration } from '../../../core/types/declarations';
 import type { HomeCollectorParamList } from '../routes';
 import { bale, declaration, loadCatalogues } from '../../../../test/helpers/collectorDeclarations';
 import { TransferMySelfCollectorScreen } from './TransferMySelfCollectorScreen';
+import { runClockFrom } from '../../../../test/helpers/clock';
 
 setupFakeServer();
 
@@ -43,6 +44,8 @@ async function transfer(item: CollectorDeclaration) {
 }
 
 const DATE = new Date(2026, 2, 10, 9, 30).getTime();
+// The fixtures' days are in March 2026, which the lists show only within a year of today.
+runClockFrom(new Date(2026, 11, 31, 12));
 // Zone 302's first point is -27.0672, -70.8236 in the test catalogue.
 const labelled = (n: number, fields = {}) =>
   bale(DATE + n, { label: `SQ5N1C00${n}K`, timestamp_association: DATE + n + 9, latitude_association: -27.0672, longitude_association: -70.8236, ...fields });

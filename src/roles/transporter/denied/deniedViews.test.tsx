@@ -9,10 +9,13 @@ import { useDeclarationStore, useDrivingAreaStore, useOnlineStore, useOrganizati
 import { useConnectivityStore } from '../../../core/stores/useConnectivityStore';
 import type { CarriedDeclaration, CarriedRo } from '../../../core/types/carried';
 import { boundLabel, yearBack } from '../../../families/declarationLists';
+import { runClockFrom } from '../../../../test/helpers/clock';
 
 setupFakeServer();
 
 const day = (d: number, h = 12) => new Date(2026, 2, d, h).getTime();
+// The fixtures' days are in March 2026, which the lists show only within a year of today.
+runClockFrom(new Date(2026, 11, 31, 12));
 const LIST = 'transporter-denied';
 const SERVER_ID = '0123456789abcdef01234567';
 

@@ -11,10 +11,13 @@ import type { CarriedDeclaration } from '../../../core/types/carried';
 import { verifyDeclarations } from '../upload';
 import { DEFAULT_DESTINATION, phoneCopy, repairedDeclaration } from './repair';
 import { resendDenied } from './resend';
+import { runClockFrom } from '../../../../test/helpers/clock';
 
 const server = setupFakeServer();
 
 const DATE = new Date(2026, 2, 11, 18).getTime();
+// The fixtures' days are in March 2026, which the lists show only within a year of today.
+runClockFrom(new Date(2026, 11, 31, 12));
 const ID = 'transporter-denied-repair';
 const DENIED_BODY = '/v1/common/upload-declaration-denied';
 const SERVER_ID = '0123456789abcdef01234567';

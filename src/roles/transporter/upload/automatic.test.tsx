@@ -14,12 +14,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DeclarationCard } from '../history/DeclarationCard';
 import { deniedAmerb, openDenied } from '../../../../test/helpers/deniedKit';
+import { runClockFrom } from '../../../../test/helpers/clock';
 
 const Stack = createNativeStackNavigator();
 
 const server = setupFakeServer();
 
 const day = (d: number, h: number) => new Date(2026, 2, d, h).getTime();
+// The fixtures' days are in March 2026, which the lists show only within a year of today.
+runClockFrom(new Date(2026, 11, 31, 12));
 const RO_1 = day(11, 18);
 const RO_2 = day(11, 20);
 const AM = day(11, 19);
