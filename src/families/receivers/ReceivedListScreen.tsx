@@ -126,6 +126,10 @@ export function ReceivedListScreen({ config }: { config: ReceivedListConfig }) {
           maxToRenderPerBatch={1}
           updateCellsBatchingPeriod={16}
           windowSize={5}
+          // The list adds cards as the scroll nears its rendered end, which it learns only from
+          // scroll events: at the browser's default of one every 50 ms a quick scroll reaches the
+          // end of the cards drawn before the list has heard of it, and stops there.
+          scrollEventThrottle={16}
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={Separator}
           ListFooterComponent={Footer}
